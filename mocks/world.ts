@@ -1,0 +1,57 @@
+// The fake backend's in-memory world. Handlers read and change it; tests and the demo set it up.
+
+export type WorldScenario =
+  'newWorker' | 'activeSaudi' | 'activeEgypt' | 'suspended' | 'blocked' | 'signedOut';
+
+/** A failure switched on for matching requests (method and a path fragment). */
+export interface InjectedFault {
+  method?: string;
+  pathIncludes: string;
+  kind: 'status' | 'timeout' | 'malformed';
+  status?: number;
+  body?: unknown;
+  times?: number;
+}
+
+export interface World {
+  scenario: WorldScenario;
+  faults: InjectedFault[];
+  /** Per-area data; each area's handlers keep their own records under their own key. */
+  data: Record<string, unknown>;
+}
+
+type Seeder = (world: World) => void;
+const seeders: Seeder[] = [];
+
+/** Areas register how they fill a fresh world for a scenario. */
+export function registerSeeder(seeder: Seeder): void {
+  seeders.push(seeder);
+}
+
+export const world: World = { scenario: 'signedOut', faults: [], data: {} };
+
+export function resetWorld(scenario: WorldScenario = 'signedOut'): World {
+  world.scenario = scenario;
+  world.faults = [];
+  world.data = {};
+  for (const seed of seeders) seed(world);
+  return world;
+}
+
+export function injectFault(fault: InjectedFault): void {
+  world.faults.push(fault);
+}
+
+/** The first fault matching the request, consumed when it has a count. */
+export function takeFault(method: string, path: string): InjectedFault | undefined {
+  const index = world.faults.findIndex(
+    (f) => (!f.method || f.method.toUpperCase() === method.toUpperCase()) && path.includes(f.pathIncludes),
+  );
+  if (index < 0) return undefined;
+  const fault = world.faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) world.faults.splice(index, 1);
+  }
+  return fault;
+}

@@ -1,0 +1,38 @@
+import { createTheme, type Direction, type Theme } from '@mui/material/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+
+export function makeTheme(direction: Direction, fontFamily: string): Theme {
+  return createTheme({
+    direction,
+    palette: {
+      mode: 'light',
+      primary: { main: cssColor(MivoraColors.primary), contrastText: '#ffffff' },
+      secondary: { main: cssColor(MivoraColors.accent) },
+      background: { default: cssColor(MivoraColors.background), paper: '#ffffff' },
+      error: { main: cssColor(MivoraColors.error) },
+      success: { main: cssColor(MivoraColors.info) },
+    },
+    typography: { fontFamily, button: { textTransform: 'none' } },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: { root: { backgroundColor: '#ffffff', color: 'grey' } },
+      },
+      MuiToolbar: {
+        styleOverrides: { root: { '& .MuiTypography-h6': { fontSize: 20, fontStyle: 'normal' } } },
+      },
+      MuiTab: {
+        styleOverrides: {
+          root: {
+            borderRadius: 0,
+            '&.Mui-selected': {
+              backgroundColor: cssColor(MivoraColors.selectedTab),
+              color: cssColor(MivoraColors.primary),
+            },
+          },
+        },
+      },
+      MuiButtonBase: { defaultProps: { disableRipple: false } },
+    },
+  });
+}
