@@ -13,9 +13,20 @@ export interface InjectedFault {
   times?: number;
 }
 
+/** One request as the fake backend received it, for tests and e2e to assert. */
+export interface RecordedRequest {
+  method: string;
+  /** Path and query, without the origin. */
+  path: string;
+  headers: Record<string, string>;
+  /** The decoded JSON body, the raw text when it is no JSON, null when there is none. */
+  body: unknown;
+}
+
 export interface World {
   scenario: WorldScenario;
   faults: InjectedFault[];
+  requests: RecordedRequest[];
   /** Per-area data; each area's handlers keep their own records under their own key. */
   data: Record<string, unknown>;
 }
@@ -28,11 +39,12 @@ export function registerSeeder(seeder: Seeder): void {
   seeders.push(seeder);
 }
 
-export const world: World = { scenario: 'signedOut', faults: [], data: {} };
+export const world: World = { scenario: 'signedOut', faults: [], requests: [], data: {} };
 
 export function resetWorld(scenario: WorldScenario = 'signedOut'): World {
   world.scenario = scenario;
   world.faults = [];
+  world.requests = [];
   world.data = {};
   for (const seed of seeders) seed(world);
   return world;

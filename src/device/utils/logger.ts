@@ -14,6 +14,7 @@ const SECRET_KEYS = new Set(
     'iban',
     'beneficiaryname',
     'nationalid',
+    'identificationcardnumber',
     'national_id',
     'phone',
     'phonenumber',

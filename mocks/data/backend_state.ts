@@ -1,0 +1,61 @@
+import type { JsonFields } from '@/testing/fixtures/json_fields';
+import { registerSeeder, type World, world } from '../world';
+import { type PaycheckBook, seedPaychecks } from './paychecks';
+import { type AssignmentRecord, type ShiftRecord, seedAssignments, seedShifts } from './work_schedule';
+import { scenarioToken, type WorkerAccount, workerOf } from './workers';
+
+/** What the fake backend knows in one world. */
+export interface BackendState {
+  /** The world's "now", taken when it was seeded, so frozen clocks and the demo agree. */
+  today: Date;
+  account: WorkerAccount;
+  /** The tokens that currently open a session. */
+  sessions: Set<string>;
+  token: string;
+  /** The number the latest sign-in used. */
+  phone: string | null;
+  shifts: ShiftRecord[];
+  assignments: AssignmentRecord[];
+  paychecks: PaycheckBook;
+  devices: JsonFields[];
+  notificationReports: { id: string; kind: 'received' | 'opens' }[];
+  deleted: boolean;
+}
+
+const KEY = 'backend';
+
+function seed(target: World): void {
+  const today = new Date();
+  const account = workerOf(target.scenario, today);
+  const token = scenarioToken(target.scenario);
+  const isActive = account.profile !== null && target.scenario !== 'blocked';
+  const state: BackendState = {
+    today,
+    account,
+    // Without a stored token the app is signed out; the backend still knows the session of every other world.
+    sessions: new Set(target.scenario === 'signedOut' ? [] : [token]),
+    token,
+    phone: null,
+    shifts: seedShifts(today, account.countryCode),
+    assignments: isActive
+      ? seedAssignments(
+          today,
+          account.countryCode,
+          target.scenario === 'activeEgypt' ? 'clocked_in' : 'claimed',
+        )
+      : [],
+    paychecks: seedPaychecks(today, isActive),
+    devices: [],
+    notificationReports: [],
+    deleted: false,
+  };
+  target.data[KEY] = state;
+}
+
+registerSeeder(seed);
+
+/** The current world's backend, seeded on first use when no reset has happened yet. */
+export function backendState(): BackendState {
+  if (!(KEY in world.data)) seed(world);
+  return world.data[KEY] as BackendState;
+}

@@ -1,0 +1,40 @@
+/** Lookup lists as the backend serves them under "data". */
+export const leadSources = [
+  { id: 'lead-1', name: { en: 'A friend', ar: 'صديق' } },
+  { id: 'lead-2', name: { en: 'Social media', ar: 'وسائل التواصل' } },
+  { id: 'lead-3', name: { en: 'Search engine', ar: 'محرك بحث' } },
+];
+
+export const accountDeletionReasons = [
+  { id: 'del-1', name: 'I found another job' },
+  { id: 'del-2', name: 'Not enough shifts' },
+  { id: 'del-3', name: 'Other' },
+];
+
+export const banks = [
+  { id: 'bank-1', name: 'Al Rajhi Bank' },
+  { id: 'bank-2', name: 'Saudi National Bank' },
+  { id: 'bank-3', name: 'Riyad Bank' },
+];
+
+export const cancellationReasons = [
+  { id: 'cancel-1', name: 'Sick', isEmergency: true },
+  { id: 'cancel-2', name: 'Family emergency', isEmergency: true },
+  { id: 'cancel-3', name: 'Schedule conflict', isEmergency: false },
+];
+
+export const stopPolicyText = 'Stopping before the end counts as an early leave.';
+
+export const staticPages: Readonly<Record<string, { title: string; description: string }>> = {
+  about: { title: 'About Mivora', description: '## Mivora\nFlexible shifts with partner businesses.' },
+  terms: { title: 'Terms and conditions', description: '1. Arrive on time.\n2. Wear the attire.' },
+  privacy: { title: 'Privacy policy', description: 'We keep only what the work needs.' },
+  'attendance-policy': { title: 'Attendance policy', description: 'Clock in within the time window.' },
+};
+
+/** Served cities: a point within the radius of a centre is in an active city. */
+export const activeCities = [
+  { name: 'Riyadh', latitude: 24.7136, longitude: 46.6753, radiusDegrees: 0.6 },
+  { name: 'Jeddah', latitude: 21.5433, longitude: 39.1728, radiusDegrees: 0.5 },
+  { name: 'Cairo', latitude: 30.0444, longitude: 31.2357, radiusDegrees: 0.5 },
+];

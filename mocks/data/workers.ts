@@ -1,0 +1,110 @@
+import { giggerFileJson, giggerJson, newGiggerJson, preferredAreaJson } from '@/testing/fixtures/gigger_json';
+import {
+  activeStrikeJson,
+  giggerPerformanceJson,
+  suspensionJson,
+} from '@/testing/fixtures/gigger_performance_json';
+import type { JsonFields } from '@/testing/fixtures/json_fields';
+import type { WorldScenario } from '../world';
+import { dayAt, epochOf } from './world_days';
+
+/** The one worker of a world; `profile` is null until the phone number has registered. */
+export interface WorkerAccount {
+  profile: JsonFields | null;
+  performance: JsonFields;
+  countryCode: 'SA' | 'EG';
+  timezone: number;
+}
+
+/** The token the fake backend accepts for a scenario's worker, also handed out by the login. */
+export function scenarioToken(scenario: WorldScenario): string {
+  return `fake-token-${scenario}`;
+}
+
+const cairo = { id: '5ec7b243038faf536d895ce1', name: 'Cairo' };
+
+function egyptianProfile(today: Date): JsonFields {
+  const submittedAt = epochOf(dayAt(today, -30, 12));
+  return giggerJson({
+    id: '6650c1a2b3c4d5e6f7a8b9e1',
+    referenceNumber: 'GG-200871',
+    email: 'omar.worker@example.com',
+    fullName: 'Omar Hassan',
+    firstName: 'Omar',
+    lastName: 'Hassan',
+    mobile: '201012345678',
+    gender: 'male',
+    nationality: { name: 'Egyptian' },
+    identificationCardNumber: '29801011234567',
+    district: 'Zamalek',
+    city: cairo,
+    countryName: 'Egypt',
+    bankAccount: null,
+    preferredAreaToWork: preferredAreaJson({
+      address: 'Zamalek, Cairo Egypt',
+      locationMap: { coordinates: [31.2357, 30.0444] },
+      city: { name: cairo.name },
+      country: { name: 'Egypt' },
+    }),
+    files: [
+      giggerFileJson({ submittedAt }),
+      giggerFileJson({ type: 'birth_certificate', path: 'giggers_birth_certificates/omar.jpg', submittedAt }),
+      giggerFileJson({
+        type: 'education_certificate',
+        status: 'pending_review',
+        path: 'giggers_education_certificates/omar.jpg',
+        submittedAt,
+      }),
+    ],
+  });
+}
+
+function suspendedPerformance(today: Date): JsonFields {
+  return giggerPerformanceJson({
+    status: 'suspended',
+    activeStrikes: [activeStrikeJson(), activeStrikeJson({ action: 'no_show', type: 'no_show' })],
+    suspensions: [
+      suspensionJson({ suspendedAt: epochOf(dayAt(today, -4, 10)), remainingDays: 3, totalDays: 7 }),
+    ],
+  });
+}
+
+/** Who the worker of each scenario is. */
+export function workerOf(scenario: WorldScenario, today: Date): WorkerAccount {
+  const saudi = { countryCode: 'SA' as const, timezone: 3 };
+  switch (scenario) {
+    case 'newWorker':
+      return { ...saudi, profile: null, performance: giggerPerformanceJson({ rating: null, status: null }) };
+    case 'activeEgypt':
+      return {
+        countryCode: 'EG',
+        timezone: 2,
+        profile: egyptianProfile(today),
+        performance: giggerPerformanceJson(),
+      };
+    case 'suspended':
+      return { ...saudi, profile: giggerJson(), performance: suspendedPerformance(today) };
+    case 'blocked':
+      return {
+        ...saudi,
+        profile: giggerJson({ status: 'blocked', blockingReasonType: 'repeated_no_show' }),
+        performance: giggerPerformanceJson({ status: 'blocked' }),
+      };
+    default:
+      return { ...saudi, profile: giggerJson(), performance: giggerPerformanceJson() };
+  }
+}
+
+/** The profile a phone number gets by registering: new, with its onboarding tasks open. */
+export function registeredProfile(body: JsonFields, phone: string | null): JsonFields {
+  const { firstName, lastName, email, gender, dateOfBirth } = body;
+  return newGiggerJson({
+    firstName,
+    lastName,
+    fullName: `${String(firstName)} ${String(lastName)}`,
+    email,
+    gender,
+    mobile: phone,
+    dateOfBirth: typeof dateOfBirth === 'string' ? Math.round(Date.parse(dateOfBirth) / 1000) : null,
+  });
+}

@@ -1,0 +1,15 @@
+import { BaseResponseModel } from '@/data/models/base_response_model';
+import type { JsonObject } from '@/data/models/json_reader';
+import { statusCodeIsOk } from './reply_status';
+
+/** A reply whose only news is whether the backend did the work. */
+export abstract class FlagResponse extends BaseResponseModel {
+  constructor(readonly isSuccessful = false) {
+    super();
+  }
+}
+
+/** The one reader shared by every flag reply. */
+export function flagBuilder<T extends FlagResponse>(type: new (isSuccessful: boolean) => T) {
+  return (reply: JsonObject): T => new type(statusCodeIsOk(reply));
+}

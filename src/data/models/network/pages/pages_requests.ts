@@ -1,0 +1,3 @@
+import { BaseRequestModel } from '@/data/models/base_request_model';
+
+export class PagesRequest extends BaseRequestModel {}

@@ -1,0 +1,65 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { logger, redact } from '@/device/utils/logger';
+import type { PerformanceMonitor } from '@/platform/performance_monitor';
+import { injectHeaders } from './header_injection';
+import { installPerformanceInterceptor } from './performance_interceptor';
+import { decodeReply } from './reply_decoding';
+import { backendContentType, connectTimeoutFor, sendsBody } from './request_settings';
+import { textForm } from './text_form';
+
+export interface BackendInstanceOptions {
+  readonly baseUrl: string;
+  readonly storage: LocalStorageUsecase;
+  readonly performanceMonitor: PerformanceMonitor;
+}
+
+function fullAddress(config: InternalAxiosRequestConfig): string {
+  return `${config.baseURL ?? ''}${config.url ?? ''}`;
+}
+
+async function prepareRequest(
+  config: InternalAxiosRequestConfig,
+  storage: LocalStorageUsecase,
+): Promise<InternalAxiosRequestConfig> {
+  config.timeout = connectTimeoutFor(config.url ?? '');
+  if (!sendsBody(config.method ?? 'GET')) config.data = undefined;
+  await injectHeaders(config.headers, storage);
+  logger.debug(fullAddress(config));
+  logger.debug(`headers = ${textForm(redact(config.headers.toJSON()))}`);
+  logger.debug(`data = ${textForm(redact(config.data))}`);
+  return config;
+}
+
+/**
+ * The backend's own axios instance. Paths are always joined to the base address (never sent to
+ * another origin with our headers); only 2xx statuses are replies.
+ */
+export function createBackendInstance(options: BackendInstanceOptions): AxiosInstance {
+  const instance = axios.create({
+    adapter: 'fetch',
+    baseURL: options.baseUrl,
+    allowAbsoluteUrls: false,
+    timeout: connectTimeoutFor(''),
+    maxRedirects: 5,
+    responseType: 'text',
+    transformResponse: [(data: string, headers) => decodeReply(data, headers.getContentType()?.toString())],
+    validateStatus: (status) => status >= 200 && status < 300,
+    headers: { 'Content-Type': backendContentType },
+  });
+  // Request interceptors run last-registered first: the header handler runs before the metric starts.
+  installPerformanceInterceptor(instance, options.performanceMonitor);
+  instance.interceptors.request.use((config) => prepareRequest(config, options.storage));
+  instance.interceptors.response.use(
+    (response) => {
+      logger.debug(fullAddress(response.config));
+      logger.debug(textForm(redact(response.data)));
+      return response;
+    },
+    (error: unknown) => {
+      logger.debug(textForm(error));
+      return Promise.reject(error);
+    },
+  );
+  return instance;
+}

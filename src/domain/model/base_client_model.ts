@@ -1,0 +1,2 @@
+/** The base of the domain models that use cases hand to screens. */
+export class BaseClientModel {}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { fakeTextLookup } from '@/testing/fixtures/fake_text_lookup';
+import {
+  UnlockJobsReviewType,
+  UnlockJobsReviewTypeApiExtension,
+  UnlockJobsReviewTypeDisplayExtension,
+  UnlockJobsReviewTypeSectionDisplayExtension,
+} from './unlock_jobs_review_type';
+
+const texts = fakeTextLookup({
+  waiting_list_tasks_pending: 'Pending Review',
+  waiting_list_tasks_approved: 'Approved',
+  waiting_list_tasks_rejected: 'Rejected, ',
+  video_task_video_status_pending_message: 'Your video is being reviewed.',
+  video_task_video_status_rejected_message:
+    'Your video has been rejected because [Rejection Reason], Please retake the video',
+  waiting_list_paw_task: 'Where do you want to work?',
+  waiting_list_tasks_empty_title: 'Complete your registration',
+  review_status_open_title: 'Open',
+});
+
+describe('UnlockJobsReviewType', () => {
+  it.each([
+    ['not_submitted', UnlockJobsReviewType.open],
+    ['pending_review', UnlockJobsReviewType.pending],
+    ['approved', UnlockJobsReviewType.approved],
+    ['rejected', UnlockJobsReviewType.rejected],
+    ['Approved', null],
+    [' approved', null],
+    ['open', null],
+    [null, null],
+  ])('reads the wire status %j', (key, type) => {
+    expect(UnlockJobsReviewTypeApiExtension.fromKey(key)).toBe(type);
+  });
+
+  it.each([
+    [UnlockJobsReviewType.approved, 0xff33d9b0, 0x1933d9b0],
+    [UnlockJobsReviewType.open, 0xff000000, 0x19000000],
+  ])('%s has its colour and light colour', (type, color, light) => {
+    expect([
+      UnlockJobsReviewTypeDisplayExtension.color(type),
+      UnlockJobsReviewTypeDisplayExtension.lightColor(type),
+    ]).toEqual([color, light]);
+  });
+
+  it.each([
+    [
+      UnlockJobsReviewType.rejected,
+      ['Complete your registration', null, 'video_task_video_status_rejected_tilte'],
+    ],
+    [UnlockJobsReviewType.open, ['Complete your registration', null, 'Open']],
+    [null, [null, null, null]],
+  ])('%s has section title, subtitle and chip title', (type, expected) => {
+    const section = UnlockJobsReviewTypeSectionDisplayExtension;
+    expect([
+      section.getSectionLocalizedTitle(type, texts),
+      section.getSectionLocalizedSubtitle(type, texts),
+      section.getSectionLocalizedChipTitle(type, texts),
+    ]).toEqual(expected);
+  });
+});

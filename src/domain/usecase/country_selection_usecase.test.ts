@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { MivoraCountryType } from '@/domain/model/mivora_country';
+import { MivoraLanguageType } from '@/domain/model/mivora_language';
+import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
+import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
+import { CountrySelectionUseCase } from './country_selection_usecase';
+
+const countryEntry = 'CapacitorStorage.authenticationBox.selectedMivoraCountryType';
+const languageEntry = 'CapacitorStorage.authenticationBox.selectedMivoraLanguageType';
+
+describe('CountrySelectionUseCase', () => {
+  beforeEach(resetFoundationStatics);
+
+  it('gives null on a fresh install and defaults to Saudi Arabia and English without writing', async () => {
+    const useCase = new CountrySelectionUseCase();
+
+    expect(await useCase.getUserCountry()).toBeNull();
+    expect(await useCase.getUserLanguage()).toBeNull();
+    expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.saudiArabia);
+    expect(await CountrySelectionUseCase.language).toBe(MivoraLanguageType.english);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('stores the bare member names in "authenticationBox"', async () => {
+    const useCase = new CountrySelectionUseCase();
+    await useCase.saveUserCountry(MivoraCountryType.egypt);
+    await useCase.saveUserLanguage(MivoraLanguageType.arabic);
+
+    expect(localStorage.getItem(countryEntry)).toBe('"egypt"');
+    expect(localStorage.getItem(languageEntry)).toBe('"arabic"');
+  });
+
+  it('answers from the cache after a save, without reading the store', async () => {
+    const stores = fakeStorageStores();
+    const useCase = new CountrySelectionUseCase(new LocalStorageUsecase(undefined, stores));
+    await useCase.saveUserCountry(MivoraCountryType.egypt);
+    const read = vi.spyOn(stores.preferences, 'get');
+
+    expect(await useCase.getUserCountry()).toBe(MivoraCountryType.egypt);
+    expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.egypt);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('fills the cache from the store on the first read after a restart', async () => {
+    localStorage.setItem(languageEntry, '"arabic"');
+    expect(await CountrySelectionUseCase.language).toBe(MivoraLanguageType.arabic);
+
+    localStorage.removeItem(languageEntry);
+    expect(await CountrySelectionUseCase.language).toBe(MivoraLanguageType.arabic);
+  });
+
+  it('sees a save at once, before the write has finished', async () => {
+    const useCase = new CountrySelectionUseCase();
+    const saving = useCase.saveUserCountry(MivoraCountryType.egypt);
+    expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.egypt);
+    await saving;
+  });
+
+  it('empties the cache on a save of no country, stores nothing and falls back again', async () => {
+    const useCase = new CountrySelectionUseCase();
+    await useCase.saveUserCountry(MivoraCountryType.egypt);
+    localStorage.removeItem(countryEntry);
+
+    await expect(useCase.saveUserCountry(null)).resolves.toBeUndefined();
+
+    expect(localStorage.getItem(countryEntry)).toBeNull();
+    expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.saudiArabia);
+  });
+
+  it('never fails a save, even when the store does', async () => {
+    const stores = fakeStorageStores();
+    stores.preferences.failure = new Error('disk full');
+    const useCase = new CountrySelectionUseCase(new LocalStorageUsecase(undefined, stores));
+
+    await expect(useCase.saveUserLanguage(MivoraLanguageType.arabic)).resolves.toBeUndefined();
+    expect(await useCase.getUserLanguage()).toBe(MivoraLanguageType.arabic);
+  });
+
+  it.each([
+    ['a name of no member', '"france"'],
+    ['a name in other letter case', '"Egypt"'],
+    ['a value of the wrong type', 'true'],
+  ])('treats %s as no choice and keeps it uncached', async (_name, stored) => {
+    localStorage.setItem(countryEntry, stored);
+
+    expect(await new CountrySelectionUseCase().getUserCountry()).toBeNull();
+    expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.saudiArabia);
+
+    localStorage.setItem(countryEntry, '"egypt"');
+    expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.egypt);
+  });
+
+  it('falls back to the defaults when the store cannot be read', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('locked');
+    });
+
+    await expect(new CountrySelectionUseCase().getUserCountry()).rejects.toThrow('locked');
+    expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.saudiArabia);
+    expect(await CountrySelectionUseCase.language).toBe(MivoraLanguageType.english);
+  });
+});

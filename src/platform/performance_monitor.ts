@@ -1,0 +1,50 @@
+import { FirebasePerformance } from '@capacitor-firebase/performance';
+
+/** One finished HTTP exchange, as the performance console groups it. */
+export interface HttpMetric {
+  readonly method: string;
+  readonly url: string;
+  readonly status: number;
+  readonly contentType: string;
+  readonly requestPayloadBytes: number;
+  readonly responsePayloadBytes: number;
+  /** Epoch milliseconds. */
+  readonly startTime: number;
+  readonly durationMs: number;
+}
+
+export interface PerformanceMonitor {
+  recordHttpMetric(metric: HttpMetric): Promise<void>;
+}
+
+const traceName = 'backend_http_request';
+// The console cuts attribute values at 100 characters.
+const attributeLimit = 100;
+
+class FirebasePerformanceMonitor implements PerformanceMonitor {
+  async recordHttpMetric(metric: HttpMetric): Promise<void> {
+    // A recorded trace (not start/stop) keeps concurrent requests from sharing one trace name.
+    await FirebasePerformance.record({
+      traceName,
+      startTime: metric.startTime,
+      duration: Math.max(1, Math.round(metric.durationMs)),
+      options: {
+        attributes: {
+          method: metric.method,
+          url: metric.url.slice(0, attributeLimit),
+          status: String(metric.status),
+          content_type: metric.contentType.slice(0, attributeLimit),
+        },
+        metrics: {
+          request_payload_bytes: metric.requestPayloadBytes,
+          response_payload_bytes: metric.responsePayloadBytes,
+        },
+      },
+    });
+  }
+}
+
+/** On the web the plugin traces through the Firebase JS SDK; it fails if no Firebase app is set up. */
+export function createPerformanceMonitor(): PerformanceMonitor {
+  return new FirebasePerformanceMonitor();
+}

@@ -1,0 +1,81 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { platformInfo } from './platform_info';
+
+export interface PlainHttpReply<Body> {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Body;
+}
+
+/**
+ * GET requests outside the backend client: no interceptors, no recording, only the headers given.
+ * Transport failures reject; any HTTP status resolves, for the caller to judge.
+ */
+export interface PlainHttp {
+  getText(url: string, headers?: Readonly<Record<string, string>>): Promise<PlainHttpReply<string>>;
+  /** The body as base64, the form the file system takes on every platform. */
+  getBase64(url: string, headers?: Readonly<Record<string, string>>): Promise<PlainHttpReply<string>>;
+}
+
+// Spread in slices: one call with a whole PDF's bytes would overflow the argument limit.
+const BASE64_SLICE = 0x8000;
+
+function base64Of(bytes: ArrayBuffer): string {
+  const view = new Uint8Array(bytes);
+  let binary = '';
+  for (let start = 0; start < view.length; start += BASE64_SLICE) {
+    binary += String.fromCharCode(...view.subarray(start, start + BASE64_SLICE));
+  }
+  return btoa(binary);
+}
+
+function lowerCaseKeys(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+}
+
+/**
+ * Capacitor's native HTTP on the phone, so that outside services need no CORS; `fetch` in the browser.
+ */
+export class DevicePlainHttp implements PlainHttp {
+  async getText(
+    url: string,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<PlainHttpReply<string>> {
+    if (platformInfo.isNative()) return this.#native(url, headers, 'text');
+    const response = await fetch(url, { headers });
+    return { status: response.status, headers: this.#headersOf(response), body: await response.text() };
+  }
+
+  async getBase64(
+    url: string,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<PlainHttpReply<string>> {
+    // The native side hands binary bodies over as base64 text.
+    if (platformInfo.isNative()) return this.#native(url, headers, 'blob');
+    const response = await fetch(url, { headers });
+    return {
+      status: response.status,
+      headers: this.#headersOf(response),
+      body: base64Of(await response.arrayBuffer()),
+    };
+  }
+
+  async #native(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    responseType: 'text' | 'blob',
+  ): Promise<PlainHttpReply<string>> {
+    const reply = await CapacitorHttp.get({ url, headers: { ...headers }, responseType });
+    const body: unknown = reply.data;
+    return {
+      status: reply.status,
+      headers: lowerCaseKeys(reply.headers),
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    };
+  }
+
+  #headersOf(response: Response): Record<string, string> {
+    return Object.fromEntries(response.headers.entries());
+  }
+}

@@ -1,0 +1,82 @@
+import { platformInfo } from './platform_info';
+
+export type RemoteConfigDefaults = Readonly<Record<string, string | number | boolean>>;
+
+export interface RemoteConfigFetchSettings {
+  fetchTimeoutInSeconds: number;
+  minimumFetchIntervalInSeconds: number;
+}
+
+/** Firebase Remote Config, the calls the app makes. */
+export interface RemoteConfigAdapter {
+  setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
+  setSettings(settings: RemoteConfigFetchSettings): Promise<void>;
+  fetch(): Promise<void>;
+  fetchAndActivate(): Promise<void>;
+  /** The activated value of the key as text, or its in-app default. */
+  getString(key: string): Promise<string>;
+}
+
+export class RemoteConfigUnavailableError extends Error {
+  constructor() {
+    super('Remote configuration is not available: no Firebase app is running');
+    this.name = 'RemoteConfigUnavailableError';
+  }
+}
+
+async function loadPlugin() {
+  // Kept out of the start-up bundle: Firebase is only needed once the splash screen runs.
+  return (await import('@capacitor-firebase/remote-config')).FirebaseRemoteConfig;
+}
+
+const firebaseRemoteConfig: RemoteConfigAdapter = {
+  async setDefaults(defaults) {
+    await (await loadPlugin()).setDefaults({ defaults: { ...defaults } });
+  },
+  async setSettings(settings) {
+    await (await loadPlugin()).setSettings(settings);
+  },
+  async fetch() {
+    await (await loadPlugin()).fetchConfig();
+  },
+  async fetchAndActivate() {
+    await (await loadPlugin()).fetchAndActivate();
+  },
+  async getString(key) {
+    return (await (await loadPlugin()).getString({ key })).value;
+  },
+};
+
+/** Without Firebase the in-app defaults are all there is; every fetch reports that it cannot run. */
+function defaultsOnlyRemoteConfig(): RemoteConfigAdapter {
+  let defaults: RemoteConfigDefaults = {};
+  const unavailable = async () => {
+    throw new RemoteConfigUnavailableError();
+  };
+  return {
+    async setDefaults(values) {
+      defaults = { ...values };
+    },
+    setSettings: unavailable,
+    fetch: unavailable,
+    fetchAndActivate: unavailable,
+    async getString(key) {
+      const value = defaults[key];
+      return value === undefined ? '' : String(value);
+    },
+  };
+}
+
+let webFallback: RemoteConfigAdapter | undefined;
+
+/**
+ * The phone shells always run the default Firebase app. The web build runs it only when its settings
+ * were supplied, so without them the defaults-only stand-in answers.
+ */
+export async function remoteConfigForPlatform(): Promise<RemoteConfigAdapter> {
+  if (platformInfo.isNative()) return firebaseRemoteConfig;
+  const { getApps } = await import('firebase/app');
+  if (getApps().length > 0) return firebaseRemoteConfig;
+  webFallback ??= defaultsOnlyRemoteConfig();
+  return webFallback;
+}

@@ -1,0 +1,29 @@
+import { createRoot } from 'react-dom/client';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { MivoraLocalizationsDelegate } from '@/device/localizations/mivora_localizations_delegate';
+import { environment } from '@/generated_environment';
+import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
+import { buildTypeFrom } from '@/ui/environment';
+import { AppErrorBoundary } from './app_error_boundary';
+import { reportSentryException } from './crash_report';
+import { installErrorHooks } from './error_hooks';
+import { firebaseWebOptions } from './firebase_options';
+import { MyApp } from './my_app';
+import { StartUpFailure } from './start_up_failure';
+import { applyTextScale } from './text_scale';
+
+/** Start-up in its fixed order; a failure before the root exists stops start-up. */
+export async function main(container: HTMLElement): Promise<void> {
+  await initializeDefaultFirebaseApp(firebaseWebOptions());
+  installErrorHooks(reportSentryException);
+  await LocalStorageUsecase.init();
+  const buildType = buildTypeFrom(environment.buildType);
+  // The localization delegate is ready before the first frame, as the pages expect their texts.
+  await new MivoraLocalizationsDelegate().load();
+  applyTextScale();
+  createRoot(container).render(
+    <AppErrorBoundary report={reportSentryException} fallback={<StartUpFailure />}>
+      <MyApp environment={buildType} />
+    </AppErrorBoundary>,
+  );
+}

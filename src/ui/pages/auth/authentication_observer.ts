@@ -1,0 +1,27 @@
+import { logger } from '@/device/utils/logger';
+import { NavigatorObserver } from '@/ui/router/navigator_observer';
+import { RouteNames } from '@/ui/router/route_names';
+import type { LogoutNotifier } from './logout_notifier';
+
+/** After every logout, whatever screen is open, the phone entry page becomes the only route. */
+export class AuthenticationObserver extends NavigatorObserver {
+  constructor(private readonly logoutUsecase: LogoutNotifier) {
+    super();
+  }
+
+  /** Registers with the logout service; the root calls it once, right after construction. */
+  init(): void {
+    this.logoutUsecase.addListener(this.#onLogout);
+  }
+
+  readonly #onLogout = (): void => {
+    const navigator = this.navigator;
+    if (!navigator) return;
+    // It must never fail inside the logout's notification.
+    navigator
+      .pushNamedAndRemoveUntil(RouteNames.login, () => false)
+      .catch((error: unknown) => {
+        logger.error('AuthenticationObserver: could not show the login page', error);
+      });
+  };
+}

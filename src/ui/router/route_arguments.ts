@@ -1,0 +1,69 @@
+import { Assignment } from '@/domain/model/assignment';
+import { Gigger } from '@/domain/model/gigger';
+import { GiggerFileType } from '@/domain/model/gigger_file_type';
+import { PaycheckShift } from '@/domain/model/paycheck_shift';
+import { PaymentPaycheck } from '@/domain/model/payment_paycheck';
+import { PreferredArea } from '@/domain/model/preferred_area';
+import { Shift } from '@/domain/model/shift';
+import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
+import { HomeViewArgument } from '@/ui/pages/home/home_view_argument';
+import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
+import { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
+import {
+  isBool,
+  isInstanceOf,
+  isInteger,
+  isObjectValue,
+  isOneOf,
+  isText,
+  RouteArgument,
+} from './route_argument';
+
+const giggerFileTypes = Object.values(GiggerFileType);
+const clockingStates = Object.values(ClockingStates);
+
+/** One token per argument key; routes that share a key share its token. */
+export const RouteArguments = {
+  phoneNumber: new RouteArgument('phoneNumber', 'text', isText),
+  secondsToResend: new RouteArgument('secondsToResend', 'integer', isInteger),
+  giggerFileType: new RouteArgument('gigger_file_type', 'GiggerFileType', isOneOf(giggerFileTypes)),
+  openFromMyAccount: new RouteArgument('openFromMyAccount', 'bool', isBool),
+  homeViewArguments: new RouteArgument(
+    'homeViewArguments',
+    'HomeViewArgument',
+    isInstanceOf(HomeViewArgument),
+  ),
+  justLoggedIn: new RouteArgument('justLoggedIn', 'bool', isBool),
+  shouldGoToDocs: new RouteArgument('shouldGoToDocs', 'bool', isBool),
+  // The support-desk classes arrive with the customer-support pages.
+  request: new RouteArgument('request', 'ZendeskRequest', isObjectValue),
+  source: new RouteArgument('source', 'text', isText),
+  shiftDetails: new RouteArgument('shiftDetails', 'ShiftIssueCustomerSupportTicketArgument', isObjectValue),
+  issueType: new RouteArgument('issueType', 'IssueType', isObjectValue),
+  referenceNumber: new RouteArgument('referenceNumber', 'text', isText),
+  issueSubtype: new RouteArgument('issueSubtype', 'IssueSubtype', isObjectValue),
+  paycheck: new RouteArgument('paycheck', 'PaymentPaycheck', isInstanceOf(PaymentPaycheck)),
+  shift: new RouteArgument('shift', 'Shift', isInstanceOf(Shift)),
+  paycheckShift: new RouteArgument('shift', 'PaycheckShift', isInstanceOf(PaycheckShift)),
+  user: new RouteArgument('user', 'Gigger', isInstanceOf(Gigger)),
+  healthCardAlert: new RouteArgument('healthCardAlert', 'bool', isBool),
+  url: new RouteArgument('url', 'text', isText),
+  args: new RouteArgument('args', 'InAppWebviewArgument', isInstanceOf(InAppWebviewArgument)),
+  assignment: new RouteArgument('assignment', 'Assignment', isInstanceOf(Assignment)),
+  shiftInProgressViewArgument: new RouteArgument(
+    'shiftInProgressViewArgument',
+    'ShiftInProgressViewArgument',
+    isInstanceOf(ShiftInProgressViewArgument),
+  ),
+  area: new RouteArgument('area', 'PreferredArea', isInstanceOf(PreferredArea)),
+  cancelAllRelated: new RouteArgument('cancelAllRelated', 'bool', isBool),
+  showOutsideOperationalAreaWarningBanner: new RouteArgument(
+    'showOutsideOperationalAreaWarningBanner',
+    'bool',
+    isBool,
+  ),
+  userCountryType: new RouteArgument('userCountryType', 'bool', isBool),
+  uploadImagePageType: new RouteArgument('uploadImagePageType', 'GiggerFileType', isOneOf(giggerFileTypes)),
+  shouldPopUpDocumentSelection: new RouteArgument('shouldPopUpDocumentSelection', 'bool', isBool),
+  clockInState: new RouteArgument('clockInState', 'ClockingStates', isOneOf(clockingStates)),
+} as const;

@@ -1,0 +1,83 @@
+import { type CSSProperties, memo, type ReactNode } from 'react';
+import { ModalRoute } from './modal_route';
+import { PageRoute } from './page_route';
+import type { Route } from './route';
+import { RouteContext, useNavigator } from './route_context';
+
+interface RouteLayerProps {
+  route: Route;
+  /** A page above covers this route completely; it stays mounted but is not drawn. */
+  covered: boolean;
+  /** Another route lies above; this one takes no input. */
+  inert: boolean;
+}
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+const barrierStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const sheetStyle: CSSProperties = {
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 0,
+  maxHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+};
+const dialogFrameStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+const dialogStyle: CSSProperties = { pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' };
+
+/** One route of the stack, drawn in its own layer above the routes below it. */
+export const RouteLayer = memo(function RouteLayer({ route, covered, inert }: RouteLayerProps) {
+  return (
+    <RouteContext.Provider value={route}>
+      {route instanceof ModalRoute ? (
+        <ModalLayer route={route} covered={covered} inert={inert} />
+      ) : (
+        <div
+          data-route={route instanceof PageRoute ? route.routeName : ''}
+          data-page={route instanceof PageRoute ? route.pageName : undefined}
+          style={covered ? coveredStyle : layerStyle}
+          inert={inert}
+        >
+          {route.buildContent()}
+        </div>
+      )}
+    </RouteContext.Provider>
+  );
+});
+
+function ModalLayer({ route, covered, inert }: { route: ModalRoute; covered: boolean; inert: boolean }) {
+  const navigator = useNavigator();
+  const onBarrierClick = () => {
+    if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+  };
+  const body: ReactNode = (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={route.label}
+      data-modal={route.kind}
+      style={route.kind === 'sheet' ? sheetStyle : dialogStyle}
+    >
+      {route.buildContent()}
+    </div>
+  );
+  return (
+    <div style={covered ? coveredStyle : { ...layerStyle, overflow: 'hidden' }} inert={inert}>
+      <div
+        data-testid="modal-barrier"
+        aria-hidden="true"
+        style={{ ...barrierStyle, background: route.barrierColor }}
+        onClick={onBarrierClick}
+      />
+      {route.kind === 'sheet' ? body : <div style={dialogFrameStyle}>{body}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import type { BrowserHistory } from '@/platform/browser_history';
+import type { HardwareBackButton } from '@/platform/hardware_back_button';
+import type { NavigatorState } from './navigator_state';
+
+/** Android back: `maybePop`, and leave the app when there is nothing left to pop. */
+export function connectHardwareBack(navigator: NavigatorState, button: HardwareBackButton): () => void {
+  return button.listen(() => {
+    void navigator.maybePop().then((handled) => (handled ? undefined : button.exitApp()));
+  });
+}
+
+/**
+ * Browser back: one history entry per route above the first, so the browser's back button pops the top
+ * route through `maybePop`; pops made in the app take their entries back out of the history.
+ */
+export function connectBrowserBack(navigator: NavigatorState, history: BrowserHistory): () => void {
+  let depth = 0;
+  let ownMoves = 0;
+
+  const sync = () => {
+    const wanted = Math.max(0, navigator.routes.length - 1);
+    while (depth < wanted) history.pushEntry(++depth);
+    if (depth > wanted) {
+      ownMoves++;
+      history.go(wanted - depth);
+      depth = wanted;
+    }
+  };
+
+  const onPop = (index: number) => {
+    if (ownMoves > 0) {
+      ownMoves--;
+      return;
+    }
+    if (index > depth) {
+      // A forward move: go back to where the app is.
+      ownMoves++;
+      history.go(depth - index);
+      return;
+    }
+    depth = index;
+    void navigator.maybePop().then(sync);
+  };
+
+  sync();
+  const stopListening = history.listen(onPop);
+  const stopSyncing = navigator.subscribe(sync);
+  return () => {
+    stopListening();
+    stopSyncing();
+  };
+}

@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { cssColor } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+export interface DateRowProps {
+  label: string;
+  date?: Date | null;
+  onTap: () => void;
+  /** Shown at the end of the row. */
+  icon: ReactNode;
+}
+
+const GREY = 0xff969696;
+
+/** A tappable date field: the date under a caption, or the label as a grey placeholder. */
+export function DateRow({ label, date, onTap, icon }: DateRowProps) {
+  const { localizations } = useLanguageLook();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        height: 74,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'flex-end',
+        textAlign: 'start',
+        borderBottom: `1px solid ${cssColor(0xfffa4a25)}`,
+        ...focusRing,
+      }}
+    >
+      {date ? <MivoraText text={label} color={GREY} size={16} weight={400} /> : null}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {date ? (
+            <MivoraText
+              text={DateTimeFormatter.formatDateTextualWithoutDay(date, localizations)}
+              color={0xff000000}
+              size={18}
+              weight={400}
+            />
+          ) : (
+            <MivoraText text={` ${label}`} color={GREY} size={18} weight={400} />
+          )}
+        </Box>
+        <Box aria-hidden sx={{ display: 'flex', flexShrink: 0 }}>
+          {icon}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}

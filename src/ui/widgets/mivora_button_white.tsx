@@ -1,0 +1,14 @@
+import { RoundedButton } from './rounded_button';
+
+export interface MivoraButtonWhiteProps {
+  title: string;
+  fullWidth: boolean;
+  onTap: () => void;
+}
+
+const WHITE_LOOK = { fill: 0xffffffff, label: 0xfffa4a25, border: 0x19969696, radius: 32 };
+
+/** The secondary button; it is always tappable. */
+export function MivoraButtonWhite({ title, fullWidth, onTap }: MivoraButtonWhiteProps) {
+  return <RoundedButton title={title} fullWidth={fullWidth} enabled onTap={onTap} look={WHITE_LOOK} />;
+}

@@ -1,0 +1,65 @@
+import Button from '@mui/material/Button';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+export interface RoundedButtonLook {
+  fill: ArgbColor;
+  label: ArgbColor;
+  border: ArgbColor;
+  radius: number;
+}
+
+export interface RoundedButtonProps {
+  title: string;
+  fullWidth: boolean;
+  enabled: boolean;
+  onTap: () => void;
+  look: RoundedButtonLook;
+  /** The look while disabled; the enabled look when absent. */
+  disabledLook?: RoundedButtonLook;
+}
+
+/** The one shape behind the kit's buttons: at least 88 × 44, a bold 16-px label, a 1-px border. */
+export function RoundedButton({
+  title,
+  fullWidth,
+  enabled,
+  onTap,
+  look,
+  disabledLook = look,
+}: RoundedButtonProps) {
+  const { fontFamily } = useLanguageLook();
+  const current = enabled ? look : disabledLook;
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      disabled={!enabled}
+      fullWidth={fullWidth}
+      onClick={enabled ? onTap : undefined}
+      sx={{
+        minWidth: 88,
+        minHeight: 44,
+        px: 2,
+        borderRadius: `${current.radius}px`,
+        boxShadow: 'none',
+        border: '1px solid',
+        fontFamily,
+        fontSize: 16,
+        fontWeight: 700,
+        lineHeight: 1.25,
+        textTransform: 'none',
+        ...focusRing,
+        '&, &:hover, &:active, &.Mui-disabled': {
+          backgroundColor: cssColor(current.fill),
+          color: cssColor(current.label),
+          borderColor: cssColor(current.border),
+          boxShadow: 'none',
+        },
+      }}
+    >
+      {title}
+    </Button>
+  );
+}

@@ -1,0 +1,13 @@
+const OPENABLE_PROTOCOLS = new Set(['https:', 'http:', 'mailto:']);
+const PHONE_NUMBER = /^tel:\+?\d+$/;
+
+/** The address when a tap may open it (web pages, mail, a phone number of digits); otherwise null. */
+export function safeLinkAddress(address: string): string | null {
+  const trimmed = address.trim();
+  if (PHONE_NUMBER.test(trimmed)) return trimmed;
+  try {
+    return OPENABLE_PROTOCOLS.has(new URL(trimmed).protocol) ? trimmed : null;
+  } catch {
+    return null;
+  }
+}
