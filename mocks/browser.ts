@@ -1,6 +1,13 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
-import { resetWorld, type WorldScenario } from './world';
+import { resetWorld, type World, type WorldScenario, world } from './world';
+
+declare global {
+  interface Window {
+    /** The fake backend's world, for e2e checks of what the app sent. */
+    __mivoraWorld?: World;
+  }
+}
 
 const SCENARIO_KEY = 'mivora.fakeWorld';
 const SCENARIOS: readonly WorldScenario[] = [
@@ -23,5 +30,6 @@ function chosenScenario(): WorldScenario {
 
 export async function startFakeBackend(): Promise<void> {
   resetWorld(chosenScenario());
+  window.__mivoraWorld = world;
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
 }

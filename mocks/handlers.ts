@@ -1,14 +1,21 @@
 import type { RequestHandler } from 'msw';
 import { FAKE_BACKEND_ORIGIN } from './fake_backend_origin';
+import { backendCallHandlers } from './handlers/backend_calls';
 import { fallbackHandlers } from './handlers/fallback';
 import { faultHandlers } from './handlers/faults';
 import { placesHandlers } from './handlers/places';
 import { reachabilityHandlers } from './handlers/reachability';
+import { recordingHandlers } from './handlers/recording';
 
 /** Area handlers: each backend area adds one line here. */
-const areaHandlers: RequestHandler[] = [...placesHandlers(), ...reachabilityHandlers()];
+const areaHandlers: RequestHandler[] = [
+  ...placesHandlers(),
+  ...reachabilityHandlers(),
+  ...backendCallHandlers(FAKE_BACKEND_ORIGIN),
+];
 
 export const handlers: RequestHandler[] = [
+  ...recordingHandlers(FAKE_BACKEND_ORIGIN),
   ...faultHandlers(FAKE_BACKEND_ORIGIN),
   ...areaHandlers,
   ...fallbackHandlers(FAKE_BACKEND_ORIGIN),

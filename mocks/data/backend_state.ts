@@ -20,6 +20,8 @@ export interface BackendState {
   devices: JsonFields[];
   notificationReports: { id: string; kind: 'received' | 'opens' }[];
   deleted: boolean;
+  /** Numbers the presigned upload paths. */
+  uploadCount: number;
 }
 
 const KEY = 'backend';
@@ -48,6 +50,7 @@ function seed(target: World): void {
     devices: [],
     notificationReports: [],
     deleted: false,
+    uploadCount: 0,
   };
   target.data[KEY] = state;
 }

@@ -22,16 +22,15 @@ function textsPresent(body: JsonFields, keys: readonly string[]): boolean {
 
 /** Presigned uploads, the record of uploaded files, the health card and the bank details. */
 export function documentsHandlers(origin: string) {
-  let uploads = 0;
   return [
     http.post(
       `${origin}/gma/files/presigned-url`,
-      signedIn(async ({ request }) => {
+      signedIn(async ({ request, state }) => {
         const body = await jsonBody(request);
         if (!textsPresent(body, ['contentType', 'type', 'ext']))
           return refuse(422, 'contentType, type and ext are required');
-        uploads += 1;
-        const path = `${String(body.type)}/upload-${uploads}.${String(body.ext)}`;
+        state.uploadCount += 1;
+        const path = `${String(body.type)}/upload-${state.uploadCount}.${String(body.ext)}`;
         return ok({ presignedUrl: `${FAKE_UPLOAD_ORIGIN}/${path}?X-Signature=fake`, path });
       }),
     ),

@@ -17,6 +17,13 @@ export function faultHandlers(origin: string) {
             headers: { 'Content-Type': 'text/html' },
           });
         default:
+          // A text body stands for an error page, as a proxy in front of the backend sends it.
+          if (typeof fault.body === 'string') {
+            return new HttpResponse(fault.body, {
+              status: fault.status ?? 500,
+              headers: { 'Content-Type': 'text/html' },
+            });
+          }
           return HttpResponse.json(fault.body ?? { message: 'Injected failure' }, {
             status: fault.status ?? 500,
           });

@@ -49,6 +49,6 @@ export class HealthCard {
   }
 
   private statusOfAppliedCardContains(text: string): boolean {
-    return this.isApplied() && this.status !== null && this.status.includes(text);
+    return this.isApplied() && (this.status?.includes(text) ?? false);
   }
 }

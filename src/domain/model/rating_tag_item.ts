@@ -9,6 +9,6 @@ export class RatingTagItem {
 
   /** Equal to an item whose key contains this item's key. */
   equals(other: RatingTagItem | null): boolean {
-    return other !== null && this.key !== null && other.key !== null && other.key.includes(this.key);
+    return this.key !== null && (other?.key?.includes(this.key) ?? false);
   }
 }

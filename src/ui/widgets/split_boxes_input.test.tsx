@@ -57,7 +57,7 @@ describe('SplitBoxesInput', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
-  const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const user = () => userEvent.setup({ delay: null });
 
   it('takes focus once shown and lights the first box while the others stay grey', () => {
     renderWithLocale(<CodeEntry />);

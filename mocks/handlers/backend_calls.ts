@@ -1,0 +1,22 @@
+import { authHandlers } from './auth';
+import { documentsHandlers } from './documents';
+import { giggerHandlers } from './gigger';
+import { notificationsHandlers } from './notifications';
+import { pagesHandlers } from './pages';
+import { paymentsHandlers } from './payments';
+import { shiftsHandlers } from './shifts';
+import { supportDeskHandlers } from './support_desk';
+
+/** Every call of the app's backend client. */
+export function backendCallHandlers(origin: string) {
+  return [
+    ...authHandlers(origin),
+    ...giggerHandlers(origin),
+    ...documentsHandlers(origin),
+    ...shiftsHandlers(origin),
+    ...paymentsHandlers(origin),
+    ...pagesHandlers(origin),
+    ...notificationsHandlers(origin),
+    ...supportDeskHandlers(origin),
+  ];
+}

@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeViewArgument } from '@/ui/pages/home/home_view_argument';
+import { AppRouter } from './app_router';
+import { NavigatorKey, type NavigatorState, StackNavigator } from './navigator';
+import { NamedToken, providerList, provideValue } from './provider_scope';
+import { RouteArguments } from './route_arguments';
+import { RouteNames } from './route_names';
+import { routeTable } from './route_table';
+
+const { report } = vi.hoisted(() => ({ report: vi.fn(async (_error: unknown) => undefined) }));
+vi.mock('@/ui/app/crash_report', () => ({ reportSentryException: report }));
+
+function pageOf(name: string) {
+  const page = AppRouter.pageFor(name);
+  if (!page) throw new Error(`no page for ${name}`);
+  return page;
+}
+
+function showRoute(name: string, args?: unknown) {
+  const key = new NavigatorKey();
+  render(
+    <StackNavigator
+      initialRoute="/splash"
+      onGenerateRoute={(routeName, routeArgs) =>
+        AppRouter.onGenerateRoute({ name: routeName, arguments: routeArgs })
+      }
+      navigatorKey={key}
+    />,
+  );
+  act(() => void (key.currentState as NavigatorState).pushNamed(name, args));
+}
+
+describe('AppRouter', () => {
+  beforeEach(() => report.mockClear());
+
+  it('holds the 46 routes in table order', () => {
+    expect(routeTable.map((entry) => entry.name)).toEqual(Object.values(RouteNames));
+    expect(routeTable).toHaveLength(46);
+  });
+
+  it.each(['/Home', '/home/', 'home', '/hom'])('gives no route for the near miss %s', (name) => {
+    expect(AppRouter.onGenerateRoute({ name })).toBeUndefined();
+  });
+
+  it.each([
+    ['/introduction', '/login'],
+    ['/settings', '/legal'],
+    ['/health_card_status', '/have_a_valid_health_card'],
+    ['/pwa_education_page', '/pwa_location_permission_page'],
+  ])('gives %s and %s the same list', (first, second) => {
+    const firstProviders = AppRouter.providersFor(pageOf(first), {});
+    const secondProviders = AppRouter.providersFor(pageOf(second), {});
+    expect(secondProviders.every((provider) => firstProviders.includes(provider))).toBe(true);
+  });
+
+  it('returns a list route its feature list itself, without reading arguments', () => {
+    const providers = AppRouter.providersFor(pageOf('/splash'), { ignored: 1 });
+    expect(providers).toBe(AppRouter.providersFor(pageOf('/splash'), undefined));
+  });
+
+  it('adds one argument provider per key to a copy route; a missing key gives nothing', () => {
+    const providers = AppRouter.providersFor(pageOf('/home'), { homeViewArguments: null });
+    expect(providers.map((provider) => provider.token)).toEqual([
+      RouteArguments.homeViewArguments,
+      RouteArguments.justLoggedIn,
+    ]);
+  });
+
+  it('gives an empty list for a page that is not in the table', () => {
+    expect(AppRouter.providersFor(() => null, {})).toEqual([]);
+  });
+
+  it('shows a placeholder page with its route and arguments', () => {
+    showRoute('/otp', { phoneNumber: '966500000000', secondsToResend: 120 });
+    const page = screen.getByText('VerificationCodeView is not built yet').closest('[data-route="/otp"]');
+    expect(page).toHaveTextContent('"966500000000"');
+    expect(page).toHaveTextContent('120');
+  });
+
+  it('opens the home as the splash does, with both providers holding nothing', () => {
+    showRoute('/home', { homeViewArguments: null });
+    expect(screen.getByText('HomeView is not built yet')).toBeInTheDocument();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a wrong-typed argument', route: '/home', args: { homeViewArguments: 'day' } },
+    { name: 'a copy route without its map', route: '/otp', args: undefined },
+    { name: 'arguments that are not a map', route: '/login', args: ['x'] },
+  ])('reports $name when the page is built', ({ route, args }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    showRoute(route, args);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(document.querySelector(`[data-route="${route}"]`)).toBeEmptyDOMElement();
+  });
+
+  it('accepts a HomeViewArgument under its key', () => {
+    showRoute('/home', { homeViewArguments: new HomeViewArgument({ date: 1 }) });
+    expect(screen.getByText('HomeViewArgument')).toBeInTheDocument();
+  });
+
+  it('keeps the same navigator key for the whole process', () => {
+    expect(AppRouter.navigatorKey).toBe(AppRouter.navigatorKey);
+  });
+});
+
+describe('providerList', () => {
+  it('makes its list once and shares its values', () => {
+    const token = new NamedToken<number>('n');
+    const make = vi.fn(() => [provideValue(token, 1)]);
+    const list = providerList(make);
+    expect(list()).toBe(list());
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+});
