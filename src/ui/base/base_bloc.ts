@@ -2,11 +2,18 @@ import { logger } from '@/device/utils/logger';
 import { Broadcast } from '@/extensions/broadcast';
 import type { BaseState } from './base_state';
 
+/** What a screen reads of its bloc, whatever its event type. */
+export interface StateSource<S extends BaseState> {
+  readonly state: S;
+  listen(listener: (state: S) => void): () => void;
+  init(): void | Promise<void>;
+}
+
 /**
  * Turns events into states. Events are handled one at a time in arrival order, each handler running to
  * its end (awaits included) before the next starts; the states a handler yields are emitted in order.
  */
-export abstract class BaseBloc<E, S extends BaseState> {
+export abstract class BaseBloc<E, S extends BaseState> implements StateSource<S> {
   #state: S;
   #closed = false;
   readonly #queue: E[] = [];

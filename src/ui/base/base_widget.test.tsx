@@ -9,7 +9,7 @@ import { BaseWidget } from './base_widget';
 
 class ScreenBloc extends BaseBloc<BaseState, BaseState> {
   static made = 0;
-  readonly init = vi.fn();
+  override readonly init = vi.fn();
   constructor() {
     super(new BaseState());
     ScreenBloc.made++;

@@ -17,12 +17,12 @@ import { AlertLabel } from '@/ui/shared/alerts/alert_label';
 import { LoadingStateOverlay } from '@/ui/shared/alerts/loading_state_overlay';
 import { MivoraColors } from '@/ui/shared/styles';
 import { alertTextFor } from './alert_text';
-import type { BaseBloc } from './base_bloc';
+import type { StateSource } from './base_bloc';
 import type { BaseState } from './base_state';
 import { useAlertSlide } from './use_alert_slide';
 import { useBlocState } from './use_bloc_state';
 
-export interface BaseWidgetProps<S extends BaseState, B extends BaseBloc<never, S>> {
+export interface BaseWidgetProps<S extends BaseState, B extends StateSource<S>> {
   /** The screen's content for a state. */
   builder: (state: S) => ReactNode;
   /** Called once, right after the bloc's `init` has been started. */
@@ -49,7 +49,7 @@ function swallow(event: SyntheticEvent): void {
  * state in the language's direction, slides in an alert label for messages and non-fatal errors, and
  * blocks every touch while the state is loading.
  */
-export function BaseWidget<S extends BaseState, B extends BaseBloc<never, S>>(props: BaseWidgetProps<S, B>) {
+export function BaseWidget<S extends BaseState, B extends StateSource<S>>(props: BaseWidgetProps<S, B>) {
   const { builder, showLoadingOverlay, showAlertLabel } = props;
   const [bloc] = useState(props.bloc);
   const state = useBlocState(bloc);

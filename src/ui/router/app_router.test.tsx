@@ -49,9 +49,9 @@ describe('AppRouter', () => {
     ['/health_card_status', '/have_a_valid_health_card'],
     ['/pwa_education_page', '/pwa_location_permission_page'],
   ])('gives %s and %s the same list', (first, second) => {
-    const firstProviders = AppRouter.providersFor(pageOf(first), {});
-    const secondProviders = AppRouter.providersFor(pageOf(second), {});
-    expect(secondProviders.every((provider) => firstProviders.includes(provider))).toBe(true);
+    const listOf = (name: string) => routeTable.find((entry) => entry.name === name)?.dependencies;
+    expect(listOf(second)).toBe(listOf(first));
+    expect(AppRouter.providersFor(pageOf(second), undefined)).toEqual(listOf(first)?.());
   });
 
   it('returns a list route its feature list itself, without reading arguments', () => {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   NamedToken,
+  type ProviderReader,
   ProviderScope,
   provideLazy,
   provideProxy,
@@ -35,7 +36,7 @@ describe('ProviderScope', () => {
   });
 
   it('makes a lazy service once, on first use, from the providers above it', () => {
-    const make = vi.fn((read: <T>(token: NamedToken<T> | typeof Client) => T) => new Service(read(Client)));
+    const make = vi.fn((read: ProviderReader) => new Service(read(Client)));
     const lazy = provideLazy(Service, (read) => make(read));
     const providers = [provideValue(Client, new Client('root')), lazy];
     const Reader = () => <p>{useProvided(Service).client.name}</p>;

@@ -1,0 +1,16 @@
+import type { LeadSourcesListRequest, LoginRequest, OtpRequest, RegisterRequest } from '@/data/models/network/auth/auth_requests';
+import type {
+  LeadSourcesListResponse,
+  LoginResponse,
+  OtpResponse,
+  RegisterResponse,
+} from '@/data/models/network/auth/auth_responses';
+import { GetEndpointUsecase, PostEndpointUsecase } from './endpoint_kinds';
+
+export class OtpEndpointUsecase extends PostEndpointUsecase<OtpRequest, OtpResponse> {}
+
+export class LoginEndpointUsecase extends PostEndpointUsecase<LoginRequest, LoginResponse> {}
+
+export class LeadSourcesListEndpointUsecase extends GetEndpointUsecase<LeadSourcesListRequest, LeadSourcesListResponse> {}
+
+export class RegisterEndpointUsecase extends PostEndpointUsecase<RegisterRequest, RegisterResponse> {}

@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BrowserHistory } from '@/platform/browser_history';
+import type { HardwareBackButton } from '@/platform/hardware_back_button';
+import { NavigatorState } from './navigator_state';
+import { PageRoute } from './page_route';
+import { connectBrowserBack, connectHardwareBack } from './system_back';
+
+const navigatorAt = () =>
+  new NavigatorState({ onGenerateRoute: () => new PageRoute({ builder: () => null }), initialRoute: '/a' });
+
+function fakeHistory() {
+  let onPop: (index: number) => void = () => undefined;
+  const history: BrowserHistory & { entries: number[]; back: () => void } = {
+    entries: [0],
+    pushEntry: vi.fn((index: number) => history.entries.push(index)),
+    go: vi.fn((delta: number) => {
+      history.entries.splice(history.entries.length + delta);
+      onPop(history.entries.at(-1) ?? 0);
+    }),
+    listen: (listener) => {
+      onPop = listener;
+      return () => undefined;
+    },
+    back: () => {
+      history.entries.pop();
+      onPop(history.entries.at(-1) ?? 0);
+    },
+  };
+  return history;
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+describe('system back', () => {
+  it('gives each route above the first a history entry and pops on browser back', async () => {
+    const navigator = navigatorAt();
+    const history = fakeHistory();
+    connectBrowserBack(navigator, history);
+    void navigator.pushNamed('/b');
+    void navigator.pushNamed('/c');
+    expect(history.entries).toEqual([0, 1, 2]);
+    history.back();
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+    navigator.pop();
+    expect(history.entries).toEqual([0]);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('puts the entry back when a guard keeps the route', async () => {
+    const navigator = navigatorAt();
+    const history = fakeHistory();
+    connectBrowserBack(navigator, history);
+    void navigator.pushNamed('/b');
+    navigator.currentRoute?.addWillPopGuard(() => false);
+    history.back();
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+    expect(history.entries).toEqual([0, 1]);
+  });
+
+  it.each([
+    { routes: 2, exits: false },
+    { routes: 1, exits: true },
+  ])('Android back with $routes route(s): exits $exits', async ({ routes, exits }) => {
+    const navigator = navigatorAt();
+    if (routes === 2) void navigator.pushNamed('/b');
+    let press: () => void = () => undefined;
+    const button: HardwareBackButton = {
+      listen: (onBack) => {
+        press = onBack;
+        return () => undefined;
+      },
+      exitApp: vi.fn(async () => undefined),
+    };
+    connectHardwareBack(navigator, button);
+    press();
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(button.exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+  });
+});
