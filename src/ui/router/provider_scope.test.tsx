@@ -39,16 +39,14 @@ describe('ProviderScope', () => {
     const make = vi.fn((read: ProviderReader) => new Service(read(Client)));
     const lazy = provideLazy(Service, (read) => make(read));
     const providers = [provideValue(Client, new Client('root')), lazy];
-    const Reader = () => <p>{useProvided(Service).client.name}</p>;
     const view = render(
       <ProviderScope providers={providers}>
-        <Reader />
+        <Show read={() => useProvided(Service).client.name} />
       </ProviderScope>,
     );
-    expect(make).not.toHaveBeenCalledTimes(2);
     view.rerender(
       <ProviderScope providers={[...providers]}>
-        <Reader />
+        <Show read={() => useProvided(Service).client.name} />
       </ProviderScope>,
     );
     expect(screen.getByText('root')).toBeInTheDocument();

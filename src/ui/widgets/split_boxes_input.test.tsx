@@ -51,7 +51,7 @@ const finishBlend = () => act(() => vi.advanceTimersByTime(600));
 describe('SplitBoxesInput', () => {
   beforeEach(() => {
     vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame'],
     });
   });
   afterEach(() => {
@@ -125,8 +125,8 @@ describe('SplitBoxesInput', () => {
     renderWithLocale(<CodeEntry error />);
     await user().type(field(), '12');
     for (const box of boxes()) {
-      expect(box).toHaveStyle({ backgroundColor: cssColor(0x2dff0000), borderColor: 'transparent' });
-      expect(box).toHaveStyle({ color: cssColor(0xffff001f) });
+      expect(box).toHaveStyle({ backgroundColor: cssColor(0x2dff0000), color: cssColor(0xffff001f) });
+      expect(box.style.borderColor).toBe('transparent');
     }
   });
 });
