@@ -3,9 +3,9 @@ import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { BarSheetFrame } from '@/ui/shared/bottom_sheets/bar_sheet_frame';
 
 /**
- * Shows `view` over the screen of `context` (its `useNavigator()`) in a sheet under a drag bar, as a route of the navigator: back, a tap outside or a
- * pull down dismiss it. Resolves with the value the sheet was closed with (`useCloseSheet`), or
- * undefined when it was dismissed.
+ * Shows `view` in a sheet under a drag bar over the screen of `context` (its `useNavigator()`), as a
+ * route of the navigator: back, a tap outside or a pull down dismiss it. Resolves with the value the
+ * sheet was closed with (`useCloseSheet`), or undefined when it was dismissed.
  */
 export function bottomSheetHelper<T = unknown>(
   context: NavigatorState,

@@ -34,7 +34,7 @@ export const staticPages: Readonly<Record<string, { title: string; description: 
 
 /** Served cities: a point within the radius of a centre is in an active city. */
 export const activeCities = [
-  { name: 'Riyadh', latitude: 24.7136, longitude: 46.6753, radiusDegrees: 0.6 },
+  { name: 'Riyadh', latitude: 24.7136, longitude: 46.6753, radiusDegrees: 1 },
   { name: 'Jeddah', latitude: 21.5433, longitude: 39.1728, radiusDegrees: 0.5 },
   { name: 'Cairo', latitude: 30.0444, longitude: 31.2357, radiusDegrees: 0.5 },
 ];

@@ -18,7 +18,8 @@ export function notificationsHandlers(origin: string) {
       `${origin}/gma/notifications/devices`,
       signedIn(async ({ request, state }) => {
         const body = await jsonBody(request);
-        if (!DEVICE_KEYS.every((key) => typeof body[key] === 'string')) return refuse(422, 'The device is incomplete');
+        if (!DEVICE_KEYS.every((key) => typeof body[key] === 'string'))
+          return refuse(422, 'The device is incomplete');
         state.devices = [...state.devices.filter((d) => d.deviceId !== body.deviceId), body];
         return ok(true);
       }),

@@ -12,7 +12,13 @@ const DAY_KEY = /^\d{4}-\d{1,2}-\d{1,2}$/;
 const TIMELINE_DAYS = { from: -3, to: 6 };
 
 function daySearch(state: BackendState, day: string): Record<ShiftList, JsonFields[]> {
-  const lists: Record<ShiftList, JsonFields[]> = { notApplied: [], applied: [], closed: [], cancelled: [], emergency: [] };
+  const lists: Record<ShiftList, JsonFields[]> = {
+    notApplied: [],
+    applied: [],
+    closed: [],
+    cancelled: [],
+    emergency: [],
+  };
   for (const record of state.shifts.filter((s) => s.day === day)) lists[record.list].push(record.json);
   return lists;
 }
@@ -33,7 +39,8 @@ function assignmentOf(state: BackendState, id: string): AssignmentRecord | undef
 
 function isInsideGeofence(record: AssignmentRecord, coordinates: unknown): boolean {
   const { latitude, longitude } = (coordinates ?? {}) as { latitude?: unknown; longitude?: unknown };
-  const place = (record.json.location as { coordinates: { latitude: number; longitude: number } }).coordinates;
+  const place = (record.json.location as { coordinates: { latitude: number; longitude: number } })
+    .coordinates;
   return (
     typeof latitude === 'number' &&
     typeof longitude === 'number' &&
@@ -43,7 +50,9 @@ function isInsideGeofence(record: AssignmentRecord, coordinates: unknown): boole
 
 /** Clocking is confirmed inside the geofence, or anywhere with the supervisor's code. */
 function mayClock(record: AssignmentRecord, body: JsonFields): boolean {
-  return body.code === record.supervisorCode || (body.code === null && isInsideGeofence(record, body.coordinates));
+  return (
+    body.code === record.supervisorCode || (body.code === null && isInsideGeofence(record, body.coordinates))
+  );
 }
 
 function replaceAssignment(record: AssignmentRecord, changes: JsonFields): void {
@@ -67,7 +76,11 @@ export function shiftsHandlers(origin: string) {
         const original = state.shifts.find((s) => s.json.id === param(params, 'id'));
         if (!original) return refuse(404, 'Shift not found');
         const role = original.json.role;
-        return ok(state.shifts.filter((s) => s !== original && s.list === 'notApplied' && s.json.role === role).map((s) => s.json));
+        return ok(
+          state.shifts
+            .filter((s) => s !== original && s.list === 'notApplied' && s.json.role === role)
+            .map((s) => s.json),
+        );
       }),
     ),
     http.post(
@@ -75,11 +88,18 @@ export function shiftsHandlers(origin: string) {
       signedIn(async ({ request, state }) => {
         const { shifts } = await jsonBody(request);
         const ids = Array.isArray(shifts) ? shifts : [];
-        const claimed = state.shifts.filter((s) => ids.includes(s.json.id) && (s.list === 'notApplied' || s.list === 'emergency'));
-        if (ids.length === 0 || claimed.length !== ids.length) return refuse(422, 'These shifts cannot be claimed');
+        const claimed = state.shifts.filter(
+          (s) => ids.includes(s.json.id) && (s.list === 'notApplied' || s.list === 'emergency'),
+        );
+        if (ids.length === 0 || claimed.length !== ids.length)
+          return refuse(422, 'These shifts cannot be claimed');
         for (const record of claimed) {
           record.list = 'applied';
-          record.json = { ...record.json, applied: true, applicationId: `application-${String(record.json.id)}` };
+          record.json = {
+            ...record.json,
+            applied: true,
+            applicationId: `application-${String(record.json.id)}`,
+          };
         }
         return ok(true);
       }),
@@ -95,7 +115,10 @@ export function shiftsHandlers(origin: string) {
         return ok(true);
       }),
     ),
-    http.get(`${origin}/gma/gigs/assignments/cancellation-reasons`, signedIn(() => ok(cancellationReasons))),
+    http.get(
+      `${origin}/gma/gigs/assignments/cancellation-reasons`,
+      signedIn(() => ok(cancellationReasons)),
+    ),
     http.get(
       `${origin}/gma/gigs/assignments/pending-ratings`,
       signedIn(({ state }) =>
@@ -145,9 +168,13 @@ export function shiftsHandlers(origin: string) {
       assignment(':id/clock-in'),
       signedIn(async ({ request, params, state }) => {
         const record = assignmentOf(state, param(params, 'id'));
-        if (!record || record.json.status !== 'claimed') return refuse(422, 'This shift cannot be clocked in');
-        if (!mayClock(record, await jsonBody(request))) return refuse(400, 'You are outside the shift location');
-        replaceAssignment(record, { status: 'clocked_in', attendance: { clockIn: Math.round(Date.now() / 1000) } });
+        if (record?.json.status !== 'claimed') return refuse(422, 'This shift cannot be clocked in');
+        if (!mayClock(record, await jsonBody(request)))
+          return refuse(400, 'You are outside the shift location');
+        replaceAssignment(record, {
+          status: 'clocked_in',
+          attendance: { clockIn: Math.round(Date.now() / 1000) },
+        });
         return ok(true);
       }),
     ),
@@ -155,9 +182,13 @@ export function shiftsHandlers(origin: string) {
       assignment(':id/clock-out'),
       signedIn(async ({ request, params, state }) => {
         const record = assignmentOf(state, param(params, 'id'));
-        if (!record || record.json.status !== 'clocked_in') return refuse(422, 'This shift cannot be clocked out');
-        if (!mayClock(record, await jsonBody(request))) return refuse(400, 'You are outside the shift location');
-        const attendance = { ...(record.json.attendance as JsonFields), clockOut: Math.round(Date.now() / 1000) };
+        if (record?.json.status !== 'clocked_in') return refuse(422, 'This shift cannot be clocked out');
+        if (!mayClock(record, await jsonBody(request)))
+          return refuse(400, 'You are outside the shift location');
+        const attendance = {
+          ...(record.json.attendance as JsonFields),
+          clockOut: Math.round(Date.now() / 1000),
+        };
         replaceAssignment(record, { status: 'completed', attendance });
         return ok(true);
       }),
@@ -167,8 +198,11 @@ export function shiftsHandlers(origin: string) {
       signedIn(async ({ request, params, state }) => {
         const record = assignmentOf(state, param(params, 'id'));
         const { reason, all } = await jsonBody(request);
-        if (!record || typeof reason !== 'string' || typeof all !== 'boolean') return refuse(422, 'Cannot cancel');
-        state.assignments = state.assignments.filter((a) => a !== record && !(all && record.json.isBulk && a.json.isBulk));
+        if (!record || typeof reason !== 'string' || typeof all !== 'boolean')
+          return refuse(422, 'Cannot cancel');
+        state.assignments = state.assignments.filter(
+          (a) => a !== record && !(all && record.json.isBulk && a.json.isBulk),
+        );
         return ok(true);
       }),
     ),
@@ -177,7 +211,8 @@ export function shiftsHandlers(origin: string) {
       signedIn(async ({ request, params, state }) => {
         const record = assignmentOf(state, param(params, 'id'));
         const { stars } = await jsonBody(request);
-        if (!record || typeof stars !== 'number' || stars < 1 || stars > 5) return refuse(422, 'Invalid rating');
+        if (!record || typeof stars !== 'number' || stars < 1 || stars > 5)
+          return refuse(422, 'Invalid rating');
         record.rated = true;
         return ok(true);
       }),

@@ -1,7 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { BaseResponseModel } from '@/data/models/base_response_model';
-import { LeadSourcesListRequest, LoginRequest, OtpRequest, RegisterRequest } from '@/data/models/network/auth/auth_requests';
+import {
+  LeadSourcesListRequest,
+  LoginRequest,
+  OtpRequest,
+  RegisterRequest,
+} from '@/data/models/network/auth/auth_requests';
 import {
   LeadSourcesListResponse,
   LoginResponse,
@@ -53,7 +58,10 @@ import {
   NotificationAnalyticsRequest,
   RegisterDeviceRequest,
 } from '@/data/models/network/notifications/notifications_requests';
-import { RegisterDeviceResponse } from '@/data/models/network/notifications/notifications_responses';
+import {
+  type NotificationAnalyticsResponse,
+  RegisterDeviceResponse,
+} from '@/data/models/network/notifications/notifications_responses';
 import { PagesRequest } from '@/data/models/network/pages/pages_requests';
 import { PagesResponse } from '@/data/models/network/pages/pages_responses';
 import { PaymentHistoryRequest } from '@/data/models/network/payments/payments_requests';
@@ -116,8 +124,8 @@ import { type CrashlyticsService, createCrashlytics } from '@/platform/crashlyti
 import { createPerformanceMonitor, type PerformanceMonitor } from '@/platform/performance_monitor';
 import { platformInfo } from '@/platform/platform_info';
 import { chosenCountryCode } from './backend_header_values';
-import { isBackendPath } from './backend_path';
 import { createBackendInstance } from './backend_instance';
+import { isBackendPath } from './backend_path';
 import { CallArgumentError } from './call_argument_error';
 import { degreesText } from './degrees_text';
 import {
@@ -218,5 +226,384 @@ export class HttpClient implements BackendConnection {
       storage: services.storage ?? new LocalStorageUsecase(),
       performanceMonitor: services.performanceMonitor ?? createPerformanceMonitor(),
     });
+  }
+
+  // Sign-in and registration
+
+  async otpRequest(mobileNumber: string): Promise<NetworkResult<OtpResponse>> {
+    return new OtpEndpointUsecase(this, '/auth/otp', OtpResponse).request(
+      new OtpRequest(mobileNumber, OTP_ROLE),
+    );
+  }
+
+  async loginRequest(mobileNumber: string, code: string): Promise<NetworkResult<LoginResponse>> {
+    return new LoginEndpointUsecase(this, '/auth/login', LoginResponse).request(
+      new LoginRequest(mobileNumber, code),
+    );
+  }
+
+  async leadSourcesListRequest(): Promise<NetworkResult<LeadSourcesListResponse>> {
+    return new LeadSourcesListEndpointUsecase(
+      this,
+      '/giggers/lead-sources/lookup',
+      LeadSourcesListResponse,
+    ).request(new LeadSourcesListRequest());
+  }
+
+  async registerRequest(values: {
+    dateOfBirth: string;
+    email: string | null;
+    firstName: string;
+    gender: string | null;
+    lastName: string;
+    leadSourceId: string;
+  }): Promise<NetworkResult<BaseResponseModel>> {
+    return new RegisterEndpointUsecase(this, '/gma/giggers/register', RegisterResponse).request(
+      new RegisterRequest(values),
+    );
+  }
+
+  // The worker
+
+  async meRequest(): Promise<NetworkResult<MeResponse>> {
+    return new MeEndpointUsecase(this, '/gma/giggers/me', MeResponse).request(new MeRequest());
+  }
+
+  async performanceRequest(): Promise<NetworkResult<PerformanceResponse>> {
+    return new PerformanceEndpointUsecase(
+      this,
+      '/gma/giggers/me/performance-stats',
+      PerformanceResponse,
+    ).request(new PerformanceRequest());
+  }
+
+  logout(): Promise<NetworkResult<LogoutResponse>> {
+    return new LogoutEndpoint(this, '/gma/giggers/logout', LogoutResponse).request(new LogoutRequest());
+  }
+
+  async checkActiveAssignmentsCount(): Promise<NetworkResult<ActiveAssignmentsResponse>> {
+    return new ActiveAssignmentsEndpoint(
+      this,
+      '/gma/gigs/assignments/active-and-unpaid-assignments-count',
+      ActiveAssignmentsResponse,
+    ).request(new ActiveAssignmentsRequest());
+  }
+
+  async fetchDeletionReasons(): Promise<NetworkResult<AccountDeletionReasonResponse>> {
+    return new AccountDeletionReasonEndPoint(
+      this,
+      '/configurations/account-deletion-reasons?isGigger=true',
+      AccountDeletionReasonResponse,
+    ).request(new AccountDeletionReasonRequest());
+  }
+
+  async deleteUserAccount(reasonId: string): Promise<NetworkResult<DeleteUserResponse>> {
+    return new DeleteUserEndpoint(this, '/gma/giggers', DeleteUserResponse).request(
+      new DeleteUserRequest(reasonId),
+    );
+  }
+
+  async editPreferredArea(
+    point: LatLng,
+    address: string,
+    areaType: string,
+  ): Promise<NetworkResult<EditPreferredAreaResponse>> {
+    return new EditPreferredAreaEndpointUseCase(
+      this,
+      '/gma/giggers/me/preferred-area',
+      EditPreferredAreaResponse,
+    ).request(new EditPreferredAreaRequest(point, address, areaType));
+  }
+
+  async checkServiceArea(point: LatLng): Promise<NetworkResult<CheckActiveCityResponse>> {
+    const query = `longitude=${pathSegment(degreesText(point.longitude))}&latitude=${pathSegment(degreesText(point.latitude))}`;
+    return new CheckServiceAreaEndPointUseCase(
+      this,
+      `/configurations/active-cities/find-by-location?${query}`,
+      CheckActiveCityResponse,
+    ).request(new CheckActiveCityRequest());
+  }
+
+  // Documents and uploads
+
+  async presignedUrlRequest(
+    contentType: string,
+    fileExtension: string,
+    fileType: PresignedUrlFileType,
+  ): Promise<NetworkResult<PresignedUrlResponse>> {
+    return new PresignedUrlEndpointUsecase(this, '/gma/files/presigned-url', PresignedUrlResponse).request(
+      new PresignedUrlRequest(contentType, fileType, fileExtension),
+    );
+  }
+
+  async saveGiggerFileRequest(
+    path: string,
+    fileType: GiggerFileType,
+  ): Promise<NetworkResult<SaveGiggerFileResponse>> {
+    return new SaveGiggerFileEndpointUsecase(this, '/gma/giggers/files', SaveGiggerFileResponse).request(
+      new SaveGiggerFileRequest(fileType, path),
+    );
+  }
+
+  async submitPicture(path: string, type: string): Promise<NetworkResult<ProfilePictureResponse>> {
+    return new ProfilePictureEndpoint(this, '/gma/giggers/files', ProfilePictureResponse).request(
+      new ProfilePictureRequest(path, type),
+    );
+  }
+
+  async submitNationalIdCard(
+    frontPath: string,
+    backPath: string,
+  ): Promise<NetworkResult<SubmitNationalIdResponse>> {
+    return new SubmitNationalIdEndpoint(
+      this,
+      '/gma/giggers/files/national-id',
+      SubmitNationalIdResponse,
+    ).request(new SubmitNationalIdRequest(frontPath, backPath));
+  }
+
+  async submitHealthCard(
+    cardNumber: string,
+    expiryDate: string,
+    path: string,
+  ): Promise<NetworkResult<SubmitHealthCardResponse>> {
+    return new SubmitHealthCardEndpoint(
+      this,
+      '/gma/giggers/health-card-details',
+      SubmitHealthCardResponse,
+    ).request(new SubmitHealthCardRequest(cardNumber, expiryDate, path));
+  }
+
+  async syncHealthCard(): Promise<NetworkResult<BaseResponseModel>> {
+    const request = new SyncHealthCardRequest(await chosenCountryCode());
+    return new SyncHealthCardEndPointUseCase(
+      this,
+      '/gma/giggers/sync-health-card',
+      SyncHealthCardResponse,
+    ).request(request);
+  }
+
+  async bankListRequest(): Promise<NetworkResult<BankListResponse>> {
+    return new BankListEndpointUsecase(this, '/configurations/banks/lookup', BankListResponse).request(
+      new BankListRequest(),
+    );
+  }
+
+  async submitBankDetailsRequest(
+    path: string,
+    bankId: string,
+    beneficiaryName: string,
+    iban: string,
+  ): Promise<NetworkResult<SubmitBankDetailsResponse>> {
+    return new SubmitBankDetailsEndpointUsecase(
+      this,
+      '/gma/giggers/bank-details',
+      SubmitBankDetailsResponse,
+    ).request(new SubmitBankDetailsRequest(BankDetailsType.ibanCard, bankId, beneficiaryName, iban, path));
+  }
+
+  // Shifts and assignments
+
+  async searchShiftsRequest(date: Date): Promise<NetworkResult<SearchShiftResponse>> {
+    return new SearchShiftsEndpointUsecase(
+      this,
+      `/gma/gigs/${dayPath(date)}/search`,
+      SearchShiftResponse,
+    ).request(new SearchShiftRequest());
+  }
+
+  async searchSimilarShifts(shiftId: string): Promise<NetworkResult<SimilarShiftsResponse>> {
+    return new SearchBulkShiftsEndpointUseCase(
+      this,
+      `/gma/gigs/shifts/${pathSegment(shiftId)}/similar`,
+      SimilarShiftsResponse,
+    ).request(new SimilarShiftsRequest());
+  }
+
+  async claimBulkShifts(shiftIds: readonly string[]): Promise<NetworkResult<ClaimShiftResponse>> {
+    return new ClaimShiftEndpointUseCase(this, '/gma/gigs/assignments', ClaimShiftResponse).request(
+      new ClaimShiftRequest(shiftIds),
+    );
+  }
+
+  async cancelShiftApplication(
+    applicationId: string,
+    reason: string,
+  ): Promise<NetworkResult<CancelShiftApplicationResponse>> {
+    return new CancelShiftApplicationEndpointUsecase(
+      this,
+      `/gma/gigs/applications/${pathSegment(applicationId)}`,
+      CancelShiftApplicationResponse,
+    ).request(new CancelShiftApplicationRequest(reason));
+  }
+
+  async fetchCancellationReasonLookup(): Promise<NetworkResult<CancellationReasonLookUpResponse>> {
+    return new CancellationReasonLookUpEndpoint(
+      this,
+      '/gma/gigs/assignments/cancellation-reasons',
+      CancellationReasonLookUpResponse,
+    ).request(new CancellationReasonLookUpRequest());
+  }
+
+  async getAssignmentRequest(): Promise<NetworkResult<AssignmentResponse>> {
+    return new AssignmentsEndpint(this, '/gma/gigs/assignments', AssignmentResponse).request(
+      new AssignmentRequest(),
+    );
+  }
+
+  async fetchAssignmentDetails(id: string): Promise<NetworkResult<AssignmentDetailsResponse>> {
+    return new AssignmentDetailsEndpointUsecase(
+      this,
+      `/gma/gigs/assignments/${pathSegment(id)}`,
+      AssignmentDetailsResponse,
+    ).request(new AssignmentDetailsRequest());
+  }
+
+  async newAssignedShift(id: string): Promise<NetworkResult<NewShiftResponse>> {
+    return new NewAssignedShiftEndpointUsecase(
+      this,
+      `/gma/gigs/assignments/${pathSegment(id)}`,
+      NewShiftResponse,
+    ).request(new NewShiftRequest(id));
+  }
+
+  async checkShiftLocation(
+    assignment: Assignment | null,
+    position: LocalLatLng | null,
+  ): Promise<NetworkResult<CheckShiftLocationResponse>> {
+    const id = assignmentId(assignment);
+    if (!position) throw new CallArgumentError('The device position is required');
+    return new CheckShiftLocationEndpointUsecase(
+      this,
+      `/gma/gigs/assignments/${id}/verify-location`,
+      CheckShiftLocationResponse,
+    ).request(new CheckShiftLocationRequest(position, assignment?.location.name ?? null));
+  }
+
+  async clockInRequest(
+    assignment: Assignment | null,
+    position: DevicePosition | null,
+    code: string | null,
+  ): Promise<NetworkResult<ClockInResponse>> {
+    const id = assignmentId(assignment);
+    return new ClockInShiftEndpointUsecase(
+      this,
+      `/gma/gigs/assignments/${id}/clock-in`,
+      ClockInResponse,
+    ).request(new ClockInRequest(position, assignment?.location.name ?? null, code));
+  }
+
+  async clockOutRequest(
+    assignment: Assignment | null,
+    position: DevicePosition | null,
+    code: string | null,
+  ): Promise<NetworkResult<ClockOutResponse>> {
+    const id = assignmentId(assignment);
+    return new ClockOutShiftEndpointUsecase(
+      this,
+      `/gma/gigs/assignments/${id}/clock-out`,
+      ClockOutResponse,
+    ).request(new ClockOutRequest(position, assignment?.location.name ?? null, code));
+  }
+
+  async unclaimShiftRequest(
+    assignment: Assignment | null,
+    reason: string,
+    allDays: boolean,
+  ): Promise<NetworkResult<UnclaimShiftResponse>> {
+    const id = assignmentId(assignment);
+    return new UnclaimShiftEndpointUsecase(this, `/gma/gigs/assignments/${id}`, UnclaimShiftResponse).request(
+      new UnClaimShiftRequest(reason, allDays),
+    );
+  }
+
+  applyStopShiftPolicy(id: string): Promise<NetworkResult<StopShiftPolicyResponse>> {
+    return new StopShiftPolicyEndpointUsecase(
+      this,
+      `/gma/gigs/assignments/${pathSegment(id)}/stop-policy`,
+      StopShiftPolicyResponse,
+    ).request(new StopShiftPolicyRequest(id));
+  }
+
+  async getShiftToRate(): Promise<NetworkResult<GetShiftToRateResponse>> {
+    return new GetShiftToRateEndpointUseCase(
+      this,
+      '/gma/gigs/assignments/pending-ratings',
+      GetShiftToRateResponse,
+    ).request(new GetShiftToRateRequest());
+  }
+
+  async patchRating(
+    id: string,
+    stars: number,
+    ratingTags: readonly string[],
+    comment: string,
+  ): Promise<NetworkResult<PatchRatingResponse>> {
+    return new PatchRatingEndpointUseCase(
+      this,
+      `/gma/gigs/assignments/${pathSegment(id)}/rate`,
+      PatchRatingResponse,
+    ).request(new PatchRatingRequest(stars, ratingTags, comment));
+  }
+
+  // Payments, pages, notifications and the support desk
+
+  async getPaymentHistory(skip: number): Promise<NetworkResult<PaymentHistoryResponse>> {
+    return new PaymentHistoryEndpoint(this, skip).request(new PaymentHistoryRequest());
+  }
+
+  /** Only a path of this backend: another host would receive the worker's token. */
+  async pageContent(path: string): Promise<NetworkResult<PagesResponse>> {
+    if (!isBackendPath(path)) return new Failure(new CallArgumentError(`Not a backend path: ${path}`));
+    return new PagesEndpointUsecase(this, path, PagesResponse).request(new PagesRequest());
+  }
+
+  async registerDevice(deviceId: string, token: string): Promise<NetworkResult<RegisterDeviceResponse>> {
+    const request = new RegisterDeviceRequest({
+      token,
+      language: MivoraLocalizations.isEnglish ? 'en' : 'ar',
+      os: platformInfo.name() === 'ios' ? 'ios' : 'android',
+      release: await this.packageIntrospection.getAppVersion(),
+      deviceId,
+    });
+    return new RegisterDeviceEndPoint(this, '/gma/notifications/devices', RegisterDeviceResponse).request(
+      request,
+    );
+  }
+
+  notificationReceivedAnalytics(
+    notificationId: string,
+  ): Promise<NetworkResult<NotificationAnalyticsResponse>> {
+    return new NotificationReceiveAnalyticsEndpoint(this, notificationId).request(
+      new NotificationAnalyticsRequest(),
+    );
+  }
+
+  notificationOpenAnalytics(notificationId: string): Promise<NetworkResult<NotificationAnalyticsResponse>> {
+    return new NotificationOpenAnalyticsEndpoint(this, notificationId).request(
+      new NotificationAnalyticsRequest(),
+    );
+  }
+
+  async getZendeskIssueTypes(): Promise<NetworkResult<ZendeskIssueTypeResponse>> {
+    return new ZendeskIssueTypeEndpointUsecase(
+      this,
+      '/zendesk/ticket-forms',
+      ZendeskIssueTypeResponse,
+    ).request(new ZendeskIssueTypeRequest());
+  }
+
+  async getZendeskIssueSubTypes(): Promise<NetworkResult<ZendeskIssueSubTypeResponse>> {
+    return new ZendeskIssueSubTypeEndpointUsecase(
+      this,
+      '/zendesk/ticket-fields',
+      ZendeskIssueSubTypeResponse,
+    ).request(new ZendeskIssueSubTypeRequest());
+  }
+
+  syncZendeskUser(): Promise<NetworkResult<SyncZendeskUserResponse>> {
+    return new SyncZendeskUserEndPointUseCase(this, '/zendesk/sync-user', SyncZendeskUserResponse).request(
+      new SyncZendeskUserRequest(),
+    );
   }
 }

@@ -1,4 +1,9 @@
-import type { LeadSourcesListRequest, LoginRequest, OtpRequest, RegisterRequest } from '@/data/models/network/auth/auth_requests';
+import type {
+  LeadSourcesListRequest,
+  LoginRequest,
+  OtpRequest,
+  RegisterRequest,
+} from '@/data/models/network/auth/auth_requests';
 import type {
   LeadSourcesListResponse,
   LoginResponse,
@@ -11,6 +16,9 @@ export class OtpEndpointUsecase extends PostEndpointUsecase<OtpRequest, OtpRespo
 
 export class LoginEndpointUsecase extends PostEndpointUsecase<LoginRequest, LoginResponse> {}
 
-export class LeadSourcesListEndpointUsecase extends GetEndpointUsecase<LeadSourcesListRequest, LeadSourcesListResponse> {}
+export class LeadSourcesListEndpointUsecase extends GetEndpointUsecase<
+  LeadSourcesListRequest,
+  LeadSourcesListResponse
+> {}
 
 export class RegisterEndpointUsecase extends PostEndpointUsecase<RegisterRequest, RegisterResponse> {}

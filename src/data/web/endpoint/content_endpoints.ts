@@ -1,4 +1,7 @@
-import type { NotificationAnalyticsRequest, RegisterDeviceRequest } from '@/data/models/network/notifications/notifications_requests';
+import type {
+  NotificationAnalyticsRequest,
+  RegisterDeviceRequest,
+} from '@/data/models/network/notifications/notifications_requests';
 import {
   NotificationAnalyticsResponse,
   type RegisterDeviceResponse,
@@ -24,7 +27,10 @@ import { GetEndpointUsecase, PatchEndpointUsecase, PostEndpointUsecase } from '.
 const PAYCHECKS_PAGE_SIZE = 15;
 
 /** Builds its own path: the page size is fixed, only the number to skip varies. */
-export class PaymentHistoryEndpoint extends GetEndpointUsecase<PaymentHistoryRequest, PaymentHistoryResponse> {
+export class PaymentHistoryEndpoint extends GetEndpointUsecase<
+  PaymentHistoryRequest,
+  PaymentHistoryResponse
+> {
   constructor(connection: BackendConnection, skip: number) {
     super(connection, `/gma/paychecks?skip=${skip}&limit=${PAYCHECKS_PAGE_SIZE}`, PaymentHistoryResponse);
   }
@@ -32,14 +38,21 @@ export class PaymentHistoryEndpoint extends GetEndpointUsecase<PaymentHistoryReq
 
 export class PagesEndpointUsecase extends GetEndpointUsecase<PagesRequest, PagesResponse> {}
 
-export class RegisterDeviceEndPoint extends PostEndpointUsecase<RegisterDeviceRequest, RegisterDeviceResponse> {}
+export class RegisterDeviceEndPoint extends PostEndpointUsecase<
+  RegisterDeviceRequest,
+  RegisterDeviceResponse
+> {}
 
 export class NotificationReceiveAnalyticsEndpoint extends PatchEndpointUsecase<
   NotificationAnalyticsRequest,
   NotificationAnalyticsResponse
 > {
   constructor(connection: BackendConnection, notificationId: string) {
-    super(connection, `/gma/notifications/${pathSegment(notificationId)}/received`, NotificationAnalyticsResponse);
+    super(
+      connection,
+      `/gma/notifications/${pathSegment(notificationId)}/received`,
+      NotificationAnalyticsResponse,
+    );
   }
 }
 
@@ -48,7 +61,11 @@ export class NotificationOpenAnalyticsEndpoint extends PatchEndpointUsecase<
   NotificationAnalyticsResponse
 > {
   constructor(connection: BackendConnection, notificationId: string) {
-    super(connection, `/gma/notifications/${pathSegment(notificationId)}/opens`, NotificationAnalyticsResponse);
+    super(
+      connection,
+      `/gma/notifications/${pathSegment(notificationId)}/opens`,
+      NotificationAnalyticsResponse,
+    );
   }
 }
 
@@ -62,4 +79,7 @@ export class ZendeskIssueSubTypeEndpointUsecase extends GetEndpointUsecase<
   ZendeskIssueSubTypeResponse
 > {}
 
-export class SyncZendeskUserEndPointUseCase extends GetEndpointUsecase<SyncZendeskUserRequest, SyncZendeskUserResponse> {}
+export class SyncZendeskUserEndPointUseCase extends GetEndpointUsecase<
+  SyncZendeskUserRequest,
+  SyncZendeskUserResponse
+> {}

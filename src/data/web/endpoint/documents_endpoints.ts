@@ -20,17 +20,35 @@ import type {
 } from '@/data/models/network/documents/documents_responses';
 import { GetEndpointUsecase, PostEndpointUsecase, PutEndpointUsecase } from './endpoint_kinds';
 
-export class PresignedUrlEndpointUsecase extends PostEndpointUsecase<PresignedUrlRequest, PresignedUrlResponse> {}
+export class PresignedUrlEndpointUsecase extends PostEndpointUsecase<
+  PresignedUrlRequest,
+  PresignedUrlResponse
+> {}
 
-export class SaveGiggerFileEndpointUsecase extends PostEndpointUsecase<SaveGiggerFileRequest, SaveGiggerFileResponse> {}
+export class SaveGiggerFileEndpointUsecase extends PostEndpointUsecase<
+  SaveGiggerFileRequest,
+  SaveGiggerFileResponse
+> {}
 
-export class ProfilePictureEndpoint extends PostEndpointUsecase<ProfilePictureRequest, ProfilePictureResponse> {}
+export class ProfilePictureEndpoint extends PostEndpointUsecase<
+  ProfilePictureRequest,
+  ProfilePictureResponse
+> {}
 
-export class SubmitNationalIdEndpoint extends PostEndpointUsecase<SubmitNationalIdRequest, SubmitNationalIdResponse> {}
+export class SubmitNationalIdEndpoint extends PostEndpointUsecase<
+  SubmitNationalIdRequest,
+  SubmitNationalIdResponse
+> {}
 
-export class SubmitHealthCardEndpoint extends PostEndpointUsecase<SubmitHealthCardRequest, SubmitHealthCardResponse> {}
+export class SubmitHealthCardEndpoint extends PostEndpointUsecase<
+  SubmitHealthCardRequest,
+  SubmitHealthCardResponse
+> {}
 
-export class SyncHealthCardEndPointUseCase extends PutEndpointUsecase<SyncHealthCardRequest, SyncHealthCardResponse> {}
+export class SyncHealthCardEndPointUseCase extends PutEndpointUsecase<
+  SyncHealthCardRequest,
+  SyncHealthCardResponse
+> {}
 
 export class BankListEndpointUsecase extends GetEndpointUsecase<BankListRequest, BankListResponse> {}
 

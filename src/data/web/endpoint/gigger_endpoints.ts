@@ -26,7 +26,10 @@ export class PerformanceEndpointUsecase extends GetEndpointUsecase<PerformanceRe
 
 export class LogoutEndpoint extends GetEndpointUsecase<LogoutRequest, LogoutResponse> {}
 
-export class ActiveAssignmentsEndpoint extends GetEndpointUsecase<ActiveAssignmentsRequest, ActiveAssignmentsResponse> {}
+export class ActiveAssignmentsEndpoint extends GetEndpointUsecase<
+  ActiveAssignmentsRequest,
+  ActiveAssignmentsResponse
+> {}
 
 export class AccountDeletionReasonEndPoint extends GetEndpointUsecase<
   AccountDeletionReasonRequest,
@@ -40,4 +43,7 @@ export class EditPreferredAreaEndpointUseCase extends PutEndpointUsecase<
   EditPreferredAreaResponse
 > {}
 
-export class CheckServiceAreaEndPointUseCase extends GetEndpointUsecase<CheckActiveCityRequest, CheckActiveCityResponse> {}
+export class CheckServiceAreaEndPointUseCase extends GetEndpointUsecase<
+  CheckActiveCityRequest,
+  CheckActiveCityResponse
+> {}

@@ -32,11 +32,22 @@ import type {
   StopShiftPolicyResponse,
   UnclaimShiftResponse,
 } from '@/data/models/network/shifts/shifts_responses';
-import { DeleteEndpointUsecase, GetEndpointUsecase, PatchEndpointUsecase, PostEndpointUsecase } from './endpoint_kinds';
+import {
+  DeleteEndpointUsecase,
+  GetEndpointUsecase,
+  PatchEndpointUsecase,
+  PostEndpointUsecase,
+} from './endpoint_kinds';
 
-export class SearchShiftsEndpointUsecase extends GetEndpointUsecase<SearchShiftRequest, SearchShiftResponse> {}
+export class SearchShiftsEndpointUsecase extends GetEndpointUsecase<
+  SearchShiftRequest,
+  SearchShiftResponse
+> {}
 
-export class SearchBulkShiftsEndpointUseCase extends GetEndpointUsecase<SimilarShiftsRequest, SimilarShiftsResponse> {}
+export class SearchBulkShiftsEndpointUseCase extends GetEndpointUsecase<
+  SimilarShiftsRequest,
+  SimilarShiftsResponse
+> {}
 
 export class ClaimShiftEndpointUseCase extends PostEndpointUsecase<ClaimShiftRequest, ClaimShiftResponse> {}
 
@@ -68,10 +79,22 @@ export class ClockInShiftEndpointUsecase extends PatchEndpointUsecase<ClockInReq
 
 export class ClockOutShiftEndpointUsecase extends PatchEndpointUsecase<ClockOutRequest, ClockOutResponse> {}
 
-export class UnclaimShiftEndpointUsecase extends DeleteEndpointUsecase<UnClaimShiftRequest, UnclaimShiftResponse> {}
+export class UnclaimShiftEndpointUsecase extends DeleteEndpointUsecase<
+  UnClaimShiftRequest,
+  UnclaimShiftResponse
+> {}
 
-export class StopShiftPolicyEndpointUsecase extends GetEndpointUsecase<StopShiftPolicyRequest, StopShiftPolicyResponse> {}
+export class StopShiftPolicyEndpointUsecase extends GetEndpointUsecase<
+  StopShiftPolicyRequest,
+  StopShiftPolicyResponse
+> {}
 
-export class GetShiftToRateEndpointUseCase extends GetEndpointUsecase<GetShiftToRateRequest, GetShiftToRateResponse> {}
+export class GetShiftToRateEndpointUseCase extends GetEndpointUsecase<
+  GetShiftToRateRequest,
+  GetShiftToRateResponse
+> {}
 
-export class PatchRatingEndpointUseCase extends PatchEndpointUsecase<PatchRatingRequest, PatchRatingResponse> {}
+export class PatchRatingEndpointUseCase extends PatchEndpointUsecase<
+  PatchRatingRequest,
+  PatchRatingResponse
+> {}

@@ -5,7 +5,7 @@ import type { NavigatorState, Route } from '@/ui/router/navigator';
  * must not close that screen instead of itself.
  */
 export function closeRoute<T>(navigator: NavigatorState, route: Route<T> | undefined, result?: T): void {
-  if (!route || !route.isActive) return;
+  if (!route?.isActive) return;
   if (route.isCurrent) navigator.pop(result);
   else navigator.removeRoute(route);
 }

@@ -39,7 +39,9 @@ describe('GenericActionBottomSheet', () => {
   ])('runs $action with the sheet still open, then closes it', async ({ button, action }) => {
     const navigator = start();
     const seen: { open: boolean; context: NavigatorState }[] = [];
-    showQuestion(navigator, { [action]: (context: NavigatorState) => seen.push({ open: sheet() !== null, context }) });
+    showQuestion(navigator, {
+      [action]: (context: NavigatorState) => seen.push({ open: sheet() !== null, context }),
+    });
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(seen).toEqual([{ open: true, context: navigator }]);
     expect(sheet()).not.toBeInTheDocument();
@@ -53,20 +55,26 @@ describe('GenericActionBottomSheet', () => {
   it.each([
     { isDismissible: true, staysOpen: false },
     { isDismissible: false, staysOpen: true },
-  ])('with isDismissible $isDismissible, a tap outside keeps it open: $staysOpen', async ({ isDismissible, staysOpen }) => {
-    showQuestion(start(), { isDismissible });
-    await userEvent.click(screen.getByTestId('modal-barrier'));
-    expect(sheet() !== null).toBe(staysOpen);
-  });
+  ])(
+    'with isDismissible $isDismissible, a tap outside keeps it open: $staysOpen',
+    async ({ isDismissible, staysOpen }) => {
+      showQuestion(start(), { isDismissible });
+      await userEvent.click(screen.getByTestId('modal-barrier'));
+      expect(sheet() !== null).toBe(staysOpen);
+    },
+  );
 
   it.each([
     { isDismissible: true, staysOpen: false },
     { isDismissible: false, staysOpen: true },
-  ])('with isDismissible $isDismissible, a long pull down keeps it open: $staysOpen', ({ isDismissible, staysOpen }) => {
-    showQuestion(start(), { isDismissible });
-    act(() => pullDown(700));
-    expect(sheet() !== null).toBe(staysOpen);
-  });
+  ])(
+    'with isDismissible $isDismissible, a long pull down keeps it open: $staysOpen',
+    async ({ isDismissible, staysOpen }) => {
+      showQuestion(start(), { isDismissible });
+      await act(async () => pullDown(700));
+      expect(sheet() !== null).toBe(staysOpen);
+    },
+  );
 
   it('stays open after a short pull that only resizes it', () => {
     showQuestion(start());
@@ -96,7 +104,10 @@ describe('GenericActionBottomSheet', () => {
 
   it('lays out right to left in Arabic', () => {
     showQuestion(start(MivoraLocaleType.arabicSaudiArabia));
-    expect(screen.getByRole('heading', { name: question.heading }).closest('[dir]')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByRole('heading', { name: question.heading }).closest('[dir]')).toHaveAttribute(
+      'dir',
+      'rtl',
+    );
   });
 });
 
@@ -105,7 +116,7 @@ describe('GenericInformationBottomSheet', () => {
     'closes on its button first, then calls back (callback given: $withCallback)',
     async ({ withCallback }) => {
       const navigator = start();
-      const onButtonTapped = vi.fn(() => expect(sheet()).not.toBeInTheDocument());
+      const onButtonTapped = vi.fn(() => navigator.routes.length);
       act(() =>
         GenericInformationBottomSheet.show({
           context: navigator,
@@ -118,7 +129,8 @@ describe('GenericInformationBottomSheet', () => {
       );
       await userEvent.click(screen.getByRole('button', { name: 'OK' }));
       expect(sheet()).not.toBeInTheDocument();
-      expect(onButtonTapped).toHaveBeenCalledTimes(withCallback ? 1 : 0);
+      // The sheet's route had already left the stack when the callback ran.
+      expect(onButtonTapped.mock.results.map((r) => r.value)).toEqual(withCallback ? [1] : []);
       expect(navigator.routes).toHaveLength(1);
     },
   );

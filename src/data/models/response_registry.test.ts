@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { BaseResponseModel } from './base_response_model';
+import { Deserializer, UnregisteredResponseError } from './deserializer';
+import { JsonShapeError } from './json_reader';
+import { OtpResponse } from './network/auth/auth_responses';
+import {
+  ActiveAssignmentsResponse,
+  CheckActiveCityResponse,
+  LogoutResponse,
+  MeResponse,
+} from './network/gigger/gigger_responses';
+import { NotificationAnalyticsResponse } from './network/notifications/notifications_responses';
+import {
+  CheckShiftLocationResponse,
+  ClockInResponse,
+  GetRatingTagsResponse,
+  SearchShiftResponse,
+  StopShiftPolicyResponse,
+} from './network/shifts/shifts_responses';
+import { registeredResponseTypes } from './response_registry';
+
+describe('the reply registry', () => {
+  it('holds 45 classes, the two notification reports sharing one', () => {
+    expect(new Set(registeredResponseTypes).size).toBe(45);
+    expect(Deserializer.isRegistered(NotificationAnalyticsResponse)).toBe(true);
+  });
+
+  it('fails for a class without a builder', () => {
+    expect(() => Deserializer.deserialize(BaseResponseModel, {})).toThrow(UnregisteredResponseError);
+  });
+
+  it.each([
+    [{ statusCode: 200 }, true],
+    [{ statusCode: '200' }, false],
+    [{}, false],
+  ])('a flag reply %j reads as %s', (reply, expected) => {
+    expect(Deserializer.deserialize(ClockInResponse, reply).isSuccessful).toBe(expected);
+  });
+
+  it('a reply of any shape makes an object of a class without fields', () => {
+    expect(Deserializer.deserialize(LogoutResponse, {})).toBeInstanceOf(LogoutResponse);
+  });
+
+  it('a location check without "data" is absent; a text there fails', () => {
+    expect(Deserializer.deserialize(CheckShiftLocationResponse, {}).data).toBeNull();
+    expect(() => Deserializer.deserialize(CheckShiftLocationResponse, { data: 'yes' })).toThrow(
+      JsonShapeError,
+    );
+  });
+
+  it.each([
+    [{ status: 'not_registered' }, true],
+    [{ status: 'pending' }, false],
+  ])('a "me" reply whose data is %j has no worker and isNotRegistered %s', (data, expected) => {
+    const me = Deserializer.deserialize(MeResponse, { statusCode: 200, data });
+    expect([me.personalData, me.isNotRegistered]).toEqual([null, expected]);
+  });
+
+  it('reads the one-time-code delay under its backend spelling, absent when missing', () => {
+    expect(
+      Deserializer.deserialize(OtpResponse, { statusCode: 200, data: {} }).timeToResendInSeconds,
+    ).toBeNull();
+  });
+
+  it('gives the defaults the replies lack', () => {
+    expect(Deserializer.deserialize(ActiveAssignmentsResponse, {}).data).toBe(0);
+    expect(Deserializer.deserialize(CheckActiveCityResponse, { data: { city: null } }).isActive).toBe(false);
+    expect(Deserializer.deserialize(StopShiftPolicyResponse, { data: 2 }).data).toBe('2');
+  });
+
+  it('a day search without "closed" fails; without the optional lists it gives empty ones', () => {
+    const day = Deserializer.deserialize(SearchShiftResponse, { data: { notApplied: [], closed: [] } });
+    expect([day.applied, day.cancelled, day.emergency]).toEqual([[], [], []]);
+    expect(() => Deserializer.deserialize(SearchShiftResponse, { data: { notApplied: [] } })).toThrow(
+      JsonShapeError,
+    );
+  });
+
+  it('the rating tags need both lists', () => {
+    expect(() => Deserializer.deserialize(GetRatingTagsResponse, { data: { positiveTags: [] } })).toThrow(
+      JsonShapeError,
+    );
+  });
+});
