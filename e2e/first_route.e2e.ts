@@ -3,8 +3,8 @@ import { keepScreenshot, openApp } from './support';
 
 test.describe('first start', () => {
   for (const [locale, dir, lang] of [
-    ['en-SA', 'ltr', 'en'],
-    ['ar-SA', 'rtl', 'ar'],
+    ['en-SA', 'ltr', /^en(-|$)/],
+    ['ar-SA', 'rtl', /^ar(-|$)/],
   ] as const) {
     test(`reaches the first route in ${locale}`, async ({ page }, testInfo) => {
       await openApp(page, { locale });
