@@ -1,9 +1,10 @@
+/// <reference types="google.maps" />
 import {
   APILoadingStatus,
   APIProvider,
   Circle,
-  InfoWindow,
   Map as GoogleMap,
+  InfoWindow,
   Marker,
   useApiLoadingStatus,
   useMap,
@@ -14,7 +15,10 @@ import type { MapCamera, MapController, MapMarker, MapPoint, MapViewProps } from
 
 // Loaded lazily by map_view.tsx only: this module pulls the maps library in.
 
-const literal = (point: MapPoint): google.maps.LatLngLiteral => ({ lat: point.latitude, lng: point.longitude });
+const literal = (point: MapPoint): google.maps.LatLngLiteral => ({
+  lat: point.latitude,
+  lng: point.longitude,
+});
 const point = (value: google.maps.LatLngLiteral): MapPoint => ({ latitude: value.lat, longitude: value.lng });
 
 const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
@@ -165,10 +169,10 @@ function LoadedMap(props: MapViewProps) {
 /** Google Maps through its JavaScript library; a failed load or a refused key shows the fallback. */
 export default function GoogleMapView(props: MapViewProps & { apiKey: string }): ReactNode {
   return (
-    <div role="region" aria-label={props.label} style={fill}>
+    <section aria-label={props.label} style={fill}>
       <APIProvider apiKey={props.apiKey}>
         <LoadedMap {...props} />
       </APIProvider>
-    </div>
+    </section>
   );
 }

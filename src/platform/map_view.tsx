@@ -2,29 +2,40 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { MapLoadBoundary } from './map_load_boundary';
 import type { MapViewProps } from './map_view_types';
 
-export type { MapCamera, MapCircle, MapController, MapMarker, MapPoint, MapViewProps } from './map_view_types';
+export type {
+  MapCamera,
+  MapCircle,
+  MapController,
+  MapMarker,
+  MapPoint,
+  MapViewProps,
+} from './map_view_types';
 
 export type MapImplementation = ComponentType<MapViewProps & { apiKey: string }>;
+
+// Fetched only when a map is first shown, so the maps library stays out of the first screen.
+const GoogleMapView = lazy(() => import('./google_map_view'));
 
 const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /**
- * A map whose library is fetched only when a map is first shown, so it stays out of the first screen.
- * Without a key, offline, or when the library fails, the caller's fallback is shown instead.
+ * The app's one map. Without a key, offline, or when the library cannot load, the caller's fallback
+ * is shown instead; it also stands in while the library loads.
  */
-export function createMapView(load: () => Promise<{ default: MapImplementation }>): ComponentType<MapViewProps> {
-  const Implementation = lazy(load);
-  return function MapView(props: MapViewProps) {
-    const { apiKey, fallback } = props;
-    if (!apiKey || isOffline()) return <>{fallback}</>;
-    return (
-      <MapLoadBoundary fallback={fallback}>
-        <Suspense fallback={fallback}>
-          <Implementation {...props} apiKey={apiKey} />
-        </Suspense>
-      </MapLoadBoundary>
-    );
-  };
+export function MapView({
+  implementation: Implementation = GoogleMapView,
+  ...props
+}: MapViewProps & {
+  /** For tests: another map behind the same props. */
+  implementation?: MapImplementation;
+}) {
+  const { apiKey, fallback } = props;
+  if (!apiKey || isOffline()) return <>{fallback}</>;
+  return (
+    <MapLoadBoundary fallback={fallback}>
+      <Suspense fallback={fallback}>
+        <Implementation {...props} apiKey={apiKey} />
+      </Suspense>
+    </MapLoadBoundary>
+  );
 }
-
-export const MapView = createMapView(() => import('./google_map_view'));

@@ -1,9 +1,10 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
-import { type PushMessage, pushDataOf } from './push_message';
 import { platformInfo } from './platform_info';
+import { type PushMessage, pushDataOf } from './push_message';
 
-export type PushMessageListener = (message: PushMessage) => void;
+/** The client does not wait for a listener; a returned promise is only for those who want to. */
+export type PushMessageListener = (message: PushMessage) => void | Promise<void>;
 
 /** Firebase Cloud Messaging, the calls the app makes. */
 export interface PushMessaging {

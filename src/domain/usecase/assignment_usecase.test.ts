@@ -10,7 +10,7 @@ import { PermissionNotGrantedException } from '@/domain/exceptions/permission_no
 import type { Assignment } from '@/domain/model/assignment';
 import { AssignmentStatus } from '@/domain/model/assignment_status';
 import { LocalLatLng } from '@/domain/model/local_lat_lng';
-import { fakeBackendClient } from '@/testing/fake_backend_client';
+import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { fakeLocationService } from '@/testing/fakes/geolocation_fake';
 import { AssignmentUsecase } from './assignment_usecase';
 
@@ -26,7 +26,7 @@ const ISO_LOCAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
 type Position = { latitude: number; longitude: number } | 'refused';
 
 async function setUp(scenario: WorldScenario, position: Position) {
-  const backend = await fakeBackendClient(scenario);
+  const backend = await signedInFakeBackend(scenario);
   const location =
     position === 'refused'
       ? fakeLocationService({ answer: 'denied' })
@@ -49,14 +49,23 @@ async function setUp(scenario: WorldScenario, position: Position) {
 describe('AssignmentUsecase.clockIn', () => {
   it.each<[string, Position, string | null, { latitude: number; longitude: number }]>([
     ['inside the geofence', RIYADH, null, RIYADH],
-    ['with the supervisor code and the location refused', 'refused', SUPERVISOR_CODE, { latitude: 0, longitude: 0 }],
+    [
+      'with the supervisor code and the location refused',
+      'refused',
+      SUPERVISOR_CODE,
+      { latitude: 0, longitude: 0 },
+    ],
   ])('confirmed %s: the booking found by id is stored and returned', async (_, position, code, sent) => {
     const { usecase, today, shiftBox, clockingBodies } = await setUp('activeSaudi', position);
 
     const clockedIn = await usecase.clockIn(today, { code });
 
     expect(clockingBodies()).toEqual([
-      { coordinates: { longitude: sent.longitude, latitude: sent.latitude }, locationName: today.location.name, code },
+      {
+        coordinates: { longitude: sent.longitude, latitude: sent.latitude },
+        locationName: today.location.name,
+        code,
+      },
     ]);
     expect(clockedIn?.id).toBe(today.id);
     expect(clockedIn?.status).toBe(AssignmentStatus.clockedIn);
@@ -88,7 +97,8 @@ describe('AssignmentUsecase.clockIn', () => {
     [
       'answered without confirmation',
       RIYADH,
-      () => injectFault({ pathIncludes: '/clock-in', kind: 'status', status: 200, body: { statusCode: 409 } }),
+      () =>
+        injectFault({ pathIncludes: '/clock-in', kind: 'status', status: 200, body: { statusCode: 409 } }),
       (outcome) => expect(outcome).resolves.toBeNull(),
       1,
     ],
@@ -122,13 +132,21 @@ describe('AssignmentUsecase.clockOut', () => {
 
   it.each<[string, Position, string | null, { latitude: number; longitude: number }]>([
     ['inside the geofence', CAIRO, null, CAIRO],
-    ['with the supervisor code and the location refused', 'refused', SUPERVISOR_CODE, { latitude: 0, longitude: 0 }],
+    [
+      'with the supervisor code and the location refused',
+      'refused',
+      SUPERVISOR_CODE,
+      { latitude: 0, longitude: 0 },
+    ],
   ])('confirmed %s: the record goes and the clock-out mark is set', async (_, position, code, sent) => {
     const { usecase, today, shiftBox, clockingBodies } = await clockedInSetUp(position);
 
     await expect(usecase.clockOut(today, { code })).resolves.toBe(true);
 
-    expect(clockingBodies()[0]).toMatchObject({ coordinates: { longitude: sent.longitude, latitude: sent.latitude }, code });
+    expect(clockingBodies()[0]).toMatchObject({
+      coordinates: { longitude: sent.longitude, latitude: sent.latitude },
+      code,
+    });
     expect(await shiftBox()).toEqual({
       shiftId: null,
       assignmentId: null,
@@ -138,14 +156,25 @@ describe('AssignmentUsecase.clockOut', () => {
   });
 
   it.each<[string, Position, () => void, (error: unknown) => boolean]>([
-    ['refused by the backend', FAR_AWAY, () => undefined, (e) => e instanceof HttpClientError && e.status === 400],
+    [
+      'refused by the backend',
+      FAR_AWAY,
+      () => undefined,
+      (e) => e instanceof HttpClientError && e.status === 400,
+    ],
     [
       'answered without confirmation',
       CAIRO,
-      () => injectFault({ pathIncludes: '/clock-out', kind: 'status', status: 200, body: { statusCode: 500 } }),
+      () =>
+        injectFault({ pathIncludes: '/clock-out', kind: 'status', status: 200, body: { statusCode: 500 } }),
       (e) => e instanceof ClockOutNotConfirmedException,
     ],
-    ['without a code while the location is refused', 'refused', () => undefined, (e) => e instanceof PermissionNotGrantedException],
+    [
+      'without a code while the location is refused',
+      'refused',
+      () => undefined,
+      (e) => e instanceof PermissionNotGrantedException,
+    ],
   ])('%s: fails and the record stays', async (_, position, arrange, isExpected) => {
     const { usecase, today, shiftBox } = await clockedInSetUp(position);
     arrange();
@@ -160,7 +189,12 @@ describe('AssignmentUsecase reads, geofence and cancellation', () => {
   it.each<[string, { latitude: number; longitude: number }, () => void, boolean]>([
     ['inside', RIYADH, () => undefined, true],
     ['outside', FAR_AWAY, () => undefined, false],
-    ['an HTTP error', RIYADH, () => injectFault({ pathIncludes: '/verify-location', kind: 'status', status: 500 }), false],
+    [
+      'an HTTP error',
+      RIYADH,
+      () => injectFault({ pathIncludes: '/verify-location', kind: 'status', status: 500 }),
+      false,
+    ],
   ])('the geofence check, %s, gives %s', async (_, point, arrange, inside) => {
     const { usecase, today } = await setUp('activeSaudi', RIYADH);
     arrange();

@@ -45,10 +45,13 @@ export class AssignmentUsecase {
     return valueOrNull(await this.httpClient.newAssignedShift(id), (reply) => reply.shift);
   }
 
-  /** Never fails: a failed check, or one that could not be sent, counts as outside. */
-  async checkIfLocationIsInGeoFence(assignment: Assignment, position: LocalLatLng): Promise<boolean | null> {
+  /** Never fails: a failed check, one that could not be sent, or one without an answer counts as outside. */
+  async checkIfLocationIsInGeoFence(assignment: Assignment, position: LocalLatLng): Promise<boolean> {
     try {
-      return valueOrNull(await this.httpClient.checkShiftLocation(assignment, position), (reply) => reply.data) ?? false;
+      return (
+        valueOrNull(await this.httpClient.checkShiftLocation(assignment, position), (reply) => reply.data) ??
+        false
+      );
     } catch (error) {
       logger.debug('Geofence check not sent', error);
       return false;
@@ -81,7 +84,10 @@ export class AssignmentUsecase {
   }
 
   async cancelShift(assignment: Assignment, reason: string, all: boolean): Promise<boolean> {
-    return valueOrThrow(await this.httpClient.unclaimShiftRequest(assignment, reason, all), (reply) => reply.isSuccessful);
+    return valueOrThrow(
+      await this.httpClient.unclaimShiftRequest(assignment, reason, all),
+      (reply) => reply.isSuccessful,
+    );
   }
 
   /** Without a code a missing position stops the clocking; with one, the backend gets zeros and the code. */
@@ -98,7 +104,10 @@ export class AssignmentUsecase {
   private async refreshedBooking(assignment: Assignment): Promise<Assignment | null> {
     try {
       const days = await this.fetchAvailableAssignments();
-      return days.flatMap((day) => [...day.shifts, ...day.previousShifts]).find((a) => a.id === assignment.id) ?? null;
+      return (
+        days.flatMap((day) => [...day.shifts, ...day.previousShifts]).find((a) => a.id === assignment.id) ??
+        null
+      );
     } catch (error) {
       logger.debug('Timeline not refreshed after the clock-in', error);
       return null;

@@ -6,6 +6,9 @@ export class CancelShiftApplicationUseCase {
   constructor(private readonly httpClient: HttpClient) {}
 
   async execute(applicationId: string, reason: string): Promise<boolean | null> {
-    return valueOrThrow(await this.httpClient.cancelShiftApplication(applicationId, reason), (reply) => reply.data);
+    return valueOrThrow(
+      await this.httpClient.cancelShiftApplication(applicationId, reason),
+      (reply) => reply.data,
+    );
   }
 }

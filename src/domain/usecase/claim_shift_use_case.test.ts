@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CallArgumentError } from '@/data/web/call_argument_error';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { Shift } from '@/domain/model/shift';
-import { fakeBackendClient } from '@/testing/fake_backend_client';
+import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { shiftJson } from '@/testing/fixtures/shift_json';
 import { ClaimShiftUseCase } from './claim_shift_use_case';
 
@@ -22,7 +22,7 @@ describe('ClaimShiftUseCase.execute', () => {
     ['three shifts, in the given order', (open: Shift[]) => [open[2], open[0], open[1]]],
     ['a single shift, as a list of one', (open: Shift[]) => [open[3]]],
   ])('books %s', async (_, choose) => {
-    const { client, world } = await fakeBackendClient('activeSaudi');
+    const { client, world } = await signedInFakeBackend('activeSaudi');
     const chosen = choose(openShifts());
 
     await expect(new ClaimShiftUseCase(client).execute(chosen)).resolves.toBe(true);
@@ -35,7 +35,7 @@ describe('ClaimShiftUseCase.execute', () => {
   });
 
   it('passes a refusal on as the client error', async () => {
-    const { client } = await fakeBackendClient('activeSaudi');
+    const { client } = await signedInFakeBackend('activeSaudi');
     const unknown = Shift.fromMap(shiftJson({ id: 'no-such-shift' }));
 
     await expect(new ClaimShiftUseCase(client).execute([unknown])).rejects.toSatisfy(
@@ -44,7 +44,7 @@ describe('ClaimShiftUseCase.execute', () => {
   });
 
   it('sends nothing when a shift has no id', async () => {
-    const { client, world } = await fakeBackendClient('activeSaudi');
+    const { client, world } = await signedInFakeBackend('activeSaudi');
     const nameless = Shift.fromMap(shiftJson({ id: null }));
 
     await expect(new ClaimShiftUseCase(client).execute([openShifts()[0], nameless])).rejects.toBeInstanceOf(

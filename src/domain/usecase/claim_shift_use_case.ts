@@ -1,5 +1,5 @@
-import type { HttpClient } from '@/data/web/http_client';
 import { CallArgumentError } from '@/data/web/call_argument_error';
+import type { HttpClient } from '@/data/web/http_client';
 import type { Shift } from '@/domain/model/shift';
 import { valueOrThrow } from './network_result_shapes';
 
@@ -9,7 +9,10 @@ export class ClaimShiftUseCase {
 
   /** Whether the backend booked them; the ids go in the order given. */
   async execute(shifts: readonly Shift[]): Promise<boolean> {
-    return valueOrThrow(await this.httpClient.claimBulkShifts(shifts.map(idOf)), (reply) => reply.isSuccessful);
+    return valueOrThrow(
+      await this.httpClient.claimBulkShifts(shifts.map(idOf)),
+      (reply) => reply.isSuccessful,
+    );
   }
 }
 

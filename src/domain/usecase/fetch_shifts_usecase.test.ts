@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { injectFault } from '@mocks/world';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpClientError } from '@/data/web/http_client_error';
-import { fakeBackendClient } from '@/testing/fake_backend_client';
+import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { FetchShiftsUsecase } from './fetch_shifts_usecase';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -15,7 +15,7 @@ describe('FetchShiftsUsecase.fetchAvailableShifts', () => {
     [new Date(2024, 2, 5), '/gma/gigs/2024-3-5/search'],
     [new Date(2024, 10, 12, 23, 30), '/gma/gigs/2024-11-12/search'],
   ])('asks for %s at %s', async (day, path) => {
-    const { client, world } = await fakeBackendClient('activeSaudi');
+    const { client, world } = await signedInFakeBackend('activeSaudi');
 
     await new FetchShiftsUsecase(client).fetchAvailableShifts(day);
 
@@ -23,7 +23,7 @@ describe('FetchShiftsUsecase.fetchAvailableShifts', () => {
   });
 
   it("copies the reply's five lists by name", async () => {
-    const { client } = await fakeBackendClient('activeSaudi');
+    const { client } = await signedInFakeBackend('activeSaudi');
     const today = backendState().today;
     const ids = (list: string) =>
       backendState()
@@ -37,7 +37,7 @@ describe('FetchShiftsUsecase.fetchAvailableShifts', () => {
   });
 
   it('fails with the client error', async () => {
-    const { client } = await fakeBackendClient('activeSaudi');
+    const { client } = await signedInFakeBackend('activeSaudi');
     injectFault({ pathIncludes: '/search', kind: 'status', status: 422 });
 
     await expect(new FetchShiftsUsecase(client).fetchAvailableShifts(new Date())).rejects.toBeInstanceOf(

@@ -1,6 +1,6 @@
-import { HttpClientError } from '@/data/web/http_client_error';
 import { Failure, type NetworkResult } from '@/data/web/network_result';
 import { NoInternetException } from '@/domain/exceptions/non_fatal_exception';
+import { isConnectionFailure } from './connection_failure';
 
 // The three ways a use case hands a backend call's outcome to its caller.
 
@@ -23,8 +23,7 @@ export function succeeded<T>(result: NetworkResult<T>): boolean {
 /** As `valueOrThrow`, but a connection that never opened becomes `NoInternetException("")`. */
 export function valueOrConnectionError<T, V>(result: NetworkResult<T>, read: (reply: T) => V): V {
   if (result instanceof Failure) {
-    const { exception } = result;
-    throw exception instanceof HttpClientError && exception.isNoConnection ? new NoInternetException('') : exception;
+    throw isConnectionFailure(result.exception) ? new NoInternetException('') : result.exception;
   }
   return read(result.data);
 }

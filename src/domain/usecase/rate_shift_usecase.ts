@@ -5,7 +5,12 @@ import { valueOrThrow } from './network_result_shapes';
 export class RateShiftUsecase {
   constructor(private readonly httpClient: HttpClient) {}
 
-  async execute(assignmentId: string, stars: number, ratingTags: readonly string[], comment: string): Promise<boolean> {
+  async execute(
+    assignmentId: string,
+    stars: number,
+    ratingTags: readonly string[],
+    comment: string,
+  ): Promise<boolean> {
     return valueOrThrow(
       await this.httpClient.patchRating(assignmentId, stars, ratingTags, comment),
       (reply) => reply.isSuccessful,

@@ -1,9 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocalizationsDelegate } from '@/device/localizations/mivora_localizations_delegate';
+import { registerMivoraPermissionPage } from '@/device/permissions/mivora_permission_page_slot';
 import { environment } from '@/generated_environment';
 import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
 import { buildTypeFrom } from '@/ui/environment';
+import { MivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page';
 import { AppErrorBoundary } from './app_error_boundary';
 import { reportSentryException } from './crash_report';
 import { installErrorHooks } from './error_hooks';
@@ -21,6 +23,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // The localization delegate is ready before the first frame, as the pages expect their texts.
   await new MivoraLocalizationsDelegate().load();
   applyTextScale();
+  registerMivoraPermissionPage((type) => <MivoraPermissionPage permissionType={type} />);
   createRoot(container).render(
     <AppErrorBoundary report={reportSentryException} fallback={<StartUpFailure />}>
       <MyApp environment={buildType} />

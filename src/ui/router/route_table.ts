@@ -14,6 +14,8 @@ import { healthCardStatusDependencies } from '@/ui/pages/health_card_status/heal
 import { homeDependencies } from '@/ui/pages/home/home_dependencies';
 import { sideMenuDependencies } from '@/ui/pages/home/slide_menu/side_menu_dependencies';
 import { inAppWebviewDependencies } from '@/ui/pages/in_app_webview/in_app_webview_dependencies';
+import { InAppWebview } from '@/ui/pages/in_app_webview/in_app_webview_view';
+import { IntroductionView } from '@/ui/pages/introduction/introduction_view';
 import { paycheckShiftkDetailsDependencies } from '@/ui/pages/payment/paycheck_shift_details_dependencies';
 import { paymentHistoryDependencies } from '@/ui/pages/payment/payment_history_dependencies';
 import { paymentPaycheckDetailsDependencies } from '@/ui/pages/payment/payment_paycheck_details_dependencies';
@@ -33,6 +35,7 @@ import { shiftDetailsDependencies } from '@/ui/pages/shift_details/shift_details
 import { shiftInProgressDependencies } from '@/ui/pages/shift_in_progress/shift_in_progress_dependencies';
 import { similarShiftsDependencies } from '@/ui/pages/similar_shifts/similar_shifts_dependencies';
 import { splashDependencies } from '@/ui/pages/splash/splash_dependencies';
+import { SplashView } from '@/ui/pages/splash/splash_view';
 import { staticPagesDependencies } from '@/ui/pages/static_pages/static_pages_dependencies';
 import { verificationCodeDependencies } from '@/ui/pages/verification_code/verification_code_dependencies';
 import type { ProviderList } from './provider';
@@ -51,19 +54,20 @@ export interface RouteTableEntry {
 }
 
 // A page whose feature is not built yet is a placeholder until that feature replaces it here.
-function listRoute(name: string, pageName: string, dependencies: ProviderList): RouteTableEntry {
-  return { name, page: notBuiltPage(pageName, name), mode: 'list', dependencies, arguments: [] };
+function listRoute(name: string, page: string | ComponentType, dependencies: ProviderList): RouteTableEntry {
+  const shown = typeof page === 'string' ? notBuiltPage(page, name) : page;
+  return { name, page: shown, mode: 'list', dependencies, arguments: [] };
 }
 
 function copyRoute(
   name: string,
-  pageName: string,
+  page: string | ComponentType,
   dependencies: ProviderList,
   routeArguments: readonly RouteArgument<unknown>[],
 ): RouteTableEntry {
   return {
     name,
-    page: notBuiltPage(pageName, name, routeArguments),
+    page: typeof page === 'string' ? notBuiltPage(page, name, routeArguments) : page,
     mode: 'copy',
     dependencies,
     arguments: routeArguments,
@@ -72,9 +76,9 @@ function copyRoute(
 
 /** Every named route, in the order in which names are tested. */
 export const routeTable: readonly RouteTableEntry[] = [
-  listRoute(RouteNames.splash, 'SplashView', splashDependencies),
+  listRoute(RouteNames.splash, SplashView, splashDependencies),
   listRoute(RouteNames.countrySelection, 'CountrySelectionPage', countrySelectionDependencies),
-  listRoute(RouteNames.introduction, 'IntroductionView', loginDependencies),
+  listRoute(RouteNames.introduction, IntroductionView, loginDependencies),
   listRoute(RouteNames.login, 'LoginView', loginDependencies),
   copyRoute(RouteNames.otp, 'VerificationCodeView', verificationCodeDependencies, [
     RouteArguments.phoneNumber,
@@ -138,7 +142,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.healthCardAlert,
   ]),
   copyRoute(RouteNames.staticContent, 'StaticPagesView', staticPagesDependencies, [RouteArguments.url]),
-  copyRoute(RouteNames.inAppWebview, 'InAppWebview', inAppWebviewDependencies, [RouteArguments.args]),
+  copyRoute(RouteNames.inAppWebview, InAppWebview, inAppWebviewDependencies, [RouteArguments.args]),
   copyRoute(RouteNames.shiftContract, 'ShiftContractView', shiftContractDependencies, [
     RouteArguments.assignment,
   ]),

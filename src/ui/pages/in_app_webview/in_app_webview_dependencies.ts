@@ -1,4 +1,22 @@
-import { providerList } from '@/ui/router/provider';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { HttpClient } from '@/data/web/http_client';
+import { DownloadPDFUsecase } from '@/device/files/download_pdf_usecase';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { ShiftContractUsecase } from '@/domain/usecase/shift_contract_usecase';
+import { provideLazy, provideProxy, providerList, provideValue } from '@/ui/router/provider';
 
-/** The services of this feature's pages; the feature fills it in when its pages are built. */
-export const inAppWebviewDependencies = providerList(() => []);
+/** The in-app web page's route services; the page itself uses none of them. */
+export const inAppWebviewDependencies = providerList(() => [
+  provideLazy(DownloadPDFUsecase, () => new DownloadPDFUsecase()),
+  provideValue(LocalStorageUsecase, new LocalStorageUsecase()),
+  provideProxy(
+    FetchUserUsecase,
+    [HttpClient],
+    ([client], previous) => previous ?? FetchUserUsecase.create(new LocalStorageUsecase(), client),
+  ),
+  provideProxy<ShiftContractUsecase, [LocalStorageUsecase]>(
+    ShiftContractUsecase,
+    [LocalStorageUsecase],
+    ([localStorage], previous) => previous ?? new ShiftContractUsecase(localStorage),
+  ),
+]);

@@ -1,4 +1,16 @@
-import { providerList } from '@/ui/router/provider';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { HttpClient } from '@/data/web/http_client';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import { OtpUsecase } from '@/domain/usecase/otp_usecase';
+import { PhoneFormatVerificationUsecase } from '@/domain/usecase/phone_format_verification_usecase';
+import { provideLazy, providerList } from '@/ui/router/provider';
+import { providedOr } from '@/ui/router/provided_or';
 
-/** The services of this feature's pages; the feature fills it in when its pages are built. */
-export const loginDependencies = providerList(() => []);
+/** Phone entry and the introduction: the code requests over the app's backend client. */
+export const loginDependencies = providerList(() => [
+  provideLazy(LocalStorageUsecase, () => new LocalStorageUsecase()),
+  provideLazy(OtpUsecase, (read) =>
+    providedOr(read, OtpUsecase, () => new OtpUsecase(read(HttpClient), new CountrySelectionUseCase(new LocalStorageUsecase()))),
+  ),
+  provideLazy(PhoneFormatVerificationUsecase, () => new PhoneFormatVerificationUsecase()),
+]);

@@ -1,0 +1,36 @@
+/** An upload address that would leak the file or carry credentials: only plain `https:` ones are used. */
+export class UnsafeUploadAddressError extends Error {
+  override name = 'UnsafeUploadAddressError';
+}
+
+function uploadAddress(presignedUrl: string): URL {
+  let address: URL;
+  try {
+    address = new URL(presignedUrl);
+  } catch {
+    throw new UnsafeUploadAddressError('The upload address is not a valid address');
+  }
+  if (address.protocol !== 'https:') throw new UnsafeUploadAddressError('The upload address is not https');
+  if (address.username !== '' || address.password !== '')
+    throw new UnsafeUploadAddressError('The upload address carries credentials');
+  return address;
+}
+
+/**
+ * PUTs the bytes to an object store's presigned address with "Content-Type" as the only header:
+ * no cookies, no backend headers. True for a status below 400; transport errors reject.
+ */
+export async function putToPresignedUrl(
+  presignedUrl: string,
+  bytes: Uint8Array<ArrayBuffer>,
+  contentType: string,
+): Promise<boolean> {
+  const response = await fetch(uploadAddress(presignedUrl), {
+    method: 'PUT',
+    headers: { 'Content-Type': contentType },
+    body: bytes,
+    credentials: 'omit',
+    referrerPolicy: 'no-referrer',
+  });
+  return response.status < 400;
+}

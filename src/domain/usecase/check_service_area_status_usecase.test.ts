@@ -1,0 +1,43 @@
+import { server } from '@mocks/node';
+import { injectFault } from '@mocks/world';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LatLng } from '@/domain/model/lat_lng';
+import { PreferredAreaOperationRegionStatus } from '@/domain/model/preferred_area_operation_region_status';
+import { signedInFakeBackend } from '@/testing/fake_backend_session';
+import { CheckServiceAreaStatusUsecase } from './check_service_area_status_usecase';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const RIYADH = new LatLng(24.71364999, 46.67534);
+const area = '/active-cities/find-by-location';
+
+describe('CheckServiceAreaStatusUsecase.execute', () => {
+  it.each<[string, () => void, [boolean, boolean]]>([
+    ['a served city', () => undefined, [false, true]],
+    [
+      '"data" without "city"',
+      () =>
+        injectFault({ pathIncludes: area, kind: 'status', status: 200, body: { statusCode: 200, data: {} } }),
+      [false, false],
+    ],
+    ['a 500 reply', () => injectFault({ pathIncludes: area, kind: 'status', status: 500 }), [true, false]],
+  ])('%s', async (_, arrange, [requestFailed, isActive]) => {
+    const { client } = await signedInFakeBackend('newWorker');
+    arrange();
+
+    expect(await new CheckServiceAreaStatusUsecase(client).execute(RIYADH)).toEqual(
+      new PreferredAreaOperationRegionStatus(requestFailed, isActive),
+    );
+  });
+
+  it('sends the point unrounded, longitude first', async () => {
+    const { client, world } = await signedInFakeBackend('newWorker');
+
+    await new CheckServiceAreaStatusUsecase(client).execute(RIYADH);
+
+    expect(world.requests[0].path).toBe(
+      '/configurations/active-cities/find-by-location?longitude=46.67534&latitude=24.71364999',
+    );
+  });
+});

@@ -1,0 +1,37 @@
+import type { HttpClient } from '@/data/web/http_client';
+import { Success } from '@/data/web/network_result';
+import type { GenderType } from '@/domain/model/gender_type';
+import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
+import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+
+export interface RegistrationForm {
+  dateOfBirth: Date;
+  email: string | null;
+  firstName: string;
+  gender: GenderType | null;
+  lastName: string;
+  leadSourceId: string;
+}
+
+/** The registration wizard's backend calls; failures become null or false for the screen to handle. */
+export class RegisterUsecase {
+  constructor(private readonly httpClient: Pick<HttpClient, 'leadSourcesListRequest' | 'registerRequest'>) {}
+
+  async getLeadSourcesListItems(): Promise<readonly LeadSourcesListItem[] | null> {
+    const result = await this.httpClient.leadSourcesListRequest();
+    return result instanceof Success ? result.data.leadSources : null;
+  }
+
+  async register(form: RegistrationForm): Promise<boolean> {
+    const result = await this.httpClient.registerRequest({
+      dateOfBirth: DateTimeFormatter.formatDateTimeToServerDateString(form.dateOfBirth),
+      email: form.email,
+      firstName: form.firstName,
+      // The enum's values are the wire texts.
+      gender: form.gender,
+      lastName: form.lastName,
+      leadSourceId: form.leadSourceId,
+    });
+    return result instanceof Success;
+  }
+}

@@ -1,0 +1,43 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { MivoraColors } from '@/ui/shared/styles';
+import { RadioMark } from './radio_mark';
+
+export interface ChoiceRowProps {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  /** Drawn before the name, e.g. a flag. */
+  leading?: ReactNode;
+}
+
+const BLACK = 0xff000000;
+const SEPARATOR_GREY = 0xff969696;
+
+/** One tappable choice of a list: leading picture, name, radio mark, and a line along its bottom. */
+export function ChoiceRow({ label, selected, onTap, leading }: ChoiceRowProps) {
+  return (
+    <>
+      <ButtonBase
+        role="radio"
+        aria-checked={selected}
+        onClick={onTap}
+        sx={{ width: '100%', minHeight: 56, gap: 1.5, justifyContent: 'flex-start', px: 0.5, ...focusRing }}
+      >
+        {leading}
+        <MivoraText
+          text={label}
+          color={selected ? MivoraColors.primary : BLACK}
+          size={16}
+          weight={selected ? 700 : 400}
+        />
+        <span style={{ flex: 1 }} />
+        <RadioMark selected={selected} />
+      </ButtonBase>
+      <MivoraSeparator height={1} opacity={0.3} color={SEPARATOR_GREY} />
+    </>
+  );
+}

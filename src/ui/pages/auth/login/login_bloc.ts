@@ -1,0 +1,63 @@
+import { logger } from '@/device/utils/logger';
+import { GenericException } from '@/domain/exceptions/non_fatal_exception';
+import type { OtpUsecase } from '@/domain/usecase/otp_usecase';
+import type { PhoneFormatVerificationUsecase } from '@/domain/usecase/phone_format_verification_usecase';
+import { BaseBloc } from '@/ui/base/base_bloc';
+import { fullPhoneNumber } from './full_phone_number';
+import { LoginClickEvent, type LoginEvent, LoginHintsInitializedEvent } from './login_event';
+import { LoginState } from './login_state';
+
+type CodeRequests = Pick<
+  OtpUsecase,
+  'requestOtp' | 'getCountryCallingCode' | 'getMobileNumberDigitsLength' | 'getSampleNumber'
+>;
+
+/** Checks the typed number against the chosen country's rules and asks the backend to send a code. */
+export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
+  /** Saudi values until `init` has read the chosen country. */
+  countryCallingCode = '966';
+  mobileNumberDigitsLength = 10;
+  countryMobileNumberSample = '5XXXXXX';
+
+  constructor(
+    private readonly otpUsecase: CodeRequests,
+    private readonly phoneFormatVerificationUsecase: Pick<PhoneFormatVerificationUsecase, 'validate'>,
+  ) {
+    super(new LoginState());
+  }
+
+  override async init(): Promise<void> {
+    this.countryCallingCode = `+${await this.otpUsecase.getCountryCallingCode()}`;
+    this.mobileNumberDigitsLength = await this.otpUsecase.getMobileNumberDigitsLength();
+    this.countryMobileNumberSample = await this.otpUsecase.getSampleNumber();
+    this.add(new LoginHintsInitializedEvent());
+  }
+
+  protected override async *mapEventToState(event: LoginEvent): AsyncGenerator<LoginState> {
+    if (event instanceof LoginHintsInitializedEvent) {
+      yield new LoginState();
+    } else if (event instanceof LoginClickEvent) {
+      yield new LoginState({ loading: true });
+      // Every road out of here leaves the loading state; the typed text stays in the field.
+      try {
+        yield await this.requestCode(event.text);
+      } catch (error) {
+        logger.warn('LoginBloc: the code request failed', error instanceof Error ? error.name : typeof error);
+        yield new LoginState({ exception: new GenericException('') });
+      }
+    }
+  }
+
+  private async requestCode(text: string): Promise<LoginState> {
+    const phoneNumber = fullPhoneNumber(await this.otpUsecase.getCountryCallingCode(), text);
+    if (phoneNumber === null || !(await this.phoneFormatVerificationUsecase.validate(phoneNumber))) {
+      return new LoginState({ isPhoneNumberInvalid: true });
+    }
+    const result = await this.otpUsecase.requestOtp(phoneNumber);
+    if (result.success) {
+      return new LoginState({ isOtpRequested: true, phoneNumber, secondsToResend: result.timeToResend });
+    }
+    // A refusal without a message, or no result at all, still tells the worker something went wrong.
+    return new LoginState({ exception: result.exception ?? new GenericException('') });
+  }
+}

@@ -1,0 +1,36 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+export interface CircularBackButtonProps {
+  onTap: () => void;
+  /** The accessible name. */
+  label: string;
+}
+
+/** A round accent button with a white back arrow; the arrow points to the reading start in either language. */
+export function CircularBackButton({ onTap, label }: CircularBackButtonProps) {
+  const { direction } = useLanguageLook();
+  const accent = cssColor(MivoraColors.primary);
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        width: 44,
+        height: 44,
+        color: '#ffffff',
+        backgroundColor: accent,
+        '&:hover': { backgroundColor: accent },
+        ...focusRing,
+      }}
+    >
+      <ArrowBack
+        data-testid="back-arrow"
+        sx={{ fontSize: 24, transform: direction === 'rtl' ? 'scaleX(-1)' : 'none' }}
+      />
+    </IconButton>
+  );
+}

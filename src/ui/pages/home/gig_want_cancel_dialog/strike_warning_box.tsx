@@ -1,0 +1,66 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { assetUrl } from '@/ui/shared/asset_url';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { cssColor } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+const ACCENT = 0xfffa4a25;
+const STRIKE_RED = 0xffff0000;
+
+export interface StrikeWarningBoxProps {
+  /** The explanation under the warning; cut after six lines. */
+  text: string;
+  onTap: () => void;
+}
+
+/** The tinted warning that a cancellation may bring a strike; the whole box opens the policy. */
+export function StrikeWarningBox({ text, onTap }: StrikeWarningBoxProps) {
+  const { localize, direction } = useLanguageLook();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        width: '100%',
+        textAlign: 'start',
+        gap: 1,
+        p: 2,
+        borderRadius: 2,
+        backgroundColor: cssColor(0x19fa4a25),
+        ...focusRing,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          component="img"
+          src={assetUrl('assets/images/icon_basic_strike.svg')}
+          alt=""
+          sx={{ width: 24, height: 24 }}
+        />
+        <MivoraText
+          text={localize('cancel_within_24_hrs_pop_up_strike_title')}
+          color={STRIKE_RED}
+          size={16}
+          weight={700}
+        />
+      </Box>
+      <MivoraText text={text} color={0xff000000} size={14} weight={400} maxLines={6} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5 }}>
+        <MivoraText text={localize('strike_and_suspension_policy')} color={ACCENT} size={14} weight={700} />
+        <ArrowForward
+          aria-hidden
+          sx={{
+            fontSize: 18,
+            color: cssColor(ACCENT),
+            transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
+          }}
+        />
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import type { Shift } from '@/domain/model/shift';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { DayCountTag } from './day_count_tag';
+import { EmergencyTag } from './emergency_tag';
+import type { EmergencyTagSettings } from './emergency_tag_look';
+import { PartnerHeading } from './partner_heading';
+import { RoleLine } from './role_line';
+import { dayCountOf } from './shift_card_texts';
+import { ShiftCardFrame } from './shift_card_frame';
+import { ShiftTimeRange } from './shift_time_range';
+import { StatusBadge } from './status_badge';
+
+export interface BookedShiftCardProps extends EmergencyTagSettings {
+  shift: Shift;
+}
+
+/** An entry of the day's emergency list; read only. */
+export function BookedShiftCard({ shift, ...emergency }: BookedShiftCardProps) {
+  const { localize } = useLanguageLook();
+  return (
+    <ShiftCardFrame>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+        <PartnerHeading shift={shift} below={<RoleLine role={shift.role} />} />
+        {dayCountOf(shift) > 1 ? <DayCountTag count={dayCountOf(shift)} background={0xb2475f7b} /> : null}
+        {shift.isEmergency === true ? <EmergencyTag background={0x19808284} {...emergency} /> : null}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <ShiftTimeRange startTime={shift.startTime} endTime={shift.endTime} color={0xb2c3c0bf} />
+          </Box>
+          <StatusBadge text={localize('shift_booked_label')} foreground={0xffffffff} background={0xffb2b2b2} />
+        </Box>
+      </Box>
+    </ShiftCardFrame>
+  );
+}

@@ -1,0 +1,15 @@
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { CornerLabel } from './corner_label';
+
+/** Marks a shift that needs a health card the worker lacks. */
+export function HealthCardLabel() {
+  const { localize } = useLanguageLook();
+  return (
+    <CornerLabel
+      iconAsset="assets/images/healt_card_gaurd.png"
+      text={localize('shift_locked_health_card_label')}
+      foreground={0xffd9b405}
+      background={0xfffffced}
+    />
+  );
+}

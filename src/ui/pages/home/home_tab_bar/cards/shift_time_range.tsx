@@ -1,0 +1,17 @@
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import type { ArgbColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { formatTimeRange } from './time_range_text';
+
+export interface ShiftTimeRangeProps {
+  startTime: Date;
+  endTime: Date;
+  color: ArgbColor;
+}
+
+export function ShiftTimeRange({ startTime, endTime, color }: ShiftTimeRangeProps) {
+  const { localizations } = useLanguageLook();
+  return (
+    <MivoraText text={formatTimeRange(startTime, endTime, localizations)} color={color} size={14} weight={700} />
+  );
+}

@@ -1,0 +1,29 @@
+import type { TextRun } from './text_run';
+
+type Localize = (key: string) => string;
+
+const ORANGE = 0xfffa4a25;
+const RED = 0xfff44336;
+
+/** Where the wording stands: the two places bold different parts of the no-show text. */
+export type SuspensionAlertPlace = 'sheet' | 'panel';
+
+/** What a suspension means for the worker: a no-show suspension gets its own wording with a red "Alert:". */
+export function suspensionAlertRuns(localize: Localize, isNoShow: boolean, place: SuspensionAlertPlace): TextRun[] {
+  const alert = localize('suspension_popup_body2_1');
+  if (!isNoShow) {
+    return [
+      { text: alert, bold: true, color: ORANGE },
+      { text: ` ${localize('suspension_popup_body_&_timeline')}` },
+    ];
+  }
+  const inSheet = place === 'sheet';
+  return [
+    { text: alert, bold: true, color: RED },
+    { text: ` ${localize('no_show_suspension_popup_body_1')}` },
+    { text: ` ${localize('no_show_suspension_popup_body_2')}`, bold: inSheet },
+    { text: `${inSheet ? ' ' : ''}${localize('no_show_suspension_popup_body_3')}` },
+    { text: `\n${localize('no_show_suspension_popup_body_4')}`, bold: true },
+    { text: ` ${localize('no_show_suspension_popup_body_5')}` },
+  ];
+}

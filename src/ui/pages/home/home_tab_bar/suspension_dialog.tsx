@@ -1,0 +1,37 @@
+import type { NavigatorState } from '@/ui/router/navigator';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { NoticeBackButton, NoticeSupportButton } from './notices/notice_buttons';
+import { NoticeSheetLayout } from './notices/notice_sheet_layout';
+import { RunsParagraph } from './notices/runs_paragraph';
+import { showNoticeSheet } from './notices/show_notice_sheet';
+import { suspensionAlertRuns } from './notices/suspension_alert_runs';
+
+export interface SuspensionDialogProps {
+  /** The last suspension came from a no-show: its own wording. */
+  isNoShow: boolean;
+}
+
+const HEIGHTS = { initial: 0.75, min: 0.5, max: 0.9 };
+
+/** Tells the worker the account is suspended. */
+export function SuspensionDialog({ isNoShow }: SuspensionDialogProps) {
+  const { localize } = useLanguageLook();
+  return (
+    <NoticeSheetLayout
+      evenSplit
+      picture="assets/images/suspended.png"
+      title={localize('suspension_popup_title')}
+      actions={
+        <>
+          <NoticeSupportButton />
+          <NoticeBackButton />
+        </>
+      }
+    >
+      <RunsParagraph runs={suspensionAlertRuns(localize, isNoShow, 'sheet')} />
+    </NoticeSheetLayout>
+  );
+}
+
+SuspensionDialog.show = ({ context, isNoShow }: SuspensionDialogProps & { context: NavigatorState }) =>
+  showNoticeSheet(context, HEIGHTS, <SuspensionDialog isNoShow={isNoShow} />);

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { GiggerPerformance } from '@/domain/model/gigger_performance';
+import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
+import { useNavigator } from '@/ui/router/navigator';
+import { RouteNames } from '@/ui/router/route_names';
+import { assetUrl } from '@/ui/shared/asset_url';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { helpCentreAddress, STRIKE_POLICY_PATH } from '@/ui/shared/help_centre_address';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { SuspensionStrikeWidget } from '@/ui/widgets/suspension_strike_widget';
+import { RunsParagraph } from './notices/runs_paragraph';
+import { suspensionAlertRuns } from './notices/suspension_alert_runs';
+import { useOpenNewTicket } from './notices/use_open_new_ticket';
+import { suspensionProgress } from './suspension_progress';
+
+export interface SuspensionNoAssignmentsProps {
+  /** Its last suspension is the one shown. */
+  performance: GiggerPerformance;
+  isNoShow: boolean;
+}
+
+/** In place of the day list for a suspended worker without a booked shift that day. */
+export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoAssignmentsProps) {
+  const { localize, fontFamily } = useLanguageLook();
+  const navigator = useNavigator();
+  const openNewTicket = useOpenNewTicket();
+  const suspension = performance.suspension.at(-1);
+  // The day tab shows the panel only for a listed suspension; without one there is nothing to tell.
+  if (!suspension) return null;
+  const openPolicy = () => {
+    void navigator.pushNamed(RouteNames.inAppWebview, {
+      args: new InAppWebviewArgument('', helpCentreAddress(STRIKE_POLICY_PATH)),
+    });
+  };
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      style={{ backgroundColor: cssColor(0xfff1f2f2) }}
+    >
+      <Box
+        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}
+      >
+        <Box component="img" alt="" src={assetUrl('assets/images/suspended.png')} sx={{ maxWidth: '60%' }} />
+        <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <MivoraText
+            text={`${suspension.number ?? '-'}/3 ${localize('strike_reason_suspension')}`}
+            color={0xff000000}
+            size={16}
+            weight={600}
+          />
+          <ButtonBase
+            onClick={openPolicy}
+            sx={{ minHeight: 44, px: 1, fontFamily, fontSize: 14, color: cssColor(0xfffa4a25), ...focusRing }}
+          >
+            {localize('learn_more')}
+          </ButtonBase>
+        </Box>
+        <SuspensionStrikeWidget
+          title={localize('suspended_box_1')}
+          value={String(suspension.remainingDays)}
+          subtitle={localize('suspended_box_3')}
+          progress={suspensionProgress(suspension)}
+          isGreenBar={false}
+          isSuspensionStyle={false}
+        />
+        <Box sx={{ width: '100%' }}>
+          <RunsParagraph runs={suspensionAlertRuns(localize, isNoShow, 'panel')} />
+        </Box>
+        <Box sx={{ width: '100%' }}>
+          <MivoraDivider color={0x1f000000} />
+        </Box>
+      </Box>
+      <Box sx={{ backgroundColor: '#ffffff', p: 2 }}>
+        <ButtonBase
+          onClick={openNewTicket}
+          sx={{
+            width: '100%',
+            minHeight: 48,
+            borderRadius: 2,
+            border: `1px solid ${cssColor(0x7f808284)}`,
+            backgroundColor: '#ffffff',
+            fontFamily,
+            fontSize: 16,
+            fontWeight: 700,
+            color: '#000000',
+            ...focusRing,
+          }}
+        >
+          {localize('shift_in_progress_clocked_in_contact_support')}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,158 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import { type KeyboardEvent, type ReactNode, useCallback, useId, useSyncExternalStore } from 'react';
+import { type ArgbColor, ColorExtension, cssColor } from '@/ui/shared/styles';
+import type { FocusNode } from '@/ui/shared/text_views/focus_node';
+import type { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
+import { TextInputFilters } from '@/ui/shared/text_views/text_input_filters';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { floatingFieldLayout, underlineColor } from './floating_field_look';
+import { floatingFieldKeyboard, type MivoraFloatingTextFieldType } from './mivora_floating_text_field_type';
+
+export interface MivoraFloatingTextFieldProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  type?: MivoraFloatingTextFieldType;
+  labelText: string;
+  /** None means no error. */
+  errorText?: string | null;
+  onChanged?: (text: string) => void;
+  /** Called when the keyboard's action key is pressed, after the focus has moved on. */
+  onSubmitted?: (text: string) => void;
+  /** Drawn at the end edge; callers pass `getSuffixWidget` of the type. */
+  suffixWidget?: ReactNode;
+  errorColor: ArgbColor;
+}
+
+const LABEL_RESTING = cssColor(ColorExtension.withAlphaPercent(0xff000000, 0.5));
+const LABEL_FLOATING = cssColor(0xff969696);
+
+function useListenable<T>(source: { addListener(listener: () => void): () => void }, read: () => T): T {
+  const subscribe = useCallback((listener: () => void) => source.addListener(listener), [source]);
+  return useSyncExternalStore(subscribe, read);
+}
+
+/** A one-line form field with a floating label; the caller owns its text, its focus and its error. */
+export function MivoraFloatingTextField({
+  controller,
+  focusNode,
+  type,
+  labelText,
+  errorText,
+  onChanged,
+  onSubmitted,
+  suffixWidget,
+  errorColor,
+}: MivoraFloatingTextFieldProps) {
+  const { fontFamily } = useLanguageLook();
+  const id = useId();
+  const text = useListenable(controller, () => controller.text);
+  const focused = useListenable(focusNode, () => focusNode.hasFocus);
+  const hasError = errorText !== undefined && errorText !== null;
+  const layout = floatingFieldLayout({ hasError, focused });
+  const line = cssColor(underlineColor({ hasError, focused }));
+  const keyboard = floatingFieldKeyboard(type);
+
+  const edit = (raw: string) => {
+    const next = keyboard.maxLength ? TextInputFilters.lengthLimit(keyboard.maxLength)(raw) : raw;
+    if (next === controller.text) return;
+    controller.text = next;
+    onChanged?.(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    focusNode.nextFocus();
+    onSubmitted?.(controller.text);
+  };
+
+  return (
+    <Box
+      data-testid="floating-field-box"
+      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', boxSizing: 'border-box' }}
+      style={{ height: layout.height, paddingBottom: layout.bottomGap }}
+    >
+      <Box sx={{ position: 'relative' }}>
+        <TextField
+          id={id}
+          variant="standard"
+          fullWidth
+          value={text}
+          label={labelText}
+          helperText={hasError ? errorText : undefined}
+          onChange={(event) => edit(event.target.value)}
+          onFocus={() => focusNode.reportFocus(true)}
+          onBlur={() => focusNode.reportFocus(false)}
+          inputRef={focusNode.attach}
+          type={keyboard.type}
+          slotProps={{
+            htmlInput: {
+              inputMode: keyboard.inputMode,
+              readOnly: keyboard.readOnly,
+              autoComplete: keyboard.autoComplete,
+              autoCapitalize: 'none',
+              autoCorrect: 'on',
+              spellCheck: true,
+              enterKeyHint: 'next',
+              'aria-invalid': hasError,
+              'data-underline': line,
+              onKeyDown,
+            },
+            inputLabel: {
+              sx: {
+                fontFamily,
+                fontSize: 16,
+                color: LABEL_RESTING,
+                '&.MuiInputLabel-shrink, &.Mui-focused': {
+                  color: LABEL_FLOATING,
+                  transform: 'translate(0, -1.5px) scale(1)',
+                },
+              },
+            },
+            input: {
+              sx: {
+                fontFamily,
+                fontSize: 18,
+                color: '#000000',
+                borderTopLeftRadius: 4,
+                borderTopRightRadius: 4,
+                'label + &': { marginTop: '24px' },
+                '& input': { textAlign: 'start', paddingInlineEnd: '8px', paddingBottom: '8px' },
+                '&::before, &:hover:not(.Mui-disabled)::before': { borderBottom: `1px solid ${line}` },
+                '&::after': { display: 'none' },
+              },
+            },
+            formHelperText: {
+              sx: {
+                fontFamily,
+                fontSize: 12,
+                marginTop: '4px',
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 2,
+                overflow: 'hidden',
+              },
+              style: { color: cssColor(errorColor) },
+            },
+          }}
+        />
+        <Box
+          data-testid="floating-field-suffix"
+          data-lift={layout.suffixLift}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            insetInlineEnd: 0,
+            display: 'flex',
+            alignItems: 'center',
+            pointerEvents: 'none',
+          }}
+          style={{ bottom: layout.suffixLift }}
+        >
+          {suffixWidget ?? <Box />}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

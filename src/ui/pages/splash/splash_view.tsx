@@ -1,0 +1,126 @@
+import { type CSSProperties, useEffect } from 'react';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
+import { firebaseAnalytics } from '@/data/web/firebase_analytics';
+import { useLocalizations } from '@/device/localizations/locale_provider';
+import { IntercomUsecase } from '@/domain/intercom_usecase';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { BaseWidget } from '@/ui/base/base_widget';
+import { useNavigator } from '@/ui/router/navigator';
+import { useProvided } from '@/ui/router/provider_scope';
+import { RouteNames } from '@/ui/router/route_names';
+import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
+import { assetUrl } from '@/ui/shared/asset_url';
+import { cssColor } from '@/ui/shared/styles';
+import { SplashBloc } from './splash_bloc';
+import type { SplashState } from './splash_state';
+
+const noInternetBackground = 0xfffb8066;
+const errorBackground = 0xffff001f;
+const black = 0xff000000;
+const brandOrange = 0xfffa4a25;
+
+const pageStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  minHeight: '100dvh',
+  background: '#FFFFFF',
+  overflow: 'hidden',
+};
+const logoStyle: CSSProperties = {
+  position: 'absolute',
+  top: '50%',
+  left: '50%',
+  width: 128,
+  height: 128,
+  transform: 'translate(-50%, -50%)',
+};
+const bottomTextStyle: CSSProperties = {
+  position: 'absolute',
+  insetInline: 16,
+  bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+  margin: 0,
+  textAlign: 'center',
+  color: cssColor(brandOrange),
+  fontFamily: 'Helvetica, Arial, sans-serif',
+  fontSize: 16,
+};
+const updateNoticeStyle: CSSProperties = {
+  position: 'absolute',
+  insetInline: 24,
+  top: 'calc(18% + env(safe-area-inset-top, 0px))',
+  textAlign: 'center',
+};
+
+function SplashContent({ state }: { state: SplashState }) {
+  const localizations = useLocalizations();
+  const updateTextStyle: CSSProperties = {
+    margin: 0,
+    fontSize: 16,
+    fontFamily: localizations.localizedFont,
+    color: cssColor(black),
+  };
+  return (
+    <main style={pageStyle}>
+      {state.mustUpdate && (
+        <section role="alert" style={updateNoticeStyle}>
+          <p style={updateTextStyle}>{localizations.localize('AppIneligibleWarning')}</p>
+          <p style={updateTextStyle}>{localizations.localize('PleaseUpdateApp')}</p>
+        </section>
+      )}
+      <img src={assetUrl('assets/images/logo.svg')} alt="" style={logoStyle} />
+      <p style={bottomTextStyle}>{localizations.getLocalized('Splash_text') ?? ''}</p>
+    </main>
+  );
+}
+
+/** The first route: shows the logo while the start-up decides where the worker goes. */
+export function SplashView() {
+  const remoteConfig = useProvided(RemoteConfigUsecase);
+  const intercom = useProvided(IntercomUsecase);
+  const fetchUser = useProvided(FetchUserUsecase);
+  const localStorage = useProvided<LocalStorageUsecase>(LocalStorageUsecase);
+  const countrySelection = useProvided(CountrySelectionUseCase);
+  const navigator = useNavigator();
+  const localizations = useLocalizations();
+
+  useEffect(() => {
+    void firebaseAnalytics.setCurrentScreen('SplashView');
+  }, []);
+
+  const onState = (state: SplashState) => {
+    if (state.noInternet || state.networkInstabilityDetected) {
+      void MivoraMessageAlert.showWithIcon({
+        text: localizations.localize('CommonWidgetsNoInternt'),
+        backgroundColor: noInternetBackground,
+        textColor: black,
+      });
+    }
+    if (state.genericErrorOccurred) {
+      void MivoraMessageAlert.showWithIcon({
+        text: localizations.localize('generic_error_message'),
+        backgroundColor: errorBackground,
+        textColor: black,
+      });
+    }
+    if (!state.leavesSplash) return;
+    const homeArguments = { homeViewArguments: null };
+    if (state.blocked) void navigator.pushReplacementNamed(RouteNames.blockedHome, homeArguments);
+    else if (state.isAuthenticated === true)
+      void navigator.pushReplacementNamed(RouteNames.home, homeArguments);
+    else void navigator.pushReplacementNamed(RouteNames.countrySelection);
+  };
+
+  return (
+    <BaseWidget
+      bloc={new SplashBloc({ remoteConfig, intercom, fetchUser, localStorage, countrySelection })}
+      builder={(state) => <SplashContent state={state} />}
+      listener={onState}
+      showLoadingOverlay={false}
+      showAlertLabel
+      handleNonFatalErrors
+    />
+  );
+}

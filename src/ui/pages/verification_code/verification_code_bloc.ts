@@ -1,0 +1,102 @@
+import type { HttpClient } from '@/data/web/http_client';
+import { Success } from '@/data/web/network_result';
+import { logger } from '@/device/utils/logger';
+import { GenericException, LoginException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
+import { isConnectionFailure } from '@/domain/usecase/connection_failure';
+import { INVALID_CODE_MESSAGE, type LoginUsecase } from '@/domain/usecase/login_usecase';
+import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
+import type { OtpUsecase } from '@/domain/usecase/otp_usecase';
+import { HttpClientError } from '@/data/web/http_client_error';
+import { BaseBloc } from '@/ui/base/base_bloc';
+import {
+  CodeSubmittedEvent,
+  LoginWithNewNumberEvent,
+  ResendCodeEvent,
+  type VerificationCodeEvent,
+} from './verification_code_event';
+import { VerificationCodeNavigationDestination } from './verification_code_navigation_destination';
+import { VerificationCodeState } from './verification_code_state';
+
+/** Signs in with the typed code, finds out where the worker goes, sends new codes and logs out. */
+export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, VerificationCodeState> {
+  /** Codes on their way to the backend, so a code reported twice by the input is sent once. */
+  triedCodes: string[] = [];
+
+  constructor(
+    private readonly phoneNumber: string,
+    private readonly loginUsecase: Pick<LoginUsecase, 'login'>,
+    private readonly logoutUsecase: Pick<LogoutUsecase, 'logout'>,
+    private readonly otpUsecase: Pick<OtpUsecase, 'requestOtp'>,
+    private readonly httpClient: Pick<HttpClient, 'meRequest'>,
+  ) {
+    super(VerificationCodeState.initial());
+  }
+
+  protected override async *mapEventToState(event: VerificationCodeEvent): AsyncGenerator<VerificationCodeState> {
+    if (event instanceof CodeSubmittedEvent) {
+      if (this.triedCodes.includes(event.code)) return;
+      this.triedCodes.push(event.code);
+      const state = await this.signIn(event.code);
+      // Every failure lets the worker send the same code again.
+      if (!state.isSignedIn) this.triedCodes = [];
+      yield state;
+    } else if (event instanceof ResendCodeEvent) {
+      yield await this.resend();
+    } else if (event instanceof LoginWithNewNumberEvent) {
+      try {
+        await this.logoutUsecase.logout();
+      } finally {
+        yield VerificationCodeState.logout();
+      }
+    }
+  }
+
+  private async signIn(code: string): Promise<VerificationCodeState> {
+    try {
+      const result = await this.loginUsecase.login(this.phoneNumber, code);
+      if (!result.success) return refused(result.exception ?? new LoginException(INVALID_CODE_MESSAGE));
+      return await this.destination();
+    } catch (error) {
+      logger.warn('VerificationCodeBloc: the sign-in failed', error instanceof Error ? error.name : typeof error);
+      return refused(new LoginException(INVALID_CODE_MESSAGE));
+    }
+  }
+
+  /** The worker's record decides the next page; a record that cannot tell counts as a failed sign-in. */
+  private async destination(): Promise<VerificationCodeState> {
+    const me = await this.httpClient.meRequest();
+    if (!(me instanceof Success)) {
+      const error = me.exception;
+      if (isConnectionFailure(error)) return refused(new NoInternetException(''));
+      return refused(new LoginException(HttpClientError.replyMessageOf(error) || INVALID_CODE_MESSAGE));
+    }
+    const reply = me.data;
+    if (reply.isNotRegistered) {
+      return VerificationCodeState.code(true, VerificationCodeNavigationDestination.registration);
+    }
+    if (reply.personalData === null || reply.countryCode === null || reply.timezone === null) {
+      return refused(new LoginException(INVALID_CODE_MESSAGE));
+    }
+    return VerificationCodeState.code(
+      true,
+      reply.personalData.isLightOnBoardingDone
+        ? VerificationCodeNavigationDestination.home
+        : VerificationCodeNavigationDestination.liteOnboarding,
+    );
+  }
+
+  private async resend(): Promise<VerificationCodeState> {
+    try {
+      const result = await this.otpUsecase.requestOtp(this.phoneNumber);
+      if (result.success) return VerificationCodeState.resetCounter(result.timeToResend ?? undefined);
+      return VerificationCodeState.resendFailed(result.exception ?? new GenericException(''));
+    } catch (error) {
+      logger.warn('VerificationCodeBloc: the resend failed', error instanceof Error ? error.name : typeof error);
+      return VerificationCodeState.resendFailed(new GenericException(''));
+    }
+  }
+}
+
+function refused(exception: unknown): VerificationCodeState {
+  return VerificationCodeState.code(false, undefined, exception);
+}
