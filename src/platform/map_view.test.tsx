@@ -11,7 +11,9 @@ const BASE: MapViewProps = {
   label: 'Shift place',
 };
 
-const WorkingMap: MapImplementation = ({ label, apiKey }) => <section aria-label={label}>{`map ${apiKey}`}</section>;
+const WorkingMap: MapImplementation = ({ label, apiKey }) => (
+  <section aria-label={label}>{`map ${apiKey}`}</section>
+);
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -36,7 +38,12 @@ describe('MapView', () => {
 
   it('shows the fallback while the map library loads, then the map', async () => {
     let finish: (module: { default: MapImplementation }) => void = () => undefined;
-    const Loading = lazy(() => new Promise<{ default: MapImplementation }>((resolve) => { finish = resolve; }));
+    const Loading = lazy(
+      () =>
+        new Promise<{ default: MapImplementation }>((resolve) => {
+          finish = resolve;
+        }),
+    );
     render(<MapView {...BASE} implementation={Loading} />);
     expect(screen.getByText('Static place')).toBeInTheDocument();
     finish({ default: WorkingMap });

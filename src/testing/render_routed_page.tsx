@@ -5,7 +5,7 @@ import { loadBundledTables } from '@/device/localizations/localization_tables';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { makeTheme } from '@/ui/app/theme';
-import { type NavigatorState, PageRoute, StackNavigator } from '@/ui/router/navigator';
+import { type NavigatorObserver, type NavigatorState, PageRoute, StackNavigator } from '@/ui/router/navigator';
 import { type Provider, ProviderScope } from '@/ui/router/provider_scope';
 import { SnackAlertOverlay } from '@/ui/shared/alerts/snack_alert_overlay';
 
@@ -17,6 +17,7 @@ export interface RoutedPageOptions {
   providers?: readonly Provider[];
   /** Routes already below the page, oldest first. */
   below?: readonly string[];
+  observers?: readonly NavigatorObserver[];
 }
 
 /** What a pushed route that is not the page under test records. */
@@ -58,7 +59,12 @@ export async function renderRoutedPage(Page: ComponentType, options: RoutedPageO
   const [first, ...rest] = [...(options.below ?? []), options.routeName];
   const view = render(
     <LocaleProvider localizations={localizations} makeTheme={makeTheme}>
-      <StackNavigator initialRoute={first} onGenerateRoute={generate} onReady={onReady} />
+      <StackNavigator
+        initialRoute={first}
+        onGenerateRoute={generate}
+        onReady={onReady}
+        observers={options.observers}
+      />
       <SnackAlertOverlay />
     </LocaleProvider>,
   );

@@ -32,6 +32,12 @@ describe('UnlockJobsReview texts', () => {
       'Rejected, too dark',
       'Your video has been rejected because too dark, Please retake the video',
     ],
+    [
+      UnlockJobsReviewType.rejected,
+      'costs $& and $1',
+      'Rejected, costs $& and $1',
+      'Your video has been rejected because costs $& and $1, Please retake the video',
+    ],
     [null, 'ignored', null, null],
   ])('%s with reason %j', (type, reason, title, description) => {
     const review = new UnlockJobsReview(type, reason);

@@ -27,7 +27,8 @@ export class UnlockJobsReview {
       approvedKey: 'video_task_video_status_approved_message',
       rejected: (reason) => {
         const text = texts.localize('video_task_video_status_rejected_message');
-        return reason === null ? text : text.replaceAll(REASON_PLACEHOLDER, reason);
+        // A function replacer: "$&" or "$1" in a reviewer's reason must show as typed.
+        return reason === null ? text : text.replaceAll(REASON_PLACEHOLDER, () => reason);
       },
     });
   }

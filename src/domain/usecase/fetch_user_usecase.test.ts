@@ -1,6 +1,6 @@
-import { FAKE_BACKEND_ORIGIN } from '@mocks/fake_backend_origin';
 import { backendState } from '@mocks/data/backend_state';
 import { scenarioToken } from '@mocks/data/workers';
+import { FAKE_BACKEND_ORIGIN } from '@mocks/fake_backend_origin';
 import { server } from '@mocks/node';
 import { injectFault, resetWorld, world } from '@mocks/world';
 import { HttpResponse, http } from 'msw';
@@ -63,22 +63,25 @@ describe('FetchUserUsecase.fetchUser cache rules', () => {
     { cached: 'new', forceFetching: false, forceIfNewGigger: false, fetches: false },
     { cached: 'new', forceFetching: false, forceIfNewGigger: true, fetches: true },
     { cached: 'new', forceFetching: true, forceIfNewGigger: false, fetches: true },
-  ])('cached $cached, forceFetching $forceFetching, forceIfNewGigger $forceIfNewGigger: fetches $fetches', async (row) => {
-    await signIn();
-    if (row.cached === 'new') backendState().account.profile = newGiggerJson();
-    const usecase = makeUsecase();
-    const first = row.cached === 'none' ? null : await usecase.fetchUser();
-    const before = meCalls();
+  ])(
+    'cached $cached, forceFetching $forceFetching, forceIfNewGigger $forceIfNewGigger: fetches $fetches',
+    async (row) => {
+      await signIn();
+      if (row.cached === 'new') backendState().account.profile = newGiggerJson();
+      const usecase = makeUsecase();
+      const first = row.cached === 'none' ? null : await usecase.fetchUser();
+      const before = meCalls();
 
-    const worker = await usecase.fetchUser({
-      forceFetching: row.forceFetching,
-      forceIfNewGigger: row.forceIfNewGigger,
-    });
+      const worker = await usecase.fetchUser({
+        forceFetching: row.forceFetching,
+        forceIfNewGigger: row.forceIfNewGigger,
+      });
 
-    expect(meCalls() - before).toBe(row.fetches ? 1 : 0);
-    expect(worker?.personalData.referenceNumber).toBeTruthy();
-    if (!row.fetches) expect(worker).toBe(first);
-  });
+      expect(meCalls() - before).toBe(row.fetches ? 1 : 0);
+      expect(worker?.personalData.referenceNumber).toBeTruthy();
+      if (!row.fetches) expect(worker).toBe(first);
+    },
+  );
 
   it('gives nothing without a token and keeps the cached worker', async () => {
     await signIn();
@@ -118,19 +121,29 @@ describe('FetchUserUsecase.fetchUser cache rules', () => {
   it.each([
     { reply: 'not registered', body: { statusCode: 200, data: { status: 'not_registered' } } },
     { reply: 'a bare status', body: { statusCode: 200, data: { status: 'active' } } },
-  ])('a "me" reply with $reply is no worker: nothing, no performance call, cache emptied', async ({ body }) => {
-    await signIn();
-    const usecase = makeUsecase();
-    await usecase.fetchUser();
-    // Both later "me" reads get this reply; nothing else is called in between.
-    injectFault({ method: 'GET', pathIncludes: '/gma/giggers/me', kind: 'status', status: 200, body, times: 2 });
-    const performanceBefore = performanceCalls();
+  ])(
+    'a "me" reply with $reply is no worker: nothing, no performance call, cache emptied',
+    async ({ body }) => {
+      await signIn();
+      const usecase = makeUsecase();
+      await usecase.fetchUser();
+      // Both later "me" reads get this reply; nothing else is called in between.
+      injectFault({
+        method: 'GET',
+        pathIncludes: '/gma/giggers/me',
+        kind: 'status',
+        status: 200,
+        body,
+        times: 2,
+      });
+      const performanceBefore = performanceCalls();
 
-    expect(await usecase.fetchUser({ forceFetching: true })).toBeNull();
-    expect(performanceCalls()).toBe(performanceBefore);
-    expect(await usecase.fetchUser()).toBeNull();
-    expect(meCalls()).toBe(3);
-  });
+      expect(await usecase.fetchUser({ forceFetching: true })).toBeNull();
+      expect(performanceCalls()).toBe(performanceBefore);
+      expect(await usecase.fetchUser()).toBeNull();
+      expect(meCalls()).toBe(3);
+    },
+  );
 });
 
 describe('FetchUserUsecase.fetchUser failures', () => {
@@ -144,7 +157,10 @@ describe('FetchUserUsecase.fetchUser failures', () => {
   });
 
   it.each([
-    { failure: 'a server error', use: () => injectFault({ pathIncludes: '/me', kind: 'status', status: 503 }) },
+    {
+      failure: 'a server error',
+      use: () => injectFault({ pathIncludes: '/me', kind: 'status', status: 503 }),
+    },
     {
       failure: 'no connection',
       use: () => server.use(http.get(`${FAKE_BACKEND_ORIGIN}/gma/giggers/me`, () => HttpResponse.error())),

@@ -1,4 +1,22 @@
-import { providerList } from '@/ui/router/provider';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { HttpClient } from '@/data/web/http_client';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import { LoginUsecase } from '@/domain/usecase/login_usecase';
+import { OtpUsecase } from '@/domain/usecase/otp_usecase';
+import { provideLazy, providerList } from '@/ui/router/provider';
+import { providedOr } from '@/ui/router/provided_or';
 
-/** The services of this feature's pages; the feature fills it in when its pages are built. */
-export const verificationCodeDependencies = providerList(() => []);
+/** The code page: sign-in and code requests over the app's backend client; logout comes from the root. */
+export const verificationCodeDependencies = providerList(() => [
+  provideLazy(LocalStorageUsecase, () => new LocalStorageUsecase()),
+  provideLazy(LoginUsecase, (read) =>
+    providedOr(read, LoginUsecase, () => new LoginUsecase(read(LocalStorageUsecase), read(HttpClient))),
+  ),
+  provideLazy(OtpUsecase, (read) =>
+    providedOr(
+      read,
+      OtpUsecase,
+      () => new OtpUsecase(read(HttpClient), new CountrySelectionUseCase(new LocalStorageUsecase())),
+    ),
+  ),
+]);

@@ -11,7 +11,9 @@ describe('mapsSearchAddress', () => {
     { latitude: 0.1 + 0.2, longitude: 0, query: '0.30000000000000004,0.0' },
     { latitude: 1e-7, longitude: -0, query: '0.0000001,0.0' },
   ])('searches for $latitude, $longitude as "$query"', ({ latitude, longitude, query }) => {
-    expect(mapsSearchAddress(latitude, longitude, GOOGLE)).toBe(`${GOOGLE}/maps/search/?api=1&query=${query}`);
+    expect(mapsSearchAddress(latitude, longitude, GOOGLE)).toBe(
+      `${GOOGLE}/maps/search/?api=1&query=${query}`,
+    );
   });
 
   it.each([

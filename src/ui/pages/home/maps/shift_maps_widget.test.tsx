@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type JSX, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { LatLng } from '@/domain/model/lat_lng';
 import type { MapController, MapViewProps } from '@/platform/map_view';
@@ -23,18 +23,37 @@ function fakeController(): MapController & { shown: string[] } {
   };
 }
 
+/** What the stand-in map was given, and the controller it reports; fresh for every test. */
+const recorder = { seen: [] as MapViewProps[], controller: fakeController() };
+
 /** Stands in for the map library: records what it was given and reports its creation. */
-function recordingMap(controller: MapController) {
-  const seen: MapViewProps[] = [];
-  function FakeMap(props: MapViewProps) {
-    seen.push(props);
-    props.onMapCreated?.(controller);
-    return <section aria-label={props.label}>map</section>;
-  }
-  return { FakeMap, seen };
+function FakeMap(props: MapViewProps) {
+  recorder.seen.push(props);
+  props.onMapCreated?.(recorder.controller);
+  return <section aria-label={props.label}>map</section>;
 }
 
-function renderMap(props: { title?: string; locale?: MivoraLocaleType; map?: (props: MapViewProps) => JSX.Element } = {}) {
+/** A screen that rebuilds the card with another place. */
+function MovingScreen() {
+  const [position, setPosition] = useState(RIYADH);
+  return (
+    <>
+      <button type="button" onClick={() => setPosition(new LatLng(30, 31))}>
+        Move
+      </button>
+      <ShiftMapsWidget position={position} mapView={FakeMap} />
+    </>
+  );
+}
+
+beforeEach(() => {
+  recorder.seen = [];
+  recorder.controller = fakeController();
+});
+
+function renderMap(
+  props: { title?: string; locale?: MivoraLocaleType; map?: (props: MapViewProps) => JSX.Element } = {},
+) {
   const launcher = fakeUrlLauncher();
   const result = renderWithLocale(
     <ShiftMapsWidget position={RIYADH} title={props.title} urlLauncher={launcher} mapView={props.map} />,
@@ -45,55 +64,45 @@ function renderMap(props: { title?: string; locale?: MivoraLocaleType; map?: (pr
 
 describe('ShiftMapsWidget', () => {
   it('puts one pin at the place with the camera on it at zoom 16, and no circle', () => {
-    const controller = fakeController();
-    const { FakeMap, seen } = recordingMap(controller);
     renderMap({ title: 'Riyadh Park Mall', map: FakeMap });
-    const props = seen[0];
+    const props = recorder.seen[0];
     expect(props.markers).toEqual([
       { id: SHIFT_MARKER_ID, position: { latitude: 24.7136, longitude: 46.6753 }, title: 'Riyadh Park Mall' },
     ]);
-    expect(props.initialCamera).toEqual({ target: { latitude: 24.7136, longitude: 46.6753 }, zoom: 16, bearing: 0, tilt: 0 });
+    expect(props.initialCamera).toEqual({
+      target: { latitude: 24.7136, longitude: 46.6753 },
+      zoom: 16,
+      bearing: 0,
+      tilt: 0,
+    });
     expect(props.circles).toEqual([]);
     expect(props.myLocation).toBeUndefined();
   });
 
-  it('opens the pin\'s information window once the map exists', () => {
-    const controller = fakeController();
-    renderMap({ title: 'Riyadh Park Mall', map: recordingMap(controller).FakeMap });
-    expect(controller.shown).toContain(SHIFT_MARKER_ID);
+  it("opens the pin's information window once the map exists", () => {
+    renderMap({ title: 'Riyadh Park Mall', map: FakeMap });
+    expect(recorder.controller.shown).toContain(SHIFT_MARKER_ID);
   });
 
   it('keeps the first place when rebuilt with another', async () => {
-    const { FakeMap, seen } = recordingMap(fakeController());
-    function Screen() {
-      const [position, setPosition] = useState(RIYADH);
-      return (
-        <>
-          <button type="button" onClick={() => setPosition(new LatLng(30, 31))}>
-            Move
-          </button>
-          <ShiftMapsWidget position={position} mapView={FakeMap} />
-        </>
-      );
-    }
-    renderWithLocale(<Screen />, { texts: TEXTS });
+    renderWithLocale(<MovingScreen />, { texts: TEXTS });
     await userEvent.click(screen.getByRole('button', { name: 'Move' }));
-    expect(seen.length).toBeGreaterThan(1);
-    expect(seen.at(-1)?.markers?.[0].position).toEqual({ latitude: 24.7136, longitude: 46.6753 });
+    expect(recorder.seen.length).toBeGreaterThan(1);
+    expect(recorder.seen.at(-1)?.markers?.[0].position).toEqual({ latitude: 24.7136, longitude: 46.6753 });
   });
 
-  it.each([
-    { locale: MivoraLocaleType.englishSaudiArabia },
-    { locale: MivoraLocaleType.arabicSaudiArabia },
-  ])('opens the maps search for the pin from the directions button in $locale, kept at the bottom right', async ({ locale }) => {
-    const { launcher } = renderMap({ locale, map: recordingMap(fakeController()).FakeMap });
-    const button = screen.getByRole('button', { name: 'Direction' });
-    expect(button.parentElement).toHaveStyle({ right: '12px', bottom: '12px' });
-    expect(button.closest('[dir]')).toHaveAttribute('dir', 'ltr');
-    await userEvent.click(button);
-    await waitFor(() => expect(launcher.opened).toHaveLength(1));
-    expect(launcher.opened[0]).toMatch(/\/maps\/search\/\?api=1&query=24\.7136,46\.6753$/);
-  });
+  it.each([{ locale: MivoraLocaleType.englishSaudiArabia }, { locale: MivoraLocaleType.arabicSaudiArabia }])(
+    'opens the maps search for the pin from the directions button in $locale, kept at the bottom right',
+    async ({ locale }) => {
+      const { launcher } = renderMap({ locale, map: FakeMap });
+      const button = screen.getByRole('button', { name: 'Direction' });
+      expect(button.parentElement).toHaveStyle({ right: '12px', bottom: '12px' });
+      expect(button.closest('[dir]')).toHaveAttribute('dir', 'ltr');
+      await userEvent.click(button);
+      await waitFor(() => expect(launcher.opened).toHaveLength(1));
+      expect(launcher.opened[0]).toMatch(/\/maps\/search\/\?api=1&query=24\.7136,46\.6753$/);
+    },
+  );
 
   it('without a maps key shows the place in words and degrees, and still offers directions', async () => {
     const { launcher } = renderMap({ title: 'Riyadh Park Mall' });

@@ -1,0 +1,251 @@
+import { backendState } from '@mocks/data/backend_state';
+import { server } from '@mocks/node';
+import { injectFault } from '@mocks/world';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HttpClientError } from '@/data/web/http_client_error';
+import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
+import { EmptyAssignment } from '@/domain/model/empty_assignment';
+import { MivoraCountryType } from '@/domain/model/mivora_country';
+import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
+import { TimelineDay } from '@/domain/model/timeline_day';
+import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
+import { fakeBackendClient } from '@/testing/fake_backend_client';
+import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services_fake';
+import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
+import { assignmentJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
+import { newGiggerJson } from '@/testing/fixtures/gigger_json';
+import { suspensionJson } from '@/testing/fixtures/gigger_performance_json';
+import { shift } from '@/testing/fixtures/shift_json';
+import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
+import { HomeAutoReloads } from './home_auto_reloads';
+import { HomeTabBarBloc } from './home_tab_bar_bloc';
+import { CheckNotificationPermissionEvent } from './home_tab_bar_event';
+import type { HomeTabBarState } from './home_tab_bar_state';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let internet: ReturnType<typeof installFakeInternet>;
+beforeEach(() => {
+  resetFoundationStatics();
+  internet = installFakeInternet(true);
+});
+afterEach(() => internet.restore());
+
+type DaySearch = ConstructorParameters<typeof HomeTabBarBloc>[1];
+
+interface Setup {
+  services?: FakeDayTabServices;
+  day?: TimelineDay;
+  search?: DaySearch;
+  reloads?: HomeAutoReloads;
+}
+
+const suspendedPerformance = { status: 'suspended', suspensions: [suspensionJson()] };
+
+/** Lets the queued events run to their end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function loadDay({ services = new FakeDayTabServices(), day, search, reloads = new HomeAutoReloads() }: Setup = {}) {
+  const backend = await fakeBackendClient('activeSaudi');
+  const today = backendState().today;
+  const timelineDay = day ?? new EmptyAssignment(today);
+  const homeReloads: string[] = [];
+  const bloc = new HomeTabBarBloc(
+    timelineDay.date,
+    search ?? new FetchShiftsUsecase(backend.client),
+    timelineDay,
+    services.notificationUsecase,
+    services.storage,
+    services.fetchUserUsecase,
+    services.intercomUsecase,
+    services.emergencyTagLocalizationUseCase,
+    () => homeReloads.push('reload'),
+    reloads,
+  );
+  const states: HomeTabBarState[] = [];
+  bloc.listen((state) => states.push(state));
+  await bloc.init();
+  await settle();
+  const searches = backend.world.requests.filter((request) => request.path.endsWith('/search'));
+  return { bloc, states, services, homeReloads, searches, last: states.at(-1), today };
+}
+
+function bookedDay(status: string, date = new Date()): TimelineDay {
+  return TimelineDay.fromMap(timelineDayJson({ date: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`, shifts: [assignmentJson({ status })] }));
+}
+
+function failingSearch(error: unknown): DaySearch {
+  return { fetchAvailableShifts: () => Promise.reject(error) };
+}
+
+function clientError(kind: 'connectionTimeout' | 'badResponse', status?: number) {
+  const request = { baseUrl: '', path: '/gma/gigs/2026-1-1/search', method: 'GET', body: null, headers: {} };
+  return new HttpClientError(kind, request, status === undefined ? undefined : { status, body: {} });
+}
+
+describe('HomeTabBarBloc loading', () => {
+  it('starts loading with the remote values and Saudi Arabia', async () => {
+    const { bloc } = await loadDay({ search: { fetchAvailableShifts: () => new Promise(() => {}) } });
+    const fresh = new HomeTabBarBloc(
+      new Date(2026, 0, 5), bloc as never, new EmptyAssignment(new Date(2026, 0, 5)),
+      new FakeDayTabServices().notificationUsecase, new FakeDayTabServices().storage,
+      new FakeDayTabServices().fetchUserUsecase, new FakeDayTabServices().intercomUsecase,
+      new FakeDayTabServices().emergencyTagLocalizationUseCase, () => {}, new HomeAutoReloads(),
+    );
+    expect(fresh.state).toMatchObject({
+      loading: true,
+      emergencyTagContentRemoteConfig: 'shift_emergency_status_label',
+      emergencyTagColorRemoteConfig: '#FF4E00',
+      mivoraCountryTap: MivoraCountryType.saudiArabia,
+    });
+  });
+
+  it('searches the shown day once, without leading zeros, and lists what it found', async () => {
+    const { searches, last, today } = await loadDay();
+    expect(searches.map((request) => request.path)).toEqual([
+      `/gma/gigs/${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}/search`,
+    ]);
+    expect(last?.loading).toBe(false);
+    expect(last?.shiftsTimeline?.notApplied.length).toBeGreaterThan(0);
+    expect(last?.emptyState).toBe(false);
+  });
+
+  it('sets up push, then reads the worker, then registers the support chat, after a successful load', async () => {
+    const { services } = await loadDay();
+    expect(services.calls).toEqual([
+      'fetchUser',
+      'checkPermission',
+      'fetchUser(forceIfNewGigger)',
+      'checkPermission',
+      'notificationInit',
+      'fetchUser',
+      'initIntercom',
+    ]);
+  });
+
+  it.each([
+    ['a new worker: the task panel', newGiggerJson(), { showUnlockJobsView: true, finished: true, mivoraCountryTap: undefined }],
+    ['no preferred area: the wizard', { isPreferredAreaToWorkConfigured: false }, { showProfilingWizard: true }],
+  ])('does no day search for %s', async (_name, personal, expected) => {
+    const { searches, last } = await loadDay({ services: new FakeDayTabServices(fakeGigger(personal)) });
+    expect(searches).toEqual([]);
+    expect(last).toMatchObject({ loading: false, ...expected });
+  });
+
+  it('shows the empty state for a suspended worker on a day the timeline does not list, with no search', async () => {
+    const services = new FakeDayTabServices(fakeGigger({}, suspendedPerformance));
+    const { searches, last } = await loadDay({ services });
+    expect(searches).toEqual([]);
+    expect(last).toMatchObject({ emptyState: true, showSuspendedAlert: true, exception: undefined });
+  });
+
+  it.each([
+    ['claimed', { finished: undefined }],
+    ['completed', { finished: true }],
+    ['stopped_by_partner', { finished: true }],
+    ['no_show', { finished: true }],
+    ['cancelled_by_partner', { finished: true }],
+  ])('shows a %s booking of a listed day without searching', async (status, expected) => {
+    const { searches, last } = await loadDay({ day: bookedDay(status) });
+    expect(searches).toEqual([]);
+    expect(last?.assignment?.status).toBeDefined();
+    expect(last).toMatchObject({ loading: false, emptyState: false, ...expected });
+  });
+
+  it('leaves the loading state for a listed day with nothing to show', async () => {
+    const day = TimelineDay.fromMap(timelineDayJson({ shifts: [], previousShifts: [] }));
+    const { last } = await loadDay({ day });
+    expect(last).toMatchObject({ loading: false, emptyState: true });
+  });
+
+  it('shows the empty state when the day holds only closed shifts', async () => {
+    const closedOnly = new ShiftsTimeLine({ ...ShiftsTimeLine.empty(), closed: [shift({ closed: true })] });
+    const { last } = await loadDay({ search: { fetchAvailableShifts: async () => closedOnly } });
+    expect(last).toMatchObject({ emptyState: true, exception: undefined });
+  });
+
+  it('offline: no internet state, nothing set up', async () => {
+    internet.probe.reachable = false;
+    const { last, services, searches } = await loadDay();
+    expect(last).toMatchObject({ hasInternet: false, user: undefined, mivoraCountryTap: undefined, announcementBannerMap: {} });
+    expect(services.calls).toEqual(['fetchUser', 'checkPermission']);
+    expect(searches).toEqual([]);
+  });
+
+  it('reports a missing worker and sets nothing up', async () => {
+    const { last, services } = await loadDay({ services: new FakeDayTabServices(null) });
+    expect(last?.exception).toBeInstanceOf(UserNotAvailableException);
+    expect(last?.emptyState).toBe(true);
+    expect(services.calls).not.toContain('notificationInit');
+  });
+});
+
+describe('HomeTabBarBloc day search failures', () => {
+  it.each([
+    ['a time-out', clientError('connectionTimeout'), { netWorkUnstable: true, errorOccurred: false }],
+    ['a server error', clientError('badResponse', 500), { netWorkUnstable: false, errorOccurred: true }],
+    ['an error without a reply', new Error('boom'), { netWorkUnstable: false, errorOccurred: true }],
+  ])('%s keeps the tab, shows the empty state and still sets up push', async (_name, error, flags) => {
+    const { last, services } = await loadDay({ search: failingSearch(error) });
+    expect(last).toMatchObject({ emptyState: true, hasInternet: false, loading: false, ...flags });
+    expect(services.calls.at(-1)).toBe('initIntercom');
+  });
+
+  it('HTTP 422 reloads the home once per day, then shows the error', async () => {
+    const reloads = new HomeAutoReloads();
+    injectFault({ pathIncludes: '/search', kind: 'status', status: 422 });
+    const first = await loadDay({ reloads });
+    expect(first.homeReloads).toEqual(['reload']);
+    expect(first.states).toEqual([]);
+
+    injectFault({ pathIncludes: '/search', kind: 'status', status: 422 });
+    const second = await loadDay({ reloads });
+    expect(second.homeReloads).toEqual([]);
+    expect(second.last).toMatchObject({ errorOccurred: true, loading: false });
+  });
+});
+
+describe('HomeTabBarBloc suspension sheet', () => {
+  it('asks for the sheet once per device', async () => {
+    const services = new FakeDayTabServices(fakeGigger({}, suspendedPerformance));
+    const first = await loadDay({ services });
+    const second = await loadDay({ services });
+    expect(first.last?.showSuspendedAlert).toBe(true);
+    expect(second.last?.showSuspendedAlert).toBe(false);
+    expect(await services.storage.get('suspension', 'SuspensionAlert')).toBe(true);
+  });
+});
+
+describe('HomeTabBarBloc foreground re-check', () => {
+  it.each([
+    ['reloads when the banner showed and the permission is now granted', 'denied', true, true],
+    ['does not reload while it is still denied', 'denied', false, false],
+    ['does not ask again when it was already granted', 'granted', true, false],
+  ] as const)('%s', async (_name, initial, grantLater, reloads) => {
+    const services = new FakeDayTabServices();
+    services.permission = initial;
+    const { bloc, last } = await loadDay({ services });
+    expect(last?.notificationDisabled).toBe(initial === 'denied');
+    if (grantLater) services.permission = 'granted';
+    const before = services.calls.length;
+
+    bloc.add(new CheckNotificationPermissionEvent());
+    await settle();
+    await settle();
+
+    expect(services.calls.slice(before).includes('fetchUser(forceIfNewGigger)')).toBe(reloads);
+  });
+
+  it('does not reload after the no-internet state', async () => {
+    internet.probe.reachable = false;
+    const services = new FakeDayTabServices();
+    services.permission = 'denied';
+    const { bloc } = await loadDay({ services });
+    services.permission = 'granted';
+    const before = services.calls.length;
+    bloc.add(new CheckNotificationPermissionEvent());
+    await settle();
+    expect(services.calls.slice(before)).toEqual(['checkPermission']);
+  });
+});

@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigator } from '@/ui/router/navigator';
+import { RouteNames } from '@/ui/router/route_names';
+import { assetUrl } from '@/ui/shared/asset_url';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+/** Fills the day tab while the worker has no preferred work area; leads to its task pages. */
+export function ProfilingWizardWidget() {
+  const { localize, fontFamily } = useLanguageLook();
+  const navigator = useNavigator();
+  const onStart = () => {
+    // A new area: the pages start without a previous one.
+    void navigator.pushNamed(RouteNames.pwaEducationPage, { area: null });
+  };
+  return (
+    <Box
+      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      style={{ backgroundColor: cssColor(0xffeeefef) }}
+    >
+      <Box
+        sx={{ my: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 3, py: 4 }}
+      >
+        <Box component="img" alt="" src={assetUrl('assets/images/profiling_wizard.png')} sx={{ maxWidth: '80%' }} />
+        <MivoraText
+          text={localize('empty_profiling_wizard_label')}
+          alignment="center"
+          color={0xff000000}
+          size={16}
+          weight={400}
+        />
+        <ButtonBase
+          onClick={onStart}
+          sx={{
+            width: '100%',
+            minHeight: 48,
+            borderRadius: '24px',
+            fontFamily,
+            fontSize: 18,
+            fontWeight: 700,
+            color: '#ffffff',
+            ...focusRing,
+          }}
+          style={{ backgroundColor: cssColor(0xfffa4a25) }}
+        >
+          {localize('empty_profiling_wizard_button')}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

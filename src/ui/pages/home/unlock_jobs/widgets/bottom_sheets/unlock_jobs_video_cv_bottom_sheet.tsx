@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
+import { assetUrl } from '@/ui/shared/asset_url';
+import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
+import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+
+const HEIGHTS = { initial: 0.9, min: 0.6, max: 1 };
+
+function Step({ picture, text }: { picture: string; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box component="img" alt="" src={assetUrl(picture)} sx={{ width: 48, height: 48, flexShrink: 0 }} />
+      <MivoraText text={text} color={0xff000000} size={16} weight={400} />
+    </Box>
+  );
+}
+
+/** What happens after the worker completes every onboarding step. */
+function UnlockJobsVideoCvSheetContent() {
+  const { localize } = useLanguageLook();
+  const close = useCloseSheet();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+        <Box
+          component="img"
+          alt=""
+          src={assetUrl('assets/images/home/registration_tasks/illustration_complete_registration.png')}
+          sx={{ width: 250, height: 150, maxWidth: '100%', alignSelf: 'center', objectFit: 'contain' }}
+        />
+        <MivoraText text={localize('waiting_list_tasks_pending_popup_title')} color={0xff000000} size={28} weight={700} />
+        <Step
+          picture="assets/images/onboarding/registration_completed_illustration_magnifying_glass.png"
+          text={localize('waiting_list_tasks_pending_popup_message_01')}
+        />
+        <Step
+          picture="assets/images/onboarding/registration_completed_illustration_rocket.png"
+          text={localize('waiting_list_tasks_pending_popup_message_02')}
+        />
+      </Box>
+      <MivoraSeparator height={1} opacity={0.2} color={0xff969696} />
+      <Box sx={{ p: 2 }}>
+        <MivoraButton
+          title={localize('waiting_list_tasks_approved_popup_button')}
+          fullWidth
+          enabled
+          onTap={() => close()}
+          backgroundColor={0xfffa4a25}
+          textColor={0xffffffff}
+          borderColor={0xfffa4a25}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export const UnlockJobsVideoCvBottomSheet = {
+  /** Opens the instructions sheet over the calling screen; returns at once. */
+  show(context: NavigatorState): void {
+    void context.push(
+      new ModalRoute({
+        kind: 'sheet',
+        builder: () => (
+          <DraggableSheetFrame heights={HEIGHTS} isDismissible>
+            <UnlockJobsVideoCvSheetContent />
+          </DraggableSheetFrame>
+        ),
+      }),
+    );
+  },
+};
