@@ -20,7 +20,12 @@ export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Pr
     let defaults: Record<string, unknown> = {};
     const plugins: Record<string, Record<string, (call: Call) => unknown>> = {
       App: {
-        getInfo: () => ({ name: 'Mivora', id: 'com.mivora.worker', version: '1.0.0', build: String(shell.build) }),
+        getInfo: () => ({
+          name: 'Mivora',
+          id: 'com.mivora.worker',
+          version: '1.0.0',
+          build: String(shell.build),
+        }),
       },
       FirebaseRemoteConfig: {
         setDefaults: (call) => {

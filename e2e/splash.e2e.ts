@@ -79,7 +79,10 @@ test.describe('splash roads', () => {
         remoteValues: { lowest_eligible_android_build_number: '42' },
       });
       await openApp(page, { scenario: 'signedOut', locale });
-      const warning = locale === 'en-SA' ? 'This app version is not supported anymore' : 'هذا الإصدار من التطبيق لم يعد مدعوماً';
+      const warning =
+        locale === 'en-SA'
+          ? 'This app version is not supported anymore'
+          : 'هذا الإصدار من التطبيق لم يعد مدعوماً';
       await expect(page.getByText(warning)).toBeVisible();
       await keepScreenshot(page, testInfo, `splash-update-${locale}`);
       await expect(route(page, '/splash')).toBeVisible();

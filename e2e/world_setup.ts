@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import type { InjectedFault } from '@mocks/world';
+import type { Page } from '@playwright/test';
 
 export interface WorldSetup {
   /** Faults switched on before the app sends its first request. */

@@ -67,15 +67,17 @@ class FirebasePushMessaging implements PushMessaging {
 
   onForegroundMessage(listener: PushMessageListener): void {
     listen((plugin) =>
-      plugin.addListener('notificationReceived', (event) => listener(toPushMessage(event.notification))),
+      plugin.addListener('notificationReceived', (event) => {
+        void listener(toPushMessage(event.notification));
+      }),
     );
   }
 
   onMessageOpenedApp(listener: PushMessageListener): void {
     listen((plugin) =>
-      plugin.addListener('notificationActionPerformed', (event) =>
-        listener(toPushMessage(event.notification)),
-      ),
+      plugin.addListener('notificationActionPerformed', (event) => {
+        void listener(toPushMessage(event.notification));
+      }),
     );
   }
 }

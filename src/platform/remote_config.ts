@@ -26,24 +26,25 @@ export class RemoteConfigUnavailableError extends Error {
 
 async function loadPlugin() {
   // Kept out of the start-up bundle: Firebase is only needed once the splash screen runs.
-  return (await import('@capacitor-firebase/remote-config')).FirebaseRemoteConfig;
+  // A plugin proxy answers every property, `then` included, so awaiting it bare never settles: it travels in an object.
+  return { plugin: (await import('@capacitor-firebase/remote-config')).FirebaseRemoteConfig };
 }
 
 const firebaseRemoteConfig: RemoteConfigAdapter = {
   async setDefaults(defaults) {
-    await (await loadPlugin()).setDefaults({ defaults: { ...defaults } });
+    await (await loadPlugin()).plugin.setDefaults({ defaults: { ...defaults } });
   },
   async setSettings(settings) {
-    await (await loadPlugin()).setSettings(settings);
+    await (await loadPlugin()).plugin.setSettings(settings);
   },
   async fetch() {
-    await (await loadPlugin()).fetchConfig();
+    await (await loadPlugin()).plugin.fetchConfig();
   },
   async fetchAndActivate() {
-    await (await loadPlugin()).fetchAndActivate();
+    await (await loadPlugin()).plugin.fetchAndActivate();
   },
   async getString(key) {
-    return (await (await loadPlugin()).getString({ key })).value;
+    return (await (await loadPlugin()).plugin.getString({ key })).value;
   },
 };
 

@@ -25,13 +25,14 @@ export class SupportChatUnavailableError extends Error {
   }
 }
 
-async function loadPlugin(): Promise<IntercomPlugin> {
-  return (await import('@capacitor-community/intercom')).Intercom;
+// A plugin proxy answers every property, `then` included, so awaiting it bare never settles: it travels in an object.
+async function loadPlugin(): Promise<{ plugin: IntercomPlugin }> {
+  return { plugin: (await import('@capacitor-community/intercom')).Intercom };
 }
 
 class CapacitorSupportChat implements SupportChat {
   async initialize(keys: SupportChatKeys): Promise<void> {
-    await (await loadPlugin()).loadWithKeys({
+    await (await loadPlugin()).plugin.loadWithKeys({
       appId: keys.appId,
       apiKeyAndroid: keys.androidApiKey,
       apiKeyIOS: keys.iosApiKey,
@@ -39,19 +40,19 @@ class CapacitorSupportChat implements SupportChat {
   }
 
   async registerIdentifiedUser(userId: string): Promise<void> {
-    await (await loadPlugin()).registerIdentifiedUser({ userId });
+    await (await loadPlugin()).plugin.registerIdentifiedUser({ userId });
   }
 
   async sendPushToken(token: string): Promise<void> {
-    await (await loadPlugin()).sendPushTokenToIntercom({ value: token });
+    await (await loadPlugin()).plugin.sendPushTokenToIntercom({ value: token });
   }
 
   async logout(): Promise<void> {
-    await (await loadPlugin()).logout();
+    await (await loadPlugin()).plugin.logout();
   }
 
   async displayMessenger(): Promise<void> {
-    await (await loadPlugin()).displayMessenger();
+    await (await loadPlugin()).plugin.displayMessenger();
   }
 }
 

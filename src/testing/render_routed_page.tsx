@@ -5,7 +5,12 @@ import { loadBundledTables } from '@/device/localizations/localization_tables';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { makeTheme } from '@/ui/app/theme';
-import { type NavigatorObserver, type NavigatorState, PageRoute, StackNavigator } from '@/ui/router/navigator';
+import {
+  type NavigatorObserver,
+  type NavigatorState,
+  PageRoute,
+  StackNavigator,
+} from '@/ui/router/navigator';
 import { type Provider, ProviderScope } from '@/ui/router/provider_scope';
 import { SnackAlertOverlay } from '@/ui/shared/alerts/snack_alert_overlay';
 

@@ -1,4 +1,5 @@
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { StoredValue } from '@/data/local/stored_value';
 import type { MeResponse } from '@/data/models/network/gigger/gigger_responses';
 import type { HttpClient } from '@/data/web/http_client';
 import { HttpClientError } from '@/data/web/http_client_error';
@@ -14,6 +15,9 @@ export interface FetchUserOptions {
   forceIfNewGigger?: boolean;
 }
 
+/** Any store will do: only whether a token is stored matters. */
+type TokenStore = Pick<LocalStorageUsecase<StoredValue>, 'get'>;
+
 type WorkerClient = Pick<HttpClient, 'meRequest' | 'performanceRequest'>;
 
 const UNAUTHORIZED = 401;
@@ -25,7 +29,7 @@ export class FetchUserUsecase {
 
   /** The first construction makes the instance; every later one gives it back and ignores its arguments. */
   constructor(
-    private readonly localStorage: LocalStorageUsecase,
+    private readonly localStorage: TokenStore,
     private readonly httpClient: WorkerClient,
   ) {
     const first = FetchUserUsecase.#singleton;
@@ -35,7 +39,7 @@ export class FetchUserUsecase {
   }
 
   /** The process's instance; the same as constructing it. */
-  static create(localStorage: LocalStorageUsecase, httpClient: WorkerClient): FetchUserUsecase {
+  static create(localStorage: TokenStore, httpClient: WorkerClient): FetchUserUsecase {
     return new FetchUserUsecase(localStorage, httpClient);
   }
 

@@ -12,7 +12,7 @@ export const INVALID_CODE_MESSAGE = "Please enter a valid code that you've recei
 /** Exchanges the phone number and one-time code for the access token, kept in the secure store. */
 export class LoginUsecase {
   constructor(
-    private readonly localStorage: LocalStorageUsecase,
+    private readonly localStorage: Pick<LocalStorageUsecase, 'put'>,
     private readonly httpClient: Pick<HttpClient, 'loginRequest'>,
   ) {}
 

@@ -49,6 +49,12 @@ export class FakePushMessaging implements PushMessaging {
   }
 }
 
-export function pushMessage(data: Record<string, string>, title = 'Title', body = 'Body'): PushMessage {
-  return { data, title, body };
+/** A message whose data map holds the given texts; undefined members are left out. */
+export function pushMessage(
+  data: Readonly<Record<string, string | undefined>>,
+  title = 'Title',
+  body = 'Body',
+): PushMessage {
+  const texts = Object.entries(data).filter((entry): entry is [string, string] => entry[1] !== undefined);
+  return { data: Object.fromEntries(texts), title, body };
 }

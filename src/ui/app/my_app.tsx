@@ -6,6 +6,9 @@ import { HttpClient } from '@/data/web/http_client';
 import { NetworkConnectivity } from '@/device/connectivity/network_connectivity';
 import { LocaleProvider } from '@/device/localizations/locale_provider';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
+import { NotificationUsecase } from '@/device/notifications/notification_usecase';
+import { IntercomUsecase } from '@/domain/intercom_usecase';
+import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import type { Environment } from '@/ui/environment';
 import { AppNavigator } from '@/ui/router/app_navigator';
 import {
@@ -18,6 +21,7 @@ import {
 import { RouteObserver } from '@/ui/router/route_observer';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { AnalyticsObserver } from './analytics_observer';
+import { buildSessionServices, type SessionServices } from './session_services';
 import { makeTheme } from './theme';
 
 export const EnvironmentToken = new NamedToken<Environment>('Environment');
@@ -41,7 +45,21 @@ export class MyApp extends Component<MyAppProps> {
     return MyApp.#observer;
   }
 
+  static #logoutUsecase: LogoutUsecase | undefined;
+
+  /** The logout service of the latest root, for code that is not a screen. */
+  static get logoutUsecase(): LogoutUsecase | undefined {
+    return MyApp.#logoutUsecase;
+  }
+
   readonly routeObserver = new RouteObserver();
+  readonly #session: SessionServices;
+
+  constructor(props: MyAppProps) {
+    super(props);
+    this.#session = buildSessionServices();
+    MyApp.#logoutUsecase = this.#session.logoutUsecase;
+  }
 
   override render(): ReactNode {
     void DateTimeFormatter.init();
@@ -49,7 +67,10 @@ export class MyApp extends Component<MyAppProps> {
       provideValue(RemoteConfigUsecase, new RemoteConfigUsecase()),
       provideValue(EnvironmentToken, this.props.environment),
       provideValue(RouteObserver, this.routeObserver),
+      provideValue(NotificationUsecase, this.#session.notificationUsecase),
+      provideValue(LogoutUsecase, this.#session.logoutUsecase),
       provideValue(NetworkConnectivity, new NetworkConnectivity()),
+      provideValue(IntercomUsecase, this.#session.intercomUsecase),
       // Made once and kept: the route provider lists derive their services from it.
       provideLazy(HttpClient, () => new HttpClient()),
     ];
@@ -57,7 +78,10 @@ export class MyApp extends Component<MyAppProps> {
       <LocaleProvider localizations={MivoraLocalizations.current} makeTheme={makeTheme}>
         <CssBaseline />
         <ProviderScope providers={providers}>
-          <AppNavigator initialRoute="/splash" observers={[MyApp.observer, this.routeObserver]} />
+          <AppNavigator
+            initialRoute="/splash"
+            observers={[MyApp.observer, this.#session.authenticationObserver, this.routeObserver]}
+          />
         </ProviderScope>
       </LocaleProvider>
     );

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { addHealthCardUseCase } from '@/ui/pages/add_health_card/add_health_card_dependencies';
 import { countrySelectionDependencies } from '@/ui/pages/auth/country_selection/country_selection_dependencies';
+import { CountrySelectionPage } from '@/ui/pages/auth/country_selection/country_selection_view';
 import { loginDependencies } from '@/ui/pages/auth/login/login_dependencies';
+import { LoginView } from '@/ui/pages/auth/login/login_view';
 import { bankFormDependencies } from '@/ui/pages/bank/bank_form_dependencies';
 import { cancellationReasonDependencies } from '@/ui/pages/cancellation_reasons/cancellation_reason_dependencies';
 import { clockInOutVerificationCodeDependencies } from '@/ui/pages/clock_in_out_verification_code/clock_in_out_verification_code_dependencies';
@@ -38,6 +40,7 @@ import { splashDependencies } from '@/ui/pages/splash/splash_dependencies';
 import { SplashView } from '@/ui/pages/splash/splash_view';
 import { staticPagesDependencies } from '@/ui/pages/static_pages/static_pages_dependencies';
 import { verificationCodeDependencies } from '@/ui/pages/verification_code/verification_code_dependencies';
+import { VerificationCodeView } from '@/ui/pages/verification_code/verification_code_view';
 import type { ProviderList } from './provider';
 import type { RouteArgument } from './route_argument';
 import { RouteArguments } from './route_arguments';
@@ -74,13 +77,24 @@ function copyRoute(
   };
 }
 
+/** A built page and its feature's provider list, with the route's argument keys when it has any. */
+function builtRoute(
+  name: string,
+  page: ComponentType,
+  dependencies: ProviderList,
+  routeArguments: readonly RouteArgument<unknown>[] = [],
+): RouteTableEntry {
+  const mode = routeArguments.length > 0 ? 'copy' : 'list';
+  return { name, page, mode, dependencies, arguments: routeArguments };
+}
+
 /** Every named route, in the order in which names are tested. */
 export const routeTable: readonly RouteTableEntry[] = [
   listRoute(RouteNames.splash, SplashView, splashDependencies),
-  listRoute(RouteNames.countrySelection, 'CountrySelectionPage', countrySelectionDependencies),
+  builtRoute(RouteNames.countrySelection, CountrySelectionPage, countrySelectionDependencies),
   listRoute(RouteNames.introduction, IntroductionView, loginDependencies),
-  listRoute(RouteNames.login, 'LoginView', loginDependencies),
-  copyRoute(RouteNames.otp, 'VerificationCodeView', verificationCodeDependencies, [
+  builtRoute(RouteNames.login, LoginView, loginDependencies),
+  builtRoute(RouteNames.otp, VerificationCodeView, verificationCodeDependencies, [
     RouteArguments.phoneNumber,
     RouteArguments.secondsToResend,
   ]),

@@ -2,6 +2,7 @@ import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
+import { withTimeLimit } from '@/device/location/with_time_limit';
 import { logger } from '@/device/utils/logger';
 import type { Gigger } from '@/domain/model/gigger';
 import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
@@ -36,6 +37,8 @@ export interface SplashServices {
   hasInternet?: () => Promise<boolean>;
   reportError?: (error: unknown) => void;
 }
+
+const stepLimitMs = 10_000;
 
 /** The remote minimum build of a phone platform; the web build has none. */
 function lowestEligibleBuildOf(platform: PlatformName): number | undefined {
@@ -132,7 +135,8 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
   /** A step whose failure must not stop the start-up: it is reported and the next step runs. */
   private async bestEffort(step: string, work: () => Promise<unknown>): Promise<void> {
     try {
-      await work();
+      // A plugin that never answers must not hold the splash either.
+      await withTimeLimit(work(), stepLimitMs, () => new Error(`Splash: ${step} did not finish in time`));
     } catch (error) {
       logger.warn(`Splash: ${step} failed; going on`, error);
       this.services.reportError(error);

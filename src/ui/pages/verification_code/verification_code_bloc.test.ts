@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { MeResponse } from '@/data/models/network/gigger/gigger_responses';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { Failure, type NetworkResult, Success } from '@/data/web/network_result';
-import { GenericException, LoginException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
+import {
+  GenericException,
+  LoginException,
+  NoInternetException,
+} from '@/domain/exceptions/non_fatal_exception';
 import { LoginResult } from '@/domain/model/login_result';
 import { INVALID_CODE_MESSAGE } from '@/domain/usecase/login_usecase';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
@@ -79,7 +83,9 @@ describe('VerificationCodeBloc', () => {
 
   it('carries a refusal and lets the same code be sent again', async () => {
     const refusal = new LoginException('The code is not valid');
-    const { bloc, states, settle, login } = makeBloc({ login: async () => new LoginResult(false, null, refusal) });
+    const { bloc, states, settle, login } = makeBloc({
+      login: async () => new LoginResult(false, null, refusal),
+    });
     bloc.add(new CodeSubmittedEvent('1111'));
     await settle(1);
     expect(states[0].isSignedIn).toBe(false);
@@ -102,10 +108,19 @@ describe('VerificationCodeBloc', () => {
 
   it('reports a failed worker lookup instead of staying silent', async () => {
     const offline = new HttpClientError('connectionError', request, undefined);
-    const refused = new HttpClientError('badResponse', request, { status: 500, body: { message: 'Try later' } });
+    const refused = new HttpClientError('badResponse', request, {
+      status: 500,
+      body: { message: 'Try later' },
+    });
     const timedOut = new HttpClientError('connectionTimeout', request, undefined);
-    const replies = [new Failure<MeResponse>(offline), new Failure<MeResponse>(refused), new Failure<MeResponse>(timedOut)];
-    const { bloc, states, settle } = makeBloc({ me: async () => replies.shift() as NetworkResult<MeResponse> });
+    const replies = [
+      new Failure<MeResponse>(offline),
+      new Failure<MeResponse>(refused),
+      new Failure<MeResponse>(timedOut),
+    ];
+    const { bloc, states, settle } = makeBloc({
+      me: async () => replies.shift() as NetworkResult<MeResponse>,
+    });
     for (const code of ['1111', '2222', '3333']) bloc.add(new CodeSubmittedEvent(code));
     await settle(3);
 

@@ -1,12 +1,16 @@
 import type { HttpClient } from '@/data/web/http_client';
+import { HttpClientError } from '@/data/web/http_client_error';
 import { Success } from '@/data/web/network_result';
 import { logger } from '@/device/utils/logger';
-import { GenericException, LoginException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
+import {
+  GenericException,
+  LoginException,
+  NoInternetException,
+} from '@/domain/exceptions/non_fatal_exception';
 import { isConnectionFailure } from '@/domain/usecase/connection_failure';
 import { INVALID_CODE_MESSAGE, type LoginUsecase } from '@/domain/usecase/login_usecase';
 import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import type { OtpUsecase } from '@/domain/usecase/otp_usecase';
-import { HttpClientError } from '@/data/web/http_client_error';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import {
   CodeSubmittedEvent,
@@ -32,10 +36,22 @@ export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, Verifi
     super(VerificationCodeState.initial());
   }
 
-  protected override async *mapEventToState(event: VerificationCodeEvent): AsyncGenerator<VerificationCodeState> {
+  /**
+   * A code is marked as tried when it is added, not when its turn comes: events wait for each other, so a
+   * repeat queued behind a refused attempt would otherwise be sent once the refusal cleared the list.
+   */
+  override add(event: VerificationCodeEvent): void {
     if (event instanceof CodeSubmittedEvent) {
       if (this.triedCodes.includes(event.code)) return;
       this.triedCodes.push(event.code);
+    }
+    super.add(event);
+  }
+
+  protected override async *mapEventToState(
+    event: VerificationCodeEvent,
+  ): AsyncGenerator<VerificationCodeState> {
+    if (event instanceof CodeSubmittedEvent) {
       const state = await this.signIn(event.code);
       // Every failure lets the worker send the same code again.
       if (!state.isSignedIn) this.triedCodes = [];
@@ -57,7 +73,10 @@ export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, Verifi
       if (!result.success) return refused(result.exception ?? new LoginException(INVALID_CODE_MESSAGE));
       return await this.destination();
     } catch (error) {
-      logger.warn('VerificationCodeBloc: the sign-in failed', error instanceof Error ? error.name : typeof error);
+      logger.warn(
+        'VerificationCodeBloc: the sign-in failed',
+        error instanceof Error ? error.name : typeof error,
+      );
       return refused(new LoginException(INVALID_CODE_MESSAGE));
     }
   }
@@ -91,7 +110,10 @@ export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, Verifi
       if (result.success) return VerificationCodeState.resetCounter(result.timeToResend ?? undefined);
       return VerificationCodeState.resendFailed(result.exception ?? new GenericException(''));
     } catch (error) {
-      logger.warn('VerificationCodeBloc: the resend failed', error instanceof Error ? error.name : typeof error);
+      logger.warn(
+        'VerificationCodeBloc: the resend failed',
+        error instanceof Error ? error.name : typeof error,
+      );
       return VerificationCodeState.resendFailed(new GenericException(''));
     }
   }

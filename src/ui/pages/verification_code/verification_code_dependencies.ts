@@ -3,8 +3,8 @@ import { HttpClient } from '@/data/web/http_client';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { LoginUsecase } from '@/domain/usecase/login_usecase';
 import { OtpUsecase } from '@/domain/usecase/otp_usecase';
-import { provideLazy, providerList } from '@/ui/router/provider';
 import { providedOr } from '@/ui/router/provided_or';
+import { provideLazy, providerList } from '@/ui/router/provider';
 
 /** The code page: sign-in and code requests over the app's backend client; logout comes from the root. */
 export const verificationCodeDependencies = providerList(() => [

@@ -5,6 +5,8 @@ export enum VerificationCodeNavigationDestination {
   home = 'home',
 }
 
-export function verificationCodeNavigationDestinationText(value: VerificationCodeNavigationDestination): string {
+export function verificationCodeNavigationDestinationText(
+  value: VerificationCodeNavigationDestination,
+): string {
   return `VerificationCodeNavigationDestination.${value}`;
 }

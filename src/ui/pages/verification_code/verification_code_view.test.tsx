@@ -1,6 +1,6 @@
 import { FAKE_BACKEND_ORIGIN } from '@mocks/fake_backend_origin';
 import { server } from '@mocks/node';
-import { resetWorld, world, type WorldScenario } from '@mocks/world';
+import { injectFault, resetWorld, type WorldScenario, world } from '@mocks/world';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -28,9 +28,13 @@ const tokenEntry = 'CapacitorStorage.accessTokenBox.accessTokenKey';
 
 async function openPage({
   scenario = 'signedOut',
-  secondsToResend = 30 as number | undefined,
+  secondsToResend,
   locale = MivoraLocaleType.englishSaudiArabia,
-}: { scenario?: WorldScenario; secondsToResend?: number; locale?: MivoraLocaleType } = {}) {
+}: {
+  scenario?: WorldScenario;
+  secondsToResend?: number;
+  locale?: MivoraLocaleType;
+} = {}) {
   resetWorld(scenario);
   const storage = new LocalStorageUsecase();
   const countries = new CountrySelectionUseCase(storage);
@@ -68,7 +72,11 @@ async function openPage({
   return { ...view, input };
 }
 
-const boxes = () => screen.getAllByTestId('split-box').map((box) => box.textContent).join('');
+const boxes = () =>
+  screen
+    .getAllByTestId('split-box')
+    .map((box) => box.textContent)
+    .join('');
 const loginRequests = () => world.requests.filter((request) => request.path === '/auth/login');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -93,11 +101,11 @@ describe('VerificationCodeView', () => {
     expect(screen.getByRole('timer')).toHaveTextContent('00:01');
     act(() => vi.advanceTimersByTime(1_000));
     expect(screen.queryByRole('timer')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Did not recieve a code ? Resend Now' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /Did not recieve a code \?\s*Resend Now/ })).toBeVisible();
   });
 
   it('counts down from 02:00 without a delay', async () => {
-    await openPage({ secondsToResend: undefined });
+    await openPage();
     expect(screen.getByRole('timer')).toHaveTextContent('02:00');
     expect(screen.getByText('You can resend the code in', { exact: false })).toBeVisible();
   });
@@ -108,7 +116,7 @@ describe('VerificationCodeView', () => {
   });
 
   it('marks the code input for the phone to fill it in from the SMS', async () => {
-    const { input } = await openPage();
+    const { input } = await openPage({ secondsToResend: 30 });
     expect(input).toHaveAttribute('autocomplete', 'one-time-code');
     expect(input).toHaveAttribute('inputmode', 'numeric');
     expect(input).toHaveAttribute('maxlength', '4');
@@ -135,16 +143,20 @@ describe('VerificationCodeView', () => {
 
   it('shows a refused code in red, clears it on one deletion, and accepts the same code again', async () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    server.use(
-      http.post(`${FAKE_BACKEND_ORIGIN}/auth/login`, () => HttpResponse.json({ message: 'The code is not valid' }, { status: 400 }), {
-        once: true,
-      }),
-    );
     const { input, routeNames } = await openPage();
+    injectFault({
+      pathIncludes: '/auth/login',
+      kind: 'status',
+      status: 400,
+      body: { message: 'The code is not valid' },
+      times: 1,
+    });
     await user.type(input, '1234');
 
     expect(await screen.findByText('The code is not valid')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByTestId('split-box')[0]).toHaveStyle({ color: 'rgba(255, 0, 31, 1)' }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('split-box')[0]).toHaveStyle({ color: 'rgba(255, 0, 31, 1)' }),
+    );
     expect(boxes()).toBe('1234');
 
     await user.type(input, '{Backspace}');
@@ -156,7 +168,7 @@ describe('VerificationCodeView', () => {
     expect(loginRequests()).toHaveLength(2);
   });
 
-  it('shows the default text when the sign-in times out, in Arabic too', async () => {
+  it('shows the no-internet text in Arabic when the sign-in finds no connection', async () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     server.use(http.post(`${FAKE_BACKEND_ORIGIN}/auth/login`, () => HttpResponse.error(), { once: true }));
     const { input } = await openPage({ locale: MivoraLocaleType.arabicSaudiArabia });
@@ -185,7 +197,9 @@ describe('VerificationCodeView', () => {
     await user.click(screen.getByRole('button', { name: 'Change Mobile Number' }));
 
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
-    expect(localStorage.getItem('CapacitorStorage.authenticationBox.selectedMivoraCountryType')).toBe('"saudiArabia"');
+    expect(localStorage.getItem('CapacitorStorage.authenticationBox.selectedMivoraCountryType')).toBe(
+      '"saudiArabia"',
+    );
   });
 
   it('mirrors the back arrow in Arabic and keeps the boxes left to right', async () => {

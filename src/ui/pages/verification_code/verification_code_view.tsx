@@ -183,7 +183,9 @@ function ResendLink({ onTap }: { onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ minHeight: 44, px: 1, fontFamily, fontSize: 16, ...focusRing }}>
       <span style={{ color: BLACK }}>{localize('NotRecieved')}</span>
-      <span style={{ color: cssColor(MivoraColors.primary), textDecoration: 'underline' }}>{localize('Resend')}</span>
+      <span style={{ color: cssColor(MivoraColors.primary), textDecoration: 'underline' }}>
+        {localize('Resend')}
+      </span>
     </ButtonBase>
   );
 }

@@ -4,10 +4,15 @@ import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { installTestLocalizations } from '@/testing/test_localizations';
 import { CountrySelectionBloc } from './country_selection_bloc';
-import { CountrySelectedEvent, LanguageSelectedEvent, NextButtonTappedEvent } from './country_selection_event';
+import {
+  CountrySelectedEvent,
+  LanguageSelectedEvent,
+  NextButtonTappedEvent,
+} from './country_selection_event';
 import type { CountrySelectionState } from './country_selection_state';
 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
@@ -110,12 +115,19 @@ describe('CountrySelectionBloc', () => {
   });
 
   it('goes on with the switched texts when the language tag cannot be stored', async () => {
-    const { bloc, localizations, states } = makeBloc();
-    const put = LocalStorageUsecase.prototype.put;
-    vi.spyOn(LocalStorageUsecase.prototype, 'put').mockImplementation(function (this: LocalStorageUsecase, box, key, value) {
-      if (box === 'preferences') return Promise.reject(new Error('disk full'));
-      return put.call(this, box, key, value);
-    });
+    const stores = fakeStorageStores();
+    vi.spyOn(stores.preferences, 'set').mockRejectedValue(new Error('disk full'));
+    const localizations = installTestLocalizations(
+      MivoraLocaleType.englishSaudiArabia,
+      {},
+      new LocalStorageUsecase(undefined, stores),
+    );
+    const bloc = new CountrySelectionBloc(
+      new CountrySelectionUseCase(new LocalStorageUsecase()),
+      localizations,
+    );
+    const states: CountrySelectionState[] = [];
+    bloc.listen((state) => states.push(state));
     bloc.add(new CountrySelectedEvent(MivoraCountryType.saudiArabia));
     bloc.add(new LanguageSelectedEvent(MivoraLanguageType.arabic));
     await settle(bloc, 2, states);
@@ -123,6 +135,5 @@ describe('CountrySelectionBloc', () => {
     expect(states[1].isNextEnabled).toBe(true);
     expect(localizations.mivoraLocale).toBe(MivoraLocaleType.arabicSaudiArabia);
     expect(stored('authenticationBox.selectedMivoraLanguageType')).toBe('"arabic"');
-    vi.restoreAllMocks();
   });
 });

@@ -36,7 +36,11 @@ export class CountrySelectionBloc extends BaseBloc<CountrySelectionEvent, Countr
     if (event instanceof CountrySelectedEvent) {
       await this.countrySelectionUseCase.saveUserCountry(event.country);
       if (current.selectedLanguage !== null) await this.switchLocale(event.country, current.selectedLanguage);
-      yield CountrySelectionState.countrySelected(event.country, current.selectedLanguage, current.isNextEnabled);
+      yield CountrySelectionState.countrySelected(
+        event.country,
+        current.selectedLanguage,
+        current.isNextEnabled,
+      );
     } else if (event instanceof LanguageSelectedEvent) {
       await this.countrySelectionUseCase.saveUserLanguage(event.language);
       await this.switchLocale(current.selectedCountry, event.language);

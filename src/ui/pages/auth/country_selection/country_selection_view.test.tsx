@@ -5,9 +5,9 @@ import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
-import { provideValue } from '@/ui/router/provider';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
+import { provideValue } from '@/ui/router/provider';
 import { CountrySelectionPage } from './country_selection_view';
 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
@@ -15,7 +15,9 @@ const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 function openPage() {
   return renderRoutedPage(CountrySelectionPage, {
     routeName: '/countrySelection',
-    providers: [provideValue(CountrySelectionUseCase, new CountrySelectionUseCase(new LocalStorageUsecase()))],
+    providers: [
+      provideValue(CountrySelectionUseCase, new CountrySelectionUseCase(new LocalStorageUsecase())),
+    ],
   });
 }
 
@@ -30,7 +32,11 @@ describe('CountrySelectionPage', () => {
     expect(screen.getByText('Welcome to Mivora for workers!')).toBeVisible();
     expect(screen.getByText('Start your flexible work journey')).toBeVisible();
     const countries = screen.getByRole('radiogroup', { name: 'Where are you?' });
-    expect(within(countries).getAllByRole('radio').map((row) => row.textContent)).toEqual(['Saudi Arabia', 'Egypt']);
+    expect(
+      within(countries)
+        .getAllByRole('radio')
+        .map((row) => row.textContent),
+    ).toEqual(['Saudi Arabia', 'Egypt']);
     expect(within(countries).queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(screen.queryByText('What is your preferred language?')).toBeNull();
     expect(nextButton()).toBeDisabled();
@@ -45,7 +51,11 @@ describe('CountrySelectionPage', () => {
     expect(await screen.findByRole('radio', { name: 'Egypt', checked: true })).toBeVisible();
     expect(stored('authenticationBox.selectedMivoraCountryType')).toBe('"egypt"');
     const languages = screen.getByRole('radiogroup', { name: 'What is your preferred language?' });
-    expect(within(languages).getAllByRole('radio').map((row) => row.textContent)).toEqual(['العربية', 'English']);
+    expect(
+      within(languages)
+        .getAllByRole('radio')
+        .map((row) => row.textContent),
+    ).toEqual(['العربية', 'English']);
     expect(nextButton()).toBeDisabled();
   });
 

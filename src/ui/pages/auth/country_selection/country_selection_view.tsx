@@ -13,7 +13,11 @@ import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { FooterPageLayout } from '../widgets/footer_page_layout';
 import { CountrySelectionBloc } from './country_selection_bloc';
-import { CountrySelectedEvent, LanguageSelectedEvent, NextButtonTappedEvent } from './country_selection_event';
+import {
+  CountrySelectedEvent,
+  LanguageSelectedEvent,
+  NextButtonTappedEvent,
+} from './country_selection_event';
 import type { CountrySelectionState } from './country_selection_state';
 import { CountryCheckboxList } from './widgets/country_checkbox_list';
 import { LanguageCheckboxList } from './widgets/language_checkbox_list';
@@ -48,13 +52,19 @@ function CountrySelectionBody({ bloc, state }: { bloc: CountrySelectionBloc; sta
   return (
     <FooterPageLayout
       footer={
-        <FooterButtonSection enabled={state.isNextEnabled} onTapNext={() => bloc.add(new NextButtonTappedEvent())} />
+        <FooterButtonSection
+          enabled={state.isNextEnabled}
+          onTapNext={() => bloc.add(new NextButtonTappedEvent())}
+        />
       }
     >
       <HeaderTitles />
       <CountrySection state={state} onSelect={(country) => bloc.add(new CountrySelectedEvent(country))} />
       {state.selectedCountry !== null && (
-        <LanguageSection state={state} onSelect={(language) => bloc.add(new LanguageSelectedEvent(language))} />
+        <LanguageSection
+          state={state}
+          onSelect={(language) => bloc.add(new LanguageSelectedEvent(language))}
+        />
       )}
     </FooterPageLayout>
   );

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GenericException, LoginException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
+import {
+  GenericException,
+  LoginException,
+  NoInternetException,
+} from '@/domain/exceptions/non_fatal_exception';
 import { LoginResult } from '@/domain/model/login_result';
 import { LoginBloc } from './login_bloc';
 import { LoginClickEvent } from './login_event';

@@ -5,7 +5,6 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClient } from '@/data/web/http_client';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -16,8 +15,8 @@ import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
 import { FakePerformanceMonitor } from '@/testing/fakes/performance_monitor_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
-import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { provideValue } from '@/ui/router/provider';
+import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { loginDependencies } from './login_dependencies';
 import { LoginView } from './login_view';
 
@@ -65,7 +64,9 @@ describe('LoginView', () => {
     const user = userEvent.setup();
     const { field, next } = await openPage(MivoraCountryType.saudiArabia);
 
-    expect(screen.getByText('Please enter your mobile number to log in your account or register in Mivora')).toBeVisible();
+    expect(
+      screen.getByText('Please enter your mobile number to log in your account or register in Mivora'),
+    ).toBeVisible();
     expect(field).toHaveAttribute('placeholder', '5XXXXXX');
     expect(field).toHaveAttribute('maxlength', '10');
     expect(field).toHaveAttribute('inputmode', 'numeric');
@@ -90,7 +91,7 @@ describe('LoginView', () => {
 
   it('shows the Egyptian prefix and limit and sends 20 with the number without its zero', async () => {
     const user = userEvent.setup();
-    const { field, next, routeNames, navigator } = await openPage(MivoraCountryType.egypt);
+    const { field, next, routeNames } = await openPage(MivoraCountryType.egypt);
 
     expect(field).toHaveAttribute('placeholder', '1XXXXXXXXX');
     expect(field).toHaveAttribute('maxlength', '11');
@@ -98,10 +99,10 @@ describe('LoginView', () => {
     await user.click(next());
 
     await waitFor(() => expect(routeNames()).toEqual(['/introduction', '/otp']));
-    expect(otpRequests().map((request) => request.body)).toEqual([{ username: '201012345678', role: 'gigger' }]);
+    expect(otpRequests().map((request) => request.body)).toEqual([
+      { username: '201012345678', role: 'gigger' },
+    ]);
     expect(otpRequests()[0].headers.authorization).toBeUndefined();
-    const top = navigator.currentRoute;
-    expect(top).toBeDefined();
   });
 
   it('hands the full number and the delay to the code page', async () => {
@@ -129,7 +130,12 @@ describe('LoginView', () => {
 
   it("shows the backend's message for a refused request and keeps the text", async () => {
     const user = userEvent.setup();
-    injectFault({ pathIncludes: '/auth/otp', kind: 'status', status: 429, body: { message: 'Too many requests' } });
+    injectFault({
+      pathIncludes: '/auth/otp',
+      kind: 'status',
+      status: 429,
+      body: { message: 'Too many requests' },
+    });
     const { field, next } = await openPage(MivoraCountryType.saudiArabia);
     await user.type(field, '512345678');
     await user.click(next());

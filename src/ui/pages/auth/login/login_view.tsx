@@ -95,7 +95,9 @@ function LoginBody({ bloc, onBack }: { bloc: LoginBloc; onBack: () => void }) {
     >
       <PhoneNumberField
         text={text}
-        onChange={(typed) => setText(TextInputFilters.lengthLimit(maxLength)(TextInputFilters.digitsOnly(typed)))}
+        onChange={(typed) =>
+          setText(TextInputFilters.lengthLimit(maxLength)(TextInputFilters.digitsOnly(typed)))
+        }
         callingCode={bloc.countryCallingCode}
         sample={bloc.countryMobileNumberSample}
         maxLength={maxLength}

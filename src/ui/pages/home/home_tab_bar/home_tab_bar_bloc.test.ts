@@ -1,6 +1,7 @@
 import { backendState } from '@mocks/data/backend_state';
 import { server } from '@mocks/node';
-import { injectFault } from '@mocks/world';
+import { scenarioToken } from '@mocks/data/workers';
+import { injectFault, resetWorld } from '@mocks/world';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
@@ -9,7 +10,9 @@ import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import { TimelineDay } from '@/domain/model/timeline_day';
 import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
+import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
 import { assignmentJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
@@ -39,6 +42,8 @@ interface Setup {
   day?: TimelineDay;
   search?: DaySearch;
   reloads?: HomeAutoReloads;
+  /** Runs on the fresh fake world, before the load. */
+  arrange?: () => void;
 }
 
 const suspendedPerformance = { status: 'suspended', suspensions: [suspensionJson()] };
@@ -46,14 +51,24 @@ const suspendedPerformance = { status: 'suspended', suspensions: [suspensionJson
 /** Lets the queued events run to their end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function loadDay({ services = new FakeDayTabServices(), day, search, reloads = new HomeAutoReloads() }: Setup = {}) {
-  const backend = await fakeBackendClient('activeSaudi');
+async function loadDay({
+  services = new FakeDayTabServices(),
+  day,
+  search,
+  reloads = new HomeAutoReloads(),
+  arrange,
+}: Setup = {}) {
+  const world = resetWorld('activeSaudi');
+  arrange?.();
+  const tokenStore = new LocalStorageUsecase(undefined, fakeStorageStores());
+  await tokenStore.put('accessTokenBox', 'accessTokenKey', scenarioToken('activeSaudi'));
+  const client = fakeBackendClient(tokenStore);
   const today = backendState().today;
   const timelineDay = day ?? new EmptyAssignment(today);
   const homeReloads: string[] = [];
   const bloc = new HomeTabBarBloc(
     timelineDay.date,
-    search ?? new FetchShiftsUsecase(backend.client),
+    search ?? new FetchShiftsUsecase(client),
     timelineDay,
     services.notificationUsecase,
     services.storage,
@@ -67,7 +82,7 @@ async function loadDay({ services = new FakeDayTabServices(), day, search, reloa
   bloc.listen((state) => states.push(state));
   await bloc.init();
   await settle();
-  const searches = backend.world.requests.filter((request) => request.path.endsWith('/search'));
+  const searches = world.requests.filter((request) => request.path.endsWith('/search'));
   return { bloc, states, services, homeReloads, searches, last: states.at(-1), today };
 }
 
@@ -85,16 +100,24 @@ function clientError(kind: 'connectionTimeout' | 'badResponse', status?: number)
 }
 
 describe('HomeTabBarBloc loading', () => {
-  it('starts loading with the remote values and Saudi Arabia', async () => {
-    const { bloc } = await loadDay({ search: { fetchAvailableShifts: () => new Promise(() => {}) } });
-    const fresh = new HomeTabBarBloc(
-      new Date(2026, 0, 5), bloc as never, new EmptyAssignment(new Date(2026, 0, 5)),
-      new FakeDayTabServices().notificationUsecase, new FakeDayTabServices().storage,
-      new FakeDayTabServices().fetchUserUsecase, new FakeDayTabServices().intercomUsecase,
-      new FakeDayTabServices().emergencyTagLocalizationUseCase, () => {}, new HomeAutoReloads(),
+  it('starts loading with the remote values and Saudi Arabia', () => {
+    const services = new FakeDayTabServices();
+    const day = new EmptyAssignment(new Date(2026, 0, 5));
+    const bloc = new HomeTabBarBloc(
+      day.date,
+      failingSearch(new Error('not asked')),
+      day,
+      services.notificationUsecase,
+      services.storage,
+      services.fetchUserUsecase,
+      services.intercomUsecase,
+      services.emergencyTagLocalizationUseCase,
+      () => {},
+      new HomeAutoReloads(),
     );
-    expect(fresh.state).toMatchObject({
+    expect(bloc.state).toMatchObject({
       loading: true,
+      dateTime: day.date,
       emergencyTagContentRemoteConfig: 'shift_emergency_status_label',
       emergencyTagColorRemoteConfig: '#FF4E00',
       mivoraCountryTap: MivoraCountryType.saudiArabia,
@@ -194,13 +217,12 @@ describe('HomeTabBarBloc day search failures', () => {
 
   it('HTTP 422 reloads the home once per day, then shows the error', async () => {
     const reloads = new HomeAutoReloads();
-    injectFault({ pathIncludes: '/search', kind: 'status', status: 422 });
-    const first = await loadDay({ reloads });
+    const arrange = () => injectFault({ pathIncludes: '/search', kind: 'status', status: 422 });
+    const first = await loadDay({ reloads, arrange });
     expect(first.homeReloads).toEqual(['reload']);
     expect(first.states).toEqual([]);
 
-    injectFault({ pathIncludes: '/search', kind: 'status', status: 422 });
-    const second = await loadDay({ reloads });
+    const second = await loadDay({ reloads, arrange });
     expect(second.homeReloads).toEqual([]);
     expect(second.last).toMatchObject({ errorOccurred: true, loading: false });
   });

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
+import { bundledTexts } from '@/testing/bundled_texts';
 import { assignment } from '@/testing/fixtures/assignment_json';
 import { epochSeconds } from '@/testing/fixtures/json_fields';
 import { partnerJson } from '@/testing/fixtures/shift_json';
-import { bundledTexts } from '@/testing/bundled_texts';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { Constants } from '@/ui/shared/constants';
@@ -59,7 +59,9 @@ describe('NextShiftsDialog', () => {
     const entry = screen.getByRole('listitem');
     expect(within(entry).getByText('Cashier')).toBeInTheDocument();
     // The comma text ends in a blank and another blank follows it.
-    expect(within(entry).getByText('Today,  1:07 PM - 6:00 PM', { normalizer: (text) => text })).toBeInTheDocument();
+    expect(
+      within(entry).getByText('Today,  1:07 PM - 6:00 PM', { normalizer: (text) => text }),
+    ).toBeInTheDocument();
     expect(within(entry).getByText('Brew Lane Coffee')).toBeInTheDocument();
     expect(within(entry).getByText('Riyadh Park Mall')).toBeInTheDocument();
   });

@@ -19,14 +19,24 @@ interface NoticeKind {
 }
 
 const NOTICES: NoticeKind[] = [
-  { name: 'StrikeReceivedDialog', show: StrikeReceivedDialog.show, titleKey: 'striking_popup_title', hasSupport: true },
+  {
+    name: 'StrikeReceivedDialog',
+    show: StrikeReceivedDialog.show,
+    titleKey: 'striking_popup_title',
+    hasSupport: true,
+  },
   {
     name: 'SuspensionDialog',
     show: (context) => SuspensionDialog.show({ context, isNoShow: false }),
     titleKey: 'suspension_popup_title',
     hasSupport: true,
   },
-  { name: 'UnsuspensionDialog', show: UnsuspensionDialog.show, titleKey: 'unsuspension_popup_title', hasSupport: false },
+  {
+    name: 'UnsuspensionDialog',
+    show: UnsuspensionDialog.show,
+    titleKey: 'unsuspension_popup_title',
+    hasSupport: false,
+  },
 ];
 
 const LANGUAGES = [
@@ -34,7 +44,10 @@ const LANGUAGES = [
   { language: 'Arabic', locale: MivoraLocaleType.arabicSaudiArabia },
 ];
 
-function open(show: (context: NavigatorState) => Promise<unknown>, locale = MivoraLocaleType.englishSaudiArabia) {
+function open(
+  show: (context: NavigatorState) => Promise<unknown>,
+  locale = MivoraLocaleType.englishSaudiArabia,
+) {
   const view = renderPageWithLocale((): ReactNode => <p>home</p>, { locale, texts: bundledTexts(locale) });
   act(() => {
     void show(view.navigator);
@@ -51,7 +64,9 @@ describe('strike and suspension notices', () => {
       const texts = bundledTexts(locale);
       const { navigator } = open(show, locale);
       expect(screen.getByText(texts[titleKey])).toBeInTheDocument();
-      const support = screen.queryByRole('button', { name: texts.shift_in_progress_clocked_in_contact_support });
+      const support = screen.queryByRole('button', {
+        name: texts.shift_in_progress_clocked_in_contact_support,
+      });
       expect(support !== null).toBe(hasSupport);
       await userEvent.click(screen.getByRole('button', { name: texts.Back }));
       expect(navigator.routes).toHaveLength(1);
@@ -62,7 +77,8 @@ describe('strike and suspension notices', () => {
     '$name opens a new ticket over itself and stays open below it',
     async ({ show }) => {
       const { navigator } = open(show);
-      const ticketPage = () => navigator.push(new PageRoute({ routeName: '/new_ticket', builder: () => <p>ticket</p> }));
+      const ticketPage = () =>
+        navigator.push(new PageRoute({ routeName: '/new_ticket', builder: () => <p>ticket</p> }));
       const push = vi.spyOn(navigator, 'pushNamed').mockImplementation(ticketPage);
       await userEvent.click(screen.getByRole('button', { name: "Contact Mivora's support" }));
       expect(push).toHaveBeenCalledExactlyOnceWith('/new_ticket', { source: null, shiftDetails: null });
@@ -95,7 +111,10 @@ describe('strike and suspension notices', () => {
     });
 
     it('shows the key itself in Arabic, whose tables lack the general text', () => {
-      open((context) => SuspensionDialog.show({ context, isNoShow: false }), MivoraLocaleType.arabicSaudiArabia);
+      open(
+        (context) => SuspensionDialog.show({ context, isNoShow: false }),
+        MivoraLocaleType.arabicSaudiArabia,
+      );
       expect(screen.getByText(/suspension_popup_body_&_timeline/)).toBeInTheDocument();
     });
   });

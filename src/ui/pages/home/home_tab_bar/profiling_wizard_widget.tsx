@@ -4,8 +4,8 @@ import { useNavigator } from '@/ui/router/navigator';
 import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { cssColor } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** Fills the day tab while the worker has no preferred work area; leads to its task pages. */
@@ -22,9 +22,22 @@ export function ProfilingWizardWidget() {
       style={{ backgroundColor: cssColor(0xffeeefef) }}
     >
       <Box
-        sx={{ my: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 3, py: 4 }}
+        sx={{
+          my: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 3,
+          px: 3,
+          py: 4,
+        }}
       >
-        <Box component="img" alt="" src={assetUrl('assets/images/profiling_wizard.png')} sx={{ maxWidth: '80%' }} />
+        <Box
+          component="img"
+          alt=""
+          src={assetUrl('assets/images/profiling_wizard.png')}
+          sx={{ maxWidth: '80%' }}
+        />
         <MivoraText
           text={localize('empty_profiling_wizard_label')}
           alignment="center"

@@ -9,15 +9,25 @@ import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { SuspensionNoAssignments } from './suspension_no_assignments';
 
-function draw(suspensions: Record<string, unknown>[], isNoShow = false, locale = MivoraLocaleType.englishSaudiArabia) {
+function draw(
+  suspensions: Record<string, unknown>[],
+  isNoShow = false,
+  locale = MivoraLocaleType.englishSaudiArabia,
+) {
   const performance = giggerPerformance({ status: 'suspended', suspensions });
-  return renderPageWithLocale(() => <SuspensionNoAssignments performance={performance} isNoShow={isNoShow} />, {
-    locale,
-    texts: bundledTexts(locale),
-  });
+  return renderPageWithLocale(
+    () => <SuspensionNoAssignments performance={performance} isNoShow={isNoShow} />,
+    {
+      locale,
+      texts: bundledTexts(locale),
+    },
+  );
 }
 
-afterEach(() => resetFoundationStatics());
+afterEach(() => {
+  resetFoundationStatics();
+  vi.unstubAllEnvs();
+});
 
 describe('SuspensionNoAssignments', () => {
   it.each([
@@ -26,7 +36,10 @@ describe('SuspensionNoAssignments', () => {
   ])('shows the last suspension in $language', ({ locale }) => {
     const texts = bundledTexts(locale);
     draw(
-      [suspensionJson({ number: 1, remainingDays: 1 }), suspensionJson({ number: 2, remainingDays: 3, totalDays: 7 })],
+      [
+        suspensionJson({ number: 1, remainingDays: 1 }),
+        suspensionJson({ number: 2, remainingDays: 3, totalDays: 7 }),
+      ],
       false,
       locale,
     );
@@ -59,7 +72,16 @@ describe('SuspensionNoAssignments', () => {
     expect(screen.getByText(/Why suspended\?/)).toBeInTheDocument();
   });
 
+  it('does not open the policy article when no https help centre is set', async () => {
+    vi.stubEnv('VITE_MIVORA_HELP_CENTER_URL', 'http://help.mivora.test');
+    const { navigator } = draw([suspensionJson()]);
+    const push = vi.spyOn(navigator, 'pushNamed');
+    await userEvent.click(screen.getByRole('button', { name: 'Learn more' }));
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('opens the policy article and the support entry page', async () => {
+    vi.stubEnv('VITE_MIVORA_HELP_CENTER_URL', 'https://help.mivora.test');
     const { navigator } = draw([suspensionJson()]);
     const push = vi.spyOn(navigator, 'pushNamed');
     await userEvent.click(screen.getByRole('button', { name: 'Learn more' }));
@@ -67,7 +89,7 @@ describe('SuspensionNoAssignments', () => {
     expect(route).toBe('/inAppWebview');
     expect(args.args).toBeInstanceOf(InAppWebviewArgument);
     expect(args.args.title).toBe('');
-    expect(args.args.url).toMatch(/^https:\/\/[^/]+\/hc\/ar\/articles\/6792431808669$/);
+    expect(args.args.url).toBe('https://help.mivora.test/hc/ar/articles/6792431808669');
     await userEvent.click(screen.getByRole('button', { name: "Contact Mivora's support" }));
     expect(push).toHaveBeenLastCalledWith('/new_ticket', { source: null, shiftDetails: null });
   });

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { logger } from '@/device/utils/logger';
 import type { GiggerPerformance } from '@/domain/model/gigger_performance';
 import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { useNavigator } from '@/ui/router/navigator';
 import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { helpCentreAddress, STRIKE_POLICY_PATH } from '@/ui/shared/help_centre_address';
-import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
 import { cssColor } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { SuspensionStrikeWidget } from '@/ui/widgets/suspension_strike_widget';
@@ -32,9 +33,12 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
   // The day tab shows the panel only for a listed suspension; without one there is nothing to tell.
   if (!suspension) return null;
   const openPolicy = () => {
-    void navigator.pushNamed(RouteNames.inAppWebview, {
-      args: new InAppWebviewArgument('', helpCentreAddress(STRIKE_POLICY_PATH)),
-    });
+    const url = helpCenterAddress(HelpCenterPaths.strikeAndSuspensionPolicy);
+    if (!url) {
+      logger.warn('No https help-centre address is set (VITE_MIVORA_HELP_CENTER_URL)');
+      return;
+    }
+    void navigator.pushNamed(RouteNames.inAppWebview, { args: new InAppWebviewArgument('', url) });
   };
   return (
     <Box
@@ -42,10 +46,26 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
       style={{ backgroundColor: cssColor(0xfff1f2f2) }}
     >
       <Box
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+          p: 2,
+        }}
       >
         <Box component="img" alt="" src={assetUrl('assets/images/suspended.png')} sx={{ maxWidth: '60%' }} />
-        <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Box
+          sx={{
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 1,
+          }}
+        >
           <MivoraText
             text={`${suspension.number ?? '-'}/3 ${localize('strike_reason_suspension')}`}
             color={0xff000000}

@@ -3,9 +3,18 @@ import { Gigger } from '@/domain/model/gigger';
 import { GiggerPersonalData } from '@/domain/model/gigger_personal_data';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
 import { UnlockJobsTaskType } from '@/domain/model/unlock_jobs_task_type';
-import { jeddahCity, newGiggerJson, onboardingStepJson, preferredAreaJson } from '@/testing/fixtures/gigger_json';
+import {
+  jeddahCity,
+  newGiggerJson,
+  onboardingStepJson,
+  preferredAreaJson,
+} from '@/testing/fixtures/gigger_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
-import { determineReviewType, filterGiggerListIfPawIsNotSelected, stickyHeaderItem } from './home_unlock_jobs_rules';
+import {
+  determineReviewType,
+  filterGiggerListIfPawIsNotSelected,
+  stickyHeaderItem,
+} from './home_unlock_jobs_rules';
 import { HomeUnlockJobsStickyHeaderType } from './widgets/home_unlock_jobs_sticky_header_type';
 
 function gigger(overrides: JsonFields = {}): Gigger {

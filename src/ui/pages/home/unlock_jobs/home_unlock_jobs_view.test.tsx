@@ -52,27 +52,38 @@ describe('HomeUnlockJobsView', () => {
       expect(screen.getByText(texts[key])).toBeInTheDocument();
     }
     // The health-card line stands above its title, within the row.
-    expect(within(rowOf(texts.health_card_task_name)).getByText(texts.health_card_task_title)).toBeInTheDocument();
+    expect(
+      within(rowOf(texts.health_card_task_name)).getByText(texts.health_card_task_title),
+    ).toBeInTheDocument();
   });
 
-  it.each(LANGUAGES)('shows the review line in the state colour, and none for open steps, in $language', ({ locale }) => {
-    const texts = bundledTexts(locale);
-    draw(
-      worker({
-        onboardingSteps: [
-          onboardingStepJson({ status: 'rejected', rejectionReason: 'Blurry $& photo', type: 'upload_profile_picture' }),
-          onboardingStepJson({ status: 'pending_review', type: 'upload_video_cv' }),
-          onboardingStepJson({ status: 'not_submitted', type: 'preferred_area_to_work' }),
-        ],
-      }),
-      locale,
-    );
-    expect(screen.getByText(`${texts.waiting_list_tasks_rejected}Blurry $& photo`)).toHaveStyle({
-      color: 'rgba(220, 7, 81, 1)',
-    });
-    expect(screen.getByText(texts.waiting_list_tasks_pending)).toHaveStyle({ color: 'rgba(249, 158, 41, 1)' });
-    expect(within(rowOf(texts.waiting_list_paw_task)).getAllByText(/./)).toHaveLength(1);
-  });
+  it.each(LANGUAGES)(
+    'shows the review line in the state colour, and none for open steps, in $language',
+    ({ locale }) => {
+      const texts = bundledTexts(locale);
+      draw(
+        worker({
+          onboardingSteps: [
+            onboardingStepJson({
+              status: 'rejected',
+              rejectionReason: 'Blurry $& photo',
+              type: 'upload_profile_picture',
+            }),
+            onboardingStepJson({ status: 'pending_review', type: 'upload_video_cv' }),
+            onboardingStepJson({ status: 'not_submitted', type: 'preferred_area_to_work' }),
+          ],
+        }),
+        locale,
+      );
+      expect(screen.getByText(`${texts.waiting_list_tasks_rejected}Blurry $& photo`)).toHaveStyle({
+        color: 'rgba(220, 7, 81, 1)',
+      });
+      expect(screen.getByText(texts.waiting_list_tasks_pending)).toHaveStyle({
+        color: 'rgba(249, 158, 41, 1)',
+      });
+      expect(within(rowOf(texts.waiting_list_paw_task)).getAllByText(/./)).toHaveLength(1);
+    },
+  );
 
   it('gives a first step of unknown state a header without texts, while its row shows as open', () => {
     draw(worker({ onboardingSteps: [onboardingStepJson({ status: 'Approved' })] }));
@@ -103,18 +114,46 @@ describe('HomeUnlockJobsView', () => {
   });
 
   describe('row destinations', () => {
-    const documentArgs = (type: GiggerFileType) => ({ uploadImagePageType: type, shouldPopUpDocumentSelection: false });
+    const documentArgs = (type: GiggerFileType) => ({
+      uploadImagePageType: type,
+      shouldPopUpDocumentSelection: false,
+    });
 
     it.each([
-      { type: 'upload_profile_picture', status: 'not_submitted', route: '/uploadImagePage', args: documentArgs(GiggerFileType.profilePicture) },
-      { type: 'upload_profile_picture', status: 'rejected', route: '/uploaded_file_status', args: documentArgs(GiggerFileType.profilePicture) },
-      { type: 'upload_national_id_pictures', status: 'pending_review', route: '/uploaded_file_status', args: documentArgs(GiggerFileType.nationalId) },
-      { type: 'upload_background_check_picture', status: 'not_submitted', route: '/uploadImagePage', args: documentArgs(GiggerFileType.backgroundCheck) },
+      {
+        type: 'upload_profile_picture',
+        status: 'not_submitted',
+        route: '/uploadImagePage',
+        args: documentArgs(GiggerFileType.profilePicture),
+      },
+      {
+        type: 'upload_profile_picture',
+        status: 'rejected',
+        route: '/uploaded_file_status',
+        args: documentArgs(GiggerFileType.profilePicture),
+      },
+      {
+        type: 'upload_national_id_pictures',
+        status: 'pending_review',
+        route: '/uploaded_file_status',
+        args: documentArgs(GiggerFileType.nationalId),
+      },
+      {
+        type: 'upload_background_check_picture',
+        status: 'not_submitted',
+        route: '/uploadImagePage',
+        args: documentArgs(GiggerFileType.backgroundCheck),
+      },
       { type: 'health_card', status: 'not_submitted', route: '/have_a_valid_health_card', args: undefined },
       { type: 'health_card', status: 'rejected', route: '/have_a_valid_health_card', args: undefined },
       { type: 'health_card', status: 'pending_review', route: '/health_card_status', args: undefined },
       { type: 'health_card', status: 'approved', route: '/health_card_status', args: undefined },
-      { type: 'preferred_area_to_work', status: 'approved', route: '/pwa_education_page', args: { area: null } },
+      {
+        type: 'preferred_area_to_work',
+        status: 'approved',
+        route: '/pwa_education_page',
+        args: { area: null },
+      },
     ])('$type in state $status opens $route', async ({ type, status, route, args }) => {
       const { navigator } = draw(worker({ onboardingSteps: [onboardingStepJson({ type, status })] }));
       const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
@@ -129,7 +168,10 @@ describe('HomeUnlockJobsView', () => {
       { files: [giggerFileJson({ type: 'unknown_kind' })], opens: 'the education page' },
     ])('the video row with $files.0.type opens $opens', async ({ files, opens }) => {
       const { navigator } = draw(
-        worker({ files, onboardingSteps: [onboardingStepJson({ type: 'upload_video_cv', status: 'approved' })] }),
+        worker({
+          files,
+          onboardingSteps: [onboardingStepJson({ type: 'upload_video_cv', status: 'approved' })],
+        }),
       );
       const pushNamed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
       const push = vi.spyOn(navigator, 'push');

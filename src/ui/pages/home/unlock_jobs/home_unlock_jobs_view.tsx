@@ -3,7 +3,11 @@ import { Gigger } from '@/domain/model/gigger';
 import { UnlockJobsReview } from '@/domain/model/unlock_jobs_review';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
-import { determineReviewType, filterGiggerListIfPawIsNotSelected, stickyHeaderItem } from './home_unlock_jobs_rules';
+import {
+  determineReviewType,
+  filterGiggerListIfPawIsNotSelected,
+  stickyHeaderItem,
+} from './home_unlock_jobs_rules';
 import { HomeUnlockJobsStickyHeader } from './widgets/home_unlock_jobs_sticky_header';
 import { HomeUnlockJobsTaskItemsSection } from './widgets/home_unlock_jobs_task_items_section';
 

@@ -11,5 +11,9 @@ export function registerVideoCvEducationPage(builder: PageBuilder): void {
 }
 
 export function videoCvEducationPage(): ReactNode {
-  return registered ? registered() : <NotBuiltPage pageName="VideoCvEducationPage" routeName="" argumentValues={[]} />;
+  return registered ? (
+    registered()
+  ) : (
+    <NotBuiltPage pageName="VideoCvEducationPage" routeName="" argumentValues={[]} />
+  );
 }

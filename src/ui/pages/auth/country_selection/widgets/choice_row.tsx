@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { MivoraText } from '@/ui/shared/text_views/mivora_text';
-import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { MivoraColors } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { RadioMark } from './radio_mark';
 
 export interface ChoiceRowProps {

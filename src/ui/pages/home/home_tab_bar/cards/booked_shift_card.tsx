@@ -6,8 +6,8 @@ import { EmergencyTag } from './emergency_tag';
 import type { EmergencyTagSettings } from './emergency_tag_look';
 import { PartnerHeading } from './partner_heading';
 import { RoleLine } from './role_line';
-import { dayCountOf } from './shift_card_texts';
 import { ShiftCardFrame } from './shift_card_frame';
+import { dayCountOf } from './shift_card_texts';
 import { ShiftTimeRange } from './shift_time_range';
 import { StatusBadge } from './status_badge';
 
@@ -28,7 +28,11 @@ export function BookedShiftCard({ shift, ...emergency }: BookedShiftCardProps) {
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <ShiftTimeRange startTime={shift.startTime} endTime={shift.endTime} color={0xb2c3c0bf} />
           </Box>
-          <StatusBadge text={localize('shift_booked_label')} foreground={0xffffffff} background={0xffb2b2b2} />
+          <StatusBadge
+            text={localize('shift_booked_label')}
+            foreground={0xffffffff}
+            background={0xffb2b2b2}
+          />
         </Box>
       </Box>
     </ShiftCardFrame>

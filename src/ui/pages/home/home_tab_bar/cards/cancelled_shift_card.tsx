@@ -10,5 +10,7 @@ export interface CancelledShiftCardProps {
 export function CancelledShiftCard({ shift }: CancelledShiftCardProps) {
   const { localize } = useLanguageLook();
   const reason = shift.shifts?.[0]?.cancellationReason;
-  return <InactiveShiftCard shift={shift} label={reason ? reason : localize('shift_canceled_labled_mivora')} />;
+  return (
+    <InactiveShiftCard shift={shift} label={reason ? reason : localize('shift_canceled_labled_mivora')} />
+  );
 }

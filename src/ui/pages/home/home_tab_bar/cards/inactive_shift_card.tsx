@@ -4,8 +4,8 @@ import { CORNER_LABEL_ROOM, CornerLabel } from './corner_label';
 import { DayCountTag } from './day_count_tag';
 import { PartnerHeading } from './partner_heading';
 import { RoleLine } from './role_line';
-import { dayCountOf } from './shift_card_texts';
 import { ShiftCardFrame } from './shift_card_frame';
+import { dayCountOf } from './shift_card_texts';
 import { ShiftTimeRange } from './shift_time_range';
 
 export interface InactiveShiftCardProps {

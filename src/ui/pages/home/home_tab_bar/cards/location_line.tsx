@@ -5,7 +5,12 @@ import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 export function LocationLine({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, mt: 0.5 }}>
-      <Box component="img" alt="" src={assetUrl('assets/images/location.png')} sx={{ width: 16, height: 16 }} />
+      <Box
+        component="img"
+        alt=""
+        src={assetUrl('assets/images/location.png')}
+        sx={{ width: 16, height: 16 }}
+      />
       <MivoraText text={text} color={0xff000000} size={14} weight={400} maxLines={2} />
     </Box>
   );

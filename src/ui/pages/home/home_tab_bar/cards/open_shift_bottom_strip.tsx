@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Shift } from '@/domain/model/shift';
-import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { cssColor } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { OPEN_CARD_RED, PayPill } from './pay_pill';
 import { ShiftTimeRange } from './shift_time_range';
 

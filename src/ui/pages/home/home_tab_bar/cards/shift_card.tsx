@@ -1,5 +1,5 @@
-import type { OpenShiftCardProps } from './open_shift_card_props';
 import { OpenShiftCardBody } from './open_shift_card_body';
+import type { OpenShiftCardProps } from './open_shift_card_props';
 import { ShiftCardFrame } from './shift_card_frame';
 import { ShiftTagsBlock } from './shift_tags_block';
 

@@ -9,11 +9,15 @@ export interface ShiftCardTapAreaProps {
   children: ReactNode;
 }
 
-/** The card's whole area, labels laid over it included, as one tap target. */
+/** The card's whole area, labels laid over it included, as one tap target (a div: it holds blocks). */
 export function ShiftCardTapArea({ onTap, children }: ShiftCardTapAreaProps) {
   if (!onTap) return <Box sx={{ position: 'relative' }}>{children}</Box>;
   return (
-    <CardActionArea onClick={onTap} sx={{ position: 'relative', display: 'block', ...focusRing }}>
+    <CardActionArea
+      component="div"
+      onClick={onTap}
+      sx={{ position: 'relative', display: 'block', ...focusRing }}
+    >
       {children}
     </CardActionArea>
   );

@@ -103,7 +103,9 @@ const LANGUAGES = [
   { language: 'Arabic', locale: MivoraLocaleType.arabicSaudiArabia },
 ];
 
-const EVERY_KIND_IN_BOTH_LANGUAGES = KINDS.flatMap((kind) => LANGUAGES.map((language) => ({ ...kind, ...language })));
+const EVERY_KIND_IN_BOTH_LANGUAGES = KINDS.flatMap((kind) =>
+  LANGUAGES.map((language) => ({ ...kind, ...language })),
+);
 
 function at(time: string): number {
   return epochSeconds(`2026-03-01T${time}:00+03:00`);
@@ -121,47 +123,56 @@ function draw(node: ReactNode, locale = MivoraLocaleType.englishSaudiArabia) {
 afterEach(() => resetFoundationStatics());
 
 describe('shift cards', () => {
-  it.each(EVERY_KIND_IN_BOTH_LANGUAGES)('$name in $language shows partner, time range and its own mark', ({
-    draw: card,
-    marker,
-    locale,
-  }) => {
-    const texts = bundledTexts(locale);
-    draw(card(dayShift()), locale);
-    expect(screen.getByText('Brew Lane Coffee')).toBeInTheDocument();
-    expect(screen.getByText(`9:00 ${texts.AMLabel} - 5:00 ${texts.PMLabel}`)).toBeInTheDocument();
-    expect(screen.getByText(marker(texts))).toBeInTheDocument();
-  });
+  it.each(EVERY_KIND_IN_BOTH_LANGUAGES)(
+    '$name in $language shows partner, time range and its own mark',
+    ({ draw: card, marker, locale }) => {
+      const texts = bundledTexts(locale);
+      draw(card(dayShift()), locale);
+      expect(screen.getByText('Brew Lane Coffee')).toBeInTheDocument();
+      expect(screen.getByText(`9:00 ${texts.AMLabel} - 5:00 ${texts.PMLabel}`)).toBeInTheDocument();
+      expect(screen.getByText(marker(texts))).toBeInTheDocument();
+    },
+  );
 
-  it.each(KINDS)('$name opens the details only when it is an open or applied card', async ({ draw: card, tappable }) => {
-    const shift = dayShift();
-    const { navigator } = draw(card(shift));
-    const push = vi.spyOn(navigator, 'pushNamed');
-    await userEvent.click(screen.getByText('Brew Lane Coffee'));
-    if (tappable) {
-      expect(push).toHaveBeenCalledExactlyOnceWith('/shiftDetails', { shift, healthCardAlert: false, user });
-    } else {
-      expect(push).not.toHaveBeenCalled();
-      expect(screen.queryByRole('button')).not.toBeInTheDocument();
-    }
-  });
+  it.each(KINDS)(
+    '$name opens the details only when it is an open or applied card',
+    async ({ draw: card, tappable }) => {
+      const shift = dayShift();
+      const { navigator } = draw(card(shift));
+      const push = vi.spyOn(navigator, 'pushNamed');
+      await userEvent.click(screen.getByText('Brew Lane Coffee'));
+      if (tappable) {
+        expect(push).toHaveBeenCalledExactlyOnceWith('/shiftDetails', {
+          shift,
+          healthCardAlert: false,
+          user,
+        });
+      } else {
+        expect(push).not.toHaveBeenCalled();
+        expect(screen.queryByRole('button')).not.toBeInTheDocument();
+      }
+    },
+  );
 
-  it.each(KINDS)('$name still draws a shift without partner, location, role, tags or day shifts', ({
-    draw: card,
-  }) => {
-    vi.spyOn(Constants, 'mivoraLogoUrl', 'get').mockReturnValue(PLACEHOLDER_LOGO);
-    const bare = Shift.fromMap(
-      shiftJson({ partner: null, location: null, role: null, tags: null, shifts: null, isEmergency: null }),
-    );
-    const { container } = draw(card(bare));
-    expect(screen.getByText('Employer')).toBeInTheDocument();
-    expect(container.querySelector('img[src="https://cdn.example/mivora-logo.png"]')).toBeInTheDocument();
-    expect(screen.queryByText('Barista')).not.toBeInTheDocument();
-    expect(screen.queryByTestId('emergency-tag')).not.toBeInTheDocument();
-  });
+  it.each(KINDS)(
+    '$name still draws a shift without partner, location, role, tags or day shifts',
+    ({ draw: card }) => {
+      vi.spyOn(Constants, 'mivoraLogoUrl', 'get').mockReturnValue(PLACEHOLDER_LOGO);
+      const bare = Shift.fromMap(
+        shiftJson({ partner: null, location: null, role: null, tags: null, shifts: null, isEmergency: null }),
+      );
+      const { container } = draw(card(bare));
+      expect(screen.getByText('Employer')).toBeInTheDocument();
+      expect(container.querySelector('img[src="https://cdn.example/mivora-logo.png"]')).toBeInTheDocument();
+      expect(screen.queryByText('Barista')).not.toBeInTheDocument();
+      expect(screen.queryByTestId('emergency-tag')).not.toBeInTheDocument();
+    },
+  );
 
   it('shows "Location" when the shift has neither address nor name, and the name without address', () => {
-    draw(<ShiftCard shift={dayShift({ location: null })} healthCardAlert={false} user={user} currency="SAR" />);
+    draw(
+      <ShiftCard shift={dayShift({ location: null })} healthCardAlert={false} user={user} currency="SAR" />,
+    );
     expect(screen.getByText('Location')).toBeInTheDocument();
   });
 
@@ -170,15 +181,16 @@ describe('shift cards', () => {
     expect(screen.getByText('4 shifts')).toBeInTheDocument();
   });
 
-  it.each(KINDS.filter((kind) => kind.countsDays))('$name counts the days of a group only beyond one', ({
-    draw: card,
-  }) => {
-    const { unmount } = draw(card(dayShift({}, 1)));
-    expect(screen.queryByText(/\d+ shifts/)).not.toBeInTheDocument();
-    unmount();
-    draw(card(dayShift({}, 3)));
-    expect(screen.getByText('3 shifts')).toBeInTheDocument();
-  });
+  it.each(KINDS.filter((kind) => kind.countsDays))(
+    '$name counts the days of a group only beyond one',
+    ({ draw: card }) => {
+      const { unmount } = draw(card(dayShift({}, 1)));
+      expect(screen.queryByText(/\d+ shifts/)).not.toBeInTheDocument();
+      unmount();
+      draw(card(dayShift({}, 3)));
+      expect(screen.getByText('3 shifts')).toBeInTheDocument();
+    },
+  );
 
   it.each([
     { revenue: 149.99, shown: '149' },
@@ -186,7 +198,12 @@ describe('shift cards', () => {
     { revenue: 240, shown: '240' },
   ])('cuts the pay $revenue to $shown', ({ revenue, shown }) => {
     draw(
-      <ShiftCard shift={dayShift({ expectedRevenue: revenue })} healthCardAlert={false} user={user} currency="EGP" />,
+      <ShiftCard
+        shift={dayShift({ expectedRevenue: revenue })}
+        healthCardAlert={false}
+        user={user}
+        currency="EGP"
+      />,
     );
     expect(screen.getByTestId('pay-pill')).toHaveTextContent(`Earn ${shown} EGP`);
   });
@@ -200,7 +217,9 @@ describe('shift cards', () => {
   });
 
   describe('emergency tag', () => {
-    const emergencyKinds = KINDS.filter((kind) => !['ClosedShiftCard', 'CancelledShiftCard'].includes(kind.name));
+    const emergencyKinds = KINDS.filter(
+      (kind) => !['ClosedShiftCard', 'CancelledShiftCard'].includes(kind.name),
+    );
 
     it.each([
       { hex: '#00A000', color: 'rgba(0, 160, 0, 1)' },
@@ -214,17 +233,24 @@ describe('shift cards', () => {
       expect(tag).toHaveStyle({ color, backgroundColor: 'rgba(255, 78, 0, 0.098)' });
     });
 
-    it.each(emergencyKinds)('$name looks a key up and shows any other remote text as it is', ({ draw: card }) => {
-      const { unmount } = draw(card(dayShift({ isEmergency: true }), { emergency: { emergencyTagText: null } }));
-      expect(screen.getByTestId('emergency-tag')).toHaveTextContent('Emergency 🚑');
-      unmount();
-      draw(card(dayShift({ isEmergency: true }), { emergency: { emergencyTagText: 'Urgent $& today' } }));
-      expect(screen.getByTestId('emergency-tag')).toHaveTextContent('Urgent $& today');
-    });
+    it.each(emergencyKinds)(
+      '$name looks a key up and shows any other remote text as it is',
+      ({ draw: card }) => {
+        const { unmount } = draw(
+          card(dayShift({ isEmergency: true }), { emergency: { emergencyTagText: null } }),
+        );
+        expect(screen.getByTestId('emergency-tag')).toHaveTextContent('Emergency 🚑');
+        unmount();
+        draw(card(dayShift({ isEmergency: true }), { emergency: { emergencyTagText: 'Urgent $& today' } }));
+        expect(screen.getByTestId('emergency-tag')).toHaveTextContent('Urgent $& today');
+      },
+    );
 
     it('keeps a grey background on the booked card whatever the colour', () => {
       draw(<BookedShiftCard shift={dayShift({ isEmergency: true })} emergencyTagColorHex="#00A000" />);
-      expect(screen.getByTestId('emergency-tag')).toHaveStyle({ backgroundColor: 'rgba(128, 130, 132, 0.098)' });
+      expect(screen.getByTestId('emergency-tag')).toHaveStyle({
+        backgroundColor: 'rgba(128, 130, 132, 0.098)',
+      });
     });
 
     it.each(KINDS)('$name shows no tag for a shift that is no emergency', ({ draw: card }) => {
@@ -238,18 +264,18 @@ describe('shift cards', () => {
       KINDS.filter((kind) => kind.name === 'ShiftCard' || kind.name === 'BulkShiftsCard').flatMap((kind) =>
         LANGUAGES.map((language) => ({ ...kind, ...language })),
       ),
-    )('$name in $language hides the location, shows the label and passes the alert on', async ({
-      draw: card,
-      locale,
-    }) => {
-      const texts = bundledTexts(locale);
-      const shift = dayShift({}, 2);
-      const { navigator } = draw(card(shift, { healthCardAlert: true }), locale);
-      const push = vi.spyOn(navigator, 'pushNamed');
-      expect(screen.queryByText('Northern Ring Rd, Riyadh')).not.toBeInTheDocument();
-      await userEvent.click(screen.getByText(texts.shift_locked_health_card_label));
-      expect(push).toHaveBeenCalledExactlyOnceWith('/shiftDetails', { shift, healthCardAlert: true, user });
-    });
+    )(
+      '$name in $language hides the location, shows the label and passes the alert on',
+      async ({ draw: card, locale }) => {
+        const texts = bundledTexts(locale);
+        const shift = dayShift({}, 2);
+        const { navigator } = draw(card(shift, { healthCardAlert: true }), locale);
+        const push = vi.spyOn(navigator, 'pushNamed');
+        expect(screen.queryByText('Northern Ring Rd, Riyadh')).not.toBeInTheDocument();
+        await userEvent.click(screen.getByText(texts.shift_locked_health_card_label));
+        expect(push).toHaveBeenCalledExactlyOnceWith('/shiftDetails', { shift, healthCardAlert: true, user });
+      },
+    );
 
     it('shows the location when there is no alert', () => {
       draw(<ShiftCard shift={dayShift()} healthCardAlert={false} user={user} currency="SAR" />);
@@ -267,23 +293,34 @@ describe('shift cards', () => {
       expect(screen.getByText('Partner closed <b>$&</b> early')).toBeInTheDocument();
     });
 
-    it.each(LANGUAGES)('falls back to "Canceled" in $language without a reason or day shifts', ({ locale }) => {
-      const texts = bundledTexts(locale);
-      const { unmount } = draw(<CancelledShiftCard shift={shiftFixture({ shifts: [shiftJson(), shiftJson()] })} />, locale);
-      expect(screen.getByText(texts.shift_canceled_labled_mivora)).toBeInTheDocument();
-      unmount();
-      draw(<CancelledShiftCard shift={shiftFixture({ shifts: [] })} />, locale);
-      expect(screen.getByText(texts.shift_canceled_labled_mivora)).toBeInTheDocument();
-    });
+    it.each(LANGUAGES)(
+      'falls back to "Canceled" in $language without a reason or day shifts',
+      ({ locale }) => {
+        const texts = bundledTexts(locale);
+        const { unmount } = draw(
+          <CancelledShiftCard shift={shiftFixture({ shifts: [shiftJson(), shiftJson()] })} />,
+          locale,
+        );
+        expect(screen.getByText(texts.shift_canceled_labled_mivora)).toBeInTheDocument();
+        unmount();
+        draw(<CancelledShiftCard shift={shiftFixture({ shifts: [] })} />, locale);
+        expect(screen.getByText(texts.shift_canceled_labled_mivora)).toBeInTheDocument();
+      },
+    );
   });
 
   it.each([
     { language: 'English', locale: MivoraLocaleType.englishSaudiArabia, peek: 'paddingRight' },
     { language: 'Arabic', locale: MivoraLocaleType.arabicSaudiArabia, peek: 'paddingLeft' },
   ])('lets the bulk stack peek out toward the end side in $language', ({ locale, peek }) => {
-    draw(<BulkShiftsCard shift={dayShift({}, 3)} healthCardAlert={false} user={user} currency="SAR" />, locale);
+    draw(
+      <BulkShiftsCard shift={dayShift({}, 3)} healthCardAlert={false} user={user} currency="SAR" />,
+      locale,
+    );
     const stack = screen.getAllByTestId('stack-card-behind')[0].parentElement;
-    expect(stack?.style.getPropertyValue(peek === 'paddingRight' ? 'padding-right' : 'padding-left')).toBe('12px');
+    expect(stack?.style.getPropertyValue(peek === 'paddingRight' ? 'padding-right' : 'padding-left')).toBe(
+      '12px',
+    );
     expect(document.documentElement.dir).toBe(locale === MivoraLocaleType.englishSaudiArabia ? 'ltr' : 'rtl');
   });
 });

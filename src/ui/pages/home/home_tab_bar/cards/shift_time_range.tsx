@@ -1,5 +1,5 @@
-import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import type { ArgbColor } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { formatTimeRange } from './time_range_text';
 
@@ -12,6 +12,11 @@ export interface ShiftTimeRangeProps {
 export function ShiftTimeRange({ startTime, endTime, color }: ShiftTimeRangeProps) {
   const { localizations } = useLanguageLook();
   return (
-    <MivoraText text={formatTimeRange(startTime, endTime, localizations)} color={color} size={14} weight={700} />
+    <MivoraText
+      text={formatTimeRange(startTime, endTime, localizations)}
+      color={color}
+      size={14}
+      weight={700}
+    />
   );
 }

@@ -14,13 +14,31 @@ export interface NoticeSheetLayoutProps {
 }
 
 /** The frame of the strike and suspension notices: picture, centred bold title, paragraphs, buttons. */
-export function NoticeSheetLayout({ picture, title, children, actions, evenSplit = false }: NoticeSheetLayoutProps) {
+export function NoticeSheetLayout({
+  picture,
+  title,
+  children,
+  actions,
+  evenSplit = false,
+}: NoticeSheetLayoutProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', p: 2, gap: 2 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', p: 2, gap: 2 }}
+    >
       <Box
-        sx={{ display: 'flex', justifyContent: 'center', minHeight: 0, ...(evenSplit ? { flex: 1 } : undefined) }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          minHeight: 0,
+          ...(evenSplit ? { flex: 1 } : undefined),
+        }}
       >
-        <Box component="img" alt="" src={assetUrl(picture)} sx={{ maxWidth: '100%', maxHeight: 200, objectFit: 'contain' }} />
+        <Box
+          component="img"
+          alt=""
+          src={assetUrl(picture)}
+          sx={{ maxWidth: '100%', maxHeight: 200, objectFit: 'contain' }}
+        />
       </Box>
       <Box
         sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto', minHeight: 0, flex: 1 }}

@@ -14,7 +14,14 @@ export function RunsParagraph({ runs, centred = false }: RunsParagraphProps) {
   return (
     <Box
       component="p"
-      sx={{ m: 0, fontFamily, fontSize: 16, color: '#000000', whiteSpace: 'pre-line', textAlign: centred ? 'center' : 'start' }}
+      sx={{
+        m: 0,
+        fontFamily,
+        fontSize: 16,
+        color: '#000000',
+        whiteSpace: 'pre-line',
+        textAlign: centred ? 'center' : 'start',
+      }}
     >
       {runs.map((run, index) => (
         <Box

@@ -9,7 +9,11 @@ const RED = 0xfff44336;
 export type SuspensionAlertPlace = 'sheet' | 'panel';
 
 /** What a suspension means for the worker: a no-show suspension gets its own wording with a red "Alert:". */
-export function suspensionAlertRuns(localize: Localize, isNoShow: boolean, place: SuspensionAlertPlace): TextRun[] {
+export function suspensionAlertRuns(
+  localize: Localize,
+  isNoShow: boolean,
+  place: SuspensionAlertPlace,
+): TextRun[] {
   const alert = localize('suspension_popup_body2_1');
   if (!isNoShow) {
     return [

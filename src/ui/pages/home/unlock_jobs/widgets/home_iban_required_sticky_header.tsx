@@ -18,10 +18,22 @@ export function HomeIbanRequiredStickyHeader() {
     <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'start', ...focusRing }}>
       <AlertBand>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <MivoraText text={localize('iban_home_alert')} color={0xff000000} size={14} weight={400} maxLines={2} />
+          <MivoraText
+            text={localize('iban_home_alert')}
+            color={0xff000000}
+            size={14}
+            weight={400}
+            maxLines={2}
+          />
         </Box>
         <Box sx={{ flexShrink: 0, maxWidth: '30%' }}>
-          <MivoraText text={localize('iban_home_alert_button')} color={0xfff99e29} size={16} weight={700} maxLines={2} />
+          <MivoraText
+            text={localize('iban_home_alert_button')}
+            color={0xfff99e29}
+            size={16}
+            weight={700}
+            maxLines={2}
+          />
         </Box>
       </AlertBand>
     </ButtonBase>

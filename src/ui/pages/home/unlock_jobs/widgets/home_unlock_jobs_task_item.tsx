@@ -2,7 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Gigger } from '@/domain/model/gigger';
 import type { UnlockJobsReview } from '@/domain/model/unlock_jobs_review';
-import { UnlockJobsReviewType, UnlockJobsReviewTypeDisplayExtension } from '@/domain/model/unlock_jobs_review_type';
+import {
+  UnlockJobsReviewType,
+  UnlockJobsReviewTypeDisplayExtension,
+} from '@/domain/model/unlock_jobs_review_type';
 import { UnlockJobsTaskType, UnlockJobsTaskTypeDisplayExtension } from '@/domain/model/unlock_jobs_task_type';
 import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';

@@ -42,7 +42,10 @@ function onTapInstructionButton(
 function Header({ reviewType }: { reviewType: UnlockJobsReviewType | null }) {
   const look = useLanguageLook();
   const navigator = useNavigator();
-  const title = UnlockJobsReviewTypeSectionDisplayExtension.getSectionLocalizedTitle(reviewType, look.localizations);
+  const title = UnlockJobsReviewTypeSectionDisplayExtension.getSectionLocalizedTitle(
+    reviewType,
+    look.localizations,
+  );
   const subtitle = UnlockJobsReviewTypeSectionDisplayExtension.getSectionLocalizedSubtitle(
     reviewType,
     look.localizations,
@@ -70,7 +73,10 @@ function Header({ reviewType }: { reviewType: UnlockJobsReviewType | null }) {
 }
 
 /** The card's content: the header of the overall state and one row per listed step. */
-export function HomeUnlockJobsTaskItemsSection({ reviewType, taskItems }: HomeUnlockJobsTaskItemsSectionProps) {
+export function HomeUnlockJobsTaskItemsSection({
+  reviewType,
+  taskItems,
+}: HomeUnlockJobsTaskItemsSectionProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Header reviewType={reviewType} />

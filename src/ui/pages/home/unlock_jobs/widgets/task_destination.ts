@@ -15,18 +15,24 @@ const DOCUMENT_TASKS: Partial<Record<UnlockJobsTaskType, GiggerFileType>> = {
 
 function openDocument(navigator: NavigatorState, fileType: GiggerFileType, review: UnlockJobsReview) {
   // Submitted documents, rejected ones included, go to the status page, which offers a new upload.
-  const route = review.reviewType === UnlockJobsReviewType.open ? RouteNames.uploadImagePage : RouteNames.uploadedFileStatus;
+  const route =
+    review.reviewType === UnlockJobsReviewType.open
+      ? RouteNames.uploadImagePage
+      : RouteNames.uploadedFileStatus;
   return navigator.pushNamed(route, { uploadImagePageType: fileType, shouldPopUpDocumentSelection: false });
 }
 
 function openHealthCard(navigator: NavigatorState, review: UnlockJobsReview) {
-  const again = review.reviewType === UnlockJobsReviewType.open || review.reviewType === UnlockJobsReviewType.rejected;
+  const again =
+    review.reviewType === UnlockJobsReviewType.open || review.reviewType === UnlockJobsReviewType.rejected;
   return navigator.pushNamed(again ? RouteNames.haveAValidHealthCard : RouteNames.healthCardStatus);
 }
 
 /** The video task goes by the files, not the row's state: any video CV leads to the list. */
 function openVideoCv(navigator: NavigatorState, files: readonly GiggerFile[]) {
-  const hasVideoCv = files.some((file) => file.type !== null && GiggerFileTypeDomainExtension.isVideoCv(file.type) === true);
+  const hasVideoCv = files.some(
+    (file) => file.type !== null && GiggerFileTypeDomainExtension.isVideoCv(file.type) === true,
+  );
   if (hasVideoCv) return navigator.pushNamed(RouteNames.videoCvList);
   return navigator.push(new PageRoute({ pageName: 'VideoCvEducationPage', builder: videoCvEducationPage }));
 }

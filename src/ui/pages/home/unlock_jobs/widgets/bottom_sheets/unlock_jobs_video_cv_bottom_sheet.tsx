@@ -32,7 +32,12 @@ function UnlockJobsVideoCvSheetContent() {
           src={assetUrl('assets/images/home/registration_tasks/illustration_complete_registration.png')}
           sx={{ width: 250, height: 150, maxWidth: '100%', alignSelf: 'center', objectFit: 'contain' }}
         />
-        <MivoraText text={localize('waiting_list_tasks_pending_popup_title')} color={0xff000000} size={28} weight={700} />
+        <MivoraText
+          text={localize('waiting_list_tasks_pending_popup_title')}
+          color={0xff000000}
+          size={28}
+          weight={700}
+        />
         <Step
           picture="assets/images/onboarding/registration_completed_illustration_magnifying_glass.png"
           text={localize('waiting_list_tasks_pending_popup_message_01')}

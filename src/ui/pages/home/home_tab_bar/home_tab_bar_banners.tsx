@@ -1,0 +1,127 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import NotificationsActive from '@mui/icons-material/NotificationsActive';
+import Box from '@mui/material/Box';
+import { useMaybeProvided } from '@/ui/router/provider_scope';
+import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
+import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
+import { HomeIbanRequiredStickyHeader } from '@/ui/pages/home/unlock_jobs/widgets/home_iban_required_sticky_header';
+import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
+import { RouteNames } from '@/ui/router/route_names';
+import { cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
+import type { Announcement } from './announcement_banner';
+import { type DayTabBanner, dayTabBanners } from './day_tab_banners';
+import { healthCardSurveyAddress } from './health_card_survey_address';
+import type { HomeTabBarState } from './home_tab_bar_state';
+import { TabNoticeBanner } from './tab_notice_banner';
+
+const BLACK = 0xff000000;
+const HEALTH_CARD_IMAGE = 'assets/images/healt_card_gaurd.png';
+
+function openWebPage(navigator: NavigatorState, title: string, address: string | null): void {
+  if (address === null) return;
+  void navigator.pushNamed(RouteNames.inAppWebview, { args: new InAppWebviewArgument(title, address) });
+}
+
+function AnnouncementBanner({ announcement }: { announcement: Announcement }) {
+  const navigator = useNavigator();
+  const { address } = announcement;
+  return (
+    <TabNoticeBanner
+      background={announcement.color}
+      icon={<TintedAssetIcon assetPath="assets/images/basic_gift.png" color={BLACK} size={24} />}
+      text={announcement.title}
+      action={{
+        text: announcement.actionText,
+        color: BLACK,
+        onTap: address === null ? undefined : () => openWebPage(navigator, 'Announcement', address),
+      }}
+    />
+  );
+}
+
+function HealthCardBanner({ color, background, textKey, actionKey }: { color: number; background: number; textKey: string; actionKey: string }) {
+  const { localize } = useLanguageLook();
+  const navigator = useNavigator();
+  const survey = healthCardSurveyAddress();
+  const title = localize('shift_locked_health_card_details_button');
+  return (
+    <TabNoticeBanner
+      background={background}
+      icon={<TintedAssetIcon assetPath={HEALTH_CARD_IMAGE} color={color} size={24} />}
+      text={localize(textKey)}
+      action={{
+        text: localize(actionKey),
+        color,
+        onTap: survey === null ? undefined : () => openWebPage(navigator, title, survey),
+      }}
+    />
+  );
+}
+
+function Banner({ banner }: { banner: DayTabBanner }) {
+  const { localize } = useLanguageLook();
+  const navigator = useNavigator();
+  const appSettings = useMaybeProvided(AppSettingsUsecase);
+  switch (banner.kind) {
+    case 'announcement':
+      return <AnnouncementBanner announcement={banner.announcement} />;
+    case 'missingDocuments':
+      return (
+        <TabNoticeBanner
+          background={0x199728f9}
+          icon={<NotificationsActive aria-hidden sx={{ fontSize: 24 }} style={{ color: cssColor(0xb29629fa) }} />}
+          text={localize('timeline_prompt')}
+          onTap={() => void navigator.pushNamed(RouteNames.profile, { shouldGoToDocs: true })}
+        />
+      );
+    case 'notificationsOff':
+      return (
+        <TabNoticeBanner
+          background={0x19ffde42}
+          icon={<ErrorIcon aria-hidden sx={{ fontSize: 24 }} style={{ color: cssColor(0xffd9b405) }} />}
+          text={localize('permissions_notifications_ios_disabled_notifications')}
+          action={{
+            text: localize('enable'),
+            color: 0xffd9b405,
+            onTap: () => void (appSettings ?? new AppSettingsUsecase()).openAppSettings(),
+          }}
+        />
+      );
+    case 'noHealthCard':
+      return (
+        <HealthCardBanner
+          color={0xffd9b405}
+          background={0x19d9b405}
+          textKey="timeline_health_card_warning_label"
+          actionKey="timeline_health_card_warning_label_button"
+        />
+      );
+    case 'healthCardExpiring':
+      return (
+        <HealthCardBanner
+          color={0xffff001f}
+          background={0x19ff001f}
+          textKey="health_card_expiring_message"
+          actionKey="health_card_expiring_action"
+        />
+      );
+    case 'iban':
+      return <HomeIbanRequiredStickyHeader />;
+  }
+}
+
+/** The column of banners above the day's body. */
+export function HomeTabBarBanners({ state }: { state: HomeTabBarState }) {
+  const { isEnglish } = useLanguageLook();
+  const banners = dayTabBanners(state, isEnglish);
+  if (banners.length === 0) return null;
+  return (
+    <Box data-testid="day-tab-banners" sx={{ display: 'flex', flexDirection: 'column', width: '100%', flexShrink: 0 }}>
+      {banners.map((banner) => (
+        <Banner key={banner.kind} banner={banner} />
+      ))}
+    </Box>
+  );
+}
