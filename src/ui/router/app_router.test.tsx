@@ -72,10 +72,9 @@ describe('AppRouter', () => {
   });
 
   it('shows a placeholder page with its route and arguments', () => {
-    showRoute('/otp', { phoneNumber: '966500000000', secondsToResend: 120 });
-    const page = screen.getByText('VerificationCodeView is not built yet').closest('[data-route="/otp"]');
-    expect(page).toHaveTextContent('"966500000000"');
-    expect(page).toHaveTextContent('120');
+    showRoute('/static-content', { url: '/pages/terms' });
+    const page = screen.getByText('StaticPagesView is not built yet').closest('[data-route="/static-content"]');
+    expect(page).toHaveTextContent('"/pages/terms"');
   });
 
   it('opens the home as the splash does, with both providers holding nothing', () => {

@@ -1,0 +1,68 @@
+import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
+import { Gigger } from '@/domain/model/gigger';
+import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
+import { HomeUnlockJobsView } from '@/ui/pages/home/unlock_jobs/home_unlock_jobs_view';
+import { NotBuiltView } from '@/ui/pages/placeholder/not_built_view';
+import { ProviderScope, provideValue, useMaybeProvided } from '@/ui/router/provider_scope';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { EmptyStateWidget } from '@/ui/widgets/empty_state_widget';
+import { DayShiftList } from './day_shift_list';
+import { dayShiftRows } from './day_shift_rows';
+import { HomeTabBarError } from './home_tab_bar_error';
+import type { HomeTabBarState } from './home_tab_bar_state';
+import { lastSuspensionIsNoShow } from './last_suspension_no_show';
+import { ProfilingWizardWidget } from './profiling_wizard_widget';
+import { SuspensionNoAssignments } from './suspension_no_assignments';
+import { isSuspended } from './worker_suspension';
+
+export interface HomeTabBarBodyProps {
+  state: HomeTabBarState;
+  scrollElement: HTMLElement | null;
+  /** The tab has asked the home to reload for a missing worker; nothing shows meanwhile. */
+  reloadPending: boolean;
+  onRetry: () => void;
+}
+
+function allListsEmpty(state: HomeTabBarState): boolean {
+  const timeline = state.shiftsTimeline;
+  if (!timeline) return true;
+  const { applied, notApplied, closed, cancelled, emergency } = timeline;
+  return [applied, notApplied, closed, cancelled, emergency].every((list) => list.length === 0);
+}
+
+/** What the day shows under its banners; the first rule that applies wins. */
+export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }: HomeTabBarBodyProps) {
+  const { localizations } = useLanguageLook();
+  const noShowCheck = useMaybeProvided(CheckNoShowUseCase) ?? new CheckNoShowUseCase();
+  const { user } = state;
+
+  if (state.exception !== undefined) {
+    if (state.exception instanceof UserNotAvailableException) {
+      return reloadPending ? null : <HomeTabBarError exception={state.exception} onRetry={onRetry} />;
+    }
+    return <HomeTabBarError exception={state.exception} />;
+  }
+  const performance = user?.performance;
+  if (!state.assignment && performance && performance.suspension.length > 0 && isSuspended(user)) {
+    return <SuspensionNoAssignments performance={performance} isNoShow={lastSuspensionIsNoShow(user, noShowCheck)} />;
+  }
+  if (state.showUnlockJobsView === true) {
+    return (
+      <ProviderScope providers={user ? [provideValue(Gigger, user)] : []}>
+        <HomeUnlockJobsView />
+      </ProviderScope>
+    );
+  }
+  if (state.showProfilingWizard === true) return <ProfilingWizardWidget />;
+  if (state.emptyState === true || state.hasInternet !== true) return <EmptyStateWidget />;
+  if (allListsEmpty(state)) {
+    if (!state.assignment) return null;
+    return state.finished === true ? (
+      <NotBuiltView viewName="ShiftFinishedView" description="The finished, stopped or missed shift of this day." />
+    ) : (
+      <NotBuiltView viewName="AssignmentView" description="The booked shift of this day with its countdown and actions." />
+    );
+  }
+  if (!user) return null;
+  return <DayShiftList rows={dayShiftRows(state, user, localizations)} scrollElement={scrollElement} />;
+}

@@ -1,0 +1,148 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { StoredValue } from '@/data/local/stored_value';
+import { NotificationUsecase } from '@/device/notifications/notification_usecase';
+import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
+import { IntercomUsecase } from '@/domain/intercom_usecase';
+import { TimelineDay } from '@/domain/model/timeline_day';
+import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
+import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { BaseWidget } from '@/ui/base/base_widget';
+import { useNavigator } from '@/ui/router/navigator';
+import { useMaybeProvided, useProvided } from '@/ui/router/provider_scope';
+import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import type { HomeAutoReloads } from './home_auto_reloads';
+import { HomeTabBarBanners } from './home_tab_bar_banners';
+import { HomeTabBarBloc } from './home_tab_bar_bloc';
+import { HomeTabBarBody } from './home_tab_bar_body';
+import { defaultHomeTabBarLifecycle, HomeTabBarDay, HomeTabBarLifecycle } from './home_tab_bar_dependencies';
+import { CheckNotificationPermissionEvent } from './home_tab_bar_event';
+import type { HomeTabBarState } from './home_tab_bar_state';
+import { lastSuspensionIsNoShow } from './last_suspension_no_show';
+import { LifecycleEventHandler } from './lifecycle_event_handler';
+import { NextShiftBanner } from './next_shift_banner';
+import { PullToRefresh } from './pull_to_refresh';
+import { SuspensionDialog } from './suspension_dialog';
+
+const BLACK = 0xff000000;
+const UNSTABLE_BACKGROUND = 0xfffb8066;
+const ERROR_BACKGROUND = 0xffff001f;
+
+export interface HomeTabBarViewProps {
+  /** Re-runs the home's loading at once (the day search answered HTTP 422). */
+  fetchAssignmentsAgain: () => void;
+  /** Asks the home to reload and resolves when that reload has run (pull to refresh, a missing worker). */
+  requestHomeReload: () => Promise<void>;
+  /** Shared by every tab of one home screen, so the automatic reloads stay bounded across rebuilds. */
+  autoReloads: HomeAutoReloads;
+}
+
+/** Builds the tab's bloc once from the providers above it. */
+function useHomeTabBarBloc({ fetchAssignmentsAgain, autoReloads }: HomeTabBarViewProps): HomeTabBarBloc {
+  const dateTime = useProvided(HomeTabBarDay);
+  const fetchShifts = useProvided(FetchShiftsUsecase);
+  const timelineDay = useProvided(TimelineDay);
+  const notifications = useProvided(NotificationUsecase);
+  // The flag store must hold booleans; the home provides a store of any stored value.
+  const storage = useProvided(LocalStorageUsecase) as LocalStorageUsecase<StoredValue>;
+  const fetchUser = useProvided(FetchUserUsecase);
+  const intercom = useProvided(IntercomUsecase);
+  const emergencyTag = useProvided(EmergencyTagLocalizationUseCase);
+  const [bloc] = useState(
+    () =>
+      new HomeTabBarBloc(
+        dateTime,
+        fetchShifts,
+        timelineDay,
+        notifications,
+        storage,
+        fetchUser,
+        intercom,
+        emergencyTag,
+        fetchAssignmentsAgain,
+        autoReloads,
+      ),
+  );
+  // A tab the home has replaced must not act on answers that arrive later.
+  useEffect(() => () => void bloc.close(), [bloc]);
+  return bloc;
+}
+
+/** One day of the home screen: banners, the day's body, the next-shift reminder, pull to refresh. */
+export function HomeTabBarView(props: HomeTabBarViewProps) {
+  const { requestHomeReload, autoReloads } = props;
+  const bloc = useHomeTabBarBloc(props);
+  const navigator = useNavigator();
+  const { localize } = useLanguageLook();
+  const noShowCheck = useMaybeProvided(CheckNoShowUseCase) ?? new CheckNoShowUseCase();
+  const lifecycle = useMaybeProvided(HomeTabBarLifecycle) ?? defaultHomeTabBarLifecycle;
+  const [reloadPending, setReloadPending] = useState(false);
+  const storedBloc = useRef<HomeTabBarBloc | undefined>(undefined);
+
+  useEffect(() => {
+    const handler = new LifecycleEventHandler(() => storedBloc.current?.add(new CheckNotificationPermissionEvent()));
+    return handler.observe(lifecycle);
+  }, [lifecycle]);
+
+  const listener = (state: HomeTabBarState) => {
+    if (state.exception instanceof UserNotAvailableException && autoReloads.take('workerMissing', bloc.dateTime)) {
+      // Once per day; a second failure shows the error with a retry instead of reloading forever.
+      setReloadPending(true);
+      void requestHomeReload();
+      return;
+    }
+    if (state.netWorkUnstable === true) {
+      void MivoraMessageAlert.showWithIcon({
+        text: localize('CommonWidgetsNoInternt'),
+        backgroundColor: UNSTABLE_BACKGROUND,
+        textColor: BLACK,
+      });
+    } else if (state.errorOccurred === true) {
+      void MivoraMessageAlert.showWithIcon({
+        text: localize('generic_error_message'),
+        backgroundColor: ERROR_BACKGROUND,
+        textColor: BLACK,
+      });
+    } else if (state.showSuspendedAlert === true) {
+      void SuspensionDialog.show({ context: navigator, isNoShow: lastSuspensionIsNoShow(state.user, noShowCheck) });
+    }
+  };
+
+  return (
+    <Box data-testid="home-tab-bar-view" sx={{ height: '100%', width: '100%' }}>
+      <BaseWidget<HomeTabBarState, HomeTabBarBloc>
+        bloc={bloc}
+        showLoadingOverlay
+        showAlertLabel={false}
+        handleNonFatalErrors
+        onInit={(made) => {
+          storedBloc.current = made;
+        }}
+        listener={listener}
+        builder={(state) => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#F1F2F2' }}>
+            <HomeTabBarBanners state={state} />
+            <PullToRefresh onRefresh={requestHomeReload} insetTop={state.showUnlockJobsView === true ? 5 : 0}>
+              {(scrollElement) => (
+                <HomeTabBarBody
+                  state={state}
+                  scrollElement={scrollElement}
+                  reloadPending={reloadPending}
+                  onRetry={() => {
+                    setReloadPending(true);
+                    void requestHomeReload().finally(() => setReloadPending(false));
+                  }}
+                />
+              )}
+            </PullToRefresh>
+            <NextShiftBanner assignments={state.assignments} />
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,167 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HttpClientError, type HttpClientErrorKind } from '@/data/web/http_client_error';
+import { Gigger } from '@/domain/model/gigger';
+import type { PlatformName } from '@/platform/platform_info';
+import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
+import { SplashBloc, type SplashServices } from './splash_bloc';
+import type { SplashState } from './splash_state';
+
+function clientError(kind: HttpClientErrorKind, status?: number): HttpClientError {
+  const request = { baseUrl: 'https://api.mivora.test', path: '/gma/giggers/me', method: 'GET', body: null, headers: {} };
+  return new HttpClientError(kind, request, status === undefined ? undefined : { status, body: {} });
+}
+
+const worker = (status: string | null) => new Gigger(giggerPersonalData({ status }));
+
+interface Setup {
+  token?: string | null;
+  fetched?: () => Promise<Gigger | null>;
+  online?: boolean;
+  platform?: PlatformName;
+  build?: number;
+  lowest?: number;
+  overrides?: Partial<SplashServices>;
+}
+
+function splashWith({
+  token = 'T1',
+  fetched = async () => worker('active'),
+  online = true,
+  platform = 'web',
+  build = 1,
+  lowest = 1,
+  overrides = {},
+}: Setup = {}) {
+  const services = {
+    remoteConfig: { init: vi.fn(async () => undefined) },
+    intercom: { logout: vi.fn(async () => undefined) },
+    fetchUser: { fetchUserWithException: vi.fn(fetched) },
+    localStorage: { get: vi.fn(async () => token), removeAllData: vi.fn(async () => undefined) },
+    countrySelection: { getUserCountry: vi.fn(async () => null) },
+    packageIntrospection: { getAppBuildNumber: vi.fn(async () => build) },
+    lowestEligibleBuild: (name: PlatformName) => (name === 'web' ? undefined : lowest),
+    platform: () => platform,
+    initializeFirebase: vi.fn(async () => true),
+    hasInternet: vi.fn(async () => online),
+    reportError: vi.fn(),
+    ...overrides,
+  };
+  const bloc = new SplashBloc(services);
+  const states: SplashState[] = [];
+  bloc.listen((state) => states.push(state));
+  return { bloc, services, states };
+}
+
+async function run(setup: Setup = {}) {
+  const made = splashWith(setup);
+  await made.bloc.init();
+  await vi.waitFor(() => expect(made.states).toHaveLength(1));
+  return { ...made, state: made.states[0] };
+}
+
+describe('SplashBloc', () => {
+  it.each([
+    ['nothing', null],
+    ['the empty text', ''],
+  ])('wipes the device when %s is stored as token', async (_, token) => {
+    const { services } = await run({ token, fetched: async () => null });
+    expect(services.localStorage.removeAllData).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the storage of a signed-in worker', async () => {
+    const { services } = await run();
+    expect(services.localStorage.removeAllData).not.toHaveBeenCalled();
+  });
+
+  it('runs the preparation steps in order before the worker fetch', async () => {
+    const { services } = await run();
+    const order = [
+      services.localStorage.removeAllData,
+      services.intercom.logout,
+      services.remoteConfig.init,
+      services.initializeFirebase,
+      services.hasInternet,
+      services.fetchUser.fetchUserWithException,
+      services.countrySelection.getUserCountry,
+    ]
+      .filter((step) => step.mock.invocationCallOrder.length > 0)
+      .map((step) => step.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order).toHaveLength(6);
+  });
+
+  it.each([
+    ['blocked', true],
+    ['Blocked', true],
+    ['BLOCKED', true],
+    ['temporarily_blocked_by_ops', true],
+    ['active', false],
+    [null, false],
+  ])('a worker with status %s: signed in, blocked %s', async (status, blocked) => {
+    const { state } = await run({ fetched: async () => worker(status) });
+    expect(state).toMatchObject({ isAuthenticated: true, blocked, genericErrorOccurred: false });
+  });
+
+  it('no worker means not signed in', async () => {
+    const { state } = await run({ fetched: async () => null });
+    expect(state).toMatchObject({ isAuthenticated: false, blocked: false, leavesSplash: true });
+  });
+
+  it('a time-out of the worker fetch keeps the splash as unstable', async () => {
+    const { state } = await run({ fetched: () => Promise.reject(clientError('connectionTimeout')) });
+    expect(state).toMatchObject({ networkInstabilityDetected: true, leavesSplash: false });
+  });
+
+  it.each([
+    ['an HTTP 500', clientError('badResponse', 500)],
+    ['a 403 on "me"', clientError('badResponse', 403)],
+    ['an unreadable reply', new TypeError('bad shape')],
+  ])('%s is a generic error that moves on', async (_, error) => {
+    const { state } = await run({ fetched: () => Promise.reject(error) });
+    expect(state).toMatchObject({ genericErrorOccurred: true, blocked: false, leavesSplash: true });
+  });
+
+  it('offline: the no-internet state and no worker fetch', async () => {
+    const { state, services } = await run({ online: false });
+    expect(state).toMatchObject({ noInternet: true, leavesSplash: false });
+    expect(services.fetchUser.fetchUserWithException).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 41, 42, true],
+    ['android', 42, 42, false],
+    ['ios', 9, 10, true],
+    ['ios', 11, 10, false],
+    ['web', 1, 99, false],
+  ] as const)('%s build %i against minimum %i: must update %s', async (platform, build, lowest, mustUpdate) => {
+    const { state, services } = await run({ platform, build, lowest });
+    expect(state.mustUpdate).toBe(mustUpdate);
+    expect(services.hasInternet).toHaveBeenCalledTimes(mustUpdate ? 0 : 1);
+  });
+
+  it('an unreadable build number counts as 1', async () => {
+    const { state } = await run({
+      platform: 'android',
+      lowest: 2,
+      overrides: { packageIntrospection: { getAppBuildNumber: () => Promise.reject(new Error('no info')) } },
+    });
+    expect(state.mustUpdate).toBe(true);
+  });
+
+  it('a failing preparation step is reported and the start-up goes on', async () => {
+    const failure = new Error('chat unavailable');
+    const { state, services } = await run({
+      overrides: {
+        intercom: { logout: () => Promise.reject(failure) },
+        remoteConfig: { init: () => Promise.reject(new Error('no Firebase')) },
+      },
+    });
+    expect(services.reportError).toHaveBeenCalledWith(failure);
+    expect(state).toMatchObject({ isAuthenticated: true, leavesSplash: true });
+  });
+
+  it('an unexpected failure still ends in the generic error, never a frozen splash', async () => {
+    const { state } = await run({ overrides: { hasInternet: () => Promise.reject(new Error('boom')) } });
+    expect(state).toMatchObject({ genericErrorOccurred: true, leavesSplash: true });
+  });
+});
