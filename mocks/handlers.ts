@@ -3,6 +3,7 @@ import { FAKE_BACKEND_ORIGIN } from './fake_backend_origin';
 import { backendCallHandlers } from './handlers/backend_calls';
 import { fallbackHandlers } from './handlers/fallback';
 import { faultHandlers } from './handlers/faults';
+import { offlineHandlers } from './handlers/offline';
 import { placesHandlers } from './handlers/places';
 import { reachabilityHandlers } from './handlers/reachability';
 import { recordingHandlers } from './handlers/recording';
@@ -15,6 +16,7 @@ const areaHandlers: RequestHandler[] = [
 ];
 
 export const handlers: RequestHandler[] = [
+  ...offlineHandlers(FAKE_BACKEND_ORIGIN),
   ...recordingHandlers(FAKE_BACKEND_ORIGIN),
   ...faultHandlers(FAKE_BACKEND_ORIGIN),
   ...areaHandlers,

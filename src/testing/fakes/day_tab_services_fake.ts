@@ -19,7 +19,8 @@ export function fakeGigger(personal: JsonFields = {}, performance: JsonFields = 
 }
 
 /** The calls of the day tab's services, in the order they were made. */
-export type DayTabCall = 'fetchUser' | 'fetchUser(forceIfNewGigger)' | 'checkPermission' | 'notificationInit' | 'initIntercom';
+export type DayTabCall =
+  'fetchUser' | 'fetchUser(forceIfNewGigger)' | 'checkPermission' | 'notificationInit' | 'initIntercom';
 
 /** The worker, push and support-chat services of a day tab, recording their calls. */
 export class FakeDayTabServices {
@@ -54,5 +55,7 @@ export class FakeDayTabServices {
     },
   };
 
-  readonly emergencyTagLocalizationUseCase = { getLocaliseEmergencyTag: () => 'shift_emergency_status_label' };
+  readonly emergencyTagLocalizationUseCase = {
+    getLocaliseEmergencyTag: () => 'shift_emergency_status_label',
+  };
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeViewArgument } from '@/ui/pages/home/home_view_argument';
 import { AppRouter } from './app_router';
-import { NavigatorKey, type NavigatorState, StackNavigator } from './navigator';
+import { NavigatorKey, type NavigatorState, PageRoute, StackNavigator } from './navigator';
 import { NamedToken, providerList, provideValue } from './provider_scope';
 import { RouteArguments } from './route_arguments';
 import { RouteNames } from './route_names';
@@ -21,9 +21,12 @@ function showRoute(name: string, args?: unknown) {
   const key = new NavigatorKey();
   render(
     <StackNavigator
-      initialRoute="/splash"
+      // A blank first page: the real splash would start the app's start-up.
+      initialRoute="/start"
       onGenerateRoute={(routeName, routeArgs) =>
-        AppRouter.onGenerateRoute({ name: routeName, arguments: routeArgs })
+        routeName === '/start'
+          ? new PageRoute({ routeName, builder: () => null })
+          : AppRouter.onGenerateRoute({ name: routeName, arguments: routeArgs })
       }
       navigatorKey={key}
     />,
@@ -73,7 +76,9 @@ describe('AppRouter', () => {
 
   it('shows a placeholder page with its route and arguments', () => {
     showRoute('/static-content', { url: '/pages/terms' });
-    const page = screen.getByText('StaticPagesView is not built yet').closest('[data-route="/static-content"]');
+    const page = screen
+      .getByText('StaticPagesView is not built yet')
+      .closest('[data-route="/static-content"]');
     expect(page).toHaveTextContent('"/pages/terms"');
   });
 

@@ -14,8 +14,8 @@ const ACCENT = 0xfffa4a25;
 
 export interface InformationalPageLayoutProps {
   title: string;
-  /** Asset path of the illustration. */
-  illustration: string;
+  /** Asset path of the illustration; pages that draw their own pictures in the body leave it out. */
+  illustration?: string;
   body: ReactNode;
   buttonTitle: string;
   onButtonTap: () => void;
@@ -60,14 +60,16 @@ export function InformationalPageLayout({
         <Box component="h1" sx={{ m: 0 }}>
           <MivoraText text={title} color={0xff000000} size={28} weight={700} />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', my: 3 }}>
-          <Box
-            component="img"
-            src={assetUrl(illustration)}
-            alt=""
-            sx={{ width: '100%', maxWidth: 280, height: 200, objectFit: 'contain' }}
-          />
-        </Box>
+        {illustration !== undefined && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', my: 3 }}>
+            <Box
+              component="img"
+              src={assetUrl(illustration)}
+              alt=""
+              sx={{ width: '100%', maxWidth: 280, height: 200, objectFit: 'contain' }}
+            />
+          </Box>
+        )}
         {typeof body === 'string' ? (
           <MivoraText text={body} color={0xff000000} size={16} weight={400} />
         ) : (

@@ -12,7 +12,8 @@ export function MivoraSeparator({ height, opacity, color }: MivoraSeparatorProps
   return (
     <Box
       aria-hidden
-      sx={{ height, width: '100%', flexShrink: 0 }}
+      // Pixels as text: MUI reads a bare number up to 1 as a fraction of the parent.
+      sx={{ height: `${height}px`, width: '100%', flexShrink: 0 }}
       style={{ backgroundColor: cssColor(ColorExtension.withAlphaPercent(color, opacity)) }}
     />
   );

@@ -1,4 +1,12 @@
-import { providerList } from '@/ui/router/provider';
+import { HttpClient } from '@/data/web/http_client';
+import { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
+import { provideProxy, providerList } from '@/ui/router/provider';
 
-/** The services of this feature's pages; the feature fills it in when its pages are built. */
-export const deleteMyAccountDependencies = providerList(() => []);
+/** The logout service is the root's: its listeners include the one that opens the sign-in page. */
+export const deleteMyAccountDependencies = providerList(() => [
+  provideProxy(
+    AccountDeletionUseCase,
+    [HttpClient],
+    ([client], previous) => previous ?? new AccountDeletionUseCase(client),
+  ),
+]);

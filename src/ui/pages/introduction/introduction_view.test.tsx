@@ -28,7 +28,11 @@ describe('IntroductionView', () => {
   it('shows the three slides in order', () => {
     renderIntroduction();
     const slides = screen.getAllByRole('region');
-    expect(slides.map((slide) => slide.textContent)).toEqual([texts.introductionSlide1, texts.introductionSlide2, texts.introductionSlide3]);
+    expect(slides.map((slide) => slide.textContent)).toEqual([
+      texts.introductionSlide1,
+      texts.introductionSlide2,
+      texts.introductionSlide3,
+    ]);
   });
 
   it('"Get Started" pushes the login from the first slide', async () => {
@@ -68,7 +72,8 @@ describe('IntroductionView', () => {
     renderIntroduction();
     const pager = screen.getAllByRole('region')[0].parentElement as HTMLElement;
     Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 360 });
-    const currentDot = () => screen.getAllByTestId('page-dot').findIndex((dot) => dot.dataset.current === 'true');
+    const currentDot = () =>
+      screen.getAllByTestId('page-dot').findIndex((dot) => dot.dataset.current === 'true');
     expect(currentDot()).toBe(0);
     pager.scrollLeft = 720;
     fireEvent.scroll(pager);

@@ -14,7 +14,14 @@ export function NotBuiltView({ viewName, description }: NotBuiltViewProps) {
       role="note"
       data-testid="not-built-view"
       data-view={viewName}
-      sx={{ m: 2, p: 2, border: '1px dashed #969696', borderRadius: 2, backgroundColor: '#ffffff', fontFamily: 'sans-serif' }}
+      sx={{
+        m: 2,
+        p: 2,
+        border: '1px dashed #969696',
+        borderRadius: 2,
+        backgroundColor: '#ffffff',
+        fontFamily: 'sans-serif',
+      }}
     >
       <Box component="p" sx={{ m: 0, fontWeight: 700, fontSize: 15 }}>
         {viewName} is not built yet

@@ -1,4 +1,7 @@
-import { providerList } from '@/ui/router/provider';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { providerList, provideValue } from '@/ui/router/provider';
 
-/** The services of this feature's pages; the feature fills it in when its pages are built. */
-export const pwaThanksPageDependencies = providerList(() => []);
+/** The thanks page's services: storage only, which the page does not read. */
+export const pwaThanksPageDependencies = providerList(() => [
+  provideValue(LocalStorageUsecase, new LocalStorageUsecase()),
+]);

@@ -1,4 +1,9 @@
-import { providerList } from '@/ui/router/provider';
+import { HttpClient } from '@/data/web/http_client';
+import { RegisterUsecase } from '@/domain/usecase/register_usecase';
+import { provideProxy, providerList } from '@/ui/router/provider';
 
-/** The services of this feature's pages; the feature fills it in when its pages are built. */
-export const registrationUserInfoDependencies = providerList(() => []);
+/** The personal details page: the registration calls over the app's backend client. */
+export const registrationUserInfoDependencies = providerList(() => [
+  // An update of the client keeps the use case already made.
+  provideProxy(RegisterUsecase, [HttpClient], ([client], previous) => previous ?? new RegisterUsecase(client)),
+]);

@@ -7,7 +7,13 @@ import { SplashBloc, type SplashServices } from './splash_bloc';
 import type { SplashState } from './splash_state';
 
 function clientError(kind: HttpClientErrorKind, status?: number): HttpClientError {
-  const request = { baseUrl: 'https://api.mivora.test', path: '/gma/giggers/me', method: 'GET', body: null, headers: {} };
+  const request = {
+    baseUrl: 'https://api.mivora.test',
+    path: '/gma/giggers/me',
+    method: 'GET',
+    body: null,
+    headers: {},
+  };
   return new HttpClientError(kind, request, status === undefined ? undefined : { status, body: {} });
 }
 
@@ -44,9 +50,8 @@ function splashWith({
     initializeFirebase: vi.fn(async () => true),
     hasInternet: vi.fn(async () => online),
     reportError: vi.fn(),
-    ...overrides,
   };
-  const bloc = new SplashBloc(services);
+  const bloc = new SplashBloc({ ...services, ...overrides });
   const states: SplashState[] = [];
   bloc.listen((state) => states.push(state));
   return { bloc, services, states };
@@ -133,11 +138,14 @@ describe('SplashBloc', () => {
     ['ios', 9, 10, true],
     ['ios', 11, 10, false],
     ['web', 1, 99, false],
-  ] as const)('%s build %i against minimum %i: must update %s', async (platform, build, lowest, mustUpdate) => {
-    const { state, services } = await run({ platform, build, lowest });
-    expect(state.mustUpdate).toBe(mustUpdate);
-    expect(services.hasInternet).toHaveBeenCalledTimes(mustUpdate ? 0 : 1);
-  });
+  ] as const)(
+    '%s build %i against minimum %i: must update %s',
+    async (platform, build, lowest, mustUpdate) => {
+      const { state, services } = await run({ platform, build, lowest });
+      expect(state.mustUpdate).toBe(mustUpdate);
+      expect(services.hasInternet).toHaveBeenCalledTimes(mustUpdate ? 0 : 1);
+    },
+  );
 
   it('an unreadable build number counts as 1', async () => {
     const { state } = await run({

@@ -35,7 +35,10 @@ function renderSplash(fetched: () => Promise<Gigger | null>, locale = MivoraLoca
       LocalStorageUsecase,
       stand<LocalStorageUsecase>({ get: async () => 'T1', removeAllData: async () => undefined }),
     ),
-    provideValue(CountrySelectionUseCase, stand<CountrySelectionUseCase>({ getUserCountry: async () => null })),
+    provideValue(
+      CountrySelectionUseCase,
+      stand<CountrySelectionUseCase>({ getUserCountry: async () => null }),
+    ),
   ];
   return renderRouteStack('/splash', () => <SplashView />, { providers, locale, texts });
 }
@@ -86,7 +89,10 @@ describe('SplashView', () => {
     internet.probe.reachable = false;
     const { opened } = renderSplash(async () => null);
     await waitFor(() =>
-      expect(SnackAlert.current()).toMatchObject({ text: 'No Internet Connection', backgroundColor: 0xfffb8066 }),
+      expect(SnackAlert.current()).toMatchObject({
+        text: 'No Internet Connection',
+        backgroundColor: 0xfffb8066,
+      }),
     );
     expect(opened).toEqual([]);
     expect(screen.getByText('Work when you want')).toBeInTheDocument();

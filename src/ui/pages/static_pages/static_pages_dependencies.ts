@@ -1,4 +1,8 @@
-import { providerList } from '@/ui/router/provider';
+import { HttpClient } from '@/data/web/http_client';
+import { PagesUsecase } from '@/domain/usecase/pages_usecase';
+import { provideProxy, providerList } from '@/ui/router/provider';
 
-/** The services of this feature's pages; the feature fills it in when its pages are built. */
-export const staticPagesDependencies = providerList(() => []);
+/** The page reads the localizations through the locale context; only the pages service is provided. */
+export const staticPagesDependencies = providerList(() => [
+  provideProxy(PagesUsecase, [HttpClient], ([client], previous) => previous ?? new PagesUsecase(client)),
+]);

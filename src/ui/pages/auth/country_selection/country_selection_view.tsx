@@ -10,8 +10,8 @@ import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
-import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { FooterPageLayout } from '../widgets/footer_page_layout';
+import { SeparatorLine } from '../widgets/separator_line';
 import { CountrySelectionBloc } from './country_selection_bloc';
 import {
   CountrySelectedEvent,
@@ -23,7 +23,6 @@ import { CountryCheckboxList } from './widgets/country_checkbox_list';
 import { LanguageCheckboxList } from './widgets/language_checkbox_list';
 
 const BLACK = 0xff000000;
-const SEPARATOR_GREY = 0xff969696;
 
 /** The first page of a worker who is not signed in: choose a country, then a language. */
 export function CountrySelectionPage() {
@@ -129,7 +128,7 @@ function FooterButtonSection({ enabled, onTapNext }: { enabled: boolean; onTapNe
   const { localize } = useLanguageLook();
   return (
     <>
-      <MivoraSeparator height={1} opacity={0.3} color={SEPARATOR_GREY} />
+      <SeparatorLine />
       <Box sx={{ px: 3, py: 2 }}>
         <MivoraButton
           title={localize('welcome_button_cta')}

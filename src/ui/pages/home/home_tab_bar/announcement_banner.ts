@@ -31,7 +31,10 @@ function httpsOnly(address: string): string | null {
  * The remote announcement, or null when there is none: no colour, or a colour that is no
  * hexadecimal number (a broken remote value must not paint the banner in a guessed colour).
  */
-export function readAnnouncement(map: AnnouncementBannerMap | undefined, isEnglish: boolean): Announcement | null {
+export function readAnnouncement(
+  map: AnnouncementBannerMap | undefined,
+  isEnglish: boolean,
+): Announcement | null {
   if (!map) return null;
   const colorText = text(map, 'announcement_banner_color');
   if (colorText === '') return null;

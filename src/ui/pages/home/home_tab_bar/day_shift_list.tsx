@@ -10,7 +10,13 @@ function Row({ row }: { row: DayShiftRow }) {
   return <Box sx={row.inset ? { px: 1 } : undefined}>{row.element}</Box>;
 }
 
-function VirtualRows({ rows, scrollElement }: { rows: readonly DayShiftRow[]; scrollElement: HTMLElement | null }) {
+function VirtualRows({
+  rows,
+  scrollElement,
+}: {
+  rows: readonly DayShiftRow[];
+  scrollElement: HTMLElement | null;
+}) {
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
@@ -38,7 +44,13 @@ function VirtualRows({ rows, scrollElement }: { rows: readonly DayShiftRow[]; sc
 }
 
 /** The day's open shifts in one scrolling column. */
-export function DayShiftList({ rows, scrollElement }: { rows: readonly DayShiftRow[]; scrollElement: HTMLElement | null }) {
+export function DayShiftList({
+  rows,
+  scrollElement,
+}: {
+  rows: readonly DayShiftRow[];
+  scrollElement: HTMLElement | null;
+}) {
   return (
     <Box data-testid="day-shift-list" sx={{ pb: 2 }}>
       {rows.length < VIRTUALIZE_FROM ? (

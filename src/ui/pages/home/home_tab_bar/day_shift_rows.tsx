@@ -26,7 +26,11 @@ function notAppliedCard(shift: Shift, props: Parameters<typeof ShiftCard>[0]): R
 }
 
 /** The day's shifts in the order the tab lists them: applied, divider, open, closed, cancelled, emergency. */
-export function dayShiftRows(state: HomeTabBarState, user: Gigger, texts: Pick<TextLookup, 'getLocalized'>): DayShiftRow[] {
+export function dayShiftRows(
+  state: HomeTabBarState,
+  user: Gigger,
+  texts: Pick<TextLookup, 'getLocalized'>,
+): DayShiftRow[] {
   const timeline = state.shiftsTimeline;
   if (!timeline) return [];
   const emergency = {
@@ -41,10 +45,16 @@ export function dayShiftRows(state: HomeTabBarState, user: Gigger, texts: Pick<T
   timeline.applied.forEach((shift, index) => {
     add('applied', index, <AppliedShiftCard shift={shift} user={user} {...emergency} />);
   });
-  if (timeline.applied.length > 0) add('divider', 0, <hr style={{ margin: '8px 16px', border: 0, borderTop: '1px solid #d9d9d9' }} />);
+  if (timeline.applied.length > 0)
+    add('divider', 0, <hr style={{ margin: '8px 16px', border: 0, borderTop: '1px solid #d9d9d9' }} />);
   timeline.notApplied.forEach((shift, index) => {
     const healthCardAlert = state.noHealthCard === true && shift.isHealthCardRequired === true;
-    add('notApplied', index, notAppliedCard(shift, { shift, healthCardAlert, user, currency: currencyText, ...emergency }), true);
+    add(
+      'notApplied',
+      index,
+      notAppliedCard(shift, { shift, healthCardAlert, user, currency: currencyText, ...emergency }),
+      true,
+    );
   });
   timeline.closed.forEach((shift, index) => {
     add('closed', index, <ClosedShiftCard shift={shift} />);

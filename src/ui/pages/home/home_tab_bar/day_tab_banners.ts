@@ -18,7 +18,11 @@ export function dayTabBanners(state: HomeTabBarState, isEnglish: boolean): DayTa
 
   const banners: DayTabBanner[] = [];
   const personalData = state.user?.personalData;
-  if (state.mivoraCountryTap === MivoraCountryType.egypt && personalData && !personalData.areRequiredDocumentsUploaded())
+  if (
+    state.mivoraCountryTap === MivoraCountryType.egypt &&
+    personalData &&
+    !personalData.areRequiredDocumentsUploaded()
+  )
     banners.push({ kind: 'missingDocuments' });
   if (!isSuspended(state.user)) {
     if (state.notificationDisabled === true) banners.push({ kind: 'notificationsOff' });

@@ -1,11 +1,11 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import Box from '@mui/material/Box';
-import { useMaybeProvided } from '@/ui/router/provider_scope';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
-import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { HomeIbanRequiredStickyHeader } from '@/ui/pages/home/unlock_jobs/widgets/home_iban_required_sticky_header';
+import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
+import { useMaybeProvided } from '@/ui/router/provider_scope';
 import { RouteNames } from '@/ui/router/route_names';
 import { cssColor } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -41,7 +41,17 @@ function AnnouncementBanner({ announcement }: { announcement: Announcement }) {
   );
 }
 
-function HealthCardBanner({ color, background, textKey, actionKey }: { color: number; background: number; textKey: string; actionKey: string }) {
+function HealthCardBanner({
+  color,
+  background,
+  textKey,
+  actionKey,
+}: {
+  color: number;
+  background: number;
+  textKey: string;
+  actionKey: string;
+}) {
   const { localize } = useLanguageLook();
   const navigator = useNavigator();
   const survey = healthCardSurveyAddress();
@@ -71,7 +81,9 @@ function Banner({ banner }: { banner: DayTabBanner }) {
       return (
         <TabNoticeBanner
           background={0x199728f9}
-          icon={<NotificationsActive aria-hidden sx={{ fontSize: 24 }} style={{ color: cssColor(0xb29629fa) }} />}
+          icon={
+            <NotificationsActive aria-hidden sx={{ fontSize: 24 }} style={{ color: cssColor(0xb29629fa) }} />
+          }
           text={localize('timeline_prompt')}
           onTap={() => void navigator.pushNamed(RouteNames.profile, { shouldGoToDocs: true })}
         />
@@ -118,7 +130,10 @@ export function HomeTabBarBanners({ state }: { state: HomeTabBarState }) {
   const banners = dayTabBanners(state, isEnglish);
   if (banners.length === 0) return null;
   return (
-    <Box data-testid="day-tab-banners" sx={{ display: 'flex', flexDirection: 'column', width: '100%', flexShrink: 0 }}>
+    <Box
+      data-testid="day-tab-banners"
+      sx={{ display: 'flex', flexDirection: 'column', width: '100%', flexShrink: 0 }}
+    >
       {banners.map((banner) => (
         <Banner key={banner.kind} banner={banner} />
       ))}

@@ -1,8 +1,9 @@
 import { backendState } from '@mocks/data/backend_state';
-import { server } from '@mocks/node';
 import { scenarioToken } from '@mocks/data/workers';
+import { server } from '@mocks/node';
 import { injectFault, resetWorld } from '@mocks/world';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
 import { EmptyAssignment } from '@/domain/model/empty_assignment';
@@ -10,11 +11,10 @@ import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import { TimelineDay } from '@/domain/model/timeline_day';
 import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
-import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
+import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { assignmentJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { newGiggerJson } from '@/testing/fixtures/gigger_json';
 import { suspensionJson } from '@/testing/fixtures/gigger_performance_json';
@@ -87,7 +87,12 @@ async function loadDay({
 }
 
 function bookedDay(status: string, date = new Date()): TimelineDay {
-  return TimelineDay.fromMap(timelineDayJson({ date: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`, shifts: [assignmentJson({ status })] }));
+  return TimelineDay.fromMap(
+    timelineDayJson({
+      date: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`,
+      shifts: [assignmentJson({ status })],
+    }),
+  );
 }
 
 function failingSearch(error: unknown): DaySearch {
@@ -148,8 +153,16 @@ describe('HomeTabBarBloc loading', () => {
   });
 
   it.each([
-    ['a new worker: the task panel', newGiggerJson(), { showUnlockJobsView: true, finished: true, mivoraCountryTap: undefined }],
-    ['no preferred area: the wizard', { isPreferredAreaToWorkConfigured: false }, { showProfilingWizard: true }],
+    [
+      'a new worker: the task panel',
+      newGiggerJson(),
+      { showUnlockJobsView: true, finished: true, mivoraCountryTap: undefined },
+    ],
+    [
+      'no preferred area: the wizard',
+      { isPreferredAreaToWorkConfigured: false },
+      { showProfilingWizard: true },
+    ],
   ])('does no day search for %s', async (_name, personal, expected) => {
     const { searches, last } = await loadDay({ services: new FakeDayTabServices(fakeGigger(personal)) });
     expect(searches).toEqual([]);
@@ -191,7 +204,12 @@ describe('HomeTabBarBloc loading', () => {
   it('offline: no internet state, nothing set up', async () => {
     internet.probe.reachable = false;
     const { last, services, searches } = await loadDay();
-    expect(last).toMatchObject({ hasInternet: false, user: undefined, mivoraCountryTap: undefined, announcementBannerMap: {} });
+    expect(last).toMatchObject({
+      hasInternet: false,
+      user: undefined,
+      mivoraCountryTap: undefined,
+      announcementBannerMap: {},
+    });
     expect(services.calls).toEqual(['fetchUser', 'checkPermission']);
     expect(searches).toEqual([]);
   });

@@ -44,7 +44,12 @@ export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }:
   }
   const performance = user?.performance;
   if (!state.assignment && performance && performance.suspension.length > 0 && isSuspended(user)) {
-    return <SuspensionNoAssignments performance={performance} isNoShow={lastSuspensionIsNoShow(user, noShowCheck)} />;
+    return (
+      <SuspensionNoAssignments
+        performance={performance}
+        isNoShow={lastSuspensionIsNoShow(user, noShowCheck)}
+      />
+    );
   }
   if (state.showUnlockJobsView === true) {
     return (
@@ -58,9 +63,15 @@ export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }:
   if (allListsEmpty(state)) {
     if (!state.assignment) return null;
     return state.finished === true ? (
-      <NotBuiltView viewName="ShiftFinishedView" description="The finished, stopped or missed shift of this day." />
+      <NotBuiltView
+        viewName="ShiftFinishedView"
+        description="The finished, stopped or missed shift of this day."
+      />
     ) : (
-      <NotBuiltView viewName="AssignmentView" description="The booked shift of this day with its countdown and actions." />
+      <NotBuiltView
+        viewName="AssignmentView"
+        description="The booked shift of this day with its countdown and actions."
+      />
     );
   }
   if (!user) return null;

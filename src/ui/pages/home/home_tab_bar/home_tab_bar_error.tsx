@@ -20,7 +20,16 @@ export function HomeTabBarError({ exception, onRetry }: HomeTabBarErrorProps) {
   return (
     <Box
       role="alert"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 3, minHeight: '50vh', fontFamily }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        p: 3,
+        minHeight: '50vh',
+        fontFamily,
+      }}
     >
       <Box component="img" src={assetUrl('assets/images/logo.png')} alt="" sx={{ maxWidth: 120 }} />
       <Box component="p" sx={{ m: 0, fontSize: 16, fontWeight: 700 }}>

@@ -52,6 +52,14 @@ function useHomeTabBarBloc({ fetchAssignmentsAgain, autoReloads }: HomeTabBarVie
   const fetchUser = useProvided(FetchUserUsecase);
   const intercom = useProvided(IntercomUsecase);
   const emergencyTag = useProvided(EmergencyTagLocalizationUseCase);
+  // A tab the home has replaced must not reload the home on answers that arrive later.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const [bloc] = useState(
     () =>
       new HomeTabBarBloc(
@@ -63,12 +71,12 @@ function useHomeTabBarBloc({ fetchAssignmentsAgain, autoReloads }: HomeTabBarVie
         fetchUser,
         intercom,
         emergencyTag,
-        fetchAssignmentsAgain,
+        () => {
+          if (mounted.current) fetchAssignmentsAgain();
+        },
         autoReloads,
       ),
   );
-  // A tab the home has replaced must not act on answers that arrive later.
-  useEffect(() => () => void bloc.close(), [bloc]);
   return bloc;
 }
 
@@ -84,12 +92,17 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
   const storedBloc = useRef<HomeTabBarBloc | undefined>(undefined);
 
   useEffect(() => {
-    const handler = new LifecycleEventHandler(() => storedBloc.current?.add(new CheckNotificationPermissionEvent()));
+    const handler = new LifecycleEventHandler(() =>
+      storedBloc.current?.add(new CheckNotificationPermissionEvent()),
+    );
     return handler.observe(lifecycle);
   }, [lifecycle]);
 
   const listener = (state: HomeTabBarState) => {
-    if (state.exception instanceof UserNotAvailableException && autoReloads.take('workerMissing', bloc.dateTime)) {
+    if (
+      state.exception instanceof UserNotAvailableException &&
+      autoReloads.take('workerMissing', bloc.dateTime)
+    ) {
       // Once per day; a second failure shows the error with a retry instead of reloading forever.
       setReloadPending(true);
       void requestHomeReload();
@@ -108,7 +121,10 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
         textColor: BLACK,
       });
     } else if (state.showSuspendedAlert === true) {
-      void SuspensionDialog.show({ context: navigator, isNoShow: lastSuspensionIsNoShow(state.user, noShowCheck) });
+      void SuspensionDialog.show({
+        context: navigator,
+        isNoShow: lastSuspensionIsNoShow(state.user, noShowCheck),
+      });
     }
   };
 

@@ -22,7 +22,16 @@ export function NextShiftBanner({ assignments }: { assignments: readonly Assignm
   return (
     <ButtonBase
       onClick={() => void NextShiftsDialog.show({ context: navigator, assignments })}
-      sx={{ display: 'flex', width: '100%', flexShrink: 0, px: 2, py: 1.5, gap: 1, justifyContent: 'flex-start', ...focusRing }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        flexShrink: 0,
+        px: 2,
+        py: 1.5,
+        gap: 1,
+        justifyContent: 'flex-start',
+        ...focusRing,
+      }}
       style={{ backgroundColor: cssColor(0x199728f9) }}
     >
       <TintedAssetIcon assetPath="assets/images/2.0x/basic_alarm.png" color={PURPLE} size={24} />

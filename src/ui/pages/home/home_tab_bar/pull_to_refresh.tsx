@@ -66,7 +66,14 @@ export function PullToRefresh({ onRefresh, insetTop, children }: PullToRefreshPr
     >
       {(refreshing || pull > 0) && (
         <Box
-          sx={{ position: 'absolute', insetInline: 0, top: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            top: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 1,
+          }}
           style={{ transform: `translateY(${offset - 28}px)` }}
         >
           <Box sx={{ backgroundColor: '#fff', borderRadius: '50%', p: 0.75, boxShadow: 2, display: 'flex' }}>

@@ -22,11 +22,23 @@ export function TabNoticeBanner({ background, icon, text, action, onTap }: TabNo
   const { fontFamily } = useLanguageLook();
   const row = (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', px: 2, py: 1.25, boxSizing: 'border-box' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        width: '100%',
+        px: 2,
+        py: 1.25,
+        boxSizing: 'border-box',
+      }}
       style={{ backgroundColor: cssColor(background) }}
     >
       {icon}
-      <Box component="span" sx={{ flex: 1, fontFamily, fontSize: 13, textAlign: 'start' }} style={{ color: cssColor(BLACK) }}>
+      <Box
+        component="span"
+        sx={{ flex: 1, fontFamily, fontSize: 13, textAlign: 'start' }}
+        style={{ color: cssColor(BLACK) }}
+      >
         {text}
       </Box>
       {action && (

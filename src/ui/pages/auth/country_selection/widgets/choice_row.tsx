@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
-import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { SeparatorLine } from '../../widgets/separator_line';
 import { RadioMark } from './radio_mark';
 
 export interface ChoiceRowProps {
@@ -15,7 +15,6 @@ export interface ChoiceRowProps {
 }
 
 const BLACK = 0xff000000;
-const SEPARATOR_GREY = 0xff969696;
 
 /** One tappable choice of a list: leading picture, name, radio mark, and a line along its bottom. */
 export function ChoiceRow({ label, selected, onTap, leading }: ChoiceRowProps) {
@@ -37,7 +36,7 @@ export function ChoiceRow({ label, selected, onTap, leading }: ChoiceRowProps) {
         <span style={{ flex: 1 }} />
         <RadioMark selected={selected} />
       </ButtonBase>
-      <MivoraSeparator height={1} opacity={0.3} color={SEPARATOR_GREY} />
+      <SeparatorLine />
     </>
   );
 }

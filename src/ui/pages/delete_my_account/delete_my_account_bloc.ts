@@ -1,0 +1,68 @@
+import { logger } from '@/device/utils/logger';
+import type { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
+import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
+import { BaseBloc } from '@/ui/base/base_bloc';
+import {
+  ConfirmAccountDeletionTapped,
+  DeleteMyAccountEvent,
+  DeletionReasonsLoadedEvent,
+  ExceptionOccurred,
+  OnReasonSelectedEvent,
+} from './delete_my_account_event';
+import { DeleteMyAccountState } from './delete_my_account_state';
+
+type DeletionCalls = Pick<AccountDeletionUseCase, 'fetchDeletionReasons' | 'deleteUserAccount'>;
+
+export class DeleteMyAccountBloc extends BaseBloc<DeleteMyAccountEvent, DeleteMyAccountState> {
+  constructor(
+    private readonly accountDeletionUseCase: DeletionCalls,
+    private readonly logoutUsecase: Pick<LogoutUsecase, 'logOutAfterDeletion'>,
+  ) {
+    super(DeleteMyAccountState.initial());
+  }
+
+  override async init(): Promise<void> {
+    try {
+      this.add(new DeletionReasonsLoadedEvent(await this.accountDeletionUseCase.fetchDeletionReasons()));
+    } catch (error) {
+      // Any failure, also one without a readable reply, ends the loading with the notice.
+      logger.warn('Deletion reasons not loaded', error);
+      this.add(new ExceptionOccurred());
+    }
+  }
+
+  protected override async *mapEventToState(event: DeleteMyAccountEvent): AsyncGenerator<DeleteMyAccountState> {
+    switch (event.constructor) {
+      case DeletionReasonsLoadedEvent:
+        yield new DeleteMyAccountState((event as DeletionReasonsLoadedEvent).reasons);
+        break;
+      case OnReasonSelectedEvent:
+        yield DeleteMyAccountState.onReasonSelected(this.state, (event as OnReasonSelectedEvent).reason);
+        break;
+      case ExceptionOccurred:
+        yield DeleteMyAccountState.onExceptionOccurred(this.state);
+        break;
+      case ConfirmAccountDeletionTapped:
+        yield* this.deleteAccount();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private async *deleteAccount(): AsyncGenerator<DeleteMyAccountState> {
+    const reason = this.state.selectedReason;
+    if (!reason) return;
+    yield DeleteMyAccountState.loading(this.state);
+    try {
+      if (await this.accountDeletionUseCase.deleteUserAccount(reason)) {
+        // The logout observer leaves this page for the sign-in page.
+        await this.logoutUsecase.logOutAfterDeletion();
+        return;
+      }
+    } catch (error) {
+      logger.warn('Account deletion failed', error);
+    }
+    this.add(new ExceptionOccurred());
+  }
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeInAppBrowser } from '@/testing/fakes/in_app_browser_fake';
+import { renderRouteStack } from '@/testing/render_route_stack';
+import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
+import { PageRoute } from '@/ui/router/navigator';
+import { provideValue } from '@/ui/router/provider';
+import { ProviderScope } from '@/ui/router/provider_scope';
+import { RouteArguments } from '@/ui/router/route_arguments';
+import { InAppWebviewArgument } from './in_app_webview_argument';
+import { InAppWebview } from './in_app_webview_view';
+
+const texts = { Back: 'Back', generic_error_message: 'Something went wrong! please try again' };
+
+/** Opens the page above an opener, as a screen pushes "/inAppWebview" with its "args". */
+function openPage(title: string, url: string, browser = new FakeInAppBrowser(false)) {
+  const view = renderRouteStack('/opener', () => <p>opener</p>, { texts });
+  const providers = [provideValue(RouteArguments.args, new InAppWebviewArgument(title, url))];
+  act(() => {
+    void view.navigator.push(
+      new PageRoute({
+        routeName: '/inAppWebview',
+        builder: () => (
+          <ProviderScope providers={providers}>
+            <InAppWebview browser={browser} />
+          </ProviderScope>
+        ),
+      }),
+    );
+  });
+  return { ...view, browser };
+}
+
+const overlay = () => screen.queryByRole('progressbar');
+
+describe('InAppWebview', () => {
+  beforeEach(resetFoundationStatics);
+
+  it('shows the title and the page in a sandboxed frame without the app origin', () => {
+    openPage('Help centre', 'https://help.mivora.test/articles/1');
+    expect(screen.getByRole('heading', { name: 'Help centre' })).toBeInTheDocument();
+    const shown = screen.getByTitle('Help centre');
+    expect(shown).toHaveAttribute('src', 'https://help.mivora.test/articles/1');
+    expect(shown.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(shown).toHaveAttribute('referrerpolicy', 'no-referrer');
+  });
+
+  it('keeps the overlay until the first load stops, and not again after', async () => {
+    openPage('Survey', 'https://forms.mivora.test/survey');
+    expect(overlay()).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.load(screen.getByTitle('Survey'));
+    });
+    expect(overlay()).not.toBeInTheDocument();
+    await act(async () => {
+      fireEvent.load(screen.getByTitle('Survey'));
+    });
+    expect(overlay()).not.toBeInTheDocument();
+  });
+
+  it.each(['http://help.mivora.test/', 'javascript:alert(1)', 'file:///etc/passwd', 'not an address'])(
+    'refuses %s: no frame, a notice, no overlay',
+    async (url) => {
+      openPage('Help', url);
+      expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong! please try again');
+      expect(screen.queryByTitle('Help')).not.toBeInTheDocument();
+      expect(overlay()).not.toBeInTheDocument();
+    },
+  );
+
+  it('an empty title leaves only the back button in the bar', async () => {
+    const { navigator } = openPage('', 'https://help.mivora.test/');
+    expect(screen.getByRole('heading')).toBeEmptyDOMElement();
+    await act(async () => {
+      fireEvent.load(screen.getByTitle('help.mivora.test'));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('on the phone it opens the in-app browser and closes with it', async () => {
+    const { browser, navigator } = openPage('Help', 'https://help.mivora.test/a', new FakeInAppBrowser(true));
+    await vi.waitFor(() => expect(browser.opened).toEqual(['https://help.mivora.test/a']));
+    expect(screen.queryByTitle('Help')).not.toBeInTheDocument();
+    await act(async () => browser.finishLoading());
+    expect(overlay()).not.toBeInTheDocument();
+    act(() => browser.close());
+    expect(navigator.routes).toHaveLength(1);
+    expect(browser.removed).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+import type { GenderType } from '@/domain/model/gender_type';
+import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
+
+export abstract class RegistrationUserInfoEvent {}
+
+/** The values of the form; a value left out is unchanged. */
+export interface UserInfoValues {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  gender?: GenderType;
+  dateOfBirth?: Date;
+  leadSourcesListItem?: LeadSourcesListItem;
+}
+
+/** One field of the form changed; the page sets exactly one value. */
+export class UserInfoTextFieldChangedEvent extends RegistrationUserInfoEvent {
+  readonly email: string | undefined;
+  readonly firstName: string | undefined;
+  readonly lastName: string | undefined;
+  readonly gender: GenderType | undefined;
+  readonly dateOfBirth: Date | undefined;
+  readonly leadSourcesListItem: LeadSourcesListItem | undefined;
+
+  constructor(values: UserInfoValues) {
+    super();
+    this.email = values.email;
+    this.firstName = values.firstName;
+    this.lastName = values.lastName;
+    this.gender = values.gender;
+    this.dateOfBirth = values.dateOfBirth;
+    this.leadSourcesListItem = values.leadSourcesListItem;
+  }
+}
+
+/** The error flags that the latest change's validation found; the bloc sends it to itself. */
+export class TriggerTextFieldValidationErrorEvent extends RegistrationUserInfoEvent {
+  constructor(
+    readonly isInvalidFirstName: boolean,
+    readonly isInvalidLastName: boolean,
+    readonly isInvalidEmail: boolean,
+    readonly isInvalidDobUnderAge: boolean,
+  ) {
+    super();
+  }
+}
+
+export class RegisterButtonTappedEvent extends RegistrationUserInfoEvent {}

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import type { ReactNode, Ref } from 'react';
+import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+
+const ACCENT = 0xfffa4a25;
+const WHITE = 0xffffffff;
+const SEPARATOR_GREY = 0xff969696;
+
+export interface RegistrationPageFrameProps {
+  /** The app bar's leading control; the bar stays empty without one. */
+  leading?: ReactNode;
+  children: ReactNode;
+  buttonTitle: string;
+  buttonEnabled: boolean;
+  onButtonTap: () => void;
+  /** The scrolling area, for pages that scroll it themselves. */
+  scrollRef?: Ref<HTMLDivElement>;
+}
+
+/** A registration page: a plain white bar, a scrolling middle and a fixed foot with the primary button. */
+export function RegistrationPageFrame({
+  leading,
+  children,
+  buttonTitle,
+  buttonEnabled,
+  onButtonTap,
+  scrollRef,
+}: RegistrationPageFrameProps) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#ffffff',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box component="header" sx={{ flexShrink: 0, height: 56, display: 'flex', alignItems: 'center', px: 1 }}>
+        {leading}
+      </Box>
+      <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </Box>
+      <Box sx={{ flexShrink: 0 }}>
+        <MivoraSeparator height={1} opacity={0.2} color={SEPARATOR_GREY} />
+        <Box sx={{ px: 3, py: 2 }}>
+          <MivoraButton
+            title={buttonTitle}
+            fullWidth
+            enabled={buttonEnabled}
+            onTap={onButtonTap}
+            backgroundColor={ACCENT}
+            textColor={WHITE}
+            borderColor={ACCENT}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import type { ComponentProps } from 'react';
+import Markdown from 'react-markdown';
+
+export interface HttpsOnlyMarkdownProps {
+  markdown: string;
+  fontFamily: string;
+}
+
+/** Links keep only absolute https addresses; any other target becomes plain text. */
+function httpsOnly(url: string): string | undefined {
+  try {
+    const address = new URL(url.trim());
+    return address.protocol === 'https:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Without a target the tap would replace the app's own page.
+function OutsideLink({ href, children }: ComponentProps<'a'>) {
+  if (!href) return <span>{children}</span>;
+  return (
+    <Link href={href} target="_blank" rel="noopener noreferrer">
+      {children}
+    </Link>
+  );
+}
+
+/** Backend text as Markdown; raw HTML in it is dropped, never rendered. Selectable. */
+export function HttpsOnlyMarkdown({ markdown, fontFamily }: HttpsOnlyMarkdownProps) {
+  return (
+    <Box
+      data-testid="static-page-body"
+      sx={{
+        userSelect: 'text',
+        overflowWrap: 'anywhere',
+        '& p': { fontFamily, fontSize: 16, lineHeight: 1.5 },
+      }}
+    >
+      <Markdown skipHtml urlTransform={httpsOnly} components={{ a: OutsideLink }}>
+        {markdown}
+      </Markdown>
+    </Box>
+  );
+}

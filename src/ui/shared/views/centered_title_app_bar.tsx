@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { MirroredBackButton } from './mirrored_back_button';
+
+export interface CenteredTitleAppBarProps {
+  title: string;
+  onBack: () => void;
+  /** A control on the trailing side, such as an overflow-menu button. */
+  trailing?: ReactNode;
+}
+
+const accent = 0xfffa4a25;
+
+/** A white bar with a slight shadow: the back arrow on the leading side, the bold title centred. */
+export function CenteredTitleAppBar({ title, onBack, trailing }: CenteredTitleAppBarProps) {
+  const { fontFamily } = useLanguageLook();
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '56px 1fr 56px',
+        alignItems: 'center',
+        minHeight: 56,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        backgroundColor: '#FFFFFF',
+        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.16)',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <MirroredBackButton color={accent} onPressed={onBack} />
+      <Box
+        component="h1"
+        sx={{
+          m: 0,
+          textAlign: 'center',
+          fontFamily,
+          fontSize: 18,
+          fontWeight: 700,
+          color: cssColor(0xff000000),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>{trailing}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+export interface MenuListRowProps {
+  text: string;
+  onTap: () => void;
+  textColor?: ArgbColor;
+  /** An icon on the trailing side: a forward arrow, a check mark, a radio. */
+  trailing?: ReactNode;
+  /** For a row that selects one of several choices. */
+  role?: 'radio' | 'menuitemradio';
+  checked?: boolean;
+}
+
+/** A full-width white row of a settings list, 56 px high, its text in the language's font. */
+export function MenuListRow({ text, onTap, textColor = 0xff000000, trailing, role, checked }: MenuListRowProps) {
+  const { fontFamily } = useLanguageLook();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      role={role}
+      aria-checked={role ? checked : undefined}
+      sx={{
+        width: '100%',
+        minHeight: 56,
+        px: 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 1,
+        backgroundColor: '#FFFFFF',
+        textAlign: 'start',
+        ...focusRing,
+      }}
+    >
+      <Box component="span" sx={{ fontFamily, fontSize: 16, fontWeight: 400, color: cssColor(textColor) }}>
+        {text}
+      </Box>
+      {trailing}
+    </ButtonBase>
+  );
+}
