@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { lazyPlugin } from './lazy_plugin';
 
 /** An Android notification channel, as the app creates it. */
 export interface NotificationChannel {
@@ -37,9 +37,10 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
-async function loadPlugin(): Promise<LocalNotificationsPlugin> {
-  return (await import('@capacitor/local-notifications')).LocalNotifications;
-}
+const loadPlugin = lazyPlugin(
+  () => import('@capacitor/local-notifications'),
+  (module) => module.LocalNotifications,
+);
 
 /** Capacitor's plugin: the system's notifications on the phone, the browser's Notification API on the web. */
 class CapacitorLocalNotifications implements LocalNotifications {
@@ -48,7 +49,7 @@ class CapacitorLocalNotifications implements LocalNotifications {
 
   setTapHandler(handler: TapHandler): void {
     this.#tapHandler = handler;
-    this.#tapListener ??= loadPlugin().then((plugin) =>
+    this.#tapListener ??= loadPlugin().then(({ plugin }) =>
       plugin.addListener('localNotificationActionPerformed', () => {
         void this.#tapHandler?.();
       }),
@@ -56,17 +57,17 @@ class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async hasChannel(id: string): Promise<boolean> {
-    const { channels } = await (await loadPlugin()).listChannels();
+    const { channels } = await (await loadPlugin()).plugin.listChannels();
     return channels.some((channel) => channel.id === id);
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
-    await (await loadPlugin()).createChannel({ ...channel });
+    await (await loadPlugin()).plugin.createChannel({ ...channel });
   }
 
   async show(notification: LocalNotification): Promise<void> {
     const { payload, ...shown } = notification;
-    await (await loadPlugin()).schedule({ notifications: [{ ...shown, extra: { payload } }] });
+    await (await loadPlugin()).plugin.schedule({ notifications: [{ ...shown, extra: { payload } }] });
   }
 }
 

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { lazyPlugin } from './lazy_plugin';
 import { platformInfo } from './platform_info';
 import { type PushMessage, pushDataOf } from './push_message';
 
@@ -24,13 +25,14 @@ function toPushMessage(notification: Notification): PushMessage {
   return { data: pushDataOf(notification.data), title: notification.title, body: notification.body };
 }
 
-async function loadPlugin(): Promise<FirebaseMessagingPlugin> {
-  // Kept out of the start-up bundle: pushes are set up only once the home screen runs.
-  return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
-}
+// Kept out of the start-up bundle: pushes are set up only once the home screen runs.
+const loadPlugin = lazyPlugin(
+  () => import('@capacitor-firebase/messaging'),
+  (module) => module.FirebaseMessaging,
+);
 
 function listen(register: (plugin: FirebaseMessagingPlugin) => Promise<PluginListenerHandle>): void {
-  void loadPlugin().then(register);
+  void loadPlugin().then(({ plugin }) => register(plugin));
 }
 
 class FirebasePushMessaging implements PushMessaging {
@@ -48,12 +50,12 @@ class FirebasePushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    const { token } = await (await loadPlugin()).getToken();
+    const { token } = await (await loadPlugin()).plugin.getToken();
     return token === '' ? null : token;
   }
 
   async deleteToken(): Promise<void> {
-    await (await loadPlugin()).deleteToken();
+    await (await loadPlugin()).plugin.deleteToken();
   }
 
   async getApnsToken(): Promise<string | null> {
@@ -62,7 +64,7 @@ class FirebasePushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<void> {
     // The plugin asks for alert, badge and sound together and takes no options.
-    await (await loadPlugin()).requestPermissions();
+    await (await loadPlugin()).plugin.requestPermissions();
   }
 
   onForegroundMessage(listener: PushMessageListener): void {

@@ -1,3 +1,4 @@
+import { lazyPlugin } from './lazy_plugin';
 import { platformInfo } from './platform_info';
 
 export type RemoteConfigDefaults = Readonly<Record<string, string | number | boolean>>;
@@ -24,11 +25,11 @@ export class RemoteConfigUnavailableError extends Error {
   }
 }
 
-async function loadPlugin() {
-  // Kept out of the start-up bundle: Firebase is only needed once the splash screen runs.
-  // A plugin proxy answers every property, `then` included, so awaiting it bare never settles: it travels in an object.
-  return { plugin: (await import('@capacitor-firebase/remote-config')).FirebaseRemoteConfig };
-}
+// Kept out of the start-up bundle: Firebase is only needed once the splash screen runs.
+const loadPlugin = lazyPlugin(
+  () => import('@capacitor-firebase/remote-config'),
+  (module) => module.FirebaseRemoteConfig,
+);
 
 const firebaseRemoteConfig: RemoteConfigAdapter = {
   async setDefaults(defaults) {

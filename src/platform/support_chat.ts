@@ -1,4 +1,4 @@
-import type { IntercomPlugin } from '@capacitor-community/intercom';
+import { lazyPlugin } from './lazy_plugin';
 import { platformInfo } from './platform_info';
 
 /** The build's keys of the support-chat SDK; the SDK picks the key of the platform it runs on. */
@@ -25,10 +25,10 @@ export class SupportChatUnavailableError extends Error {
   }
 }
 
-// A plugin proxy answers every property, `then` included, so awaiting it bare never settles: it travels in an object.
-async function loadPlugin(): Promise<{ plugin: IntercomPlugin }> {
-  return { plugin: (await import('@capacitor-community/intercom')).Intercom };
-}
+const loadPlugin = lazyPlugin(
+  () => import('@capacitor-community/intercom'),
+  (module) => module.Intercom,
+);
 
 class CapacitorSupportChat implements SupportChat {
   async initialize(keys: SupportChatKeys): Promise<void> {

@@ -1,9 +1,12 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import Box from '@mui/material/Box';
+import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { HomeIbanRequiredStickyHeader } from '@/ui/pages/home/unlock_jobs/widgets/home_iban_required_sticky_header';
 import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
+import { MivoraPermissionTypeDisplayExtension } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_type_display_extension';
+import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
 import { RouteNames } from '@/ui/router/route_names';
@@ -97,7 +100,15 @@ function Banner({ banner }: { banner: DayTabBanner }) {
           action={{
             text: localize('enable'),
             color: 0xffd9b405,
-            onTap: () => void (appSettings ?? new AppSettingsUsecase()).openAppSettings(),
+            onTap: () =>
+              void openAppSettingsOrExplain({
+                context: navigator,
+                permissionTitle: MivoraPermissionTypeDisplayExtension.getLocalizedTitleText(
+                  MivoraPermissionType.NOTIFICATION,
+                  localize,
+                ),
+                appSettings,
+              }),
           }}
         />
       );

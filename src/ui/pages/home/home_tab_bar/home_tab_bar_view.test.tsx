@@ -5,6 +5,7 @@ import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
+import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { EmptyAssignment } from '@/domain/model/empty_assignment';
 import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
@@ -40,6 +41,7 @@ afterEach(() => internet.restore());
 type Search = (day: Date) => Promise<ShiftsTimeLine>;
 
 interface Arrange {
+  extra?: Provider[];
   services?: FakeDayTabServices;
   day?: TimelineDay;
   search?: Search;
@@ -56,6 +58,7 @@ function renderDay({
   search = async () => new ShiftsTimeLine({ ...ShiftsTimeLine.empty(), notApplied: [shift()] }),
   autoReloads = new HomeAutoReloads(),
   homeReload,
+  extra = [],
 }: Arrange = {}) {
   const searches: Date[] = [];
   const homeReloads: string[] = [];
@@ -80,6 +83,7 @@ function renderDay({
     ),
     provideValue(HomeTabBarLifecycle, lifecycle),
     ...homeTabBarDayProviders(day),
+    ...extra,
   ];
   const requestHomeReload = () => {
     homeReloads.push('reload');
@@ -207,6 +211,21 @@ describe('HomeTabBarView', () => {
       ).not.toBeInTheDocument(),
     );
     expect(checks()).toBe(5);
+  });
+
+  it('opens the app settings from the notifications-off banner', async () => {
+    const services = new FakeDayTabServices();
+    services.permission = 'denied';
+    const opened: string[] = [];
+    const settings = as<AppSettingsUsecase>({
+      openAppSettings: async () => {
+        opened.push('app');
+        return 'opened';
+      },
+    });
+    renderDay({ services, extra: [provideValue(AppSettingsUsecase, settings)] });
+    fireEvent.click(await screen.findByRole('button', { name: 'enable' }));
+    await waitFor(() => expect(opened).toEqual(['app']));
   });
 
   it('pull to refresh asks the home to reload and spins until it has', async () => {

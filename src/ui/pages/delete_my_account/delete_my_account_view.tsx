@@ -1,0 +1,142 @@
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import Box from '@mui/material/Box';
+import Radio from '@mui/material/Radio';
+import { useState } from 'react';
+import type { AccountDeletionReason } from '@/domain/model/account_deletion_reason';
+import { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
+import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
+import { BaseWidget } from '@/ui/base/base_widget';
+import { useNavigator } from '@/ui/router/navigator';
+import { useProvided } from '@/ui/router/provider_scope';
+import { assetUrl } from '@/ui/shared/asset_url';
+import { cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
+import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { MenuListRow } from '@/ui/widgets/menu_list_row';
+import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { DeleteMyAccountBloc } from './delete_my_account_bloc';
+import { ConfirmAccountDeletionTapped, OnReasonSelectedEvent } from './delete_my_account_event';
+import type { DeleteMyAccountState } from './delete_my_account_state';
+import { showDeletionFailureNotice } from './deletion_failure_notice';
+
+const red = 0xffff001f;
+const warningRed = 0xffdc0751;
+const grey = 0xffe0e0e0;
+
+function DeletionInfo() {
+  const { fontFamily, localize } = useLanguageLook();
+  return (
+    <Box sx={{ backgroundColor: cssColor(0x19ff001f), p: 2, borderRadius: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        <CancelOutlined aria-hidden sx={{ color: cssColor(warningRed) }} />
+        <Box component="span" sx={{ fontFamily, fontWeight: 700, color: cssColor(warningRed) }}>
+          {localize('deleting_your_account')}
+        </Box>
+      </Box>
+      <Box component="p" sx={{ m: 0, fontFamily, whiteSpace: 'pre-line' }}>
+        {localize('deleting_your_account_msg')}
+      </Box>
+    </Box>
+  );
+}
+
+interface ReasonRowsProps {
+  state: DeleteMyAccountState;
+  onSelect: (reason: AccountDeletionReason) => void;
+}
+
+function ReasonRows({ state, onSelect }: ReasonRowsProps) {
+  const selectedId = state.selectedReason?.id;
+  return (
+    <Box role="radiogroup" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {state.reasons.map((reason, index) => {
+        const checked = selectedId !== undefined && reason.id === selectedId;
+        return (
+          <Box key={`${reason.id ?? ''}-${index}`}>
+            <MenuListRow
+              text={reason.name ?? ''}
+              role="radio"
+              checked={checked}
+              onTap={() => {
+                if (!checked) onSelect(reason);
+              }}
+              trailing={<Radio checked={checked} tabIndex={-1} disableRipple sx={{ p: 0 }} />}
+            />
+            <MivoraDivider color={grey} />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The worker picks why they leave, then deletes the account; success ends on the sign-in page. */
+export function DeleteMyAccountPage() {
+  const accountDeletionUseCase = useProvided(AccountDeletionUseCase);
+  const logoutUsecase = useProvided(LogoutUsecase);
+  const navigator = useNavigator();
+  const { fontFamily, localize } = useLanguageLook();
+  const [bloc] = useState(() => new DeleteMyAccountBloc(accountDeletionUseCase, logoutUsecase));
+
+  const content = (state: DeleteMyAccountState) => (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#FFFFFF' }}>
+      <CenteredTitleAppBar title={localize('delete_account')} onBack={() => navigator.pop()} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          p: 2,
+          paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        <Box
+          component="img"
+          src={assetUrl('assets/images/deletion/stop_illustration.png')}
+          alt=""
+          sx={{ alignSelf: 'center', height: 120, maxWidth: '100%', objectFit: 'contain' }}
+        />
+        <Box component="h2" sx={{ m: 0, fontFamily, fontSize: 18, fontWeight: 700 }}>
+          {localize('why_are_you_deleting')}
+        </Box>
+        <ReasonRows state={state} onSelect={(reason) => bloc.add(new OnReasonSelectedEvent(reason))} />
+        <DeletionInfo />
+        <MivoraDivider color={grey} />
+        <MivoraButton
+          title={localize('delete_account')}
+          fullWidth
+          enabled={state.selectedReason !== null}
+          onTap={() => bloc.add(new ConfirmAccountDeletionTapped())}
+          backgroundColor={red}
+          textColor={0xffffffff}
+          borderColor={0xfffa4a25}
+        />
+        <MivoraButton
+          title={localize('video_task_recording_retake_confirmation_cta_cancel')}
+          fullWidth
+          enabled
+          onTap={() => navigator.pop()}
+          backgroundColor={0xffffffff}
+          textColor={red}
+          borderColor={0xb2ff001f}
+        />
+      </Box>
+    </Box>
+  );
+
+  return (
+    <BaseWidget
+      bloc={bloc}
+      showLoadingOverlay
+      showAlertLabel
+      handleNonFatalErrors
+      listener={(state) => {
+        if (state.hasError) showDeletionFailureNotice();
+      }}
+      builder={content}
+    />
+  );
+}

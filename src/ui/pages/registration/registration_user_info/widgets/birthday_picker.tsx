@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
+import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { Loader } from '@/ui/shared/alerts/loader';
+import type { BirthdayPickerDialogProps } from './birthday_picker_dialog';
+
+// The calendar and its date library stay out of the first screen's bundle.
+const BirthdayPickerDialog = lazy(() => import('./birthday_picker_dialog'));
+
+export interface ShowBirthdayPickerOptions extends Omit<BirthdayPickerDialogProps, 'onDone'> {
+  context: NavigatorState;
+  label: string;
+}
+
+function PickerRouteContent(props: Omit<BirthdayPickerDialogProps, 'onDone'>) {
+  const close = useCloseSheet();
+  return (
+    <Suspense fallback={<Loader />}>
+      <BirthdayPickerDialog {...props} onDone={(date) => close(date)} />
+    </Suspense>
+  );
+}
+
+/** Opens the birthday calendar as a dialog; resolves with the confirmed date, undefined otherwise. */
+export function showBirthdayPicker({ context, label, ...props }: ShowBirthdayPickerOptions): Promise<Date | undefined> {
+  return context.push(
+    new ModalRoute<Date>({ kind: 'dialog', label, builder: () => <PickerRouteContent {...props} /> }),
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { format } from 'date-fns';
+import { ar, enUS } from 'date-fns/locale';
+import { arabicPickerTexts } from './arabic_picker_texts';
+
+export interface BirthdayPickerDialogProps {
+  minDate: Date;
+  maxDate: Date;
+  /** The birthday already chosen, if any. */
+  value: Date | undefined;
+  isEnglish: boolean;
+  /** The confirmed date, or undefined when the worker cancelled. */
+  onDone: (date: Date | undefined) => void;
+}
+
+const ARABIC_FORMAT = 'd MMMM yyyy';
+
+/** The Gregorian calendar of the birthday field; loaded only when the worker first opens it. */
+export default function BirthdayPickerDialog({ minDate, maxDate, value, isEnglish, onDone }: BirthdayPickerDialogProps) {
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={isEnglish ? enUS : ar}
+      localeText={isEnglish ? undefined : arabicPickerTexts}
+    >
+      <Box sx={{ backgroundColor: '#ffffff', borderRadius: 1, overflow: 'hidden', maxWidth: 'calc(100vw - 32px)' }}>
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={value ?? null}
+          referenceDate={value ?? maxDate}
+          minDate={minDate}
+          maxDate={maxDate}
+          openTo={value ? 'day' : 'year'}
+          views={['year', 'month', 'day']}
+          format={isEnglish ? undefined : ARABIC_FORMAT}
+          dayOfWeekFormatter={isEnglish ? undefined : (day) => format(day, 'EEEEE', { locale: ar })}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { toolbarFormat: isEnglish ? undefined : ARABIC_FORMAT } }}
+          onAccept={(date) => onDone(date ?? undefined)}
+          onCancel={() => onDone(undefined)}
+        />
+      </Box>
+    </LocalizationProvider>
+  );
+}

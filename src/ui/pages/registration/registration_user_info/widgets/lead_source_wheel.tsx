@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
+import { cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+const ITEM_HEIGHT = 44;
+const VISIBLE_ITEMS = 5;
+const WHEEL_GREY = 0x19969696;
+
+export interface LeadSourceWheelProps {
+  /** The shown names, in order. */
+  names: readonly string[];
+  initialIndex: number;
+  /** Called each time another item comes to the middle. */
+  onSelectedItemChanged: (index: number) => void;
+  label: string;
+}
+
+/** A wheel of names that snaps one item into its middle; scroll, tap or use the arrow keys. */
+export function LeadSourceWheel({ names, initialIndex, onSelectedItemChanged, label }: LeadSourceWheelProps) {
+  const { fontFamily } = useLanguageLook();
+  const wheel = useRef<HTMLDivElement>(null);
+  const [index, setIndex] = useState(initialIndex);
+  const current = useRef(initialIndex);
+
+  useLayoutEffect(() => {
+    if (wheel.current) wheel.current.scrollTop = initialIndex * ITEM_HEIGHT;
+  }, [initialIndex]);
+
+  const select = (next: number) => {
+    const bounded = Math.min(Math.max(next, 0), names.length - 1);
+    if (bounded === current.current) return;
+    current.current = bounded;
+    setIndex(bounded);
+    onSelectedItemChanged(bounded);
+  };
+
+  const turnTo = (next: number) => {
+    select(next);
+    wheel.current?.scrollTo?.({ top: next * ITEM_HEIGHT, behavior: 'smooth' });
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'ArrowDown') turnTo(current.current + 1);
+    else if (event.key === 'ArrowUp') turnTo(current.current - 1);
+    else return;
+    event.preventDefault();
+  };
+
+  return (
+    <Box sx={{ position: 'relative', backgroundColor: cssColor(WHEEL_GREY) }}>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          insetInline: 0,
+          top: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2),
+          height: ITEM_HEIGHT,
+          borderBlock: '1px solid rgba(0, 0, 0, 0.15)',
+          pointerEvents: 'none',
+        }}
+      />
+      <Box
+        ref={wheel}
+        role="listbox"
+        aria-label={label}
+        aria-activedescendant={`lead-source-${index}`}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
+        onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / ITEM_HEIGHT))}
+        sx={{
+          height: ITEM_HEIGHT * VISIBLE_ITEMS,
+          overflowY: 'auto',
+          scrollSnapType: 'y mandatory',
+          scrollbarWidth: 'none',
+          paddingBlock: `${ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2)}px`,
+          boxSizing: 'border-box',
+          outline: 'none',
+        }}
+      >
+        {names.map((name, position) => (
+          <Box
+            // Names may repeat; the position is what identifies an item.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the wheel is open.
+            key={position}
+            id={`lead-source-${position}`}
+            role="option"
+            aria-selected={position === index}
+            onClick={() => turnTo(position)}
+            sx={{
+              height: ITEM_HEIGHT,
+              scrollSnapAlign: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              px: 2,
+              fontFamily,
+              fontSize: 20,
+              color: '#000000',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              cursor: 'pointer',
+              opacity: position === index ? 1 : 0.5,
+            }}
+          >
+            {name}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
