@@ -6,6 +6,14 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 const ITEM_HEIGHT = 44;
 const VISIBLE_ITEMS = 5;
 const WHEEL_GREY = 0x19969696;
+const FONT_SIZE = 20;
+// About as many characters as fit across a phone at the full size.
+const FULL_SIZE_CHARACTERS = 30;
+
+/** Long names get a smaller font so that they fit the width. */
+function fittedFontSize(name: string): number {
+  return name.length <= FULL_SIZE_CHARACTERS ? FONT_SIZE : (FONT_SIZE * FULL_SIZE_CHARACTERS) / name.length;
+}
 
 export interface LeadSourceWheelProps {
   /** The shown names, in order. */
@@ -95,7 +103,7 @@ export function LeadSourceWheel({ names, initialIndex, onSelectedItemChanged, la
               justifyContent: 'center',
               px: 2,
               fontFamily,
-              fontSize: 20,
+              fontSize: fittedFontSize(name),
               color: '#000000',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
