@@ -30,6 +30,11 @@ export class IntercomUsecase {
     await this.chat.sendPushToken(token);
   }
 
+  /** Opens the support chat's messenger over the app; fails where the SDK is not available. */
+  async displayMessenger(): Promise<void> {
+    await this.chat.displayMessenger();
+  }
+
   /** The SDK's own logout, so the next person on the phone does not inherit the chat. */
   async logout(): Promise<void> {
     await this.chat.logout();

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/data/models/json_reader';
 import { logger } from '@/device/utils/logger';
 import { type RemoteConfigAdapter, remoteConfigForPlatform } from '@/platform/remote_config';
 import { remoteConfigDefaults } from './remote_config_defaults';
@@ -53,9 +54,7 @@ function parseInteger(text: string): number | undefined {
 function parseJsonObject(text: string): AnnouncementBanner | undefined {
   try {
     const decoded: unknown = JSON.parse(text);
-    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-      ? (decoded as AnnouncementBanner)
-      : undefined;
+    return isJsonObject(decoded) ? decoded : undefined;
   } catch {
     return undefined;
   }

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/data/models/json_reader';
+
 /** What the key-value store keeps: texts, integers, booleans and date-times, each as its own type. */
 export type StoredValue = string | number | boolean | Date;
 
@@ -54,7 +56,7 @@ export function decodeStoredValue(encoded: string): StoredValue | null {
 }
 
 function decodeDateTime(decoded: unknown): Date | null {
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
+  if (!isJsonObject(decoded)) return null;
   const entries = Object.entries(decoded);
   if (entries.length !== 1 || entries[0][0] !== DATE_TIME_TAG || typeof entries[0][1] !== 'string')
     return null;

@@ -1,10 +1,9 @@
-import { FAKE_BACKEND_ORIGIN } from '@mocks/fake_backend_origin';
+import { scenarioToken } from '@mocks/data/workers';
 import { server } from '@mocks/node';
 import { injectFault, resetWorld, type WorldScenario, world } from '@mocks/world';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { JsonShapeError } from '@/data/models/json_reader';
-import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { EmptyAssignment } from '@/domain/model/empty_assignment';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
@@ -12,13 +11,11 @@ import { LatLng } from '@/domain/model/lat_lng';
 import { LocalLatLng } from '@/domain/model/local_lat_lng';
 import { PresignedUrlFileType } from '@/domain/model/presigned_url_file_type';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
-import { fakeAppPackage } from '@/testing/fakes/app_package_fake';
-import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
-import { FakePerformanceMonitor } from '@/testing/fakes/performance_monitor_fake';
+import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { assignment, assignmentLocationJson } from '@/testing/fixtures/assignment_json';
 import { CallArgumentError } from './call_argument_error';
-import { HttpClient } from './http_client';
+import type { HttpClient } from './http_client';
 import { HttpClientError } from './http_client_error';
 import { Failure, type NetworkResult, Success } from './network_result';
 
@@ -462,14 +459,8 @@ const rows: CallRow[] = [
 async function clientFor(scenario: WorldScenario, signedIn = true): Promise<HttpClient> {
   resetWorld(scenario);
   const storage = new LocalStorageUsecase(undefined, fakeStorageStores());
-  if (signedIn) await storage.put('accessTokenBox', 'accessTokenKey', `fake-token-${scenario}`);
-  return new HttpClient({
-    baseUrl: FAKE_BACKEND_ORIGIN,
-    storage,
-    crashlytics: new FakeCrashlytics(),
-    performanceMonitor: new FakePerformanceMonitor(),
-    packageIntrospection: new PackageIntrospectionUsecase(fakeAppPackage()),
-  });
+  if (signedIn) await storage.put('accessTokenBox', 'accessTokenKey', scenarioToken(scenario));
+  return fakeBackendClient(storage);
 }
 
 function failureOf(result: NetworkResult<unknown>): Error {

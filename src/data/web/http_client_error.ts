@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/data/models/json_reader';
+
 /** What kind of failure the backend client met; blocs and use cases branch on it. */
 export type HttpClientErrorKind =
   /** The connect limit (40 s, 120 s for health-card calls) passed without an answer. */
@@ -61,8 +63,8 @@ export class HttpClientError extends Error {
 }
 
 export function replyMessageOfBody(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const message: unknown = (body as Record<string, unknown>).message;
+  if (!isJsonObject(body)) return undefined;
+  const message = body.message;
   return typeof message === 'string' ? message : undefined;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeTextLookup } from '@/testing/fixtures/fake_text_lookup';
+import { unlockJobsTexts } from '@/testing/fixtures/unlock_jobs_texts';
 import {
   UnlockJobsReviewType,
   UnlockJobsReviewTypeApiExtension,
@@ -7,17 +7,7 @@ import {
   UnlockJobsReviewTypeSectionDisplayExtension,
 } from './unlock_jobs_review_type';
 
-const texts = fakeTextLookup({
-  waiting_list_tasks_pending: 'Pending Review',
-  waiting_list_tasks_approved: 'Approved',
-  waiting_list_tasks_rejected: 'Rejected, ',
-  video_task_video_status_pending_message: 'Your video is being reviewed.',
-  video_task_video_status_rejected_message:
-    'Your video has been rejected because [Rejection Reason], Please retake the video',
-  waiting_list_paw_task: 'Where do you want to work?',
-  waiting_list_tasks_empty_title: 'Complete your registration',
-  review_status_open_title: 'Open',
-});
+const texts = unlockJobsTexts;
 
 describe('UnlockJobsReviewType', () => {
   it.each([

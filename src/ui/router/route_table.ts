@@ -10,10 +10,17 @@ import { clockInOutVerificationCodeDependencies } from '@/ui/pages/clock_in_out_
 import { uploadImageDependencies } from '@/ui/pages/common_upload_image/upload_image_dependencies';
 import { customerSupportDependencies } from '@/ui/pages/customer_support/customer_support_dependencies';
 import { deleteMyAccountDependencies } from '@/ui/pages/delete_my_account/delete_my_account_dependencies';
+import { DeleteMyAccountPage } from '@/ui/pages/delete_my_account/delete_my_account_view';
 import { editPreferredAreaDependencies } from '@/ui/pages/edit_preferred_area/edit_preferred_area_dependencies';
 import { chooseGiggerFileType } from '@/ui/pages/gigger_file_type/choose_gigger_file_type_dependencies';
 import { healthCardStatusDependencies } from '@/ui/pages/health_card_status/health_card_status_dependencies';
+import { blockedHomeDependencies } from '@/ui/pages/home/blocked_home/blocked_home_dependencies';
+import { BlockedHomeView } from '@/ui/pages/home/blocked_home/blocked_home_view';
 import { homeDependencies } from '@/ui/pages/home/home_dependencies';
+import { HomeView } from '@/ui/pages/home/home_view';
+import { ChangeLanguageSideMenuView } from '@/ui/pages/home/slide_menu/change_language_side_menu_view';
+import { TermsSideMenuView } from '@/ui/pages/home/slide_menu/legal_side_menu_view';
+import { SettingsSideMenuView } from '@/ui/pages/home/slide_menu/settings_side_menu_view';
 import { sideMenuDependencies } from '@/ui/pages/home/slide_menu/side_menu_dependencies';
 import { inAppWebviewDependencies } from '@/ui/pages/in_app_webview/in_app_webview_dependencies';
 import { InAppWebview } from '@/ui/pages/in_app_webview/in_app_webview_view';
@@ -24,11 +31,17 @@ import { paymentPaycheckDetailsDependencies } from '@/ui/pages/payment/payment_p
 import { performanceDependencies } from '@/ui/pages/performance/performance_dependencies';
 import { pictureUploadStatusDependencies } from '@/ui/pages/picture_upload_status/picture_upload_status_dependencies';
 import { notBuiltPage } from '@/ui/pages/placeholder/not_built_page';
+import { PwaEducationPage } from '@/ui/pages/preferred_work_area/pwa_education_page';
 import { pwaEducationPageDependencies } from '@/ui/pages/preferred_work_area/pwa_education_page_dependencies';
+import { PwaLocationPermissionPage } from '@/ui/pages/preferred_work_area/pwa_location_permission_page';
+import { PwaThanksPage } from '@/ui/pages/preferred_work_area/pwa_thanks_page';
 import { pwaThanksPageDependencies } from '@/ui/pages/preferred_work_area/pwa_thanks_page_dependencies';
 import { profileDependencies } from '@/ui/pages/profiling/profile/profile_dependencies';
+import { RegistrationCompletedPage } from '@/ui/pages/registration/registration_completed/registration_completed_view';
 import { registrationCompletedDependencies } from '@/ui/pages/registration/registration_completed_dependencies';
+import { RegistrationRequirementsPage } from '@/ui/pages/registration/registration_requirements/registration_requirements_view';
 import { registrationRequirementsDependencies } from '@/ui/pages/registration/registration_requirements_dependencies';
+import { RegistrationUserInfoPage } from '@/ui/pages/registration/registration_user_info/registration_user_info_view';
 import { registrationUserInfoDependencies } from '@/ui/pages/registration/registration_user_info_dependencies';
 import { videoCvListDependencies } from '@/ui/pages/registration_tasks/video_cv/video_cv_list_dependencies';
 import { videoCvRecordDependencies } from '@/ui/pages/registration_tasks/video_cv/video_cv_record_dependencies';
@@ -39,6 +52,7 @@ import { similarShiftsDependencies } from '@/ui/pages/similar_shifts/similar_shi
 import { splashDependencies } from '@/ui/pages/splash/splash_dependencies';
 import { SplashView } from '@/ui/pages/splash/splash_view';
 import { staticPagesDependencies } from '@/ui/pages/static_pages/static_pages_dependencies';
+import { StaticPagesView } from '@/ui/pages/static_pages/static_pages_view';
 import { verificationCodeDependencies } from '@/ui/pages/verification_code/verification_code_dependencies';
 import { VerificationCodeView } from '@/ui/pages/verification_code/verification_code_view';
 import type { ProviderList } from './provider';
@@ -98,27 +112,29 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.phoneNumber,
     RouteArguments.secondsToResend,
   ]),
-  listRoute(
+  builtRoute(
     RouteNames.registrationRequirements,
-    'RegistrationRequirementsPage',
+    RegistrationRequirementsPage,
     registrationRequirementsDependencies,
   ),
-  listRoute(RouteNames.registrationUserInfo, 'RegistrationUserInfoPage', registrationUserInfoDependencies),
-  listRoute(RouteNames.registrationCompleted, 'RegistrationCompletedPage', registrationCompletedDependencies),
+  builtRoute(RouteNames.registrationUserInfo, RegistrationUserInfoPage, registrationUserInfoDependencies),
+  builtRoute(RouteNames.registrationCompleted, RegistrationCompletedPage, registrationCompletedDependencies),
   listRoute(RouteNames.videoCvList, 'VideoCvListPage', videoCvListDependencies),
   copyRoute(RouteNames.videoCvRecord, 'VideoCvRecordPage', videoCvRecordDependencies, [
     RouteArguments.giggerFileType,
     RouteArguments.openFromMyAccount,
   ]),
-  copyRoute(RouteNames.home, 'HomeView', homeDependencies, [
+  builtRoute(RouteNames.home, HomeView, homeDependencies, [
     RouteArguments.homeViewArguments,
     RouteArguments.justLoggedIn,
   ]),
-  copyRoute(RouteNames.blockedHome, 'BlockedHomeView', homeDependencies, [RouteArguments.homeViewArguments]),
+  builtRoute(RouteNames.blockedHome, BlockedHomeView, blockedHomeDependencies, [
+    RouteArguments.homeViewArguments,
+  ]),
   copyRoute(RouteNames.profile, 'ProfileView', profileDependencies, [RouteArguments.shouldGoToDocs]),
-  listRoute(RouteNames.settings, 'SettingsSideMenuView', sideMenuDependencies),
-  listRoute(RouteNames.changeLanguage, 'ChangeLanguageSideMenuView', sideMenuDependencies),
-  listRoute(RouteNames.legal, 'TermsSideMenuView', sideMenuDependencies),
+  builtRoute(RouteNames.settings, SettingsSideMenuView, sideMenuDependencies),
+  builtRoute(RouteNames.changeLanguage, ChangeLanguageSideMenuView, sideMenuDependencies),
+  builtRoute(RouteNames.legal, TermsSideMenuView, sideMenuDependencies),
   listRoute(RouteNames.contactUs, 'TicketsListPage', customerSupportDependencies),
   copyRoute(RouteNames.ticketDetails, 'TicketDetailsPage', customerSupportDependencies, [
     RouteArguments.request,
@@ -155,7 +171,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.user,
     RouteArguments.healthCardAlert,
   ]),
-  copyRoute(RouteNames.staticContent, 'StaticPagesView', staticPagesDependencies, [RouteArguments.url]),
+  builtRoute(RouteNames.staticContent, StaticPagesView, staticPagesDependencies, [RouteArguments.url]),
   copyRoute(RouteNames.inAppWebview, InAppWebview, inAppWebviewDependencies, [RouteArguments.args]),
   copyRoute(RouteNames.shiftContract, 'ShiftContractView', shiftContractDependencies, [
     RouteArguments.assignment,
@@ -172,11 +188,11 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.assignment,
     RouteArguments.cancelAllRelated,
   ]),
-  copyRoute(RouteNames.pwaEducationPage, 'PwaEducationPage', pwaEducationPageDependencies, [
+  builtRoute(RouteNames.pwaEducationPage, PwaEducationPage, pwaEducationPageDependencies, [
     RouteArguments.area,
   ]),
-  listRoute(RouteNames.pwaLocationPermissionPage, 'PwaLocationPermissionPage', pwaEducationPageDependencies),
-  copyRoute(RouteNames.pwaThanksPage, 'PwaThanksPage', pwaThanksPageDependencies, [
+  builtRoute(RouteNames.pwaLocationPermissionPage, PwaLocationPermissionPage, pwaEducationPageDependencies),
+  builtRoute(RouteNames.pwaThanksPage, PwaThanksPage, pwaThanksPageDependencies, [
     RouteArguments.showOutsideOperationalAreaWarningBanner,
     RouteArguments.userCountryType,
   ]),
@@ -185,7 +201,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.uploadImagePageType,
     RouteArguments.shouldPopUpDocumentSelection,
   ]),
-  listRoute(RouteNames.deleteMyAccount, 'DeleteMyAccountPage', deleteMyAccountDependencies),
+  builtRoute(RouteNames.deleteMyAccount, DeleteMyAccountPage, deleteMyAccountDependencies),
   copyRoute(
     RouteNames.clockInOutVerificationCode,
     'ClockInOutVerificationCodeView',

@@ -14,6 +14,15 @@ export const ColorExtension = {
   alpha(color: ArgbColor): number {
     return channel(color, 24);
   },
+  red(color: ArgbColor): number {
+    return channel(color, 16);
+  },
+  green(color: ArgbColor): number {
+    return channel(color, 8);
+  },
+  blue(color: ArgbColor): number {
+    return channel(color, 0);
+  },
 };
 
 /** CSS text for an ARGB colour, e.g. 0xFFFA4A25 → "rgba(250, 74, 37, 1)". */

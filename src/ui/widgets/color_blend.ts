@@ -1,10 +1,10 @@
-import type { ArgbColor } from '@/ui/shared/styles';
+import { type ArgbColor, ColorExtension } from '@/ui/shared/styles';
 
-const channel = (color: ArgbColor, shift: number) => Math.floor(color / 2 ** shift) % 256;
+type Channel = (color: ArgbColor) => number;
 
 /** Each of red, green and blue moves ⌊(to − from) × t⌋ from `from`; the result is opaque. */
 export function blendColors(from: ArgbColor, to: ArgbColor, t: number): ArgbColor {
-  const mix = (shift: number) =>
-    channel(from, shift) + Math.floor((channel(to, shift) - channel(from, shift)) * t);
-  return 0xff * 2 ** 24 + mix(16) * 2 ** 16 + mix(8) * 2 ** 8 + mix(0);
+  const mix = (channel: Channel) => channel(from) + Math.floor((channel(to) - channel(from)) * t);
+  const { red, green, blue } = ColorExtension;
+  return 0xff * 2 ** 24 + mix(red) * 2 ** 16 + mix(green) * 2 ** 8 + mix(blue);
 }

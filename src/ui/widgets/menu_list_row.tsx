@@ -17,7 +17,14 @@ export interface MenuListRowProps {
 }
 
 /** A full-width white row of a settings list, 56 px high, its text in the language's font. */
-export function MenuListRow({ text, onTap, textColor = 0xff000000, trailing, role, checked }: MenuListRowProps) {
+export function MenuListRow({
+  text,
+  onTap,
+  textColor = 0xff000000,
+  trailing,
+  role,
+  checked,
+}: MenuListRowProps) {
   const { fontFamily } = useLanguageLook();
   return (
     <ButtonBase

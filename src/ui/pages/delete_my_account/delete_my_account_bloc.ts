@@ -4,7 +4,7 @@ import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import {
   ConfirmAccountDeletionTapped,
-  DeleteMyAccountEvent,
+  type DeleteMyAccountEvent,
   DeletionReasonsLoadedEvent,
   ExceptionOccurred,
   OnReasonSelectedEvent,
@@ -31,7 +31,9 @@ export class DeleteMyAccountBloc extends BaseBloc<DeleteMyAccountEvent, DeleteMy
     }
   }
 
-  protected override async *mapEventToState(event: DeleteMyAccountEvent): AsyncGenerator<DeleteMyAccountState> {
+  protected override async *mapEventToState(
+    event: DeleteMyAccountEvent,
+  ): AsyncGenerator<DeleteMyAccountState> {
     switch (event.constructor) {
       case DeletionReasonsLoadedEvent:
         yield new DeleteMyAccountState((event as DeletionReasonsLoadedEvent).reasons);

@@ -26,7 +26,10 @@ export class DeleteMyAccountState extends BaseState {
     return new DeleteMyAccountState([], { loading: true });
   }
 
-  static onReasonSelected(current: DeleteMyAccountState, reason: AccountDeletionReason): DeleteMyAccountState {
+  static onReasonSelected(
+    current: DeleteMyAccountState,
+    reason: AccountDeletionReason,
+  ): DeleteMyAccountState {
     return new DeleteMyAccountState(current.reasons, { selectedReason: reason });
   }
 

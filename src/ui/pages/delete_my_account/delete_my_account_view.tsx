@@ -1,6 +1,7 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
-import Radio from '@mui/material/Radio';
 import { useState } from 'react';
 import type { AccountDeletionReason } from '@/domain/model/account_deletion_reason';
 import { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
@@ -50,10 +51,10 @@ function ReasonRows({ state, onSelect }: ReasonRowsProps) {
   const selectedId = state.selectedReason?.id;
   return (
     <Box role="radiogroup" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {state.reasons.map((reason, index) => {
+      {state.reasons.map((reason) => {
         const checked = selectedId !== undefined && reason.id === selectedId;
         return (
-          <Box key={`${reason.id ?? ''}-${index}`}>
+          <Box key={reason.id ?? reason.name ?? ''}>
             <MenuListRow
               text={reason.name ?? ''}
               role="radio"
@@ -61,7 +62,13 @@ function ReasonRows({ state, onSelect }: ReasonRowsProps) {
               onTap={() => {
                 if (!checked) onSelect(reason);
               }}
-              trailing={<Radio checked={checked} tabIndex={-1} disableRipple sx={{ p: 0 }} />}
+              trailing={
+                checked ? (
+                  <RadioButtonChecked aria-hidden sx={{ color: cssColor(0xfffa4a25) }} />
+                ) : (
+                  <RadioButtonUnchecked aria-hidden sx={{ color: cssColor(0xff9e9e9e) }} />
+                )
+              }
             />
             <MivoraDivider color={grey} />
           </Box>

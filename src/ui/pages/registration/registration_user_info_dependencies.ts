@@ -5,5 +5,9 @@ import { provideProxy, providerList } from '@/ui/router/provider';
 /** The personal details page: the registration calls over the app's backend client. */
 export const registrationUserInfoDependencies = providerList(() => [
   // An update of the client keeps the use case already made.
-  provideProxy(RegisterUsecase, [HttpClient], ([client], previous) => previous ?? new RegisterUsecase(client)),
+  provideProxy(
+    RegisterUsecase,
+    [HttpClient],
+    ([client], previous) => previous ?? new RegisterUsecase(client),
+  ),
 ]);

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from './change_notifier';
+
 const FOCUSABLE_FIELDS =
   'input:not([disabled]):not([type="hidden"]), textarea:not([disabled]), select:not([disabled])';
 
@@ -5,10 +7,9 @@ const FOCUSABLE_FIELDS =
  * The focus of one field, owned by the screen: it can move the focus to the field, away from it, or
  * on to the next field, and tells its listeners whenever the field gains or loses the focus.
  */
-export class FocusNode {
+export class FocusNode extends ChangeNotifier {
   #element: HTMLElement | null = null;
   #hasFocus = false;
-  readonly #listeners = new Set<() => void>();
 
   get hasFocus(): boolean {
     return this.#hasFocus;
@@ -23,17 +24,7 @@ export class FocusNode {
   reportFocus(hasFocus: boolean): void {
     if (hasFocus === this.#hasFocus) return;
     this.#hasFocus = hasFocus;
-    for (const listener of [...this.#listeners]) listener();
-  }
-
-  /** Returns the removal. */
-  addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.#listeners.delete(listener);
+    this.notifyListeners();
   }
 
   requestFocus(): void {
@@ -54,8 +45,8 @@ export class FocusNode {
     else element.blur();
   }
 
-  dispose(): void {
-    this.#listeners.clear();
+  override dispose(): void {
+    super.dispose();
     this.#element = null;
   }
 }

@@ -1,9 +1,11 @@
+import { ChangeNotifier } from './change_notifier';
+
 /** The text of one field, owned by the screen; the field shows it and writes every edit back. */
-export class TextEditingController {
+export class TextEditingController extends ChangeNotifier {
   #text: string;
-  readonly #listeners = new Set<() => void>();
 
   constructor(text = '') {
+    super();
     this.#text = text;
   }
 
@@ -14,20 +16,6 @@ export class TextEditingController {
   set text(value: string) {
     if (value === this.#text) return;
     this.#text = value;
-    for (const listener of [...this.#listeners]) listener();
-  }
-
-  /** Returns the removal. */
-  addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.#listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.#listeners.clear();
+    this.notifyListeners();
   }
 }

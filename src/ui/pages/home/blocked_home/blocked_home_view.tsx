@@ -89,7 +89,11 @@ export function BlockedHomeView() {
         >
           {reason ? (
             // The backend's reason as plain text, never as markup.
-            <Box component="p" data-testid="blocking-reason" sx={{ m: 0, fontFamily, color: cssColor(0xff000000) }}>
+            <Box
+              component="p"
+              data-testid="blocking-reason"
+              sx={{ m: 0, fontFamily, color: cssColor(0xff000000) }}
+            >
               {`${localize('account_blocked')} ${reason}`}
             </Box>
           ) : null}

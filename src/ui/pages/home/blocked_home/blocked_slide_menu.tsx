@@ -26,7 +26,12 @@ const line = 0xfff1f2f2;
 export function BlockedSlideMenu({ open, state, onClose, onLogout, onLegal }: BlockedSlideMenuProps) {
   const { fontFamily, localize, localizations } = useLanguageLook();
   return (
-    <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}>
+    <Drawer
+      anchor="left"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
+    >
       <Box
         data-testid="blocked-side-menu"
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}

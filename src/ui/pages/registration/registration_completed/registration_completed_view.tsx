@@ -11,12 +11,18 @@ const BLACK = 0xff000000;
 const ONBOARDING = 'assets/images/onboarding';
 
 const STEPS = [
-  { image: `${ONBOARDING}/registration_completed_illustration_document.svg`, key: 'registration_confirmation_message_01' },
+  {
+    image: `${ONBOARDING}/registration_completed_illustration_document.svg`,
+    key: 'registration_confirmation_message_01',
+  },
   {
     image: `${ONBOARDING}/registration_completed_illustration_magnifying_glass.png`,
     key: 'registration_confirmation_message_02',
   },
-  { image: `${ONBOARDING}/registration_completed_illustration_rocket.png`, key: 'registration_confirmation_message_03' },
+  {
+    image: `${ONBOARDING}/registration_completed_illustration_rocket.png`,
+    key: 'registration_confirmation_message_03',
+  },
 ] as const;
 
 /** The end of the registration wizard: what happens next, and the way to a fresh home. */
@@ -35,8 +41,16 @@ export function RegistrationCompletedPage() {
       title={localize('registration_confirmation_title')}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, pt: 1.5 }}>
-          <MivoraText text={localize('registration_confirmation_subtitle')} color={BLACK} size={16} weight={400} />
-          <Box component="ol" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 3 }}>
+          <MivoraText
+            text={localize('registration_confirmation_subtitle')}
+            color={BLACK}
+            size={16}
+            weight={400}
+          />
+          <Box
+            component="ol"
+            sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 3 }}
+          >
             {STEPS.map((step) => (
               <Box component="li" key={step.key} sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
                 <Box

@@ -6,6 +6,7 @@ import { logger } from '@/device/utils/logger';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { RegistrationAppBar } from '@/ui/pages/registration/widgets/registration_app_bar';
 import { RegistrationPageFrame } from '@/ui/pages/registration/widgets/registration_page_frame';
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { RouteNames } from '@/ui/router/route_names';
@@ -63,6 +64,7 @@ export function RegistrationRequirementsPage({
       bloc={bloc}
       builder={(state) => (
         <RegistrationPageFrame
+          appBar={<RegistrationAppBar />}
           buttonTitle={localize('work_eligibility_cta')}
           buttonEnabled
           onButtonTap={() => bloc.add(new NextButtonTappedEvent())}

@@ -1,5 +1,5 @@
-import { appSettings } from '@/generated_environment';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
+import { appSettings } from '@/generated_environment';
 import { httpsAddress } from '@/ui/shared/https_address';
 
 /**

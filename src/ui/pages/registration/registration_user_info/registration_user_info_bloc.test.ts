@@ -3,7 +3,11 @@ import { GenderType } from '@/domain/model/gender_type';
 import { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import type { RegistrationForm } from '@/domain/usecase/register_usecase';
 import { RegistrationUserInfoBloc } from './registration_user_info_bloc';
-import { RegisterButtonTappedEvent, UserInfoTextFieldChangedEvent, type UserInfoValues } from './registration_user_info_event';
+import {
+  RegisterButtonTappedEvent,
+  UserInfoTextFieldChangedEvent,
+  type UserInfoValues,
+} from './registration_user_info_event';
 import type { RegistrationUserInfoState } from './registration_user_info_state';
 
 const NOW = new Date(2024, 5, 15, 10, 30);

@@ -1,6 +1,6 @@
+import { logger } from '@/device/utils/logger';
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import type { RegisterUsecase } from '@/domain/usecase/register_usecase';
-import { logger } from '@/device/utils/logger';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { DateOfBirthRules } from './date_of_birth_rules';
 import {
@@ -43,7 +43,9 @@ export class RegistrationUserInfoBloc extends BaseBloc<RegistrationUserInfoEvent
     return DateOfBirthRules.maxDateOfBirthPickerValue(this.now());
   }
 
-  protected async *mapEventToState(event: RegistrationUserInfoEvent): AsyncIterable<RegistrationUserInfoState> {
+  protected async *mapEventToState(
+    event: RegistrationUserInfoEvent,
+  ): AsyncIterable<RegistrationUserInfoState> {
     if (event instanceof UserInfoTextFieldChangedEvent) {
       yield* this.onFieldChanged(event);
     } else if (event instanceof TriggerTextFieldValidationErrorEvent) {

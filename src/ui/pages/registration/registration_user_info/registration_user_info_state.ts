@@ -24,7 +24,10 @@ interface Fields {
 type Values = Pick<Fields, keyof Required<UserInfoValues>>;
 type ErrorFlags = Pick<
   Fields,
-  'showInvalidFirstNameError' | 'showInvalidLastNameError' | 'showInvalidEmailError' | 'showInvalidDobUnderAgeAlert'
+  | 'showInvalidFirstNameError'
+  | 'showInvalidLastNameError'
+  | 'showInvalidEmailError'
+  | 'showInvalidDobUnderAgeAlert'
 >;
 
 const NO_ERRORS: ErrorFlags = {
@@ -112,7 +115,10 @@ export class RegistrationUserInfoState extends BaseState {
   }
 
   /** Copies everything but the loading flag from `previous`. */
-  private static from(previous: RegistrationUserInfoState, changes: Partial<Fields>): RegistrationUserInfoState {
+  private static from(
+    previous: RegistrationUserInfoState,
+    changes: Partial<Fields>,
+  ): RegistrationUserInfoState {
     return new RegistrationUserInfoState({
       ...valuesOf(previous),
       isNextButtonEnabled: previous.isNextButtonEnabled,
@@ -125,12 +131,18 @@ export class RegistrationUserInfoState extends BaseState {
     });
   }
 
-  static userInfoChanged(previous: RegistrationUserInfoState, values: UserInfoValues): RegistrationUserInfoState {
+  static userInfoChanged(
+    previous: RegistrationUserInfoState,
+    values: UserInfoValues,
+  ): RegistrationUserInfoState {
     const given = Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
     return RegistrationUserInfoState.from(previous, given);
   }
 
-  static enableRegisterButton(previous: RegistrationUserInfoState, isNextButtonEnabled: boolean): RegistrationUserInfoState {
+  static enableRegisterButton(
+    previous: RegistrationUserInfoState,
+    isNextButtonEnabled: boolean,
+  ): RegistrationUserInfoState {
     return RegistrationUserInfoState.from(previous, { isNextButtonEnabled });
   }
 

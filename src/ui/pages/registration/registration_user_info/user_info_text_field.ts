@@ -30,12 +30,20 @@ const LOOKS: Readonly<Record<UserInfoTextField, FieldLook>> = {
   firstName: {
     labelKey: 'registration_first_name_placeholder',
     type: MivoraFloatingTextFieldType.name,
-    error: { key: 'registration_short_name_error', shown: (s) => s.showInvalidFirstNameError, color: INPUT_ERROR_RED },
+    error: {
+      key: 'registration_short_name_error',
+      shown: (s) => s.showInvalidFirstNameError,
+      color: INPUT_ERROR_RED,
+    },
   },
   lastName: {
     labelKey: 'registration_last_name_placeholder',
     type: MivoraFloatingTextFieldType.name,
-    error: { key: 'registration_short_name_error', shown: (s) => s.showInvalidLastNameError, color: INPUT_ERROR_RED },
+    error: {
+      key: 'registration_short_name_error',
+      shown: (s) => s.showInvalidLastNameError,
+      color: INPUT_ERROR_RED,
+    },
   },
   email: {
     labelKey: 'registration_email_placeholder',
@@ -45,7 +53,11 @@ const LOOKS: Readonly<Record<UserInfoTextField, FieldLook>> = {
   date: {
     labelKey: 'registration_dob_placeholder',
     type: MivoraFloatingTextFieldType.date,
-    error: { key: 'registration_dob_alert', shown: (s) => s.showInvalidDobUnderAgeAlert, color: UNDERAGE_AMBER },
+    error: {
+      key: 'registration_dob_alert',
+      shown: (s) => s.showInvalidDobUnderAgeAlert,
+      color: UNDERAGE_AMBER,
+    },
   },
   leadSource: { labelKey: 'registration_lead_source', type: MivoraFloatingTextFieldType.picker },
 };

@@ -8,8 +8,8 @@ const WHITE = 0xffffffff;
 const SEPARATOR_GREY = 0xff969696;
 
 export interface RegistrationPageFrameProps {
-  /** The app bar's leading control; the bar stays empty without one. */
-  leading?: ReactNode;
+  /** The bar above the scrolling area; pages that keep it outside their frame leave it out. */
+  appBar?: ReactNode;
   children: ReactNode;
   buttonTitle: string;
   buttonEnabled: boolean;
@@ -18,9 +18,9 @@ export interface RegistrationPageFrameProps {
   scrollRef?: Ref<HTMLDivElement>;
 }
 
-/** A registration page: a plain white bar, a scrolling middle and a fixed foot with the primary button. */
+/** A registration page: an optional bar, a scrolling middle and a fixed foot with the primary button. */
 export function RegistrationPageFrame({
-  leading,
+  appBar,
   children,
   buttonTitle,
   buttonEnabled,
@@ -34,14 +34,11 @@ export function RegistrationPageFrame({
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: '#ffffff',
-        pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
       }}
     >
-      <Box component="header" sx={{ flexShrink: 0, height: 56, display: 'flex', alignItems: 'center', px: 1 }}>
-        {leading}
-      </Box>
+      {appBar}
       <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
       </Box>

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
-import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { Loader } from '@/ui/shared/alerts/loader';
+import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import type { BirthdayPickerDialogProps } from './birthday_picker_dialog';
 
 // The calendar and its date library stay out of the first screen's bundle.
@@ -22,7 +22,11 @@ function PickerRouteContent(props: Omit<BirthdayPickerDialogProps, 'onDone'>) {
 }
 
 /** Opens the birthday calendar as a dialog; resolves with the confirmed date, undefined otherwise. */
-export function showBirthdayPicker({ context, label, ...props }: ShowBirthdayPickerOptions): Promise<Date | undefined> {
+export function showBirthdayPicker({
+  context,
+  label,
+  ...props
+}: ShowBirthdayPickerOptions): Promise<Date | undefined> {
   return context.push(
     new ModalRoute<Date>({ kind: 'dialog', label, builder: () => <PickerRouteContent {...props} /> }),
   );

@@ -19,14 +19,27 @@ export interface BirthdayPickerDialogProps {
 const ARABIC_FORMAT = 'd MMMM yyyy';
 
 /** The Gregorian calendar of the birthday field; loaded only when the worker first opens it. */
-export default function BirthdayPickerDialog({ minDate, maxDate, value, isEnglish, onDone }: BirthdayPickerDialogProps) {
+export default function BirthdayPickerDialog({
+  minDate,
+  maxDate,
+  value,
+  isEnglish,
+  onDone,
+}: BirthdayPickerDialogProps) {
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
       adapterLocale={isEnglish ? enUS : ar}
       localeText={isEnglish ? undefined : arabicPickerTexts}
     >
-      <Box sx={{ backgroundColor: '#ffffff', borderRadius: 1, overflow: 'hidden', maxWidth: 'calc(100vw - 32px)' }}>
+      <Box
+        sx={{
+          backgroundColor: '#ffffff',
+          borderRadius: 1,
+          overflow: 'hidden',
+          maxWidth: 'calc(100vw - 32px)',
+        }}
+      >
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
           defaultValue={value ?? null}
@@ -35,9 +48,11 @@ export default function BirthdayPickerDialog({ minDate, maxDate, value, isEnglis
           maxDate={maxDate}
           openTo={value ? 'day' : 'year'}
           views={['year', 'month', 'day']}
-          format={isEnglish ? undefined : ARABIC_FORMAT}
           dayOfWeekFormatter={isEnglish ? undefined : (day) => format(day, 'EEEEE', { locale: ar })}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { toolbarFormat: isEnglish ? undefined : ARABIC_FORMAT } }}
+          slotProps={{
+            actionBar: { actions: ['cancel', 'accept'] },
+            toolbar: { toolbarFormat: isEnglish ? undefined : ARABIC_FORMAT },
+          }}
           onAccept={(date) => onDone(date ?? undefined)}
           onCancel={() => onDone(undefined)}
         />

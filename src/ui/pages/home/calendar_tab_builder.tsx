@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
+import type { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
+import type { TimelineDay } from '@/domain/model/timeline_day';
+import { homeTabBarDayProviders } from '@/ui/pages/home/home_tab_bar/home_tab_bar_dependencies';
+import { HomeTabBarView, type HomeTabBarViewProps } from '@/ui/pages/home/home_tab_bar/home_tab_bar_view';
+import { ProviderScope } from '@/ui/router/provider_scope';
+import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+
+/** What the screen adds to each day view; the refresh callback comes from the bloc. */
+export type DayViewOptions = Omit<HomeTabBarViewProps, 'fetchAssignmentsAgain'>;
+
+type Texts = Pick<MivoraLocalizations, 'mivoraLocale' | 'getLocalized' | 'localizedFont'>;
+
+let nextBuilderId = 0;
+
+/** Turns the booked-shift timeline into the day tabs: labels, day views and the first selected tab. */
+export class CalendarTabBuilder {
+  selectedDayIndex: number | undefined;
+  /** Makes every day view of a new builder a new page, so a reload starts each tab afresh. */
+  readonly #id = ++nextBuilderId;
+
+  constructor(
+    readonly days: readonly Date[],
+    readonly timelineDays: readonly TimelineDay[],
+    readonly fetchAssignmentsAgain: () => void,
+  ) {}
+
+  buildTabs(texts: Texts): ReactNode[] {
+    return this.days.map((day) => (
+      <Box
+        key={day.getTime()}
+        component="span"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily: texts.localizedFont }}
+      >
+        <Box component="span" sx={{ fontSize: 12, lineHeight: 1.4, whiteSpace: 'nowrap' }}>
+          {this._formatDayName(day, texts)}
+        </Box>
+        <Box component="span" sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.3 }}>
+          {this._formatDayNumber(day.getDate())}
+        </Box>
+      </Box>
+    ));
+  }
+
+  buildTabBarView(options: DayViewOptions): ReactNode[] {
+    return this.timelineDays.map((timelineDay, index) => (
+      <ProviderScope key={`${this.#id}-${index}`} providers={homeTabBarDayProviders(timelineDay)}>
+        <HomeTabBarView fetchAssignmentsAgain={this.fetchAssignmentsAgain} {...options} />
+      </ProviderScope>
+    ));
+  }
+
+  /** A date (seconds since the epoch) chooses again; without one the tab already chosen stays. */
+  initSelectedDay(date?: number): number {
+    if (date !== undefined) {
+      this.selectedDayIndex = this._getDayIndex(DateTimeFormatter.formateServerDateTime(date * 1000));
+    }
+    if (this.selectedDayIndex !== undefined) return this.selectedDayIndex;
+    this.selectedDayIndex = this._buildInitSelectedDay();
+    return this.selectedDayIndex;
+  }
+
+  _formatDayName(day: Date, texts: Texts): string {
+    const name = DateTimeFormatter.formatDayOfWeek(day, texts);
+    const abbreviated = isEnglishLocale(texts.mivoraLocale) && name !== 'Today';
+    return abbreviated ? name.slice(0, 3) : name;
+  }
+
+  _formatDayNumber(dayOfMonth: number): string {
+    return dayOfMonth > 9 ? String(dayOfMonth) : `0${dayOfMonth}`;
+  }
+
+  /** The year is not compared: a push date of 1 March opens any year's 1 March. */
+  _getDayIndex(dateTime: Date): number | undefined {
+    const index = this.days.findIndex(
+      (day) => day.getDate() === dateTime.getDate() && day.getMonth() === dateTime.getMonth(),
+    );
+    return index < 0 ? undefined : index;
+  }
+
+  _buildInitSelectedDay(): number {
+    const today = new Date();
+    const index = this.days.findIndex(
+      (day) =>
+        day.getFullYear() === today.getFullYear() &&
+        day.getMonth() === today.getMonth() &&
+        day.getDate() === today.getDate(),
+    );
+    return index < 0 ? 0 : index;
+  }
+}

@@ -1,0 +1,190 @@
+import { differenceInDays } from 'date-fns';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { StoredValue } from '@/data/local/stored_value';
+import { HttpClientError } from '@/data/web/http_client_error';
+import type { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
+import { logger } from '@/device/utils/logger';
+import { AssignmentStatus } from '@/domain/model/assignment_status';
+import type { Gigger } from '@/domain/model/gigger';
+import type { MivoraCountryType } from '@/domain/model/mivora_country';
+import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import type { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
+import { BaseBloc } from '@/ui/base/base_bloc';
+import { CalendarTabBuilder } from './calendar_tab_builder';
+import {
+  AssignmentInProgressEvent,
+  HealthCardGoingToExpireAlertDismissEvent,
+  HealthCardGoingToExpireAlertEvent,
+  HomeAssignmentFetchedEvent,
+  type HomeEvent,
+  HomeGenericErrorEvent,
+  HomeInternetConnectionUnstableEvent,
+  HomeRetryInternetConnectionEvent,
+  ShiftToRateFetchedEvent,
+} from './home_event';
+import { HomeState } from './home_state';
+
+type HomeStorage = Pick<LocalStorageUsecase<StoredValue>, 'get' | 'put' | 'getInt' | 'putInt'>;
+
+export interface HomeBlocOptions {
+  /** The clock of the expiry count and the IBAN rule. */
+  now?: () => Date;
+  /** The chosen country; Saudi Arabia when none is stored. */
+  country?: () => Promise<MivoraCountryType>;
+}
+
+const EXPIRY_FLAG_DUE = 1;
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof HttpClientError && error.isTimeout;
+}
+
+/** Decides what the home shows: the rating screen, the running shift, or the day tabs. */
+export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
+  countryType: MivoraCountryType | undefined;
+  appVersion: string | undefined;
+  readonly #now: () => Date;
+  readonly #country: () => Promise<MivoraCountryType>;
+
+  constructor(
+    readonly assignmentUsecase: Pick<AssignmentUsecase, 'fetchAvailableAssignments'>,
+    readonly fetchUserUsecase: Pick<FetchUserUsecase, 'fetchUser'>,
+    readonly packageIntrospectionUsecase: Pick<PackageIntrospectionUsecase, 'getAppVersion'>,
+    readonly getShiftToRateUsecase: Pick<GetShiftToRateUsecase, 'execute'>,
+    readonly localStorageUsecase: HomeStorage,
+    readonly forceUserFetch: boolean = false,
+    options: HomeBlocOptions = {},
+  ) {
+    super(HomeState.initial());
+    this.#now = options.now ?? (() => new Date());
+    this.#country = options.country ?? (() => CountrySelectionUseCase.country);
+  }
+
+  /** The loading sequence: completes once its events are added, not handled. */
+  override async init(): Promise<void> {
+    try {
+      this.countryType = await this.#country();
+      const shiftToRate = await this.getShiftToRateUsecase.execute();
+      if (shiftToRate) {
+        this.add(new ShiftToRateFetchedEvent(shiftToRate));
+      } else {
+        const timelineDays = await this.assignmentUsecase.fetchAvailableAssignments();
+        // Only the first day is looked at; an empty timeline is a worker with nothing booked.
+        const inProgress = timelineDays[0]?.shifts.find(
+          (assignment) => assignment.status === AssignmentStatus.clockedIn,
+        );
+        this.add(
+          inProgress
+            ? new AssignmentInProgressEvent(inProgress)
+            : new HomeAssignmentFetchedEvent(timelineDays),
+        );
+      }
+      this.appVersion = await this.packageIntrospectionUsecase.getAppVersion();
+    } catch (error) {
+      logger.debug('Home loading failed', error);
+      this.add(isTimeout(error) ? new HomeInternetConnectionUnstableEvent() : new HomeGenericErrorEvent());
+      return;
+    }
+    this.localStorageUsecase.getInt().then(
+      (flag) => {
+        if (flag === EXPIRY_FLAG_DUE) this.add(new HealthCardGoingToExpireAlertEvent());
+      },
+      (error: unknown) => logger.debug('Health-card expiry flag not read', error),
+    );
+  }
+
+  protected override async *mapEventToState(event: HomeEvent): AsyncGenerator<HomeState> {
+    if (event instanceof HomeInternetConnectionUnstableEvent) {
+      yield HomeState.internetInstabilityOccurred(this.state);
+    } else if (event instanceof HomeGenericErrorEvent) {
+      yield HomeState.genericErrorOccurred(this.state);
+    } else if (event instanceof HealthCardGoingToExpireAlertDismissEvent) {
+      this.localStorageUsecase
+        .putInt(0)
+        .catch((error: unknown) => logger.debug('Health-card expiry flag not cleared', error));
+      yield HomeState.dismissHealthCardExpiringAlert(this.state);
+    } else if (event instanceof HealthCardGoingToExpireAlertEvent) {
+      const daysLeft = await this.#healthCardDaysLeft();
+      if (daysLeft !== undefined) yield HomeState.showHealthCardExpiringAlert(this.state, daysLeft);
+    } else if (event instanceof AssignmentInProgressEvent) {
+      const user = await this.#workerOrUndefined();
+      yield HomeState.activeAssignment(event.assignment, user, this.appVersion);
+    } else if (event instanceof HomeRetryInternetConnectionEvent) {
+      await this.init();
+      event.completer?.complete();
+    } else if (event instanceof ShiftToRateFetchedEvent) {
+      yield HomeState.rateShift(event.shiftToRate, this.appVersion);
+    } else if (event instanceof HomeAssignmentFetchedEvent) {
+      yield* this.#timelineLoaded(event);
+    }
+  }
+
+  async *#timelineLoaded(event: HomeAssignmentFetchedEvent): AsyncGenerator<HomeState> {
+    const days = event.timelineDays.map((day) => day.date);
+    let user: Gigger | null;
+    try {
+      user = await this.fetchUserUsecase.fetchUser({ forceFetching: this.forceUserFetch });
+    } catch (error) {
+      // The overlay must not stay up: the failed read is shown like any loading failure.
+      logger.debug('Home worker read failed', error);
+      yield isTimeout(error)
+        ? HomeState.internetInstabilityOccurred(this.state)
+        : HomeState.genericErrorOccurred(this.state);
+      return;
+    }
+    const showIban = await this.#ibanPromptDue(user);
+    const builder = new CalendarTabBuilder(days, event.timelineDays, () => void this.init());
+    // Without a worker the tabs still show; each tab asks for a reload or shows its own retry.
+    yield HomeState.assignmentsLoaded(
+      event.timelineDays.length,
+      builder,
+      user ?? undefined,
+      this.appVersion,
+      showIban,
+      this.countryType,
+    );
+  }
+
+  async #workerOrUndefined(): Promise<Gigger | undefined> {
+    try {
+      return (await this.fetchUserUsecase.fetchUser({ forceFetching: this.forceUserFetch })) ?? undefined;
+    } catch (error) {
+      logger.debug('Worker read for the running shift failed', error);
+      return undefined;
+    }
+  }
+
+  async #healthCardDaysLeft(): Promise<string | undefined> {
+    let user: Gigger | null;
+    try {
+      user = await this.fetchUserUsecase.fetchUser();
+    } catch (error) {
+      logger.debug('Worker read for the expiry notice failed', error);
+      return undefined;
+    }
+    const expiryDate = user?.performance?.healthCard?.expiryDate;
+    if (!expiryDate) return undefined;
+    // Whole days, truncated toward zero, counted on the calendar so a clock change loses none.
+    return String(differenceInDays(expiryDate, this.#now()));
+  }
+
+  /** True when the IBAN prompt is due; records the time whenever it answers true. */
+  async #ibanPromptDue(user: Gigger | null): Promise<boolean> {
+    const personalData = user?.personalData;
+    if (!personalData || !personalData.isGiggerActive() || personalData.iban) return false;
+    try {
+      const stored = await this.localStorageUsecase.get('configBox', 'iban_bottom_sheet_last_shown_datetime');
+      const now = this.#now();
+      const lastShown = stored instanceof Date ? stored : undefined;
+      if (lastShown !== undefined && differenceInDays(now, lastShown) <= 0) return false;
+      await this.localStorageUsecase.put('configBox', 'iban_bottom_sheet_last_shown_datetime', now);
+      return true;
+    } catch (error) {
+      // A store that cannot be read or written must not keep the tabs from showing.
+      logger.debug('IBAN prompt time not kept', error);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import type { CalendarTabBuilder, DayViewOptions } from './calendar_tab_builder';
+
+export interface HomeDayTabsProps {
+  builder: CalendarTabBuilder;
+  numberOfDays: number;
+  /** The tab to select when the strip is first shown. */
+  initialIndex: number;
+  dayView: DayViewOptions;
+}
+
+const SELECTED_FILL = '#F247111E';
+const SELECTED_LABEL = '#FF4E00';
+const OTHER_LABEL = '#BDBDBD';
+const SWIPE_DISTANCE = 60;
+
+/** The scrollable strip of day tabs over the selected day's view; a horizontal swipe changes the day. */
+export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: HomeDayTabsProps) {
+  const { localizations, direction } = useLanguageLook();
+  // Taken once: while the strip stays on screen, reloads keep the day the worker is on.
+  const [selected, setSelected] = useState(initialIndex);
+  const index = Math.min(selected, numberOfDays - 1);
+  const tabs = builder.buildTabs(localizations);
+  const views = builder.buildTabBarView(dayView);
+  const selectedTab = useRef<HTMLButtonElement | null>(null);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  useEffect(() => {
+    selectedTab.current?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+  }, [index]);
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
+    // A swipe toward the start edge shows the next day, whichever side the start is on.
+    const forward = direction === 'rtl' ? dx > 0 : dx < 0;
+    setSelected(Math.max(0, Math.min(numberOfDays - 1, index + (forward ? 1 : -1))));
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box
+        role="tablist"
+        sx={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', flexShrink: 0 }}
+      >
+        {tabs.map((label, tabIndex) => {
+          const isSelected = tabIndex === index;
+          return (
+            <ButtonBase
+              // biome-ignore lint/suspicious/noArrayIndexKey: one tab per timeline day, in the timeline's order.
+              key={tabIndex}
+              role="tab"
+              aria-selected={isSelected}
+              ref={isSelected ? selectedTab : undefined}
+              onClick={() => setSelected(tabIndex)}
+              sx={{
+                minWidth: 72,
+                minHeight: 56,
+                px: 2,
+                flexShrink: 0,
+                backgroundColor: isSelected ? SELECTED_FILL : 'transparent',
+                color: isSelected ? SELECTED_LABEL : OTHER_LABEL,
+              }}
+            >
+              {label}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Box sx={{ height: '1px', backgroundColor: '#E0E0E0', flexShrink: 0 }} />
+      <Box
+        role="tabpanel"
+        data-testid="day-list"
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        sx={{ flex: 1, minHeight: 0, width: '100%', touchAction: 'pan-y' }}
+      >
+        {views[index]}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import { useMemo, useState } from 'react';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { StoredValue } from '@/data/local/stored_value';
+import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
+import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
+import { BaseWidget } from '@/ui/base/base_widget';
+import { useNavigator, useWillPop } from '@/ui/router/navigator';
+import { useMaybeProvided, useProvided } from '@/ui/router/provider_scope';
+import { RouteArguments } from '@/ui/router/route_arguments';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { EmptyStateWidget } from '@/ui/widgets/empty_state_widget';
+import type { DayViewOptions } from './calendar_tab_builder';
+import { HomeAppBar } from './home_app_bar';
+import { HomeBloc } from './home_bloc';
+import { HomeDayTabs } from './home_day_tabs';
+import { HomeRetryInternetConnectionEvent } from './home_event';
+import type { HomeScaffoldKey } from './home_scaffold_key';
+import type { HomeState } from './home_state';
+import { HomeAutoReloads } from './home_tab_bar/home_auto_reloads';
+import { ShiftRatingViewSlot } from './shift_rating_view_slot';
+import { SlideMenu } from './slide_menu/slide_menu';
+import { useHomeListener } from './use_home_listener';
+import { useHomeReloads } from './use_home_reloads';
+
+/** Builds the bloc once from the providers and the route argument. */
+function useHomeBloc(): HomeBloc {
+  const assignmentUsecase = useProvided(AssignmentUsecase);
+  const fetchUserUsecase = useProvided(FetchUserUsecase);
+  const packageIntrospection = useProvided(PackageIntrospectionUsecase);
+  const getShiftToRate = useProvided(GetShiftToRateUsecase);
+  // The home's store keeps date-times as well as texts.
+  const storage = useProvided(LocalStorageUsecase) as LocalStorageUsecase<StoredValue>;
+  const argument = useMaybeProvided(RouteArguments.homeViewArguments);
+  const [bloc] = useState(
+    () =>
+      new HomeBloc(
+        assignmentUsecase,
+        fetchUserUsecase,
+        packageIntrospection,
+        getShiftToRate,
+        storage,
+        argument?.type?.includes('strike') ?? false,
+      ),
+  );
+  return bloc;
+}
+
+/** The signed-in worker's home: the app bar, the drawer and the day tabs, or the rating screen. */
+export function HomeView() {
+  const bloc = useHomeBloc();
+  const argument = useMaybeProvided(RouteArguments.homeViewArguments);
+  const navigator = useNavigator();
+  const { localize, direction } = useLanguageLook();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [autoReloads] = useState(() => new HomeAutoReloads());
+  const reloads = useHomeReloads(localize);
+  const listener = useHomeListener({ bloc, navigator, argument, localize });
+  // The home is left only by the routes it opens, never by back.
+  useWillPop(() => false);
+
+  const scaffoldKey = useMemo<HomeScaffoldKey>(
+    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    [],
+  );
+  const dayView = useMemo<DayViewOptions>(
+    () => ({
+      autoReloads,
+      requestHomeReload: () =>
+        new Promise<void>((resolve) => bloc.add(new HomeRetryInternetConnectionEvent({ complete: resolve }))),
+    }),
+    [autoReloads, bloc],
+  );
+
+  const body = (state: HomeState) => {
+    const builder = state.calendarTabBuilder;
+    if (state.loading || !builder || state.assignment) return null;
+    if (state.numberOfDays === 0) {
+      return (
+        <Box data-testid="day-list" sx={{ flex: 1 }}>
+          <EmptyStateWidget />
+        </Box>
+      );
+    }
+    return (
+      <HomeDayTabs
+        builder={builder}
+        numberOfDays={state.numberOfDays}
+        initialIndex={builder.initSelectedDay(argument?.date)}
+        dayView={dayView}
+      />
+    );
+  };
+
+  return (
+    <BaseWidget<HomeState, HomeBloc>
+      bloc={bloc}
+      showLoadingOverlay
+      showAlertLabel={false}
+      handleNonFatalErrors
+      onInit={(made) => reloads.setRefresh(() => made.add(new HomeRetryInternetConnectionEvent()))}
+      listener={listener}
+      builder={(state) =>
+        state.shiftToRate ? (
+          <ShiftRatingViewSlot shift={state.shiftToRate} />
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#FFFFFF' }}>
+            <HomeAppBar user={state.user} scaffoldKey={scaffoldKey} />
+            <SlideMenu scaffoldKey={scaffoldKey} open={drawerOpen} />
+            <Box dir={direction} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+              {body(state)}
+            </Box>
+          </Box>
+        )
+      }
+    />
+  );
+}

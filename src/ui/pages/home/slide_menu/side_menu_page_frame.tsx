@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/ui/router/navigator';
+import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
+import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+
+export interface SidePageFrameProps {
+  title: string;
+  /** The language and legal pages lie on light grey; the settings page on white. */
+  greyBody?: boolean;
+  trailing?: ReactNode;
+  /** The rows; each is followed by a divider. */
+  rows: readonly ReactNode[];
+}
+
+/** The common frame of the settings, language and legal pages. */
+export function SidePageFrame({ title, greyBody = false, trailing, rows }: SidePageFrameProps) {
+  const navigator = useNavigator();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        backgroundColor: greyBody ? '#F2F4F8' : '#FFFFFF',
+      }}
+    >
+      <CenteredTitleAppBar title={title} onBack={() => navigator.pop()} trailing={trailing} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        {rows.map((row, index) => (
+          // The rows of a page are fixed, so their order is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
+          <Box key={index}>
+            {row}
+            <MivoraDivider color={0xffe0e0e0} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,165 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { Fragment } from 'react';
+import { useBlocState } from '@/ui/base/use_bloc_state';
+import { HomeBloc } from '@/ui/pages/home/home_bloc';
+import type { HomeScaffoldKey } from '@/ui/pages/home/home_scaffold_key';
+import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
+import { useNavigator } from '@/ui/router/navigator';
+import { useProvided } from '@/ui/router/provider_scope';
+import { RouteNames } from '@/ui/router/route_names';
+import { assetUrl } from '@/ui/shared/asset_url';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { MenuListRow } from '@/ui/widgets/menu_list_row';
+import { ratingAverageText } from './rating_average_text';
+import { HealthCardTag, SuspensionTag } from './slide_menu_tags';
+
+export interface SlideMenuProps {
+  scaffoldKey: HomeScaffoldKey;
+  open: boolean;
+}
+
+interface MenuEntry {
+  key: string;
+  route: string;
+  args?: () => Record<string, unknown>;
+}
+
+const LINE = 0xffe0e0e0;
+
+/** The home's drawer: who is signed in, the six entries, and the terms with the app version. */
+export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
+  const state = useBlocState(useProvided(HomeBloc));
+  const navigator = useNavigator();
+  const { localize, fontFamily, direction } = useLanguageLook();
+  const { user, appVersion } = state;
+  const average = user?.performance?.average;
+
+  const entries: readonly MenuEntry[] = [
+    { key: 'side_menu_profile', route: RouteNames.performance },
+    { key: 'payment_screen_title_main', route: RouteNames.paymentHistory },
+    { key: 'side_menu_my_account', route: RouteNames.profile, args: () => ({ shouldGoToDocs: false }) },
+    {
+      key: 'side_menu_faq',
+      route: RouteNames.inAppWebview,
+      // The help centre is the Arabic one in both languages.
+      args: () => ({
+        args: new InAppWebviewArgument(localize('side_menu_faq'), helpCenterAddress(HelpCenterPaths.faqHome) ?? ''),
+      }),
+    },
+    { key: 'support', route: RouteNames.newTicket, args: () => ({ source: null, shiftDetails: null }) },
+    { key: 'side_menu_settings', route: RouteNames.settings },
+  ];
+
+  const openEntry = (route: string, args?: Record<string, unknown>) => {
+    void navigator.pushNamed(route, args);
+    scaffoldKey.closeDrawer();
+  };
+
+  return (
+    <Drawer
+      anchor="left"
+      open={open}
+      onClose={() => scaffoldKey.closeDrawer()}
+      slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
+    >
+      <Box
+        data-testid="side-menu"
+        dir={direction}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: '100%',
+          backgroundColor: '#FFFFFF',
+          backgroundImage: `url(${assetUrl('assets/images/fill1.png')})`,
+          backgroundSize: 'cover',
+        }}
+      >
+        <Box sx={{ position: 'relative', pt: 'calc(48px + env(safe-area-inset-top, 0px))', pb: 2 }}>
+          <ButtonBase
+            aria-label={localize('close')}
+            onClick={() => scaffoldKey.closeDrawer()}
+            // Top left whatever the direction.
+            style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 4 }}
+            sx={{ width: 48, height: 48, borderRadius: '50%', ...focusRing }}
+          >
+            <Box component="img" src={assetUrl('assets/images/closeScreen.png')} alt="" sx={{ width: 24, height: 24 }} />
+          </ButtonBase>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+            <Box
+              component="img"
+              src={assetUrl('assets/images/profile.png')}
+              alt=""
+              sx={{ width: 72, height: 72, borderRadius: '50%' }}
+            />
+            <Box component="span" data-testid="side-menu-name" sx={{ fontFamily, fontSize: 16, color: '#000000' }}>
+              {user?.personalData.name ?? ''}
+            </Box>
+          </Box>
+        </Box>
+        {average !== undefined && average !== null ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, pb: 1 }}>
+            <Box
+              component="img"
+              src={assetUrl('assets/images/3.0x/icon_basic_star@3x.png')}
+              alt=""
+              sx={{ width: 20, height: 20 }}
+            />
+            <Box component="span" data-testid="side-menu-rating" dir="ltr" sx={{ fontFamily, color: '#000000' }}>
+              {ratingAverageText(average)}
+            </Box>
+          </Box>
+        ) : null}
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 2 }}>
+          <SuspensionTag user={user} />
+          <HealthCardTag user={user} />
+        </Box>
+        <MivoraDivider color={LINE} />
+        <Box component="nav">
+          {entries.map((entry) => (
+            <Fragment key={entry.key}>
+              <MenuListRow
+                text={localize(entry.key)}
+                onTap={() => openEntry(entry.route, entry.args?.())}
+                trailing={
+                  <Box
+                    component="img"
+                    src={assetUrl('assets/images/chevronLeft.png')}
+                    alt=""
+                    sx={{ width: 20, height: 20 }}
+                    style={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+                  />
+                }
+              />
+              <MivoraDivider color={LINE} />
+            </Fragment>
+          ))}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <ButtonBase
+          onClick={() => openEntry(RouteNames.legal)}
+          sx={{
+            minHeight: 48,
+            px: 2,
+            mb: 'env(safe-area-inset-bottom, 0px)',
+            display: 'flex',
+            justifyContent: 'space-between',
+            fontFamily,
+            fontSize: 13,
+            color: '#000000',
+            ...focusRing,
+          }}
+        >
+          <span>{localize('side_menu_terms_of_service')}</span>
+          <span dir="ltr" data-testid="side-menu-version">
+            v{appVersion ?? '..'}
+          </span>
+        </ButtonBase>
+      </Box>
+    </Drawer>
+  );
+}

@@ -1,0 +1,94 @@
+import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
+import type { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
+import type { NotificationUsecase } from '@/device/notifications/notification_usecase';
+import { logger } from '@/device/utils/logger';
+import type { MivoraCountryType } from '@/domain/model/mivora_country';
+import { MivoraLanguageType } from '@/domain/model/mivora_language';
+import type { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
+import { BaseBloc } from '@/ui/base/base_bloc';
+import {
+  OnDeleteButtonTappedEvent,
+  OnLogoutButtonTappedEvent,
+  type SlideMenuEvent,
+  SwitchLanguageEvent,
+} from './slide_menu_event';
+import { SlideMenuState } from './slide_menu_state';
+
+type Localizations = Pick<MivoraLocalizations, 'mivoraLocale' | 'switchLocale'>;
+
+export interface SlideMenuBlocOptions {
+  /** The chosen country; Saudi Arabia when none is stored. */
+  country?: () => Promise<MivoraCountryType>;
+}
+
+function languageOf(localizations: Localizations): MivoraLanguageType {
+  return isEnglishLocale(localizations.mivoraLocale) ? MivoraLanguageType.english : MivoraLanguageType.arabic;
+}
+
+/** Switches the language, logs out and checks whether the account may be deleted. */
+export class SlideMenuBloc extends BaseBloc<SlideMenuEvent, SlideMenuState> {
+  readonly #country: () => Promise<MivoraCountryType>;
+
+  constructor(
+    readonly localizations: Localizations,
+    readonly notificationUsecase: Pick<NotificationUsecase, 'checkPermissionStatus' | 'init'>,
+    readonly logoutUsecase: Pick<LogoutUsecase, 'logout'>,
+    readonly accountDeletionUseCase: Pick<AccountDeletionUseCase, 'checkActiveAssignmentsCount'>,
+    options: SlideMenuBlocOptions = {},
+  ) {
+    super(new SlideMenuState({ language: languageOf(localizations) }));
+    this.#country = options.country ?? (() => CountrySelectionUseCase.country);
+  }
+
+  override init(): void {}
+
+  protected override async *mapEventToState(event: SlideMenuEvent): AsyncGenerator<SlideMenuState> {
+    if (event instanceof SwitchLanguageEvent) {
+      yield* this.#switchLanguage(event.language);
+    } else if (event instanceof OnLogoutButtonTappedEvent) {
+      yield SlideMenuState.loading(this.state);
+      try {
+        // The logout observer then leaves only the sign-in page.
+        await this.logoutUsecase.logout();
+      } catch (error) {
+        // The page must not stay under its overlay.
+        logger.warn('Logout failed', error);
+        yield new SlideMenuState({ language: this.state.language });
+      }
+    } else if (event instanceof OnDeleteButtonTappedEvent) {
+      yield await this.#deletionCheck();
+    }
+  }
+
+  async *#switchLanguage(language: MivoraLanguageType): AsyncGenerator<SlideMenuState> {
+    if (language === languageOf(this.localizations)) return;
+    try {
+      const country = await this.#country();
+      await this.localizations.switchLocale(country, language);
+    } catch (error) {
+      logger.debug('Language switch failed', error);
+      return;
+    }
+    // Drawn before the device is registered again, so the page follows the language at once.
+    yield SlideMenuState.localeSwitched(this.state, language);
+    try {
+      if ((await this.notificationUsecase.checkPermissionStatus()) === 'granted') {
+        await this.notificationUsecase.init();
+      }
+    } catch (error) {
+      logger.debug('Device registration after the language switch failed', error);
+    }
+  }
+
+  async #deletionCheck(): Promise<SlideMenuState> {
+    try {
+      const count = await this.accountDeletionUseCase.checkActiveAssignmentsCount();
+      return count > 0 ? SlideMenuState.cantDelete(this.state) : SlideMenuState.deleteUserFlow(this.state);
+    } catch (error) {
+      logger.debug('Active assignments count failed', error);
+      return SlideMenuState.exceptionOccurred(this.state);
+    }
+  }
+}
