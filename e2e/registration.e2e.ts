@@ -107,7 +107,10 @@ for (const [tag, texts] of [
     const userInfo = route(page, '/registration/user_info');
     await expect(userInfo.getByRole('button', { name: texts.register })).toBeDisabled();
     await userInfo.getByRole('textbox', { name: texts.firstName }).fill('S');
-    await expect(userInfo.getByRole('textbox', { name: texts.firstName })).toHaveAttribute('aria-invalid', 'true');
+    await expect(userInfo.getByRole('textbox', { name: texts.firstName })).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
     await keepScreenshot(page, testInfo, `user-info-name-error-${tag}`);
     await userInfo.getByRole('textbox', { name: texts.firstName }).fill('Sara');
     await userInfo.getByRole('textbox', { name: texts.lastName }).fill('Ali');
@@ -163,7 +166,7 @@ for (const [tag, texts] of [
   });
 }
 
-test('a refused registration keeps what the worker typed', async ({ page }) => {
+test('a refused registration keeps what the worker typed', async ({ page }, testInfo) => {
   await signInAsNewSaudiWorker(page, english);
   await page.evaluate(() => {
     window.__mivoraWorld?.faults.push({ pathIncludes: '/gma/giggers/register', kind: 'status', status: 500 });
@@ -179,8 +182,11 @@ test('a refused registration keeps what the worker typed', async ({ page }) => {
   await calendar.getByRole('radio', { name: 'January' }).click();
   await calendar.getByRole('gridcell', { name: '5', exact: true }).click();
   await calendar.getByRole('button', { name: english.ok }).click();
-  await page.getByRole('dialog', { name: english.leadSource }).getByRole('button', { name: english.select }).click();
-  await userInfo.getByRole('button', { name: 'Male' }).click();
+  await page
+    .getByRole('dialog', { name: english.leadSource })
+    .getByRole('button', { name: english.select })
+    .click();
+  await userInfo.getByRole('button', { name: 'Male', exact: true }).click();
   await userInfo.getByRole('button', { name: english.register }).click();
 
   await expect(page.getByText('Something went wrong! please try again')).toBeVisible();
@@ -189,4 +195,5 @@ test('a refused registration keeps what the worker typed', async ({ page }) => {
   await expect(userInfo.getByRole('textbox', { name: english.birthday })).toHaveValue('5 Jan 1990');
   await expect(userInfo.getByRole('textbox', { name: english.leadSource })).toHaveValue('A friend');
   await expect(route(page, '/registration/completed')).toHaveCount(0);
+  await keepScreenshot(page, testInfo, 'registration-refused-en-SA');
 });

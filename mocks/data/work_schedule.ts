@@ -77,15 +77,20 @@ export function seedShifts(today: Date, countryCode: 'SA' | 'EG'): ShiftRecord[]
     };
     shift(1, 'notApplied', 9);
     shift(2, 'notApplied', 14, { role: 'Cashier', partner: partnerJson({ name: 'Fresh Market' }) });
-    if (offset === 0) {
+    // Today is booked in the active worlds, so the fourth day, free of bookings, shows every kind as well.
+    if (offset === 0 || offset === 3) {
       shift(3, 'applied', 16, { applied: true, applicationId: `application-${day}-3` });
       shift(4, 'closed', 8, { closed: true });
       shift(5, 'cancelled', 10, { cancellationReason: 'The partner cancelled the event' });
       shift(6, 'emergency', 12, { isEmergency: true, role: 'Runner' });
-      const groupDays = [1, 2, 3].map((d) =>
+      const groupDays = [offset + 1, offset + 2, offset + 3].map((d) =>
         shiftJson({ id: `shift-bulk-${d}`, location, ...timesOf(today, d, 9, 6) }),
       );
-      shift(7, 'notApplied', 9, { role: 'Event host', shifts: groupDays, ...timesOf(today, 1, 9, 6) });
+      shift(7, 'notApplied', 9, {
+        role: 'Event host',
+        shifts: groupDays,
+        ...timesOf(today, offset + 1, 9, 6),
+      });
     }
   }
   return records;
@@ -130,11 +135,15 @@ export function seedAssignments(
     }),
     booking(1, 1, 10, { preferredAttendanceMethod: 'code_attendance' }),
     booking(2, 1, 9, { isBulk: true }),
-    booking(-1, 1, 9, {
-      status: 'completed',
-      totalRevenue: 240,
-      attendance: { clockIn: epochOf(dayAt(today, -1, 9)), clockOut: epochOf(dayAt(today, -1, 17)) },
-    }),
+    // Already rated, so a returning worker lands on the day tabs rather than the rating screen.
+    {
+      ...booking(-1, 1, 9, {
+        status: 'completed',
+        totalRevenue: 240,
+        attendance: { clockIn: epochOf(dayAt(today, -1, 9)), clockOut: epochOf(dayAt(today, -1, 17)) },
+      }),
+      rated: true,
+    },
     booking(-2, 1, 9, { status: 'no_show' }),
     booking(-2, 2, 18, { status: 'stopped_by_partner' }),
     booking(-3, 1, 8, { status: 'cancelled_by_partner' }),

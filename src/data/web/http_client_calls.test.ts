@@ -1,3 +1,4 @@
+import { backendState } from '@mocks/data/backend_state';
 import { scenarioToken } from '@mocks/data/workers';
 import { server } from '@mocks/node';
 import { injectFault, resetWorld, type WorldScenario, world } from '@mocks/world';
@@ -371,7 +372,11 @@ const rows: CallRow[] = [
   },
   {
     call: 'getShiftToRate',
-    send: (c) => c.getShiftToRate(),
+    send: (c) => {
+      // The seeded finished shift is already rated; this one waits for its rating.
+      for (const record of backendState().assignments) record.rated = false;
+      return c.getShiftToRate();
+    },
     method: 'GET',
     path: '/gma/gigs/assignments/pending-ratings',
     body: null,

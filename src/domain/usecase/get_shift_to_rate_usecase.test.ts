@@ -15,6 +15,7 @@ describe('GetShiftToRateUsecase.execute', () => {
   it('gives the first finished shift waiting for a rating', async () => {
     const { client } = await signedInFakeBackend('activeSaudi');
     const finished = backendState().assignments.find((a) => a.json.status === 'completed');
+    if (finished) finished.rated = false;
 
     expect((await new GetShiftToRateUsecase(client).execute())?.id).toBe(finished?.json.id);
   });

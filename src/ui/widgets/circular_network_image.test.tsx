@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithLocale } from '@/testing/render_with_locale';
 import { Constants } from '@/ui/shared/constants';
@@ -13,5 +13,18 @@ describe('CircularNetworkImage', () => {
     const { container } = renderWithLocale(<CircularNetworkImage size={50} address={address} />);
     expect(container.querySelector('img')).toHaveAttribute('src', shown);
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
+  });
+
+  it('keeps a plain circle instead of a picture that does not load', () => {
+    const { container, rerender } = renderWithLocale(
+      <CircularNetworkImage size={50} address="https://cdn.example/missing.png" />,
+    );
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(container.querySelector('img')).not.toBeInTheDocument();
+    expect(screen.getByTestId('circular-image-unavailable')).toBeInTheDocument();
+
+    // Another address is tried again.
+    rerender(<CircularNetworkImage size={50} address="https://cdn.example/other.png" />);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/other.png');
   });
 });

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 import { Constants } from '@/ui/shared/constants';
 
 export interface CircularNetworkImageProps {
@@ -13,11 +14,17 @@ function displayedAddress(address: string): string | undefined {
 }
 
 export function CircularNetworkImage({ size, address }: CircularNetworkImageProps) {
+  const shown = displayedAddress(address);
+  // A picture that does not load leaves the plain white circle, not the browser's broken-image mark.
+  const [failed, setFailed] = useState<string | undefined>();
+  const broken = shown !== undefined && failed === shown;
   return (
     <Box
-      component="img"
-      src={displayedAddress(address)}
-      alt=""
+      component={broken ? 'span' : 'img'}
+      src={broken ? undefined : shown}
+      alt={broken ? undefined : ''}
+      onError={() => setFailed(shown)}
+      data-testid={broken ? 'circular-image-unavailable' : undefined}
       sx={{
         display: 'block',
         width: size,

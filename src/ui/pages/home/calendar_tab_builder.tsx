@@ -32,7 +32,12 @@ export class CalendarTabBuilder {
       <Box
         key={day.getTime()}
         component="span"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily: texts.localizedFont }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          fontFamily: texts.localizedFont,
+        }}
       >
         <Box component="span" sx={{ fontSize: 12, lineHeight: 1.4, whiteSpace: 'nowrap' }}>
           {this._formatDayName(day, texts)}
@@ -46,6 +51,7 @@ export class CalendarTabBuilder {
 
   buildTabBarView(options: DayViewOptions): ReactNode[] {
     return this.timelineDays.map((timelineDay, index) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the builder's id makes the key new on every reload; within one builder the days keep their order.
       <ProviderScope key={`${this.#id}-${index}`} providers={homeTabBarDayProviders(timelineDay)}>
         <HomeTabBarView fetchAssignmentsAgain={this.fetchAssignmentsAgain} {...options} />
       </ProviderScope>
@@ -88,6 +94,6 @@ export class CalendarTabBuilder {
         day.getMonth() === today.getMonth() &&
         day.getDate() === today.getDate(),
     );
-    return index < 0 ? 0 : index;
+    return Math.max(index, 0);
   }
 }

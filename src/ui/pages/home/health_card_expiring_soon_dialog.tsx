@@ -20,7 +20,10 @@ const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 
 /** Tells the worker how many days are left before the health card expires. */
-export function HealthCardExpiringSoonDialog({ healthCardExpiry, onGotItTapped }: HealthCardExpiringSoonDialogProps) {
+export function HealthCardExpiringSoonDialog({
+  healthCardExpiry,
+  onGotItTapped,
+}: HealthCardExpiringSoonDialogProps) {
   const { localize, direction } = useLanguageLook();
   const close = useCloseSheet();
   const title = localize('health_card_expires_soon_title').replaceAll('[day]', healthCardExpiry);
@@ -51,7 +54,10 @@ export interface HealthCardExpiringSoonDialogOptions extends HealthCardExpiringS
   context: NavigatorState;
 }
 
-HealthCardExpiringSoonDialog.show = ({ context, ...props }: HealthCardExpiringSoonDialogOptions): Promise<unknown> =>
+HealthCardExpiringSoonDialog.show = ({
+  context,
+  ...props
+}: HealthCardExpiringSoonDialogOptions): Promise<unknown> =>
   context.push(
     new ModalRoute({
       kind: 'sheet',

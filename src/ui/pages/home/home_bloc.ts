@@ -173,7 +173,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   /** True when the IBAN prompt is due; records the time whenever it answers true. */
   async #ibanPromptDue(user: Gigger | null): Promise<boolean> {
     const personalData = user?.personalData;
-    if (!personalData || !personalData.isGiggerActive() || personalData.iban) return false;
+    if (!personalData?.isGiggerActive() || personalData.iban) return false;
     try {
       const stored = await this.localStorageUsecase.get('configBox', 'iban_bottom_sheet_last_shown_datetime');
       const now = this.#now();

@@ -28,6 +28,8 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
   const selectedTab = useRef<HTMLButtonElement | null>(null);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
+  // Keeps the selected day in view whenever it changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the ref moves with the index, which is the trigger.
   useEffect(() => {
     selectedTab.current?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
   }, [index]);
@@ -48,10 +50,7 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Box
-        role="tablist"
-        sx={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', flexShrink: 0 }}
-      >
+      <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', flexShrink: 0 }}>
         {tabs.map((label, tabIndex) => {
           const isSelected = tabIndex === index;
           return (

@@ -40,11 +40,23 @@ export const homeDependencies = providerList(() => [
     ([client], previous) => previous ?? FetchUserUsecase.create(new LocalStorageUsecase(), client),
   ),
   provideLazy(GetRatingTagsUsecase, () => new GetRatingTagsUsecase()),
-  provideProxy(RateShiftUsecase, [HttpClient], ([client], previous) => previous ?? new RateShiftUsecase(client)),
+  provideProxy(
+    RateShiftUsecase,
+    [HttpClient],
+    ([client], previous) => previous ?? new RateShiftUsecase(client),
+  ),
   // Shared by the screens under it; it keeps flags and date-times as well as texts.
   provideValue(LocalStorageUsecase, new LocalStorageUsecase(anyStoredValue)),
-  provideProxy(LocationUsecase, [PermissionUsecase], (_permissions, previous) => previous ?? new LocationUsecase()),
-  provideProxy(FetchShiftsUsecase, [HttpClient], ([client], previous) => previous ?? new FetchShiftsUsecase(client)),
+  provideProxy(
+    LocationUsecase,
+    [PermissionUsecase],
+    (_permissions, previous) => previous ?? new LocationUsecase(),
+  ),
+  provideProxy(
+    FetchShiftsUsecase,
+    [HttpClient],
+    ([client], previous) => previous ?? new FetchShiftsUsecase(client),
+  ),
   provideProxy(
     GetShiftToRateUsecase,
     [HttpClient],
@@ -53,7 +65,8 @@ export const homeDependencies = providerList(() => [
   provideProxy(
     AssignmentUsecase,
     [HttpClient, LocationUsecase],
-    ([client, location], previous) => previous ?? new AssignmentUsecase(client, location, new LocalStorageUsecase()),
+    ([client, location], previous) =>
+      previous ?? new AssignmentUsecase(client, location, new LocalStorageUsecase()),
   ),
   provideProxy(PagesUsecase, [HttpClient], ([client], previous) => previous ?? new PagesUsecase(client)),
   provideProxy(
@@ -61,6 +74,13 @@ export const homeDependencies = providerList(() => [
     [HttpClient, PermissionUsecase, PushMessagingToken, DeviceInfoUseCase, IntercomUsecase],
     ([client, permissions, messaging, deviceInfo, intercom], previous) =>
       previous ??
-      new NotificationUsecase(client, messaging, permissions, deviceInfo, intercom, new LocalStorageUsecase()),
+      new NotificationUsecase(
+        client,
+        messaging,
+        permissions,
+        deviceInfo,
+        intercom,
+        new LocalStorageUsecase(),
+      ),
   ),
 ]);

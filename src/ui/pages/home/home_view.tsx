@@ -106,7 +106,9 @@ export function HomeView() {
         state.shiftToRate ? (
           <ShiftRatingViewSlot shift={state.shiftToRate} />
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#FFFFFF' }}>
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#FFFFFF' }}
+          >
             <HomeAppBar user={state.user} scaffoldKey={scaffoldKey} />
             <SlideMenu scaffoldKey={scaffoldKey} open={drawerOpen} />
             <Box dir={direction} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>

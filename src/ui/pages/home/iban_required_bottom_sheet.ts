@@ -3,7 +3,10 @@ import { RouteNames } from '@/ui/router/route_names';
 import { GenericInformationBottomSheet } from '@/ui/shared/bottom_sheets/generic_information_bottom_sheet';
 
 /** Asks the worker for bank details; the button closes the sheet and opens the bank form. */
-export function showIbanRequiredBottomSheet(navigator: NavigatorState, localize: (key: string) => string): void {
+export function showIbanRequiredBottomSheet(
+  navigator: NavigatorState,
+  localize: (key: string) => string,
+): void {
   GenericInformationBottomSheet.show({
     context: navigator,
     image: 'assets/images/bank_form/bank_iban_home_bottom_sheet_illustration.png',

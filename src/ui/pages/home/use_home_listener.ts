@@ -9,10 +9,10 @@ import { HealthCardExpiringSoonDialog } from './health_card_expiring_soon_dialog
 import type { HomeBloc } from './home_bloc';
 import { HealthCardGoingToExpireAlertDismissEvent } from './home_event';
 import type { HomeState } from './home_state';
-import type { HomeViewArgument } from './home_view_argument';
-import { showIbanRequiredBottomSheet } from './iban_required_bottom_sheet';
 import { StrikeReceivedDialog } from './home_tab_bar/strike_received_dialog';
 import { UnsuspensionDialog } from './home_tab_bar/unsuspension_dialog';
+import type { HomeViewArgument } from './home_view_argument';
+import { showIbanRequiredBottomSheet } from './iban_required_bottom_sheet';
 import { pushVideoCvTutorialPage } from './video_cv_tutorial_page_slot';
 
 const BLACK = 0xff000000;

@@ -18,7 +18,9 @@ function isOnline(result: ConnectivityResult): boolean {
  * Reloads the home when a page above it is popped (sheets do not count) and when mobile data or Wi-Fi
  * comes back; without a connection a red notice stays up until the next change.
  */
-export function useHomeReloads(localize: (key: string) => string): { setRefresh: (refresh: () => void) => void } {
+export function useHomeReloads(localize: (key: string) => string): {
+  setRefresh: (refresh: () => void) => void;
+} {
   const refresh = useRef<(() => void) | undefined>(undefined);
   const latestLocalize = useRef(localize);
   latestLocalize.current = localize;

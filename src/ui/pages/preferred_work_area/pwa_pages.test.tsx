@@ -10,16 +10,29 @@ import { fakeSystemSettings } from '@/testing/fakes/system_settings_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
-import { PwaEducationPage } from './pwa_education_page';
-import { PwaLocationPermissionPage } from './pwa_location_permission_page';
+import { PwaEducationPage, type PwaEducationPageProps } from './pwa_education_page';
+import {
+  PwaLocationPermissionPage,
+  type PwaLocationPermissionPageProps,
+} from './pwa_location_permission_page';
 import { PwaThanksPage } from './pwa_thanks_page';
+
+let educationProps: PwaEducationPageProps = {};
+function EducationUnderTest() {
+  return <PwaEducationPage {...educationProps} />;
+}
+
+let locationProps: PwaLocationPermissionPageProps = {};
+function LocationUnderTest() {
+  return <PwaLocationPermissionPage {...locationProps} />;
+}
 
 describe('PwaEducationPage', () => {
   async function openEducation(answer: 'granted' | 'denied', area?: PreferredArea) {
     const permissions = fakeRuntimePermissions();
     permissions.answers.set('location', answer);
-    const Page = () => <PwaEducationPage permissionUsecase={new PermissionUsecase(permissions)} />;
-    return renderRoutedPage(Page, {
+    educationProps = { permissionUsecase: new PermissionUsecase(permissions) };
+    return renderRoutedPage(EducationUnderTest, {
       routeName: '/pwa_education_page',
       below: ['/home'],
       providers: [provideValue(RouteArguments.area, area)],
@@ -61,13 +74,14 @@ describe('PwaEducationPage', () => {
 describe('PwaLocationPermissionPage', () => {
   async function openLocationPage(status: 'granted' | 'denied', settingsAvailable: boolean) {
     const settings = fakeSystemSettings(settingsAvailable);
-    const Page = () => (
-      <PwaLocationPermissionPage
-        permissionUsecase={new PermissionUsecase(fakeRuntimePermissions({ location: status }))}
-        appSettings={new AppSettingsUsecase(settings)}
-      />
-    );
-    const view = await renderRoutedPage(Page, { routeName: '/pwa_location_permission_page', below: ['/home'] });
+    locationProps = {
+      permissionUsecase: new PermissionUsecase(fakeRuntimePermissions({ location: status })),
+      appSettings: new AppSettingsUsecase(settings),
+    };
+    const view = await renderRoutedPage(LocationUnderTest, {
+      routeName: '/pwa_location_permission_page',
+      below: ['/home'],
+    });
     return { ...view, settings };
   }
 

@@ -28,7 +28,14 @@ export const sideMenuDependencies = providerList(() => [
     [HttpClient, PermissionUsecase, PushMessagingToken, DeviceInfoUseCase, IntercomUsecase],
     ([client, permissions, messaging, deviceInfo, intercom], previous) =>
       previous ??
-      new NotificationUsecase(client, messaging, permissions, deviceInfo, intercom, new LocalStorageUsecase()),
+      new NotificationUsecase(
+        client,
+        messaging,
+        permissions,
+        deviceInfo,
+        intercom,
+        new LocalStorageUsecase(),
+      ),
   ),
   provideProxy(
     AccountDeletionUseCase,

@@ -48,7 +48,10 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
       route: RouteNames.inAppWebview,
       // The help centre is the Arabic one in both languages.
       args: () => ({
-        args: new InAppWebviewArgument(localize('side_menu_faq'), helpCenterAddress(HelpCenterPaths.faqHome) ?? ''),
+        args: new InAppWebviewArgument(
+          localize('side_menu_faq'),
+          helpCenterAddress(HelpCenterPaths.faqHome) ?? '',
+        ),
       }),
     },
     { key: 'support', route: RouteNames.newTicket, args: () => ({ source: null, shiftDetails: null }) },
@@ -87,7 +90,12 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
             style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 4 }}
             sx={{ width: 48, height: 48, borderRadius: '50%', ...focusRing }}
           >
-            <Box component="img" src={assetUrl('assets/images/closeScreen.png')} alt="" sx={{ width: 24, height: 24 }} />
+            <Box
+              component="img"
+              src={assetUrl('assets/images/closeScreen.png')}
+              alt=""
+              sx={{ width: 24, height: 24 }}
+            />
           </ButtonBase>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
             <Box
@@ -96,7 +104,11 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
               alt=""
               sx={{ width: 72, height: 72, borderRadius: '50%' }}
             />
-            <Box component="span" data-testid="side-menu-name" sx={{ fontFamily, fontSize: 16, color: '#000000' }}>
+            <Box
+              component="span"
+              data-testid="side-menu-name"
+              sx={{ fontFamily, fontSize: 16, color: '#000000' }}
+            >
               {user?.personalData.name ?? ''}
             </Box>
           </Box>
@@ -109,7 +121,12 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
               alt=""
               sx={{ width: 20, height: 20 }}
             />
-            <Box component="span" data-testid="side-menu-rating" dir="ltr" sx={{ fontFamily, color: '#000000' }}>
+            <Box
+              component="span"
+              data-testid="side-menu-rating"
+              dir="ltr"
+              sx={{ fontFamily, color: '#000000' }}
+            >
               {ratingAverageText(average)}
             </Box>
           </Box>

@@ -34,7 +34,10 @@ function TagPill({ background, picture, text, bold = false, testId }: TagPillPro
           // The pictures are drawn in colour; the pill shows them white.
           sx={{ width: 16, height: 16, filter: 'brightness(0) invert(1)' }}
         />
-        <Box component="span" sx={{ fontFamily, fontSize: 13, fontWeight: bold ? 700 : 400, color: '#FFFFFF' }}>
+        <Box
+          component="span"
+          sx={{ fontFamily, fontSize: 13, fontWeight: bold ? 700 : 400, color: '#FFFFFF' }}
+        >
           {text}
         </Box>
       </Box>

@@ -10,7 +10,11 @@ import { RegistrationCompletedPage } from './registration_completed_view';
 const BELOW = ['/registration/requirements', '/registration/user_info'];
 
 function openPage(locale = MivoraLocaleType.englishSaudiArabia) {
-  return renderRoutedPage(RegistrationCompletedPage, { routeName: '/registration/completed', locale, below: BELOW });
+  return renderRoutedPage(RegistrationCompletedPage, {
+    routeName: '/registration/completed',
+    locale,
+    below: BELOW,
+  });
 }
 
 beforeEach(() => resetRegistrationStatics());
@@ -20,7 +24,9 @@ describe('RegistrationCompletedPage', () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'Welcome to our community!' })).toBeVisible();
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
-    expect(screen.getByText('Tell us about yourself in a video! And complete the registrations tasks')).toBeVisible();
+    expect(
+      screen.getByText('Tell us about yourself in a video! And complete the registrations tasks'),
+    ).toBeVisible();
   });
 
   it('asks no video of an Egyptian worker', async () => {

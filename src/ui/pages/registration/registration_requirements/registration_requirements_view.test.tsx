@@ -8,20 +8,36 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 import { fakeUrlLauncher } from '@/testing/fakes/url_launcher_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
-import { RegistrationRequirementsPage } from './registration_requirements_view';
+import {
+  RegistrationRequirementsPage,
+  type RegistrationRequirementsPageProps,
+} from './registration_requirements_view';
 
 const SITE = 'https://www.mivora.test';
+
+let pageProps: RegistrationRequirementsPageProps = {};
+function PageUnderTest() {
+  return <RegistrationRequirementsPage {...pageProps} />;
+}
 
 async function openPage({
   country,
   locale = MivoraLocaleType.englishSaudiArabia,
   termsOrigin = SITE,
-}: { country?: MivoraCountryType; locale?: MivoraLocaleType; termsOrigin?: string } = {}) {
+}: {
+  country?: MivoraCountryType;
+  locale?: MivoraLocaleType;
+  termsOrigin?: string;
+} = {}) {
   if (country) await new CountrySelectionUseCase(new LocalStorageUsecase()).saveUserCountry(country);
   CountrySelectionUseCase.clearCache();
   const launcher = fakeUrlLauncher();
-  const Page = () => <RegistrationRequirementsPage urlLauncher={launcher} termsOrigin={termsOrigin} />;
-  const view = await renderRoutedPage(Page, { routeName: '/registration/requirements', locale, below: ['/splash'] });
+  pageProps = { urlLauncher: launcher, termsOrigin };
+  const view = await renderRoutedPage(PageUnderTest, {
+    routeName: '/registration/requirements',
+    locale,
+    below: ['/splash'],
+  });
   return { ...view, launcher };
 }
 
@@ -34,23 +50,45 @@ describe('RegistrationRequirementsPage', () => {
     expect(screen.getByText('Over 18 years old')).toBeVisible();
     expect(screen.getByText('+ 18')).toBeVisible();
     const picture = await screen.findByTestId('requirement-image');
-    expect(picture.getAttribute('src')).toContain('registration_requirement_saudi_nationality_palm_image.png');
+    expect(picture.getAttribute('src')).toContain(
+      'registration_requirement_saudi_nationality_palm_image.png',
+    );
   });
 
   it('shows the Egyptian texts and ID card for Egypt', async () => {
     await openPage({ country: MivoraCountryType.egypt, locale: MivoraLocaleType.englishEgypt });
     expect(screen.getByText('Egyptian national with a valid National ID')).toBeVisible();
-    expect((await screen.findByTestId('requirement-image')).getAttribute('src')).toContain('egypt_id_card.png');
+    expect((await screen.findByTestId('requirement-image')).getAttribute('src')).toContain(
+      'egypt_id_card.png',
+    );
   });
 
   it.each([
-    { country: MivoraCountryType.saudiArabia, locale: MivoraLocaleType.englishSaudiArabia, path: '/en/terms-and-conditions/' },
-    { country: MivoraCountryType.saudiArabia, locale: MivoraLocaleType.arabicSaudiArabia, path: '/ar/terms-and-conditions/' },
-    { country: MivoraCountryType.egypt, locale: MivoraLocaleType.englishEgypt, path: '/ar-eg/terms-and-conditions/' },
-    { country: MivoraCountryType.egypt, locale: MivoraLocaleType.arabicEgypt, path: '/ar-eg/terms-and-conditions/' },
+    {
+      country: MivoraCountryType.saudiArabia,
+      locale: MivoraLocaleType.englishSaudiArabia,
+      path: '/en/terms-and-conditions/',
+    },
+    {
+      country: MivoraCountryType.saudiArabia,
+      locale: MivoraLocaleType.arabicSaudiArabia,
+      path: '/ar/terms-and-conditions/',
+    },
+    {
+      country: MivoraCountryType.egypt,
+      locale: MivoraLocaleType.englishEgypt,
+      path: '/ar-eg/terms-and-conditions/',
+    },
+    {
+      country: MivoraCountryType.egypt,
+      locale: MivoraLocaleType.arabicEgypt,
+      path: '/ar-eg/terms-and-conditions/',
+    },
   ])('opens the terms at $path for $country in $locale', async ({ country, locale, path }) => {
     const { launcher, localizations } = await openPage({ country, locale });
-    await userEvent.click(screen.getByRole('button', { name: localizations.localize('work_eligibility_confirmation_box_02') }));
+    await userEvent.click(
+      screen.getByRole('button', { name: localizations.localize('work_eligibility_confirmation_box_02') }),
+    );
     await waitFor(() => expect(launcher.opened).toEqual([`${SITE}${path}`]));
   });
 

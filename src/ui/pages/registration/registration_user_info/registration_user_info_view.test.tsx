@@ -11,12 +11,16 @@ import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
-import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { provideValue } from '@/ui/router/provider';
+import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { registrationUserInfoDependencies } from '../registration_user_info_dependencies';
 import { RegistrationUserInfoPage } from './registration_user_info_view';
 
 const NOW = new Date(2024, 5, 15, 10, 0);
+
+function PageUnderTest() {
+  return <RegistrationUserInfoPage now={() => NOW} />;
+}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -30,15 +34,16 @@ async function openPage(locale = MivoraLocaleType.englishSaudiArabia) {
   resetWorld('newWorker');
   const storage = new LocalStorageUsecase(undefined, fakeStorageStores());
   await storage.put('accessTokenBox', 'accessTokenKey', scenarioToken('newWorker'));
-  const Page = () => <RegistrationUserInfoPage now={() => NOW} />;
-  const view = await renderRoutedPage(Page, {
+  const view = await renderRoutedPage(PageUnderTest, {
     routeName: '/registration/user_info',
     locale,
     below: ['/registration/requirements'],
     providers: [provideValue(HttpClient, fakeBackendClient(storage)), ...registrationUserInfoDependencies()],
   });
   // The lead sources arrive after the first frame.
-  await waitFor(() => expect(world.requests.some((r) => r.path === '/giggers/lead-sources/lookup')).toBe(true));
+  await waitFor(() =>
+    expect(world.requests.some((r) => r.path === '/giggers/lead-sources/lookup')).toBe(true),
+  );
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   return view;
 }
@@ -60,7 +65,9 @@ async function chooseLeadSource(name: string) {
   const sheet = await screen.findByRole('dialog', { name: 'How did you hear about us?' });
   await userEvent.click(within(sheet).getByRole('option', { name }));
   await userEvent.click(within(sheet).getByRole('button', { name: 'Select' }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'How did you hear about us?' })).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByRole('dialog', { name: 'How did you hear about us?' })).toBeNull(),
+  );
 }
 
 describe('RegistrationUserInfoPage', () => {

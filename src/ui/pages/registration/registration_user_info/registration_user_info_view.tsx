@@ -184,7 +184,7 @@ export function RegistrationUserInfoPage({ now }: RegistrationUserInfoPageProps)
             >
               <MivoraSeparator height={1} opacity={0.2} color={0xff969696} />
               <Box sx={{ px: 3, pt: 3, pb: 4 }}>
-                <Box component="h1" sx={{ m: 0 }}>
+                <Box component="h1" sx={{ m: 0, pb: 1 }}>
                   <MivoraText
                     text={look.localize('registration_title')}
                     color={BLACK}

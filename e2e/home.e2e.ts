@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+import { keepScreenshot, openApp, seedStorage } from './support';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** The active Saudi worker has rated every finished shift, so the home shows its day tabs. */
+async function withEveryShiftRated(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let held: unknown;
+    Object.defineProperty(window, '__mivoraWorld', {
+      configurable: true,
+      get: () => held,
+      set(world: { data: { backend?: { assignments: { rated: boolean }[] } } }) {
+        held = world;
+        for (const record of world.data.backend?.assignments ?? []) record.rated = true;
+      },
+    });
+  });
+}
+
+async function openHome(page: Page, language: 'english' | 'arabic'): Promise<void> {
+  await withEveryShiftRated(page);
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
+    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': language,
+    'preferences.languageCode': language === 'english' ? 'en-SA' : 'ar-SA',
+  });
+  await openApp(page, { scenario: 'activeSaudi' });
+  await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
+}
+
+test.describe('home of an active Saudi worker', () => {
+  test('days, drawer, language switch and logout', async ({ page }, testInfo) => {
+    await page.clock.setFixedTime(new Date('2026-05-06T09:30:00+03:00'));
+    await openHome(page, 'english');
+    const home = route(page, '/home');
+    const tabs = home.getByRole('tab');
+    await expect(tabs).toHaveCount(10);
+    await expect(home.getByRole('tab', { selected: true })).toContainText('Today');
+    await expect(tabs.nth(4)).toContainText('Thu');
+    await expect(tabs.nth(4)).toContainText('07');
+    await expect(home.getByTestId('home-greeting')).toHaveText('Hi Sara!');
+    await keepScreenshot(page, testInfo, 'home-today-en');
+
+    await tabs.nth(4).click();
+    await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
+    await keepScreenshot(page, testInfo, 'home-tomorrow-en');
+
+    await home.getByTestId('home-drawer-button').click();
+    const menu = page.getByTestId('side-menu');
+    await expect(menu.getByTestId('side-menu-name')).toHaveText('Sara Al-Harbi');
+    await expect(menu.getByTestId('side-menu-rating')).toHaveText('4.5/5');
+    await expect(menu.getByText('Health Card')).toBeVisible();
+    for (const entry of ['Profile', 'Payments', 'My Account', 'FAQ', 'Support', 'Settings']) {
+      await expect(menu.getByText(entry, { exact: true })).toBeVisible();
+    }
+    await expect(menu.getByTestId('side-menu-version')).toHaveText(/^v\d/);
+    // The drawer has slid in from the start edge, the left in English.
+    await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBe(0);
+    await keepScreenshot(page, testInfo, 'drawer-en');
+
+    await menu.getByText('Settings', { exact: true }).click();
+    await route(page, '/settings').getByText('Change Language').click();
+    await route(page, '/change_language').getByText('Arabic').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.goBack();
+    await page.goBack();
+    await expect(home.getByRole('tab', { selected: true })).toBeVisible();
+    await expect(home.getByText('اليوم')).toBeVisible();
+    await expect(home.getByTestId('home-greeting')).toHaveText('هلا Sara!');
+    await keepScreenshot(page, testInfo, 'home-ar');
+
+    await home.getByTestId('home-drawer-button').click();
+    // In Arabic the start edge is the right.
+    const width = page.viewportSize()?.width ?? 0;
+    await expect
+      .poll(async () => {
+        const box = await menu.boundingBox();
+        return Math.round((box?.x ?? 0) + (box?.width ?? 0));
+      })
+      .toBe(width);
+    await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBeGreaterThan(0);
+    await keepScreenshot(page, testInfo, 'drawer-ar');
+
+    await menu.getByText('الإعدادات', { exact: true }).click();
+    await route(page, '/settings').getByText('تسجيل الخروج').click();
+    await expect(route(page, '/login')).toBeVisible();
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessTokenBox.accessTokenKey')),
+    ).toBeNull();
+  });
+
+  test('an Arabic worker sees full day names and a mirrored drawer icon', async ({ page }, testInfo) => {
+    await openHome(page, 'arabic');
+    const home = route(page, '/home');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(home.getByRole('tab', { selected: true })).toContainText('اليوم');
+    const transform = await home
+      .getByTestId('home-drawer-button')
+      .locator('img')
+      .evaluate((img) => img.style.transform);
+    expect(transform).toBe('scaleX(-1)');
+    await keepScreenshot(page, testInfo, 'home-ar-start');
+  });
+
+  test('offline shows the red notice until the connection is back', async ({ page, context }) => {
+    await openHome(page, 'english');
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet connection!')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('No Internet connection!')).toBeHidden();
+    await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
+  });
+});

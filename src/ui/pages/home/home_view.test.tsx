@@ -1,0 +1,267 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
+import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
+import { NotificationUsecase } from '@/device/notifications/notification_usecase';
+import { IntercomUsecase } from '@/domain/intercom_usecase';
+import { MivoraCountryType } from '@/domain/model/mivora_country';
+import { RatingShift } from '@/domain/model/rating_shift';
+import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
+import { TimelineDay } from '@/domain/model/timeline_day';
+import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
+import { fakeAppLifecycle } from '@/testing/fakes/app_lifecycle_fake';
+import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services_fake';
+import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
+import { assignmentJson, ratingShiftJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
+import { renderRoutedPage } from '@/testing/render_routed_page';
+import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
+import { networkConnectivityStream } from '@/ui/app/network_connectivity_stream';
+import type { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
+import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
+import { PageRoute } from '@/ui/router/navigator';
+import { type Provider, provideValue } from '@/ui/router/provider_scope';
+import { RouteArguments } from '@/ui/router/route_arguments';
+import { RouteObserver } from '@/ui/router/route_observer';
+import { HomeTabBarLifecycle } from './home_tab_bar/home_tab_bar_dependencies';
+import { HomeView } from './home_view';
+import { HomeViewArgument } from './home_view_argument';
+
+// Wednesday, 6 May 2026, in Riyadh.
+const NOW = new Date(2026, 4, 6, 9, 30);
+
+function day(offset: number, statuses: string[] = []): TimelineDay {
+  const date = new Date(2026, 4, 6 + offset);
+  return TimelineDay.fromMap(
+    timelineDayJson({
+      date: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`,
+      displaySearch: statuses.length === 0,
+      shifts: statuses.map((status, n) => assignmentJson({ id: `a-${offset}-${n}`, status })),
+    }),
+  );
+}
+
+// The fakes stand in for the services by shape only.
+const as = <T,>(fake: unknown) => fake as T;
+
+interface Arrange {
+  locale?: MivoraLocaleType;
+  timeline?: () => Promise<readonly TimelineDay[]>;
+  shiftToRate?: RatingShift | null;
+  argument?: HomeViewArgument;
+  services?: FakeDayTabServices;
+}
+
+async function renderHome(arrange: Arrange = {}) {
+  const services =
+    arrange.services ?? new FakeDayTabServices(fakeGigger({ firstName: 'Omar', fullName: 'Omar Saleh' }));
+  const timelineReads: string[] = [];
+  const routeObserver = new RouteObserver();
+  const providers: Provider[] = [
+    provideValue(RouteObserver, routeObserver),
+    provideValue(
+      AssignmentUsecase,
+      as<AssignmentUsecase>({
+        fetchAvailableAssignments: () => {
+          timelineReads.push('read');
+          return (arrange.timeline ?? (async () => [day(-1), day(0), day(1)]))();
+        },
+      }),
+    ),
+    provideValue(
+      GetShiftToRateUsecase,
+      as<GetShiftToRateUsecase>({ execute: async () => arrange.shiftToRate ?? null }),
+    ),
+    provideValue(
+      PackageIntrospectionUsecase,
+      as<PackageIntrospectionUsecase>({ getAppVersion: async () => '3.4.0' }),
+    ),
+    provideValue(
+      FetchShiftsUsecase,
+      as<FetchShiftsUsecase>({ fetchAvailableShifts: async () => ShiftsTimeLine.empty() }),
+    ),
+    provideValue(NotificationUsecase, as<NotificationUsecase>(services.notificationUsecase)),
+    provideValue(LocalStorageUsecase, as<LocalStorageUsecase>(services.storage)),
+    provideValue(FetchUserUsecase, as<FetchUserUsecase>(services.fetchUserUsecase)),
+    provideValue(IntercomUsecase, as<IntercomUsecase>(services.intercomUsecase)),
+    provideValue(
+      EmergencyTagLocalizationUseCase,
+      as<EmergencyTagLocalizationUseCase>(services.emergencyTagLocalizationUseCase),
+    ),
+    provideValue(HomeTabBarLifecycle, fakeAppLifecycle()),
+    provideValue(RouteArguments.homeViewArguments, arrange.argument),
+  ];
+  const view = await renderRoutedPage(HomeView, {
+    routeName: '/home',
+    locale: arrange.locale,
+    providers,
+    observers: [routeObserver],
+  });
+  return { ...view, services, timelineReads };
+}
+
+const tabs = () => screen.getAllByRole('tab');
+const selectedTab = () => tabs().find((tab) => tab.getAttribute('aria-selected') === 'true');
+
+let internet: ReturnType<typeof installFakeInternet>;
+beforeEach(() => {
+  resetFoundationStatics();
+  localStorage.clear();
+  VideoCvTutorialPage.newRegisteredUserShouldVisit = false;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  internet = installFakeInternet(true);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  internet.restore();
+});
+
+describe('HomeView', () => {
+  it('shows the day tabs with today selected, the greeting, and refuses back', async () => {
+    const { navigator } = await renderHome();
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    expect(within(tabs()[0]).getByText('Tue')).toBeInTheDocument();
+    expect(within(tabs()[0]).getByText('05')).toBeInTheDocument();
+    expect(within(selectedTab() as HTMLElement).getByText('Today')).toBeInTheDocument();
+    expect(within(tabs()[2]).getByText('Thu')).toBeInTheDocument();
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi Omar!');
+    expect(screen.getByTestId('day-list')).toBeInTheDocument();
+    let popped = true;
+    await act(async () => {
+      popped = await navigator.maybePop();
+    });
+    expect(popped).toBe(true);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('switches the day view when another tab is tapped', async () => {
+    await renderHome();
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    fireEvent.click(tabs()[2]);
+    expect(tabs()[2]).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('opens the tab of the argument date', async () => {
+    const date = Math.round(new Date(2026, 4, 7, 15).getTime() / 1000);
+    await renderHome({ argument: new HomeViewArgument({ date }) });
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    expect(selectedTab()).toBe(tabs()[2]);
+  });
+
+  it('shows Arabic day names and mirrors the drawer icon', async () => {
+    await renderHome({ locale: MivoraLocaleType.arabicSaudiArabia });
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    expect(within(tabs()[0]).getByText('الثلاثاء')).toBeInTheDocument();
+    const icon = screen.getByTestId('home-drawer-button').querySelector('img') as HTMLElement;
+    expect(icon.style.transform).toBe('scaleX(-1)');
+  });
+
+  it('shows the empty state for an empty timeline', async () => {
+    await renderHome({ timeline: async () => [] });
+    await waitFor(() => expect(screen.getByTestId('day-list')).toBeInTheDocument());
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('shows the rating screen for a pending rating', async () => {
+    await renderHome({ shiftToRate: RatingShift.fromMap(ratingShiftJson()) });
+    expect(await screen.findByText('ShiftRatingView is not built yet')).toBeInTheDocument();
+  });
+
+  it('replaces the stack by the running shift, with the push details', async () => {
+    const argument = new HomeViewArgument({ id: 'push-1', type: 'shiftChanges' });
+    const { pushed, routeNames } = await renderHome({
+      argument,
+      timeline: async () => [day(0, ['clocked_in']), day(1)],
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['/shiftInProgress']));
+    const args = pushed[0].args as { shiftInProgressViewArgument: ShiftInProgressViewArgument };
+    expect(args.shiftInProgressViewArgument.assignment.id).toBe('a-0-0');
+    expect(args.shiftInProgressViewArgument.id).toBe('push-1');
+    expect(args.shiftInProgressViewArgument.type).toBe('shiftChanges');
+  });
+
+  it('shows the strike notice once per screen', async () => {
+    const { navigator, timelineReads } = await renderHome({
+      argument: new HomeViewArgument({ type: 'strikeAdded' }),
+    });
+    expect(await screen.findByText('You have received a strike')).toBeInTheDocument();
+    act(() => navigator.pop());
+    act(() => void navigator.pushNamed('/performance'));
+    act(() => navigator.pop());
+    await waitFor(() => expect(timelineReads.length).toBeGreaterThanOrEqual(2));
+    await act(async () => undefined);
+    expect(screen.queryByText('You have received a strike')).not.toBeInTheDocument();
+  });
+
+  it('asks a Saudi worker without an IBAN for it, and the button opens the bank form', async () => {
+    const services = new FakeDayTabServices(fakeGigger({ bankAccount: null }));
+    const { pushed } = await renderHome({ services });
+    fireEvent.click(await screen.findByRole('button', { name: 'Add My IBAN' }));
+    await waitFor(() => expect(pushed.map((route) => route.name)).toContain('/bankForm'));
+  });
+
+  it('does not show the IBAN prompt in Egypt', async () => {
+    await new CountrySelectionUseCase().saveUserCountry(MivoraCountryType.egypt);
+    const services = new FakeDayTabServices(fakeGigger({ bankAccount: null }));
+    await renderHome({ services });
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    expect(screen.queryByRole('button', { name: 'Add My IBAN' })).not.toBeInTheDocument();
+  });
+
+  it('shows the health-card expiry notice and clears the flag on Got It', async () => {
+    const expiry = Math.round((NOW.getTime() + 12 * 24 * 3600 * 1000 + 60_000) / 1000);
+    const services = new FakeDayTabServices(
+      fakeGigger({}, { healthCard: { status: 'valid', expiryDate: expiry } }),
+    );
+    await services.storage.putInt(1);
+    await renderHome({ services });
+    expect(await screen.findByText('Your health card is expiring in 12 days.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Got It' }));
+    await waitFor(() =>
+      expect(screen.queryByText('Your health card is expiring in 12 days.')).not.toBeInTheDocument(),
+    );
+    await waitFor(async () => expect(await services.storage.getInt()).toBe(0));
+  });
+
+  it('opens the video-CV tutorial once for a newly registered Saudi worker', async () => {
+    VideoCvTutorialPage.newRegisteredUserShouldVisit = true;
+    const { navigator } = await renderHome();
+    await waitFor(() =>
+      expect(
+        navigator.routes.some(
+          (route) => route instanceof PageRoute && route.pageName === 'VideoCvTutorialPage',
+        ),
+      ).toBe(true),
+    );
+    expect(VideoCvTutorialPage.newRegisteredUserShouldVisit).toBe(false);
+  });
+
+  it('reloads when a page above is popped, not when a sheet closes', async () => {
+    const { navigator, timelineReads } = await renderHome({
+      argument: new HomeViewArgument({ type: 'unsuspended' }),
+    });
+    expect(await screen.findByText('Welcome back!')).toBeInTheDocument();
+    act(() => navigator.pop());
+    await act(async () => undefined);
+    expect(timelineReads).toHaveLength(1);
+    act(() => void navigator.pushNamed('/paymentHistory'));
+    act(() => navigator.pop());
+    await waitFor(() => expect(timelineReads).toHaveLength(2));
+  });
+
+  it('shows the red notice offline and reloads when Wi-Fi comes back', async () => {
+    const { timelineReads } = await renderHome();
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    act(() => networkConnectivityStream().emit('none'));
+    expect(await screen.findByText('No Internet connection!')).toBeInTheDocument();
+    act(() => networkConnectivityStream().emit('wifi'));
+    await waitFor(() => expect(screen.queryByText('No Internet connection!')).not.toBeInTheDocument());
+    await waitFor(() => expect(timelineReads).toHaveLength(2));
+  });
+});
