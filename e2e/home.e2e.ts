@@ -72,15 +72,10 @@ test.describe('home of an active Saudi worker', () => {
     await keepScreenshot(page, testInfo, 'home-ar');
 
     await home.getByTestId('home-drawer-button').click();
-    // In Arabic the start edge is the right.
+    // In Arabic the start edge is the right: the panel ends at the right edge once it has slid in.
     const width = page.viewportSize()?.width ?? 0;
-    await expect
-      .poll(async () => {
-        const box = await menu.boundingBox();
-        return Math.round((box?.x ?? 0) + (box?.width ?? 0));
-      })
-      .toBe(width);
-    await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBeGreaterThan(0);
+    const panelWidth = Math.min(Math.round(width * 0.85), 320);
+    await expect.poll(async () => Math.round((await menu.boundingBox())?.x ?? -1)).toBe(width - panelWidth);
     await keepScreenshot(page, testInfo, 'drawer-ar');
 
     await menu.getByText('الإعدادات', { exact: true }).click();

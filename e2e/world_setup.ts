@@ -8,6 +8,8 @@ export interface WorldSetup {
   workerStatus?: string;
   /** The browser reports no network from the first script on. */
   offline?: boolean;
+  /** false takes today's booking out of the world, so today shows the day's open shifts. */
+  todayBooked?: boolean;
 }
 
 /**
@@ -23,12 +25,24 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
       get: () => held,
       set(world: {
         faults: InjectedFault[];
-        data: { backend?: { account: { profile: Record<string, unknown> | null } } };
+        data: {
+          backend?: {
+            today: string | Date;
+            account: { profile: Record<string, unknown> | null };
+            assignments: { day: string }[];
+          };
+        };
       }) {
         held = world;
         world.faults.push(...(options.faults ?? []));
         const profile = world.data.backend?.account.profile;
         if (options.workerStatus !== undefined && profile) profile.status = options.workerStatus;
+        const backend = world.data.backend;
+        if (options.todayBooked === false && backend) {
+          const today = new Date(backend.today);
+          const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+          backend.assignments = backend.assignments.filter((booking) => booking.day !== key);
+        }
       },
     });
   }, setup);

@@ -75,11 +75,9 @@ describe('AppRouter', () => {
   });
 
   it('shows a placeholder page with its route and arguments', () => {
-    showRoute('/static-content', { url: '/pages/terms' });
-    const page = screen
-      .getByText('StaticPagesView is not built yet')
-      .closest('[data-route="/static-content"]');
-    expect(page).toHaveTextContent('"/pages/terms"');
+    showRoute('/new_ticket', { source: 'side_menu' });
+    const page = screen.getByText('NewTicketPage is not built yet').closest('[data-route="/new_ticket"]');
+    expect(page).toHaveTextContent('"side_menu"');
   });
 
   it('opens the home as the splash does, with both providers holding nothing', () => {

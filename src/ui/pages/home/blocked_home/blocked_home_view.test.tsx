@@ -14,7 +14,9 @@ import { provideValue } from '@/ui/router/provider';
 import { BlockedHomeView } from './blocked_home_view';
 
 function worker(overrides: Record<string, unknown>) {
-  return new Gigger(giggerPersonalData({ status: 'blocked', firstName: 'Sara', fullName: 'Sara Ali', ...overrides }));
+  return new Gigger(
+    giggerPersonalData({ status: 'blocked', firstName: 'Sara', fullName: 'Sara Ali', ...overrides }),
+  );
 }
 
 async function open(fetch: () => Promise<Gigger | null>, locale = MivoraLocaleType.englishSaudiArabia) {

@@ -9,8 +9,8 @@ import { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecas
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
-import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { provideValue } from '@/ui/router/provider';
+import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { ChangeLanguageSideMenuView } from './change_language_side_menu_view';
 import { TermsSideMenuView } from './legal_side_menu_view';
 import { SettingsSideMenuView } from './settings_side_menu_view';
@@ -38,7 +38,12 @@ async function open(
     } as unknown as AccountDeletionUseCase),
     provideValue(IntercomUsecase, { displayMessenger: services.messenger } as unknown as IntercomUsecase),
   ];
-  const view = await renderRoutedPage(Page, { routeName, below: ['/home'], providers, locale: options.locale });
+  const view = await renderRoutedPage(Page, {
+    routeName,
+    below: ['/home'],
+    providers,
+    locale: options.locale,
+  });
   return { ...view, services };
 }
 

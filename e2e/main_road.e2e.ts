@@ -1,0 +1,453 @@
+import { type BrowserContext, expect, type Page, type TestInfo, test } from '@playwright/test';
+import { keepScreenshot, openApp, seedStorage } from './support';
+import { prepareWorld } from './world_setup';
+
+// The main road as a worker walks it, once in English and once in Arabic: what the worker sees, what
+// left for the backend (with its three headers) and what the phone keeps.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+interface SentRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function sent(page: Page): Promise<SentRequest[]> {
+  return page.evaluate(() => window.__mivoraWorld?.requests ?? []);
+}
+
+async function sentTo(page: Page, method: string, path: string | RegExp): Promise<SentRequest[]> {
+  return (await sent(page)).filter(
+    (request) =>
+      request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  );
+}
+
+/** The three headers every backend call carries. */
+function headersOf(request: SentRequest): Record<string, string | undefined> {
+  return {
+    'accept-language': request.headers['accept-language'],
+    authorization: request.headers.authorization,
+    'country-code': request.headers['country-code'],
+  };
+}
+
+async function stored(page: Page, boxKey: string): Promise<unknown> {
+  const raw = await page.evaluate((key) => localStorage.getItem(`CapacitorStorage.${key}`), boxKey);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+/** The backend's day text of a day counted from today: "2024-3-5". */
+function dayText(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+}
+
+function dayOfMonth(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return String(day.getDate());
+}
+
+async function signedInAs(
+  page: Page,
+  scenario: 'activeSaudi' | 'activeEgypt' | 'suspended' | 'blocked',
+  look: Look,
+  country: 'saudiArabia' | 'egypt' = 'saudiArabia',
+): Promise<void> {
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
+    'authenticationBox.selectedMivoraCountryType': country,
+    'authenticationBox.selectedMivoraLanguageType': look.language,
+    'preferences.languageCode': country === 'egypt' ? look.egyptTag : look.saudiTag,
+  });
+  await openApp(page, { scenario });
+}
+
+interface Look {
+  name: 'en' | 'ar';
+  language: 'english' | 'arabic';
+  saudiTag: 'en-SA' | 'ar-SA';
+  egyptTag: 'en-EG' | 'ar-EG';
+  dir: 'ltr' | 'rtl';
+  languageRadio: string;
+  next: string;
+  getStarted: string;
+  start: string;
+  firstName: string;
+  lastName: string;
+  birthday: string;
+  march: string;
+  ok: string;
+  leadSource: string;
+  select: string;
+  female: string;
+  register: string;
+  letsGo: string;
+  greetingSaudi: string;
+  underReview: string;
+  earn: string;
+  threeShifts: string;
+  closed: string;
+  cancelled: string;
+  emergency: string;
+  terms: string;
+  about: string;
+  settings: string;
+  changeLanguage: string;
+  otherLanguage: string;
+  otherChangeLanguage: string;
+  otherLogout: string;
+  documents: string;
+  offlineOnHome: string;
+  offlineAtStart: string;
+}
+
+const english: Look = {
+  name: 'en',
+  language: 'english',
+  saudiTag: 'en-SA',
+  egyptTag: 'en-EG',
+  dir: 'ltr',
+  languageRadio: 'English',
+  next: 'Next',
+  getStarted: 'Get Started',
+  start: 'Start Registration',
+  firstName: 'First Name',
+  lastName: 'Last Name',
+  birthday: 'Date of birth',
+  march: 'March',
+  ok: 'OK',
+  leadSource: 'How did you hear about us?',
+  select: 'Select',
+  female: 'Female',
+  register: 'Register',
+  letsGo: "Let's Do it!",
+  greetingSaudi: 'Hi Sara!',
+  underReview: 'Under Review',
+  earn: 'Earn 240 SAR',
+  threeShifts: '3 shifts',
+  closed: 'Closed',
+  cancelled: 'Canceled',
+  emergency: 'Emergency',
+  terms: 'Terms of Service',
+  about: 'About',
+  settings: 'Settings',
+  changeLanguage: 'Change Language',
+  otherLanguage: 'Arabic',
+  otherChangeLanguage: 'تغيير اللغة',
+  otherLogout: 'تسجيل الخروج',
+  documents: 'Complete your documents to be able to get your payment after you work',
+  offlineOnHome: 'No Internet connection!',
+  offlineAtStart: 'No Internet Connection',
+};
+
+const arabic: Look = {
+  name: 'ar',
+  language: 'arabic',
+  saudiTag: 'ar-SA',
+  egyptTag: 'ar-EG',
+  dir: 'rtl',
+  languageRadio: 'العربية',
+  next: 'التالي',
+  getStarted: 'ابدأ الآن',
+  start: 'ابدأ التسجيل',
+  firstName: 'الاسم الأول',
+  lastName: 'اسم العائلة',
+  birthday: 'تاريخ الميلاد',
+  march: 'مارس',
+  ok: 'موافق',
+  leadSource: 'كيف سمعت عنا؟',
+  select: 'اختيار',
+  female: 'أنثى',
+  register: 'سجّل',
+  letsGo: 'يلا نبدأ!',
+  greetingSaudi: 'هلا Sara!',
+  underReview: 'TODO',
+  earn: 'TODO',
+  threeShifts: 'TODO',
+  closed: 'TODO',
+  cancelled: 'TODO',
+  emergency: 'TODO',
+  terms: 'شروط الخدمة',
+  about: 'TODO',
+  settings: 'الإعدادات',
+  changeLanguage: 'تغيير اللغة',
+  otherLanguage: 'الإنجليزية',
+  otherChangeLanguage: 'Change Language',
+  otherLogout: 'Logout',
+  documents: 'أكمل مستنداتك لتتمكن من استلام أجرك بعد العمل',
+  offlineOnHome: 'ما فيه اتصال بالإنترنت!',
+  offlineAtStart: 'لا توجد شبكة! تأكّد من اتصالك بالانترنت',
+};
+
+const looks = [english, arabic] as const;
+
+async function shot(page: Page, testInfo: TestInfo, name: string, look: Look): Promise<void> {
+  await keepScreenshot(page, testInfo, `${name}-${look.name}`);
+}
+
+for (const look of looks) {
+  test.describe(`main road (${look.name})`, () => {
+    test('first start: country, introduction, phone, code, registration, then the onboarding tasks', async ({
+      page,
+    }, testInfo) => {
+      await openApp(page, { scenario: 'newWorker' });
+      const countryPage = route(page, '/countrySelection');
+      await countryPage.getByRole('radio', { name: 'Saudi Arabia' }).click();
+      await countryPage.getByRole('radio', { name: look.languageRadio }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
+      await shot(page, testInfo, 'country', look);
+      await countryPage.getByRole('button', { name: look.next }).click();
+      expect(await stored(page, 'authenticationBox.selectedMivoraCountryType')).toBe('saudiArabia');
+      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
+      expect(await stored(page, 'preferences.languageCode')).toBe(look.saudiTag);
+
+      const introduction = route(page, '/introduction');
+      await expect(introduction).toBeVisible();
+      await shot(page, testInfo, 'introduction', look);
+      await introduction.getByRole('button', { name: look.getStarted }).click();
+
+      const login = route(page, '/login');
+      await login.getByRole('textbox').fill('512345678');
+      await shot(page, testInfo, 'phone', look);
+      await login.getByRole('button', { name: look.next }).click();
+
+      const otp = route(page, '/otp');
+      await expect(otp.getByText('966512345678')).toBeVisible();
+      await shot(page, testInfo, 'code', look);
+      await otp.getByRole('textbox').pressSequentially('1234');
+
+      const requirements = route(page, '/registration/requirements');
+      await expect(requirements).toBeVisible();
+      expect(await stored(page, 'accessTokenBox.accessTokenKey')).toBe('fake-token-newWorker');
+      const [otpRequest] = await sentTo(page, 'POST', '/auth/otp');
+      expect(otpRequest.body).toEqual({ username: '966512345678', role: 'gigger' });
+      expect(headersOf(otpRequest)).toEqual({
+        'accept-language': look.name,
+        authorization: undefined,
+        'country-code': 'SA',
+      });
+      const [loginRequest] = await sentTo(page, 'POST', '/auth/login');
+      expect(loginRequest.body).toEqual({ username: '966512345678', password: '1234' });
+      const [me] = await sentTo(page, 'GET', '/gma/giggers/me');
+      expect(headersOf(me)).toEqual({
+        'accept-language': look.name,
+        authorization: 'Bearer fake-token-newWorker',
+        'country-code': 'SA',
+      });
+      await shot(page, testInfo, 'registration-requirements', look);
+      await requirements.getByRole('button', { name: look.start }).click();
+
+      const userInfo = route(page, '/registration/user_info');
+      await userInfo.getByRole('textbox', { name: look.firstName }).fill('Sara');
+      await userInfo.getByRole('textbox', { name: look.lastName }).fill('Ali');
+      await userInfo.getByRole('textbox', { name: look.birthday }).click();
+      const calendar = page.getByRole('dialog', { name: look.birthday });
+      await calendar.getByRole('radio', { name: '1995' }).click();
+      await calendar.getByRole('radio', { name: look.march }).click();
+      await calendar.getByRole('gridcell', { name: '3', exact: true }).click();
+      await calendar.getByRole('button', { name: look.ok }).click();
+      await page.getByRole('dialog', { name: look.leadSource }).getByRole('button', { name: look.select }).click();
+      await userInfo.getByRole('button', { name: look.female }).click();
+      await shot(page, testInfo, 'registration-details', look);
+      await userInfo.getByRole('button', { name: look.register }).click();
+
+      const completed = route(page, '/registration/completed');
+      await expect(completed).toBeVisible();
+      const [registration] = await sentTo(page, 'POST', '/gma/giggers/register');
+      expect(registration.body).toEqual({
+        email: null,
+        firstName: 'Sara',
+        lastName: 'Ali',
+        gender: 'female',
+        dateOfBirth: '1995-03-03',
+        leadSourceId: 'lead-1',
+      });
+      expect(headersOf(registration)).toEqual({
+        'accept-language': look.name,
+        authorization: 'Bearer fake-token-newWorker',
+        'country-code': 'SA',
+      });
+      await shot(page, testInfo, 'registration-completed', look);
+      await completed.getByRole('button', { name: look.letsGo }).click();
+
+      const home = route(page, '/home');
+      await expect(home.getByTestId('unlock-jobs')).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await shot(page, testInfo, 'home-onboarding-tasks', look);
+    });
+
+    test('a returning worker in Saudi Arabia: the days, the side menu, a static page, the language, logout', async ({
+      page,
+    }, testInfo) => {
+      await signedInAs(page, 'activeSaudi', look);
+      const home = route(page, '/home');
+      await expect(home.getByText(look.greetingSaudi)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
+      await expect(home.getByRole('tab', { selected: true })).toContainText(dayOfMonth(0));
+      // Today is booked: the booked shift's screen belongs to the attendance feature.
+      await expect(home.getByTestId('day-list')).toContainText('AssignmentView is not built yet');
+      await shot(page, testInfo, 'home-today-booked', look);
+
+      const [me] = await sentTo(page, 'GET', '/gma/giggers/me');
+      expect(headersOf(me)).toEqual({
+        'accept-language': look.name,
+        authorization: 'Bearer fake-token-activeSaudi',
+        'country-code': 'SA',
+      });
+      expect(await sentTo(page, 'GET', '/gma/gigs/assignments')).not.toHaveLength(0);
+      // A booked day asks for no open shifts.
+      expect(await sentTo(page, 'GET', `/gma/gigs/${dayText(0)}/search`)).toHaveLength(0);
+
+      // The fourth day has every kind of shift.
+      await home.getByRole('tab').filter({ hasText: dayOfMonth(3) }).click();
+      const dayList = home.getByTestId('day-list');
+      for (const text of [look.underReview, look.earn, look.threeShifts, look.closed, look.cancelled, look.emergency])
+        await expect(dayList.getByText(text).first()).toBeVisible();
+      const [search] = await sentTo(page, 'GET', `/gma/gigs/${dayText(3)}/search`);
+      expect(search.body).toBeNull();
+      expect(headersOf(search)).toEqual({
+        'accept-language': look.name,
+        authorization: 'Bearer fake-token-activeSaudi',
+        'country-code': 'SA',
+      });
+      await shot(page, testInfo, 'home-open-applied-closed-cancelled-emergency', look);
+
+      // A past day shows its finished shift.
+      await home.getByRole('tab').filter({ hasText: dayOfMonth(-1) }).click();
+      await expect(home.getByTestId('day-list')).toContainText('ShiftFinishedView is not built yet');
+      await shot(page, testInfo, 'home-yesterday', look);
+
+      // The side menu, the legal page and a static page.
+      await home.getByRole('button', { name: 'menu' }).first().click();
+      const menu = page.getByTestId('side-menu');
+      await expect(menu.getByTestId('side-menu-name')).toHaveText('Sara Al-Harbi');
+      await shot(page, testInfo, 'side-menu', look);
+      await menu.getByText(look.terms).click();
+      const legal = route(page, '/legal');
+      await expect(legal).toBeVisible();
+      await shot(page, testInfo, 'legal', look);
+      await legal.getByRole('button', { name: look.about }).click();
+      const content = route(page, '/static-content');
+      await expect(content.getByTestId('static-page-body')).not.toBeEmpty();
+      const [about] = await sentTo(page, 'GET', '/static-content/about');
+      expect(headersOf(about)['accept-language']).toBe(look.name);
+      await shot(page, testInfo, 'static-about', look);
+      await content.getByRole('button', { name: 'Back' }).click();
+      await legal.getByRole('button', { name: 'Back' }).click();
+
+      // The language, switched in place.
+      await home.getByRole('button', { name: 'menu' }).first().click();
+      await page.getByTestId('side-menu').getByText(look.settings).click();
+      const settings = route(page, '/settings');
+      await settings.getByText(look.changeLanguage).click();
+      const languagePage = route(page, '/change_language');
+      await languagePage.getByRole('menuitemradio', { name: look.otherLanguage }).click();
+      await expect(languagePage.getByText(look.otherChangeLanguage)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', look.dir === 'ltr' ? 'rtl' : 'ltr');
+      const switchedTo = look.name === 'en' ? arabic : english;
+      expect(await stored(page, 'preferences.languageCode')).toBe(switchedTo.saudiTag);
+      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(switchedTo.language);
+      await shot(page, testInfo, 'language-switched', look);
+      await languagePage.getByRole('button', { name: 'Back' }).click();
+
+      // Logout keeps the country and the new language, and nothing else.
+      const before = (await sent(page)).length;
+      await settings.getByText(look.otherLogout).click();
+      await expect(route(page, '/login')).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      const [logout] = (await sentTo(page, 'POST', '/gma/giggers/logout')).filter(
+        (_, index, all) => all.length - 1 === index,
+      );
+      expect(logout).toBeDefined();
+      expect(headersOf(logout)).toEqual({
+        'accept-language': switchedTo.name,
+        authorization: 'Bearer fake-token-activeSaudi',
+        'country-code': 'SA',
+      });
+      expect((await sent(page)).length).toBeGreaterThan(before);
+      expect(await stored(page, 'accessTokenBox.accessTokenKey')).toBeNull();
+      expect(await stored(page, 'authenticationBox.selectedMivoraCountryType')).toBe('saudiArabia');
+      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(switchedTo.language);
+      await shot(page, testInfo, 'after-logout', look);
+    });
+
+    test('an active worker in Egypt sees the documents banner', async ({ page }, testInfo) => {
+      await prepareWorld(page, { todayBooked: false });
+      await signedInAs(page, 'activeEgypt', look, 'egypt');
+      const home = route(page, '/home');
+      const banner = home.getByText(look.documents);
+      await expect(banner).toBeVisible();
+      const [search] = await sentTo(page, 'GET', `/gma/gigs/${dayText(0)}/search`);
+      expect(headersOf(search)).toEqual({
+        'accept-language': look.name,
+        authorization: 'Bearer fake-token-activeEgypt',
+        'country-code': 'EG',
+      });
+      await shot(page, testInfo, 'egypt-home-documents', look);
+      await banner.click();
+      // The profile's documents tab belongs to the profile feature.
+      await expect(route(page, '/profile')).toContainText('ProfileView is not built yet');
+      await shot(page, testInfo, 'egypt-profile', look);
+    });
+
+    test('a suspended worker and a blocked worker', async ({ page, context }, testInfo) => {
+      await signedInAs(page, 'suspended', look);
+      const home = route(page, '/home');
+      await expect(home).toBeVisible();
+      await shot(page, testInfo, 'suspended-home', look);
+      expect(await stored(page, 'suspension.SuspensionAlert')).toBe(true);
+      // A suspended worker gets no open shifts.
+      expect(await sentTo(page, 'GET', /\/search$/)).toHaveLength(0);
+
+      await blockedInNewPage(context, look, testInfo);
+    });
+
+    test('offline at start, offline on the home, and the connection coming back', async ({
+      page,
+      context,
+    }, testInfo) => {
+      await prepareWorld(page, { offline: true });
+      await signedInAs(page, 'activeSaudi', look);
+      await expect(page.getByText(look.offlineAtStart)).toBeVisible();
+      await expect(route(page, '/splash')).toBeVisible();
+      expect(await sentTo(page, 'GET', '/gma/giggers/me')).toHaveLength(0);
+      await shot(page, testInfo, 'offline-at-start', look);
+
+      // The splash does not retry; the next start goes on.
+      const online = await context.newPage();
+      await online.goto('/?world=activeSaudi');
+      const home = route(online, '/home');
+      await expect(home.getByRole('tab', { selected: true })).toBeVisible();
+
+      await context.setOffline(true);
+      await expect(online.getByText(look.offlineOnHome)).toBeVisible();
+      await shot(online, testInfo, 'offline-on-home', look);
+      const timelineReads = (await sentTo(online, 'GET', '/gma/gigs/assignments')).length;
+
+      await context.setOffline(false);
+      await expect(online.getByText(look.offlineOnHome)).toHaveCount(0);
+      await expect
+        .poll(async () => (await sentTo(online, 'GET', '/gma/gigs/assignments')).length)
+        .toBeGreaterThan(timelineReads);
+      await expect(home.getByRole('tab', { selected: true })).toBeVisible();
+      await shot(online, testInfo, 'connection-back', look);
+    });
+  });
+}
+
+async function blockedInNewPage(context: BrowserContext, look: Look, testInfo: TestInfo): Promise<void> {
+  const page = await context.newPage();
+  await signedInAs(page, 'blocked', look);
+  const blocked = route(page, '/blocked_home');
+  await expect(blocked.getByTestId('blocking-reason')).toContainText('repeated_no_show');
+  await expect(route(page, '/home')).toHaveCount(0);
+  const paths = (await sent(page)).map((request) => request.path);
+  expect(paths).toContain('/gma/giggers/me');
+  expect(paths.filter((path) => path.endsWith('/search'))).toHaveLength(0);
+  await shot(page, testInfo, 'blocked-home', look);
+}
