@@ -87,6 +87,8 @@ interface Look {
   female: string;
   register: string;
   letsGo: string;
+  /** The onboarding tasks a newly registered worker sees. */
+  tasks: readonly string[];
   greetingSaudi: string;
   underReview: string;
   earn: string;
@@ -126,6 +128,7 @@ const english: Look = {
   female: 'Female',
   register: 'Register',
   letsGo: "Let's Do it!",
+  tasks: ['Add your personal picture', 'Record the video Interview', 'Where do you want to work?'],
   greetingSaudi: 'Hi Sara!',
   underReview: 'Under Review',
   earn: 'Earn 240 SAR',
@@ -165,15 +168,16 @@ const arabic: Look = {
   female: 'أنثى',
   register: 'سجّل',
   letsGo: 'يلا نبدأ!',
+  tasks: ['أضف صورتك الشخصية', 'سجّل مقابلة الفيديو', 'وين تبي تشتغل؟'],
   greetingSaudi: 'هلا Sara!',
-  underReview: 'TODO',
-  earn: 'TODO',
-  threeShifts: 'TODO',
-  closed: 'TODO',
-  cancelled: 'TODO',
-  emergency: 'TODO',
+  underReview: 'قيد المراجعة',
+  earn: 'اكسب 240 ريال',
+  threeShifts: '3 شفتات',
+  closed: 'مغلق',
+  cancelled: 'ملغي',
+  emergency: 'شفت طارئة',
   terms: 'شروط الخدمة',
-  about: 'TODO',
+  about: 'عن ميفورا',
   settings: 'الإعدادات',
   changeLanguage: 'تغيير اللغة',
   otherLanguage: 'الإنجليزية',
@@ -276,7 +280,9 @@ for (const look of looks) {
       await completed.getByRole('button', { name: look.letsGo }).click();
 
       const home = route(page, '/home');
-      await expect(home.getByTestId('unlock-jobs')).toBeVisible();
+      for (const task of look.tasks) await expect(home.getByRole('button', { name: task })).toBeVisible();
+      // A new worker gets the tasks, not the day's shifts.
+      expect(await sentTo(page, 'GET', /\/search$/)).toHaveLength(0);
       await expect(page.locator('[data-route]')).toHaveCount(1);
       await shot(page, testInfo, 'home-onboarding-tasks', look);
     });
@@ -351,7 +357,8 @@ for (const look of looks) {
       await expect(page.locator('html')).toHaveAttribute('dir', look.dir === 'ltr' ? 'rtl' : 'ltr');
       const switchedTo = look.name === 'en' ? arabic : english;
       expect(await stored(page, 'preferences.languageCode')).toBe(switchedTo.saudiTag);
-      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(switchedTo.language);
+      // The language chosen at sign-in is kept apart from the texts' language.
+      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
       await shot(page, testInfo, 'language-switched', look);
       await languagePage.getByRole('button', { name: 'Back' }).click();
 
@@ -372,7 +379,8 @@ for (const look of looks) {
       expect((await sent(page)).length).toBeGreaterThan(before);
       expect(await stored(page, 'accessTokenBox.accessTokenKey')).toBeNull();
       expect(await stored(page, 'authenticationBox.selectedMivoraCountryType')).toBe('saudiArabia');
-      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(switchedTo.language);
+      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
+      expect(await stored(page, 'preferences.languageCode')).toBeNull();
       await shot(page, testInfo, 'after-logout', look);
     });
 

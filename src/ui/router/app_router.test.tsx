@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeViewArgument } from '@/ui/pages/home/home_view_argument';
 import { AppRouter } from './app_router';
 import { NavigatorKey, type NavigatorState, PageRoute, StackNavigator } from './navigator';
 import { NamedToken, providerList, provideValue } from './provider_scope';
@@ -62,9 +61,11 @@ describe('AppRouter', () => {
     expect(providers).toBe(AppRouter.providersFor(pageOf('/splash'), undefined));
   });
 
-  it('adds one argument provider per key to a copy route; a missing key gives nothing', () => {
+  it('adds one argument provider per key after the feature list of a copy route', () => {
+    const featureList = routeTable.find((entry) => entry.name === '/home')?.dependencies() ?? [];
     const providers = AppRouter.providersFor(pageOf('/home'), { homeViewArguments: null });
     expect(providers.map((provider) => provider.token)).toEqual([
+      ...featureList.map((provider) => provider.token),
       RouteArguments.homeViewArguments,
       RouteArguments.justLoggedIn,
     ]);
@@ -80,16 +81,16 @@ describe('AppRouter', () => {
     expect(page).toHaveTextContent('"side_menu"');
   });
 
-  it('opens the home as the splash does, with both providers holding nothing', () => {
-    showRoute('/home', { homeViewArguments: null });
-    expect(screen.getByText('HomeView is not built yet')).toBeInTheDocument();
+  it('opens a copy route whose argument holds nothing', () => {
+    showRoute('/profile', { shouldGoToDocs: null });
+    expect(screen.getByText('ProfileView is not built yet')).toBeInTheDocument();
     expect(report).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: 'a wrong-typed argument', route: '/home', args: { homeViewArguments: 'day' } },
-    { name: 'a copy route without its map', route: '/otp', args: undefined },
-    { name: 'arguments that are not a map', route: '/login', args: ['x'] },
+    { name: 'a wrong-typed argument', route: '/profile', args: { shouldGoToDocs: 'yes' } },
+    { name: 'a copy route without its map', route: '/profile', args: undefined },
+    { name: 'arguments that are not a map', route: '/ticket_details', args: ['x'] },
   ])('reports $name when the page is built', ({ route, args }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     showRoute(route, args);
@@ -97,9 +98,9 @@ describe('AppRouter', () => {
     expect(document.querySelector(`[data-route="${route}"]`)).toBeEmptyDOMElement();
   });
 
-  it('accepts a HomeViewArgument under its key', () => {
-    showRoute('/home', { homeViewArguments: new HomeViewArgument({ date: 1 }) });
-    expect(screen.getByText('HomeViewArgument')).toBeInTheDocument();
+  it('accepts a typed argument under its key', () => {
+    showRoute('/profile', { shouldGoToDocs: true });
+    expect(document.querySelector('[data-route="/profile"]')).toHaveTextContent('true');
   });
 
   it('keeps the same navigator key for the whole process', () => {

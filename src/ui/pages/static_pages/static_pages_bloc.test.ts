@@ -9,8 +9,16 @@ function pages(fetch: (path: string) => Promise<StaticPageResult>) {
 
 describe('StaticPagesBloc', () => {
   it('starts loading with nothing to show', () => {
-    const bloc = new StaticPagesBloc(pages(async () => new StaticPageResult('a', 'b')), '/static-content/about');
-    expect(bloc.state).toMatchObject({ loading: true, title: undefined, description: undefined, failed: false });
+    const bloc = new StaticPagesBloc(
+      pages(async () => new StaticPageResult('a', 'b')),
+      '/static-content/about',
+    );
+    expect(bloc.state).toMatchObject({
+      loading: true,
+      title: undefined,
+      description: undefined,
+      failed: false,
+    });
   });
 
   it('fetches the path once and shows its title and Markdown', async () => {
@@ -21,7 +29,12 @@ describe('StaticPagesBloc', () => {
     await settle();
     expect(usecase.fetchPageContent).toHaveBeenCalledExactlyOnceWith('/static-content/terms');
     expect(states).toHaveLength(1);
-    expect(states[0]).toMatchObject({ loading: false, title: 'Terms', description: '# Heading', failed: false });
+    expect(states[0]).toMatchObject({
+      loading: false,
+      title: 'Terms',
+      description: '# Heading',
+      failed: false,
+    });
   });
 
   it('leaves the loading state with the failure when the fetch fails', async () => {

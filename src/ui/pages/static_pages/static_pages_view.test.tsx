@@ -21,7 +21,10 @@ const markdown = [
   '<b>bold</b><img src="x" onerror="alert(1)">',
 ].join('\n');
 
-async function open(fetch: (path: string) => Promise<StaticPageResult>, locale = MivoraLocaleType.englishSaudiArabia) {
+async function open(
+  fetch: (path: string) => Promise<StaticPageResult>,
+  locale = MivoraLocaleType.englishSaudiArabia,
+) {
   const fetchPageContent = vi.fn(fetch);
   const usecase = { fetchPageContent } as unknown as PagesUsecase; // only the one call is used
   return {
@@ -56,7 +59,10 @@ describe('StaticPagesView', () => {
   });
 
   it('shows a title that is a localization key in the current language', async () => {
-    await open(async () => new StaticPageResult('side_menu_about', 'text'), MivoraLocaleType.arabicSaudiArabia);
+    await open(
+      async () => new StaticPageResult('side_menu_about', 'text'),
+      MivoraLocaleType.arabicSaudiArabia,
+    );
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('عن ميفورا');
   });
 
