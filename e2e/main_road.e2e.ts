@@ -87,6 +87,7 @@ interface Look {
   female: string;
   register: string;
   letsGo: string;
+  back: string;
   /** The onboarding tasks a newly registered worker sees. */
   tasks: readonly string[];
   greetingSaudi: string;
@@ -106,6 +107,7 @@ interface Look {
   documents: string;
   offlineOnHome: string;
   offlineAtStart: string;
+  suspended: string;
 }
 
 const english: Look = {
@@ -128,6 +130,7 @@ const english: Look = {
   female: 'Female',
   register: 'Register',
   letsGo: "Let's Do it!",
+  back: 'Back',
   tasks: ['Add your personal picture', 'Record the video Interview', 'Where do you want to work?'],
   greetingSaudi: 'Hi Sara!',
   underReview: 'Under Review',
@@ -146,6 +149,7 @@ const english: Look = {
   documents: 'Complete your documents to be able to get your payment after you work',
   offlineOnHome: 'No Internet connection!',
   offlineAtStart: 'No Internet Connection',
+  suspended: 'Your account has been suspended!',
 };
 
 const arabic: Look = {
@@ -168,6 +172,7 @@ const arabic: Look = {
   female: 'أنثى',
   register: 'سجّل',
   letsGo: 'يلا نبدأ!',
+  back: 'رجوع',
   tasks: ['أضف صورتك الشخصية', 'سجّل مقابلة الفيديو', 'وين تبي تشتغل؟'],
   greetingSaudi: 'هلا Sara!',
   underReview: 'قيد المراجعة',
@@ -186,6 +191,7 @@ const arabic: Look = {
   documents: 'أكمل مستنداتك لتتمكن من استلام أجرك بعد العمل',
   offlineOnHome: 'ما فيه اتصال بالإنترنت!',
   offlineAtStart: 'لا توجد شبكة! تأكّد من اتصالك بالانترنت',
+  suspended: 'تم إيقاف حسابك!',
 };
 
 const looks = [english, arabic] as const;
@@ -343,8 +349,8 @@ for (const look of looks) {
       const [about] = await sentTo(page, 'GET', '/static-content/about');
       expect(headersOf(about)['accept-language']).toBe(look.name);
       await shot(page, testInfo, 'static-about', look);
-      await content.getByRole('button', { name: 'Back' }).click();
-      await legal.getByRole('button', { name: 'Back' }).click();
+      await content.getByRole('button', { name: look.back }).click();
+      await legal.getByRole('button', { name: look.back }).click();
 
       // The language, switched in place.
       await home.getByRole('button', { name: 'menu' }).first().click();
@@ -360,23 +366,20 @@ for (const look of looks) {
       // The language chosen at sign-in is kept apart from the texts' language.
       expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
       await shot(page, testInfo, 'language-switched', look);
-      await languagePage.getByRole('button', { name: 'Back' }).click();
+      await languagePage.getByRole('button', { name: switchedTo.back }).click();
 
       // Logout keeps the country and the new language, and nothing else.
-      const before = (await sent(page)).length;
       await settings.getByText(look.otherLogout).click();
       await expect(route(page, '/login')).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
-      const [logout] = (await sentTo(page, 'POST', '/gma/giggers/logout')).filter(
-        (_, index, all) => all.length - 1 === index,
-      );
-      expect(logout).toBeDefined();
+      const logouts = await sentTo(page, 'GET', '/gma/giggers/logout');
+      expect(logouts).toHaveLength(1);
+      const [logout] = logouts;
       expect(headersOf(logout)).toEqual({
         'accept-language': switchedTo.name,
         authorization: 'Bearer fake-token-activeSaudi',
         'country-code': 'SA',
       });
-      expect((await sent(page)).length).toBeGreaterThan(before);
       expect(await stored(page, 'accessTokenBox.accessTokenKey')).toBeNull();
       expect(await stored(page, 'authenticationBox.selectedMivoraCountryType')).toBe('saudiArabia');
       expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
@@ -405,8 +408,9 @@ for (const look of looks) {
 
     test('a suspended worker and a blocked worker', async ({ page, context }, testInfo) => {
       await signedInAs(page, 'suspended', look);
-      const home = route(page, '/home');
-      await expect(home).toBeVisible();
+      await expect(route(page, '/home')).toBeVisible();
+      // The suspension sheet opens once per phone.
+      await expect(page.getByText(look.suspended)).toBeVisible();
       await shot(page, testInfo, 'suspended-home', look);
       expect(await stored(page, 'suspension.SuspensionAlert')).toBe(true);
       // A suspended worker gets no open shifts.

@@ -8,3 +8,13 @@ export function httpsAddress(origin: string | undefined, path: string): URL | nu
     return null;
   }
 }
+
+/** `text` when it is an absolute https address (surrounding blanks ignored); null for anything else. */
+export function absoluteHttpsAddress(text: string): URL | null {
+  try {
+    const address = new URL(text.trim());
+    return address.protocol === 'https:' ? address : null;
+  } catch {
+    return null;
+  }
+}

@@ -5,12 +5,12 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
+import { absoluteHttpsAddress } from '@/ui/shared/https_address';
 import { cssColor } from '@/ui/shared/styles';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { InAppWebviewArgument } from './in_app_webview_argument';
 import { InAppWebviewBloc } from './in_app_webview_bloc';
 import { WebViewContentLoadedEvent } from './in_app_webview_event';
-import { safePageAddress } from './safe_page_address';
 
 const brandOrange = 0xfffa4a25;
 const black = 0xff000000;
@@ -115,7 +115,7 @@ export function InAppWebview({ browser = capacitorInAppBrowser }: InAppWebviewPr
   const args = useProvided(RouteArguments.args) ?? new InAppWebviewArgument('', '');
   const navigator = useNavigator();
   const localizations = useLocalizations();
-  const url = safePageAddress(args.url);
+  const url = absoluteHttpsAddress(args.url);
   // Made here so the frame's first load, which can come before the base screen's effects, has a bloc.
   const [bloc] = useState(() => new InAppWebviewBloc());
   const loaded = () => bloc.add(new WebViewContentLoadedEvent());

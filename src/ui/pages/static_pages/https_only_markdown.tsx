@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import type { ComponentProps } from 'react';
 import Markdown from 'react-markdown';
+import { absoluteHttpsAddress } from '@/ui/shared/https_address';
 
 export interface HttpsOnlyMarkdownProps {
   markdown: string;
@@ -10,12 +11,7 @@ export interface HttpsOnlyMarkdownProps {
 
 /** Links keep only absolute https addresses; any other target becomes plain text. */
 function httpsOnly(url: string): string | undefined {
-  try {
-    const address = new URL(url.trim());
-    return address.protocol === 'https:' ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return absoluteHttpsAddress(url)?.href;
 }
 
 // Without a target the tap would replace the app's own page.

@@ -1,5 +1,6 @@
 import { logger } from '@/device/utils/logger';
 import { HexColor } from '@/ui/shared/color_extension';
+import { absoluteHttpsAddress } from '@/ui/shared/https_address';
 import type { ArgbColor } from '@/ui/shared/styles';
 import type { AnnouncementBannerMap } from './home_tab_bar_state_fields';
 
@@ -18,11 +19,7 @@ function text(map: AnnouncementBannerMap, key: string): string {
 }
 
 function httpsOnly(address: string): string | null {
-  try {
-    if (new URL(address).protocol === 'https:') return address;
-  } catch {
-    // not an address at all
-  }
+  if (absoluteHttpsAddress(address)) return address;
   if (address !== '') logger.warn('The announcement address is not https; its action is hidden');
   return null;
 }

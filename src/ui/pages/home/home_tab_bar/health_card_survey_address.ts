@@ -1,12 +1,8 @@
 import { appSettings } from '@/generated_environment';
+import { absoluteHttpsAddress } from '@/ui/shared/https_address';
 
 /** The outside health-card survey form (setting HEALTH_CARD_SURVEY_URL); null unless it is https. */
 export function healthCardSurveyAddress(): string | null {
   const configured = appSettings.setting('HEALTH_CARD_SURVEY_URL');
-  if (!configured) return null;
-  try {
-    return new URL(configured).protocol === 'https:' ? configured : null;
-  } catch {
-    return null;
-  }
+  return configured && absoluteHttpsAddress(configured) ? configured : null;
 }
