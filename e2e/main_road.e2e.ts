@@ -21,7 +21,8 @@ async function sent(page: Page): Promise<SentRequest[]> {
 async function sentTo(page: Page, method: string, path: string | RegExp): Promise<SentRequest[]> {
   return (await sent(page)).filter(
     (request) =>
-      request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
   );
 }
 
@@ -261,7 +262,10 @@ for (const look of looks) {
       await calendar.getByRole('radio', { name: look.march }).click();
       await calendar.getByRole('gridcell', { name: '3', exact: true }).click();
       await calendar.getByRole('button', { name: look.ok }).click();
-      await page.getByRole('dialog', { name: look.leadSource }).getByRole('button', { name: look.select }).click();
+      await page
+        .getByRole('dialog', { name: look.leadSource })
+        .getByRole('button', { name: look.select })
+        .click();
       await userInfo.getByRole('button', { name: look.female }).click();
       await shot(page, testInfo, 'registration-details', look);
       await userInfo.getByRole('button', { name: look.register }).click();
@@ -316,9 +320,19 @@ for (const look of looks) {
       expect(await sentTo(page, 'GET', `/gma/gigs/${dayText(0)}/search`)).toHaveLength(0);
 
       // The fourth day has every kind of shift.
-      await home.getByRole('tab').filter({ hasText: dayOfMonth(3) }).click();
+      await home
+        .getByRole('tab')
+        .filter({ hasText: dayOfMonth(3) })
+        .click();
       const dayList = home.getByTestId('day-list');
-      for (const text of [look.underReview, look.earn, look.threeShifts, look.closed, look.cancelled, look.emergency])
+      for (const text of [
+        look.underReview,
+        look.earn,
+        look.threeShifts,
+        look.closed,
+        look.cancelled,
+        look.emergency,
+      ])
         await expect(dayList.getByText(text).first()).toBeVisible();
       const [search] = await sentTo(page, 'GET', `/gma/gigs/${dayText(3)}/search`);
       expect(search.body).toBeNull();
@@ -330,7 +344,10 @@ for (const look of looks) {
       await shot(page, testInfo, 'home-open-applied-closed-cancelled-emergency', look);
 
       // A past day shows its finished shift.
-      await home.getByRole('tab').filter({ hasText: dayOfMonth(-1) }).click();
+      await home
+        .getByRole('tab')
+        .filter({ hasText: dayOfMonth(-1) })
+        .click();
       await expect(home.getByTestId('day-list')).toContainText('ShiftFinishedView is not built yet');
       await shot(page, testInfo, 'home-yesterday', look);
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { useNavigator } from '@/ui/router/navigator';
 import { useProviderLookup } from '@/ui/router/provider_scope';
 import type { RouteArgument } from '@/ui/router/route_argument';
+import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 
 interface NotBuiltPageProps {
   pageName: string;
@@ -17,14 +19,20 @@ function describe(value: unknown): string {
 
 /** Stands in for a page whose feature is not built yet, so its route can be reached and checked. */
 export function NotBuiltPage({ pageName, routeName, argumentValues }: NotBuiltPageProps) {
+  const navigator = useNavigator();
   return (
     <main style={{ padding: 24, fontFamily: 'sans-serif' }}>
-      <h1 style={{ fontSize: 20 }}>{pageName} is not built yet</h1>
-      <p>
+      {/* Phones without a back key need a way out of a page that has nothing else to offer. */}
+      <MirroredBackButton color={0xff3d3d3d} onPressed={() => void navigator.maybePop()} />
+      {/* A developer's note in English: laid out left to right whatever the app's language. */}
+      <h1 dir="ltr" style={{ fontSize: 20 }}>
+        {pageName} is not built yet
+      </h1>
+      <p dir="ltr">
         Route: <code>{routeName}</code>
       </p>
       {argumentValues.length > 0 && (
-        <dl>
+        <dl dir="ltr">
           {argumentValues.map(([key, value]) => (
             <div key={key}>
               <dt>{key}</dt>

@@ -14,6 +14,8 @@ export function NotBuiltView({ viewName, description }: NotBuiltViewProps) {
       role="note"
       data-testid="not-built-view"
       data-view={viewName}
+      // A developer's note in English: laid out left to right whatever the app's language.
+      dir="ltr"
       sx={{
         m: 2,
         p: 2,
