@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Page, type TestInfo, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
@@ -40,18 +40,17 @@ async function stored(page: Page, boxKey: string): Promise<unknown> {
   return raw === null ? null : JSON.parse(raw);
 }
 
-/** The backend's day text of a day counted from today: "2024-3-5". */
-function dayText(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+/** The backend's day text ("2024-3-5") of a day counted from today, in the phone's time zone. */
+async function dayText(page: Page, offset: number): Promise<string> {
+  return page.evaluate((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+  }, offset);
 }
 
-function dayOfMonth(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return String(day.getDate());
-}
+/** The world's day tabs start three days before today. */
+const dayTab = (home: Locator, offset: number) => home.getByRole('tab').nth(3 + offset);
 
 async function signedInAs(
   page: Page,
@@ -304,7 +303,7 @@ for (const look of looks) {
       const home = route(page, '/home');
       await expect(home.getByText(look.greetingSaudi)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
-      await expect(home.getByRole('tab', { selected: true })).toContainText(dayOfMonth(0));
+      await expect(dayTab(home, 0)).toHaveAttribute('aria-selected', 'true');
       // Today is booked: the booked shift's screen belongs to the attendance feature.
       await expect(home.getByTestId('day-list')).toContainText('AssignmentView is not built yet');
       await shot(page, testInfo, 'home-today-booked', look);
@@ -317,13 +316,10 @@ for (const look of looks) {
       });
       expect(await sentTo(page, 'GET', '/gma/gigs/assignments')).not.toHaveLength(0);
       // A booked day asks for no open shifts.
-      expect(await sentTo(page, 'GET', `/gma/gigs/${dayText(0)}/search`)).toHaveLength(0);
+      expect(await sentTo(page, 'GET', `/gma/gigs/${await dayText(page, 0)}/search`)).toHaveLength(0);
 
       // The fourth day has every kind of shift.
-      await home
-        .getByRole('tab')
-        .filter({ hasText: dayOfMonth(3) })
-        .click();
+      await dayTab(home, 3).click();
       const dayList = home.getByTestId('day-list');
       for (const text of [
         look.underReview,
@@ -334,7 +330,7 @@ for (const look of looks) {
         look.emergency,
       ])
         await expect(dayList.getByText(text).first()).toBeVisible();
-      const [search] = await sentTo(page, 'GET', `/gma/gigs/${dayText(3)}/search`);
+      const [search] = await sentTo(page, 'GET', `/gma/gigs/${await dayText(page, 3)}/search`);
       expect(search.body).toBeNull();
       expect(headersOf(search)).toEqual({
         'accept-language': look.name,
@@ -344,10 +340,7 @@ for (const look of looks) {
       await shot(page, testInfo, 'home-open-applied-closed-cancelled-emergency', look);
 
       // A past day shows its finished shift.
-      await home
-        .getByRole('tab')
-        .filter({ hasText: dayOfMonth(-1) })
-        .click();
+      await dayTab(home, -1).click();
       await expect(home.getByTestId('day-list')).toContainText('ShiftFinishedView is not built yet');
       await shot(page, testInfo, 'home-yesterday', look);
 
@@ -410,7 +403,7 @@ for (const look of looks) {
       const home = route(page, '/home');
       const banner = home.getByText(look.documents);
       await expect(banner).toBeVisible();
-      const [search] = await sentTo(page, 'GET', `/gma/gigs/${dayText(0)}/search`);
+      const [search] = await sentTo(page, 'GET', `/gma/gigs/${await dayText(page, 0)}/search`);
       expect(headersOf(search)).toEqual({
         'accept-language': look.name,
         authorization: 'Bearer fake-token-activeEgypt',

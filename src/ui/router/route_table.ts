@@ -1,47 +1,31 @@
 import type { ComponentType } from 'react';
 import { addHealthCardUseCase } from '@/ui/pages/add_health_card/add_health_card_dependencies';
 import { countrySelectionDependencies } from '@/ui/pages/auth/country_selection/country_selection_dependencies';
-import { CountrySelectionPage } from '@/ui/pages/auth/country_selection/country_selection_view';
 import { loginDependencies } from '@/ui/pages/auth/login/login_dependencies';
-import { LoginView } from '@/ui/pages/auth/login/login_view';
 import { bankFormDependencies } from '@/ui/pages/bank/bank_form_dependencies';
 import { cancellationReasonDependencies } from '@/ui/pages/cancellation_reasons/cancellation_reason_dependencies';
 import { clockInOutVerificationCodeDependencies } from '@/ui/pages/clock_in_out_verification_code/clock_in_out_verification_code_dependencies';
 import { uploadImageDependencies } from '@/ui/pages/common_upload_image/upload_image_dependencies';
 import { customerSupportDependencies } from '@/ui/pages/customer_support/customer_support_dependencies';
 import { deleteMyAccountDependencies } from '@/ui/pages/delete_my_account/delete_my_account_dependencies';
-import { DeleteMyAccountPage } from '@/ui/pages/delete_my_account/delete_my_account_view';
 import { editPreferredAreaDependencies } from '@/ui/pages/edit_preferred_area/edit_preferred_area_dependencies';
 import { chooseGiggerFileType } from '@/ui/pages/gigger_file_type/choose_gigger_file_type_dependencies';
 import { healthCardStatusDependencies } from '@/ui/pages/health_card_status/health_card_status_dependencies';
 import { blockedHomeDependencies } from '@/ui/pages/home/blocked_home/blocked_home_dependencies';
-import { BlockedHomeView } from '@/ui/pages/home/blocked_home/blocked_home_view';
 import { homeDependencies } from '@/ui/pages/home/home_dependencies';
-import { HomeView } from '@/ui/pages/home/home_view';
-import { ChangeLanguageSideMenuView } from '@/ui/pages/home/slide_menu/change_language_side_menu_view';
-import { TermsSideMenuView } from '@/ui/pages/home/slide_menu/legal_side_menu_view';
-import { SettingsSideMenuView } from '@/ui/pages/home/slide_menu/settings_side_menu_view';
 import { sideMenuDependencies } from '@/ui/pages/home/slide_menu/side_menu_dependencies';
 import { inAppWebviewDependencies } from '@/ui/pages/in_app_webview/in_app_webview_dependencies';
-import { InAppWebview } from '@/ui/pages/in_app_webview/in_app_webview_view';
-import { IntroductionView } from '@/ui/pages/introduction/introduction_view';
 import { paycheckShiftkDetailsDependencies } from '@/ui/pages/payment/paycheck_shift_details_dependencies';
 import { paymentHistoryDependencies } from '@/ui/pages/payment/payment_history_dependencies';
 import { paymentPaycheckDetailsDependencies } from '@/ui/pages/payment/payment_paycheck_details_dependencies';
 import { performanceDependencies } from '@/ui/pages/performance/performance_dependencies';
 import { pictureUploadStatusDependencies } from '@/ui/pages/picture_upload_status/picture_upload_status_dependencies';
 import { notBuiltPage } from '@/ui/pages/placeholder/not_built_page';
-import { PwaEducationPage } from '@/ui/pages/preferred_work_area/pwa_education_page';
 import { pwaEducationPageDependencies } from '@/ui/pages/preferred_work_area/pwa_education_page_dependencies';
-import { PwaLocationPermissionPage } from '@/ui/pages/preferred_work_area/pwa_location_permission_page';
-import { PwaThanksPage } from '@/ui/pages/preferred_work_area/pwa_thanks_page';
 import { pwaThanksPageDependencies } from '@/ui/pages/preferred_work_area/pwa_thanks_page_dependencies';
 import { profileDependencies } from '@/ui/pages/profiling/profile/profile_dependencies';
-import { RegistrationCompletedPage } from '@/ui/pages/registration/registration_completed/registration_completed_view';
 import { registrationCompletedDependencies } from '@/ui/pages/registration/registration_completed_dependencies';
-import { RegistrationRequirementsPage } from '@/ui/pages/registration/registration_requirements/registration_requirements_view';
 import { registrationRequirementsDependencies } from '@/ui/pages/registration/registration_requirements_dependencies';
-import { RegistrationUserInfoPage } from '@/ui/pages/registration/registration_user_info/registration_user_info_view';
 import { registrationUserInfoDependencies } from '@/ui/pages/registration/registration_user_info_dependencies';
 import { videoCvListDependencies } from '@/ui/pages/registration_tasks/video_cv/video_cv_list_dependencies';
 import { videoCvRecordDependencies } from '@/ui/pages/registration_tasks/video_cv/video_cv_record_dependencies';
@@ -52,13 +36,78 @@ import { similarShiftsDependencies } from '@/ui/pages/similar_shifts/similar_shi
 import { splashDependencies } from '@/ui/pages/splash/splash_dependencies';
 import { SplashView } from '@/ui/pages/splash/splash_view';
 import { staticPagesDependencies } from '@/ui/pages/static_pages/static_pages_dependencies';
-import { StaticPagesView } from '@/ui/pages/static_pages/static_pages_view';
 import { verificationCodeDependencies } from '@/ui/pages/verification_code/verification_code_dependencies';
-import { VerificationCodeView } from '@/ui/pages/verification_code/verification_code_view';
+import { lazyPage } from './lazy_page';
 import type { ProviderList } from './provider';
 import type { RouteArgument } from './route_argument';
 import { RouteArguments } from './route_arguments';
 import { RouteNames } from './route_names';
+
+// Every page but the first screen is loaded with its own chunk when its route is first shown.
+const CountrySelectionPage = lazyPage(() =>
+  import('@/ui/pages/auth/country_selection/country_selection_view').then(
+    (module) => module.CountrySelectionPage,
+  ),
+);
+const LoginView = lazyPage(() =>
+  import('@/ui/pages/auth/login/login_view').then((module) => module.LoginView),
+);
+const DeleteMyAccountPage = lazyPage(() =>
+  import('@/ui/pages/delete_my_account/delete_my_account_view').then((module) => module.DeleteMyAccountPage),
+);
+const BlockedHomeView = lazyPage(() =>
+  import('@/ui/pages/home/blocked_home/blocked_home_view').then((module) => module.BlockedHomeView),
+);
+const HomeView = lazyPage(() => import('@/ui/pages/home/home_view').then((module) => module.HomeView));
+const ChangeLanguageSideMenuView = lazyPage(() =>
+  import('@/ui/pages/home/slide_menu/change_language_side_menu_view').then(
+    (module) => module.ChangeLanguageSideMenuView,
+  ),
+);
+const TermsSideMenuView = lazyPage(() =>
+  import('@/ui/pages/home/slide_menu/legal_side_menu_view').then((module) => module.TermsSideMenuView),
+);
+const SettingsSideMenuView = lazyPage(() =>
+  import('@/ui/pages/home/slide_menu/settings_side_menu_view').then((module) => module.SettingsSideMenuView),
+);
+const InAppWebview = lazyPage(() =>
+  import('@/ui/pages/in_app_webview/in_app_webview_view').then((module) => module.InAppWebview),
+);
+const IntroductionView = lazyPage(() =>
+  import('@/ui/pages/introduction/introduction_view').then((module) => module.IntroductionView),
+);
+const PwaEducationPage = lazyPage(() =>
+  import('@/ui/pages/preferred_work_area/pwa_education_page').then((module) => module.PwaEducationPage),
+);
+const PwaLocationPermissionPage = lazyPage(() =>
+  import('@/ui/pages/preferred_work_area/pwa_location_permission_page').then(
+    (module) => module.PwaLocationPermissionPage,
+  ),
+);
+const PwaThanksPage = lazyPage(() =>
+  import('@/ui/pages/preferred_work_area/pwa_thanks_page').then((module) => module.PwaThanksPage),
+);
+const RegistrationCompletedPage = lazyPage(() =>
+  import('@/ui/pages/registration/registration_completed/registration_completed_view').then(
+    (module) => module.RegistrationCompletedPage,
+  ),
+);
+const RegistrationRequirementsPage = lazyPage(() =>
+  import('@/ui/pages/registration/registration_requirements/registration_requirements_view').then(
+    (module) => module.RegistrationRequirementsPage,
+  ),
+);
+const RegistrationUserInfoPage = lazyPage(() =>
+  import('@/ui/pages/registration/registration_user_info/registration_user_info_view').then(
+    (module) => module.RegistrationUserInfoPage,
+  ),
+);
+const StaticPagesView = lazyPage(() =>
+  import('@/ui/pages/static_pages/static_pages_view').then((module) => module.StaticPagesView),
+);
+const VerificationCodeView = lazyPage(() =>
+  import('@/ui/pages/verification_code/verification_code_view').then((module) => module.VerificationCodeView),
+);
 
 /** One row of the route table: a name, its page, and how the page's providers are made. */
 export interface RouteTableEntry {
