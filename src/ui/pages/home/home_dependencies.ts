@@ -6,7 +6,6 @@ import { AppInfoUseCase } from '@/device/info/app_info_usecase';
 import { DeviceInfoUseCase } from '@/device/info/device_info_usecase';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { LocationUsecase } from '@/device/location/location_usecase';
-import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
@@ -20,6 +19,7 @@ import { PagesUsecase } from '@/domain/usecase/pages_usecase';
 import { RateShiftUsecase } from '@/domain/usecase/rate_shift_usecase';
 import { platformPushMessaging } from '@/platform/push_messaging';
 import { provideLazy, provideProxy, providerList, provideValue } from '@/ui/router/provider';
+import { provideNotificationUsecase } from './notification_usecase_provider';
 import { PushMessagingToken } from './push_messaging_token';
 
 /** The home's services: one list for every push of "/home" and "/blocked_home", instances per screen. */
@@ -69,18 +69,5 @@ export const homeDependencies = providerList(() => [
       previous ?? new AssignmentUsecase(client, location, new LocalStorageUsecase()),
   ),
   provideProxy(PagesUsecase, [HttpClient], ([client], previous) => previous ?? new PagesUsecase(client)),
-  provideProxy(
-    NotificationUsecase,
-    [HttpClient, PermissionUsecase, PushMessagingToken, DeviceInfoUseCase, IntercomUsecase],
-    ([client, permissions, messaging, deviceInfo, intercom], previous) =>
-      previous ??
-      new NotificationUsecase(
-        client,
-        messaging,
-        permissions,
-        deviceInfo,
-        intercom,
-        new LocalStorageUsecase(),
-      ),
-  ),
+  provideNotificationUsecase(),
 ]);

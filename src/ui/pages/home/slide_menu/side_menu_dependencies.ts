@@ -1,12 +1,10 @@
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClient } from '@/data/web/http_client';
 import { DeviceInfoUseCase } from '@/device/info/device_info_usecase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
-import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
-import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
 import { platformPushMessaging } from '@/platform/push_messaging';
+import { provideNotificationUsecase } from '@/ui/pages/home/notification_usecase_provider';
 import { PushMessagingToken } from '@/ui/pages/home/push_messaging_token';
 import { type Provider, provideLazy, provideProxy, providerList, provideValue } from '@/ui/router/provider';
 
@@ -23,20 +21,7 @@ export const sideMenuDependencies = providerList(() => [
   provideLazy(PermissionUsecase, () => new PermissionUsecase()),
   provideLazy(DeviceInfoUseCase, () => new DeviceInfoUseCase()),
   provideValue(PushMessagingToken, platformPushMessaging),
-  provideProxy(
-    NotificationUsecase,
-    [HttpClient, PermissionUsecase, PushMessagingToken, DeviceInfoUseCase, IntercomUsecase],
-    ([client, permissions, messaging, deviceInfo, intercom], previous) =>
-      previous ??
-      new NotificationUsecase(
-        client,
-        messaging,
-        permissions,
-        deviceInfo,
-        intercom,
-        new LocalStorageUsecase(),
-      ),
-  ),
+  provideNotificationUsecase(),
   provideProxy(
     AccountDeletionUseCase,
     [HttpClient],
