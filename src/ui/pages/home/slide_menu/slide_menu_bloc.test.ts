@@ -9,7 +9,11 @@ import { recordStates, settle } from '@/testing/bloc_states';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { installTestLocalizations } from '@/testing/test_localizations';
 import { SlideMenuBloc } from './slide_menu_bloc';
-import { OnDeleteButtonTappedEvent, OnLogoutButtonTappedEvent, SwitchLanguageEvent } from './slide_menu_event';
+import {
+  OnDeleteButtonTappedEvent,
+  OnLogoutButtonTappedEvent,
+  SwitchLanguageEvent,
+} from './slide_menu_event';
 
 function setUp(
   locale = MivoraLocaleType.englishSaudiArabia,
