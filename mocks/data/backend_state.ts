@@ -3,6 +3,7 @@ import { registerSeeder, type World, world } from '../world';
 import { type PaycheckBook, seedPaychecks } from './paychecks';
 import { type AssignmentRecord, type ShiftRecord, seedAssignments, seedShifts } from './work_schedule';
 import { scenarioToken, type WorkerAccount, workerOf } from './workers';
+import { dayAt } from './world_days';
 
 /** What the fake backend knows in one world. */
 export interface BackendState {
@@ -26,6 +27,18 @@ export interface BackendState {
 
 const KEY = 'backend';
 
+/** A suspended worker was unassigned from what lay ahead: only past bookings remain. */
+function bookingsOf(target: World, today: Date, countryCode: 'SA' | 'EG') {
+  const bookings = seedAssignments(
+    today,
+    countryCode,
+    target.scenario === 'activeEgypt' ? 'clocked_in' : 'claimed',
+  );
+  if (target.scenario !== 'suspended') return bookings;
+  const startOfToday = dayAt(today, 0).getTime() / 1000;
+  return bookings.filter((booking) => Number(booking.json.startTime) < startOfToday);
+}
+
 function seed(target: World): void {
   const today = new Date();
   const account = workerOf(target.scenario, today);
@@ -39,13 +52,7 @@ function seed(target: World): void {
     token,
     phone: null,
     shifts: seedShifts(today, account.countryCode),
-    assignments: isActive
-      ? seedAssignments(
-          today,
-          account.countryCode,
-          target.scenario === 'activeEgypt' ? 'clocked_in' : 'claimed',
-        )
-      : [],
+    assignments: isActive ? bookingsOf(target, today, account.countryCode) : [],
     paychecks: seedPaychecks(today, isActive),
     devices: [],
     notificationReports: [],
