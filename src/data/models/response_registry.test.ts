@@ -1,20 +1,34 @@
 import { describe, expect, it } from 'vitest';
+import { ratingShiftJson } from '@/testing/fixtures/assignment_json';
+import { giggerJson } from '@/testing/fixtures/gigger_json';
 import { BaseResponseModel } from './base_response_model';
-import { Deserializer, UnregisteredResponseError } from './deserializer';
+import { Deserializer, type ResponseType, UnregisteredResponseError } from './deserializer';
 import { JsonShapeError } from './json_reader';
-import { OtpResponse } from './network/auth/auth_responses';
+import { LeadSourcesListResponse, OtpResponse } from './network/auth/auth_responses';
 import {
+  BankListResponse,
+  ProfilePictureResponse,
+  SubmitHealthCardResponse,
+  SubmitNationalIdResponse,
+} from './network/documents/documents_responses';
+import {
+  AccountDeletionReasonResponse,
   ActiveAssignmentsResponse,
   CheckActiveCityResponse,
+  DeleteUserResponse,
   LogoutResponse,
   MeResponse,
 } from './network/gigger/gigger_responses';
 import { NotificationAnalyticsResponse } from './network/notifications/notifications_responses';
 import {
+  AssignmentResponse,
+  CancellationReasonLookUpResponse,
   CheckShiftLocationResponse,
   ClockInResponse,
   GetRatingTagsResponse,
+  GetShiftToRateResponse,
   SearchShiftResponse,
+  SimilarShiftsResponse,
   StopShiftPolicyResponse,
 } from './network/shifts/shifts_responses';
 import { registeredResponseTypes } from './response_registry';
@@ -80,5 +94,39 @@ describe('the reply registry', () => {
     expect(() => Deserializer.deserialize(GetRatingTagsResponse, { data: { positiveTags: [] } })).toThrow(
       JsonShapeError,
     );
+  });
+
+  it.each<[string, ResponseType<BaseResponseModel>, (reply: never) => unknown, unknown]>([
+    ['a bank list', BankListResponse, (r: BankListResponse) => r.banks, []],
+    ['the lead sources', LeadSourcesListResponse, (r: LeadSourcesListResponse) => r.leadSources, []],
+    ['a picture submission', ProfilePictureResponse, (r: ProfilePictureResponse) => r.data, false],
+    ['a national-id submission', SubmitNationalIdResponse, (r: SubmitNationalIdResponse) => r.data, false],
+    ['a health-card submission', SubmitHealthCardResponse, (r: SubmitHealthCardResponse) => r.data, false],
+    ['an account deletion', DeleteUserResponse, (r: DeleteUserResponse) => r.data, false],
+  ])('%s reply without "data" gives its default', (_, type, read, expected) => {
+    expect(read(Deserializer.deserialize(type, { statusCode: 200 }) as never)).toEqual(expected);
+  });
+
+  it.each<[string, ResponseType<BaseResponseModel>]>([
+    ['the cancellation reasons', CancellationReasonLookUpResponse],
+    ['the account-deletion reasons', AccountDeletionReasonResponse],
+    ['the similar shifts', SimilarShiftsResponse],
+    ['the booked-shift timeline', AssignmentResponse],
+    ['the pending ratings', GetShiftToRateResponse],
+  ])('%s reply without "data" fails the reading', (_, type) => {
+    expect(() => Deserializer.deserialize(type, { statusCode: 200 })).toThrow(JsonShapeError);
+  });
+
+  it('a "me" reply without "data" is the worker, read from the top level', () => {
+    const me = Deserializer.deserialize(MeResponse, { statusCode: 200, countryCode: 'SA', ...giggerJson() });
+    expect([me.personalData?.referenceNumber, me.isNotRegistered]).toEqual(['GG-100245', false]);
+  });
+
+  it('of two pending ratings the first becomes the rating shift', () => {
+    const reply = {
+      statusCode: 200,
+      data: [ratingShiftJson({ id: 'first' }), ratingShiftJson({ id: 'second' })],
+    };
+    expect(Deserializer.deserialize(GetShiftToRateResponse, reply).ratingShift?.id).toBe('first');
   });
 });

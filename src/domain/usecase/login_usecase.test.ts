@@ -3,7 +3,7 @@ import { ACCEPTED_OTP } from '@mocks/handlers/auth';
 import { server } from '@mocks/node';
 import { injectFault, resetWorld } from '@mocks/world';
 import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { LoginException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
@@ -33,7 +33,10 @@ beforeEach(() => {
   storage = new LocalStorageUsecase(undefined, stores);
 });
 
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  vi.useRealTimers();
+  server.resetHandlers();
+});
 
 describe('LoginUsecase.login', () => {
   it('stores the access token in the secure store and succeeds', async () => {
@@ -81,6 +84,20 @@ describe('LoginUsecase.login', () => {
     expect(result.success).toBe(false);
     expect(result.exception).toBeInstanceOf(LoginException);
     expect(result.exception?.message).toBe(row.message);
+    expect(await storage.get('accessTokenBox', 'accessTokenKey')).toBeNull();
+  });
+
+  it('a reply that never comes ends, at the connect limit, in a LoginException with the default text', async () => {
+    injectFault({ pathIncludes: '/auth/login', kind: 'timeout' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+
+    const pending = login(ACCEPTED_OTP);
+    await vi.advanceTimersByTimeAsync(40_000);
+    const result = await pending;
+
+    expect(result.success).toBe(false);
+    expect(result.exception).toBeInstanceOf(LoginException);
+    expect(result.exception?.message).toBe(INVALID_CODE_MESSAGE);
     expect(await storage.get('accessTokenBox', 'accessTokenKey')).toBeNull();
   });
 

@@ -13,12 +13,13 @@ import { InAppWebview } from './in_app_webview_view';
 
 const texts = { Back: 'Back', generic_error_message: 'Something went wrong! please try again' };
 
-/** Opens the page above an opener, as a screen pushes "/inAppWebview" with its "args". */
-function openPage(title: string, url: string, browser = new FakeInAppBrowser(false)) {
-  const view = renderRouteStack('/opener', () => <p>opener</p>, { texts });
+type Navigator = ReturnType<typeof renderRouteStack>['navigator'];
+
+/** Pushes "/inAppWebview" with its "args", as a screen does. */
+function pushPage(navigator: Navigator, title: string, url: string, browser: FakeInAppBrowser) {
   const providers = [provideValue(RouteArguments.args, new InAppWebviewArgument(title, url))];
   act(() => {
-    void view.navigator.push(
+    void navigator.push(
       new PageRoute({
         routeName: '/inAppWebview',
         builder: () => (
@@ -29,6 +30,12 @@ function openPage(title: string, url: string, browser = new FakeInAppBrowser(fal
       }),
     );
   });
+}
+
+/** Opens the page above an opener. */
+function openPage(title: string, url: string, browser = new FakeInAppBrowser(false)) {
+  const view = renderRouteStack('/opener', () => <p>opener</p>, { texts });
+  pushPage(view.navigator, title, url, browser);
   return { ...view, browser };
 }
 
@@ -62,6 +69,19 @@ describe('InAppWebview', () => {
       fireEvent.load(screen.getByTitle('Survey'));
     });
     expect(overlay()).not.toBeInTheDocument();
+  });
+
+  it('starts a second visit with the overlay again', async () => {
+    const { navigator } = openPage('Help', 'https://help.mivora.test/a');
+    await act(async () => {
+      fireEvent.load(screen.getByTitle('Help'));
+    });
+    expect(overlay()).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes).toHaveLength(1);
+    pushPage(navigator, 'Help', 'https://help.mivora.test/b', new FakeInAppBrowser(false));
+    expect(screen.getByTitle('Help')).toHaveAttribute('src', 'https://help.mivora.test/b');
+    expect(overlay()).toBeInTheDocument();
   });
 
   it.each(['http://help.mivora.test/', 'javascript:alert(1)', 'file:///etc/passwd', 'not an address'])(

@@ -11,6 +11,7 @@ import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { InAppWebviewArgument } from './in_app_webview_argument';
 import { InAppWebviewBloc } from './in_app_webview_bloc';
 import { WebViewContentLoadedEvent } from './in_app_webview_event';
+import { sandboxFor } from './web_frame_sandbox';
 
 const brandOrange = 0xfffa4a25;
 const black = 0xff000000;
@@ -37,16 +38,6 @@ const bodyStyle: CSSProperties = {
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
 };
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
-
-/**
- * Scripts and forms run; the frame may keep its own origin only when that is not the app's own, so a
- * page can never reach the app's storage.
- */
-function sandboxFor(url: URL): string {
-  const permissions = ['allow-scripts', 'allow-forms', 'allow-popups'];
-  if (url.origin !== window.location.origin) permissions.push('allow-same-origin');
-  return permissions.join(' ');
-}
 
 interface WebContentProps {
   url: URL;

@@ -173,7 +173,12 @@ describe('HomeTabBarView', () => {
 
   it('reloads the home once for a missing worker, then offers a retry', async () => {
     const autoReloads = new HomeAutoReloads();
-    const first = renderDay({ services: new FakeDayTabServices(null), autoReloads });
+    // The reload replaces this tab before it answers.
+    const first = renderDay({
+      services: new FakeDayTabServices(null),
+      autoReloads,
+      homeReload: () => new Promise<void>(() => {}),
+    });
     await waitFor(() => expect(first.homeReloads).toEqual(['reload']));
     expect(screen.queryByText('An error ocurred')).not.toBeInTheDocument();
     first.unmount();
@@ -181,6 +186,21 @@ describe('HomeTabBarView', () => {
     const second = renderDay({ services: new FakeDayTabServices(null), autoReloads });
     fireEvent.click(await screen.findByRole('button', { name: texts.Retry }));
     expect(second.homeReloads).toEqual(['reload']);
+  });
+
+  it('offers the retry when the reload for a missing worker keeps the tab', async () => {
+    let finish = () => {};
+    const { homeReloads } = renderDay({
+      services: new FakeDayTabServices(null),
+      homeReload: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    await waitFor(() => expect(homeReloads).toEqual(['reload']));
+    // Blank while the home reloads.
+    expect(screen.queryByText('An error ocurred')).not.toBeInTheDocument();
+    // The home's reload failed and kept this tab: the tab must not stay blank.
+    await act(async () => finish());
+    fireEvent.click(await screen.findByRole('button', { name: texts.Retry }));
+    expect(homeReloads).toEqual(['reload', 'reload']);
   });
 
   it('opens the suspension sheet over the suspension card', async () => {

@@ -104,8 +104,9 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
       autoReloads.take('workerMissing', bloc.dateTime)
     ) {
       // Once per day; a second failure shows the error with a retry instead of reloading forever.
+      // A reload that fails keeps this tab, which must then offer the retry instead of staying blank.
       setReloadPending(true);
-      void requestHomeReload();
+      void requestHomeReload().finally(() => setReloadPending(false));
       return;
     }
     if (state.netWorkUnstable === true) {
