@@ -152,6 +152,15 @@ describe('BaseWidget', () => {
     expect(slide()).toHaveAttribute('data-phase', 'entering');
   });
 
+  it('colours the label by the state drawn, not by the state that set its text', async () => {
+    const { bloc } = renderScreen();
+    await emit(bloc, { exception: new LoginException('Wrong code') });
+    expect(label()).toHaveAttribute('data-background', 'ffe14151');
+    await emit(bloc, { loading: false });
+    expect(label()).toHaveTextContent('Wrong code');
+    expect(label()).toHaveAttribute('data-background', 'ff4ad3a7');
+  });
+
   it('shows no label for other exceptions', async () => {
     const { bloc } = renderScreen();
     await emit(bloc, { exception: new PermissionNotGrantedException() });
