@@ -8,6 +8,7 @@ describe('DateRow', () => {
   it.each([
     { name: 'a set date under its caption', date: new Date(2023, 0, 5), texts: ['Birthday', '5 Jan 2023'] },
     { name: 'the label as a placeholder without a date', date: null, texts: [' Birthday'] },
+    { name: 'the placeholder for an invalid date', date: new Date(Number.NaN), texts: [' Birthday'] },
   ])('shows $name and opens the picker on a tap', async ({ date, texts }) => {
     const onTap = vi.fn();
     renderWithLocale(<DateRow label="Birthday" date={date} onTap={onTap} icon={<span>📅</span>} />);

@@ -18,8 +18,10 @@ export interface DateRowProps {
 const GREY = 0xff969696;
 
 /** A tappable date field: the date under a caption, or the label as a grey placeholder. */
-export function DateRow({ label, date, onTap, icon }: DateRowProps) {
+export function DateRow({ label, date: given, onTap, icon }: DateRowProps) {
   const { localizations } = useLanguageLook();
+  // An invalid date would print "NaN"; the row shows its placeholder instead.
+  const date = given && !Number.isNaN(given.getTime()) ? given : null;
   return (
     <ButtonBase
       onClick={onTap}
