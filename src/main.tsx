@@ -5,6 +5,8 @@ async function start(): Promise<void> {
   if (__FAKE_BACKEND__) {
     const { startFakeBackend } = await import('@mocks/browser');
     await startFakeBackend();
+    const { showKitShowcaseWhenAsked } = await import('@mocks/kit_showcase/show_kit_showcase');
+    showKitShowcaseWhenAsked();
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
