@@ -1,10 +1,9 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import { focusRing } from '@/ui/shared/focus_ring';
+import { SideMenuFooter } from '@/ui/pages/home/slide_menu/side_menu_footer';
 import { cssColor } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -52,23 +51,7 @@ export function BlockedSlideMenu({ open, state, onClose, onLogout, onLegal }: Bl
         <MenuListRow text={localizations.getLocalized('Logout') ?? ''} textColor={accent} onTap={onLogout} />
         <MivoraDivider color={line} />
         <Box sx={{ flex: 1 }} />
-        <ButtonBase
-          onClick={onLegal}
-          sx={{
-            minHeight: 48,
-            px: 2,
-            mb: 'env(safe-area-inset-bottom, 0px)',
-            display: 'flex',
-            justifyContent: 'space-between',
-            fontFamily,
-            fontSize: 13,
-            color: cssColor(0xff000000),
-            ...focusRing,
-          }}
-        >
-          <span>{localize('side_menu_terms_of_service')}</span>
-          <span dir="ltr">v{state.version ?? '..'}</span>
-        </ButtonBase>
+        <SideMenuFooter version={state.version} onLegal={onLegal} />
       </Box>
     </Drawer>
   );

@@ -16,6 +16,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MenuListRow } from '@/ui/widgets/menu_list_row';
 import { ratingAverageText } from './rating_average_text';
+import { SideMenuFooter } from './side_menu_footer';
 import { HealthCardTag, SuspensionTag } from './slide_menu_tags';
 
 export interface SlideMenuProps {
@@ -157,25 +158,7 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
           ))}
         </Box>
         <Box sx={{ flex: 1 }} />
-        <ButtonBase
-          onClick={() => openEntry(RouteNames.legal)}
-          sx={{
-            minHeight: 48,
-            px: 2,
-            mb: 'env(safe-area-inset-bottom, 0px)',
-            display: 'flex',
-            justifyContent: 'space-between',
-            fontFamily,
-            fontSize: 13,
-            color: '#000000',
-            ...focusRing,
-          }}
-        >
-          <span>{localize('side_menu_terms_of_service')}</span>
-          <span dir="ltr" data-testid="side-menu-version">
-            v{appVersion ?? '..'}
-          </span>
-        </ButtonBase>
+        <SideMenuFooter version={appVersion} onLegal={() => openEntry(RouteNames.legal)} />
       </Box>
     </Drawer>
   );

@@ -1,0 +1,35 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+export interface SideMenuFooterProps {
+  /** The app's version text; ".." until it is known. */
+  version: string | null | undefined;
+  onLegal: () => void;
+}
+
+/** The menu's last row: the terms entry and the app's version. */
+export function SideMenuFooter({ version, onLegal }: SideMenuFooterProps) {
+  const { fontFamily, localize } = useLanguageLook();
+  return (
+    <ButtonBase
+      onClick={onLegal}
+      sx={{
+        minHeight: 48,
+        px: 2,
+        mb: 'env(safe-area-inset-bottom, 0px)',
+        display: 'flex',
+        justifyContent: 'space-between',
+        fontFamily,
+        fontSize: 13,
+        color: '#000000',
+        ...focusRing,
+      }}
+    >
+      <span>{localize('side_menu_terms_of_service')}</span>
+      <span dir="ltr" data-testid="side-menu-version">
+        v{version ?? '..'}
+      </span>
+    </ButtonBase>
+  );
+}
