@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
-import { logger } from '@/device/utils/logger';
 import { TimeDifference } from '@/device/utils/time_difference';
 import type { Assignment } from '@/domain/model/assignment';
 import { bottomSheetHelper } from '@/modal_sheet_helper';
-import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
+import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
-import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
+import { HelpCenterPaths } from '@/ui/shared/help_center_address';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSpacer } from '@/ui/shared/views/mivora_spacer';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
@@ -47,14 +45,7 @@ function CancelSheet({ bloc, assignment }: GigWantCancelShiftDialogProps) {
     close();
   };
 
-  const openPolicy = () => {
-    const url = helpCenterAddress(HelpCenterPaths.strikeAndSuspensionPolicy);
-    if (!url) {
-      logger.warn('No https help-centre address is set (VITE_MIVORA_HELP_CENTER_URL)');
-      return;
-    }
-    void navigator.pushNamed(RouteNames.inAppWebview, { args: new InAppWebviewArgument('', url) });
-  };
+  const openPolicy = () => openHelpCenterPage(navigator, HelpCenterPaths.strikeAndSuspensionPolicy);
 
   return (
     <Box

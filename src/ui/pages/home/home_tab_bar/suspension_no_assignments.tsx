@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { logger } from '@/device/utils/logger';
 import type { GiggerPerformance } from '@/domain/model/gigger_performance';
-import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
+import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
 import { useNavigator } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
+import { HelpCenterPaths } from '@/ui/shared/help_center_address';
 import { cssColor } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -32,14 +30,7 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
   const suspension = performance.suspension.at(-1);
   // The day tab shows the panel only for a listed suspension; without one there is nothing to tell.
   if (!suspension) return null;
-  const openPolicy = () => {
-    const url = helpCenterAddress(HelpCenterPaths.strikeAndSuspensionPolicy);
-    if (!url) {
-      logger.warn('No https help-centre address is set (VITE_MIVORA_HELP_CENTER_URL)');
-      return;
-    }
-    void navigator.pushNamed(RouteNames.inAppWebview, { args: new InAppWebviewArgument('', url) });
-  };
+  const openPolicy = () => openHelpCenterPage(navigator, HelpCenterPaths.strikeAndSuspensionPolicy);
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}

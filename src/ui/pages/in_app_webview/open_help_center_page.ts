@@ -1,0 +1,15 @@
+import { logger } from '@/device/utils/logger';
+import type { NavigatorState } from '@/ui/router/navigator';
+import { RouteNames } from '@/ui/router/route_names';
+import { helpCenterAddress } from '@/ui/shared/help_center_address';
+import { InAppWebviewArgument } from './in_app_webview_argument';
+
+/** Opens a help-centre page in the in-app web page; without an https help centre nothing opens. */
+export function openHelpCenterPage(navigator: NavigatorState, path: string, title = ''): void {
+  const url = helpCenterAddress(path);
+  if (!url) {
+    logger.warn('No https help-centre address is set (VITE_MIVORA_HELP_CENTER_URL)');
+    return;
+  }
+  void navigator.pushNamed(RouteNames.inAppWebview, { args: new InAppWebviewArgument(title, url) });
+}
