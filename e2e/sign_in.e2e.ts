@@ -34,6 +34,17 @@ async function chooseCountryAndLanguage(
   await expect(route(page, '/login')).toBeVisible();
 }
 
+/** A signed-out start in Saudi Arabia in English, up to the phone entry. */
+async function reachPhoneEntryInSaudiEnglish(page: Page): Promise<void> {
+  await openApp(page, { scenario: 'signedOut' });
+  await chooseCountryAndLanguage(page, {
+    country: 'Saudi Arabia',
+    language: 'English',
+    next: 'Next',
+    getStarted: 'Get Started',
+  });
+}
+
 async function enterPhone(page: Page, digits: string, next: string): Promise<void> {
   const login = route(page, '/login');
   await login.getByRole('textbox').fill(digits);
@@ -112,13 +123,7 @@ test.describe('sign-in road', () => {
   });
 
   test('a refused code, then the right one', async ({ page }, testInfo) => {
-    await openApp(page, { scenario: 'signedOut' });
-    await chooseCountryAndLanguage(page, {
-      country: 'Saudi Arabia',
-      language: 'English',
-      next: 'Next',
-      getStarted: 'Get Started',
-    });
+    await reachPhoneEntryInSaudiEnglish(page);
     await enterPhone(page, '512345678', 'Next');
 
     const otp = route(page, '/otp');
@@ -137,13 +142,7 @@ test.describe('sign-in road', () => {
   });
 
   test('the back arrow of the code page logs out to the phone entry', async ({ page }) => {
-    await openApp(page, { scenario: 'signedOut' });
-    await chooseCountryAndLanguage(page, {
-      country: 'Saudi Arabia',
-      language: 'English',
-      next: 'Next',
-      getStarted: 'Get Started',
-    });
+    await reachPhoneEntryInSaudiEnglish(page);
     await enterPhone(page, '512345678', 'Next');
     await route(page, '/otp').getByRole('button', { name: 'Change Mobile Number' }).click();
 
@@ -198,13 +197,7 @@ test.describe('sign-in road', () => {
   }
 
   test('a number outside the pattern shows the red notice and sends nothing', async ({ page }) => {
-    await openApp(page, { scenario: 'signedOut' });
-    await chooseCountryAndLanguage(page, {
-      country: 'Saudi Arabia',
-      language: 'English',
-      next: 'Next',
-      getStarted: 'Get Started',
-    });
+    await reachPhoneEntryInSaudiEnglish(page);
     await enterPhone(page, '0612345678', 'Next');
     await expect(page.getByText('Please enter a valid mobile number')).toBeVisible();
     expect(await sentTo(page, '/auth/otp')).toHaveLength(0);

@@ -4,13 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from './mivora_button';
 import { MivoraSeparator } from './mivora_separator';
-
-const ACCENT = 0xfffa4a25;
 
 export interface InformationalPageLayoutProps {
   title: string;
@@ -52,7 +50,7 @@ export function InformationalPageLayout({
         sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1, flexShrink: 0 }}
       >
         <IconButton aria-label={closeLabel} onClick={onClose} sx={{ width: 48, height: 48, ...focusRing }}>
-          <Close sx={{ color: cssColor(ACCENT) }} />
+          <Close sx={{ color: cssColor(MivoraColors.primary) }} />
         </IconButton>
       </Box>
       <MivoraSeparator height={1} opacity={0.2} color={0xff969696} />
@@ -83,9 +81,9 @@ export function InformationalPageLayout({
           fullWidth
           enabled
           onTap={onButtonTap}
-          backgroundColor={ACCENT}
+          backgroundColor={MivoraColors.primary}
           textColor={0xffffffff}
-          borderColor={ACCENT}
+          borderColor={MivoraColors.primary}
         />
       </Box>
     </Box>

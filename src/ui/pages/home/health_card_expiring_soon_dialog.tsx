@@ -4,6 +4,7 @@ import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
 import { SheetImage } from '@/ui/shared/bottom_sheets/sheet_image';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
@@ -15,7 +16,6 @@ export interface HealthCardExpiringSoonDialogProps {
 }
 
 const HEIGHTS = { initial: 0.6, min: 0.5, max: 0.9 };
-const ACCENT = 0xfffa4a25;
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 
@@ -42,8 +42,8 @@ export function HealthCardExpiringSoonDialog({
           onGotItTapped();
           close();
         }}
-        backgroundColor={ACCENT}
-        borderColor={ACCENT}
+        backgroundColor={MivoraColors.primary}
+        borderColor={MivoraColors.primary}
         textColor={WHITE}
       />
     </Box>

@@ -6,14 +6,13 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { absoluteHttpsAddress } from '@/ui/shared/https_address';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { InAppWebviewArgument } from './in_app_webview_argument';
 import { InAppWebviewBloc } from './in_app_webview_bloc';
 import { WebViewContentLoadedEvent } from './in_app_webview_event';
 import { sandboxFor } from './web_frame_sandbox';
 
-const brandOrange = 0xfffa4a25;
 const black = 0xff000000;
 
 const pageStyle: CSSProperties = {
@@ -131,7 +130,7 @@ export function InAppWebview({ browser = capacitorInAppBrowser }: InAppWebviewPr
       builder={() => (
         <div style={pageStyle}>
           <header style={barStyle}>
-            <MirroredBackButton color={brandOrange} onPressed={() => navigator.pop()} />
+            <MirroredBackButton color={MivoraColors.primary} onPressed={() => navigator.pop()} />
             <h1 style={titleStyle}>{args.title}</h1>
           </header>
           <div style={bodyStyle}>

@@ -2,7 +2,7 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { type NavigatorState, PageRoute, useNavigator, useWillPop } from '@/ui/router/navigator';
 import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { ExpandingDotsIndicator } from '@/ui/shared/views/expanding_dots_indicator';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
@@ -14,7 +14,6 @@ const slides = [
   { picture: 'slide-3', textKey: 'introductionSlide3' },
 ] as const;
 
-const brandOrange = 0xfffa4a25;
 const buttonOrange = 0xfff24711;
 
 const pageStyle: CSSProperties = {
@@ -147,7 +146,7 @@ export function IntroductionView() {
         ))}
       </section>
       <div style={backStyle}>
-        <MirroredBackButton color={brandOrange} onPressed={onBackPressed} />
+        <MirroredBackButton color={MivoraColors.primary} onPressed={onBackPressed} />
       </div>
       <div style={footerStyle}>
         <ExpandingDotsIndicator

@@ -12,14 +12,13 @@ import { useProvided } from '@/ui/router/provider_scope';
 import { RouteNames } from '@/ui/router/route_names';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { SplashBloc } from './splash_bloc';
 import type { SplashState } from './splash_state';
 
 const noInternetBackground = 0xfffb8066;
 const errorBackground = 0xffff001f;
 const black = 0xff000000;
-const brandOrange = 0xfffa4a25;
 
 const pageStyle: CSSProperties = {
   position: 'relative',
@@ -43,7 +42,7 @@ const bottomTextStyle: CSSProperties = {
   bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
   margin: 0,
   textAlign: 'center',
-  color: cssColor(brandOrange),
+  color: cssColor(MivoraColors.primary),
   fontFamily: 'Helvetica, Arial, sans-serif',
   fontSize: 16,
 };

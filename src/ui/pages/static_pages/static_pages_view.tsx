@@ -5,14 +5,12 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { HttpsOnlyMarkdown } from './https_only_markdown';
 import { StaticPagesBloc } from './static_pages_bloc';
 import type { StaticPagesState } from './static_pages_state';
-
-const accent = 0xfffa4a25;
 
 const pageStyle: CSSProperties = {
   display: 'flex',
@@ -37,13 +35,13 @@ export function StaticPagesView() {
     fontFamily,
     fontSize: 24,
     fontWeight: 400,
-    color: cssColor(accent),
+    color: cssColor(MivoraColors.primary),
   };
 
   const content = (state: StaticPagesState) => (
     <div style={pageStyle}>
       <header style={barStyle}>
-        <MirroredBackButton color={accent} onPressed={() => navigator.pop()} />
+        <MirroredBackButton color={MivoraColors.primary} onPressed={() => navigator.pop()} />
         {/* A title that is a localization key shows its text; any other shows as sent. */}
         <h1 style={titleStyle}>{localize(state.title ?? '')}</h1>
       </header>
@@ -59,14 +57,5 @@ export function StaticPagesView() {
     </div>
   );
 
-  return (
-    <BaseWidget
-      bloc={bloc}
-      showLoadingOverlay
-      showAlertLabel
-      handleNonFatalErrors
-      listener={() => undefined}
-      builder={content}
-    />
-  );
+  return <BaseWidget bloc={bloc} showLoadingOverlay showAlertLabel handleNonFatalErrors builder={content} />;
 }

@@ -1,6 +1,5 @@
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
-
-const ACCENT = 0xfffa4a25;
 
 /** The orange action button of the generic sheets. */
 export function PrimarySheetButton({ title, onTap }: { title: string; onTap: () => void }) {
@@ -10,8 +9,8 @@ export function PrimarySheetButton({ title, onTap }: { title: string; onTap: () 
       fullWidth={false}
       enabled
       onTap={onTap}
-      backgroundColor={ACCENT}
-      borderColor={ACCENT}
+      backgroundColor={MivoraColors.primary}
+      borderColor={MivoraColors.primary}
       textColor={0xffffffff}
     />
   );

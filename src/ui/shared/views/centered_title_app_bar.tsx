@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredBackButton } from './mirrored_back_button';
 
@@ -10,8 +10,6 @@ export interface CenteredTitleAppBarProps {
   /** A control on the trailing side, such as an overflow-menu button. */
   trailing?: ReactNode;
 }
-
-const accent = 0xfffa4a25;
 
 /** A white bar with a slight shadow: the back arrow on the leading side, the bold title centred. */
 export function CenteredTitleAppBar({ title, onBack, trailing }: CenteredTitleAppBarProps) {
@@ -31,7 +29,7 @@ export function CenteredTitleAppBar({ title, onBack, trailing }: CenteredTitleAp
         zIndex: 1,
       }}
     >
-      <MirroredBackButton color={accent} onPressed={onBack} />
+      <MirroredBackButton color={MivoraColors.primary} onPressed={onBack} />
       <Box
         component="h1"
         sx={{

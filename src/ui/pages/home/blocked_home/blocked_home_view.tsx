@@ -15,14 +15,12 @@ import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { BlockedHomeBloc } from './blocked_home_bloc';
 import { OnLogoutButtonTappedEvent } from './blocked_home_event';
 import type { BlockedHomeState } from './blocked_home_state';
 import { BlockedSlideMenu } from './blocked_slide_menu';
-
-const accent = 0xfffa4a25;
 
 /** The home of a blocked worker: why the account is blocked, support, and a menu to log out. */
 export function BlockedHomeView() {
@@ -63,7 +61,7 @@ export function BlockedHomeView() {
           <IconButton
             aria-label={localize('menu')}
             onClick={() => setMenuOpen(true)}
-            sx={{ width: 48, height: 48, color: cssColor(accent) }}
+            sx={{ width: 48, height: 48, color: cssColor(MivoraColors.primary) }}
           >
             <MenuIcon style={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
           </IconButton>

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { SideMenuFooter } from '@/ui/pages/home/slide_menu/side_menu_footer';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MenuListRow } from '@/ui/widgets/menu_list_row';
@@ -18,7 +18,6 @@ export interface BlockedSlideMenuProps {
   onLegal: () => void;
 }
 
-const accent = 0xfffa4a25;
 const line = 0xfff1f2f2;
 
 /** The blocked worker's drawer: who is signed in, logout, and the terms with the app version. */
@@ -48,7 +47,11 @@ export function BlockedSlideMenu({ open, state, onClose, onLogout, onLegal }: Bl
         </Box>
         <MivoraDivider color={line} />
         {/* Looked up without the key fallback: a table without it shows no text. */}
-        <MenuListRow text={localizations.getLocalized('Logout') ?? ''} textColor={accent} onTap={onLogout} />
+        <MenuListRow
+          text={localizations.getLocalized('Logout') ?? ''}
+          textColor={MivoraColors.primary}
+          onTap={onLogout}
+        />
         <MivoraDivider color={line} />
         <Box sx={{ flex: 1 }} />
         <SideMenuFooter version={state.version} onLegal={onLegal} />

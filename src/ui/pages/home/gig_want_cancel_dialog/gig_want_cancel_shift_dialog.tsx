@@ -8,14 +8,13 @@ import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSpacer } from '@/ui/shared/views/mivora_spacer';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraOutlinedButton } from '@/ui/widgets/mivora_outlined_button';
 import { type CancelShiftEventSink, GigConfirmCancelShiftEvent } from './gig_confirm_cancel_shift_event';
 import { StrikeWarningBox } from './strike_warning_box';
-
-const ACCENT = 0xfffa4a25;
 
 export interface GigWantCancelShiftDialogProps {
   /** The booked-shift screen's bloc. */
@@ -94,9 +93,9 @@ function CancelSheet({ bloc, assignment }: GigWantCancelShiftDialogProps) {
           fullWidth
           enabled
           onTap={() => close()}
-          backgroundColor={ACCENT}
+          backgroundColor={MivoraColors.primary}
           textColor={0xffffffff}
-          borderColor={ACCENT}
+          borderColor={MivoraColors.primary}
         />
       )}
     </Box>

@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
-const ACCENT = 0xfffa4a25;
 const STRIKE_RED = 0xffff0000;
 
 export interface StrikeWarningBoxProps {
@@ -51,12 +50,17 @@ export function StrikeWarningBox({ text, onTap }: StrikeWarningBoxProps) {
       </Box>
       <MivoraText text={text} color={0xff000000} size={14} weight={400} maxLines={6} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5 }}>
-        <MivoraText text={localize('strike_and_suspension_policy')} color={ACCENT} size={14} weight={700} />
+        <MivoraText
+          text={localize('strike_and_suspension_policy')}
+          color={MivoraColors.primary}
+          size={14}
+          weight={700}
+        />
         <ArrowForward
           aria-hidden
           sx={{
             fontSize: 18,
-            color: cssColor(ACCENT),
+            color: cssColor(MivoraColors.primary),
             transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
           }}
         />

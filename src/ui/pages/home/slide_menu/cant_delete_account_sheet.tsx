@@ -1,5 +1,6 @@
 import { MivoraBottomSheet } from '@/ui/shared/bottom_sheets/mivora_bottom_sheet';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 
@@ -7,8 +8,6 @@ export interface CantDeleteAccountSheetProps {
   /** Opens the support chat; the sheet stays open. */
   onContactSupport: () => void;
 }
-
-const accent = 0xfffa4a25;
 
 /** Told when the worker still has booked or unpaid shifts. */
 export function CantDeleteAccountSheet({ onContactSupport }: CantDeleteAccountSheetProps) {
@@ -27,9 +26,9 @@ export function CantDeleteAccountSheet({ onContactSupport }: CantDeleteAccountSh
           title={localize('health_card_expires_soon_cta')}
           fullWidth
           enabled
-          backgroundColor={accent}
+          backgroundColor={MivoraColors.primary}
           textColor={0xffffffff}
-          borderColor={accent}
+          borderColor={MivoraColors.primary}
           onTap={() => close(true)}
         />
       }
@@ -39,7 +38,7 @@ export function CantDeleteAccountSheet({ onContactSupport }: CantDeleteAccountSh
           fullWidth
           enabled
           backgroundColor={0xffffffff}
-          textColor={accent}
+          textColor={MivoraColors.primary}
           borderColor={0x00000000}
           onTap={onContactSupport}
         />

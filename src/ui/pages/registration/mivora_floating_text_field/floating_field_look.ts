@@ -1,7 +1,6 @@
-import { type ArgbColor, ColorExtension } from '@/ui/shared/styles';
+import { type ArgbColor, ColorExtension, MivoraColors } from '@/ui/shared/styles';
 
 const GREY = 0xff969696;
-const ACCENT = 0xfffa4a25;
 const RED = 0xffdc0751;
 
 export interface FloatingFieldSituation {
@@ -12,7 +11,7 @@ export interface FloatingFieldSituation {
 /** Red whenever an error text shows, whatever colour the text itself takes. */
 export function underlineColor({ hasError, focused }: FloatingFieldSituation): ArgbColor {
   if (hasError) return focused ? RED : ColorExtension.withAlphaPercent(RED, 0.7);
-  return focused ? ACCENT : ColorExtension.withAlphaPercent(GREY, 0.7);
+  return focused ? MivoraColors.primary : ColorExtension.withAlphaPercent(GREY, 0.7);
 }
 
 export interface FloatingFieldLayout {

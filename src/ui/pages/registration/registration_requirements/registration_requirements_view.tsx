@@ -12,7 +12,7 @@ import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RegistrationRequirementsBloc } from './registration_requirements_bloc';
@@ -21,7 +21,6 @@ import type { RegistrationRequirementsState } from './registration_requirements_
 import { termsAddress } from './terms_address';
 
 const BLACK = 0xff000000;
-const ACCENT = 0xfffa4a25;
 
 export interface RegistrationRequirementsPageProps {
   /** For tests: where the terms link is handed to. */
@@ -142,7 +141,7 @@ function ConsentSection({ onTapTerms }: { onTapTerms: () => void }) {
           display: 'inline',
           verticalAlign: 'baseline',
           font: 'inherit',
-          color: cssColor(ACCENT),
+          color: cssColor(MivoraColors.primary),
           textDecoration: 'underline',
           // A taller touch area than the line of text it sits in.
           '&::after': { content: '""', position: 'absolute', inset: '-12px -4px' },

@@ -13,6 +13,7 @@ import { RouteNames } from '@/ui/router/route_names';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { GenericInformationBottomSheet } from '@/ui/shared/bottom_sheets/generic_information_bottom_sheet';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+import { MivoraColors } from '@/ui/shared/styles';
 import { FocusNode } from '@/ui/shared/text_views/focus_node';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
@@ -29,7 +30,6 @@ import { GenderSection } from './widgets/gender_section';
 import { showLeadSourcePicker } from './widgets/lead_source_picker';
 import { TextFieldsSection } from './widgets/text_fields_section';
 
-const ACCENT = 0xfffa4a25;
 const BLACK = 0xff000000;
 const ERROR_BACKGROUND = 0xffff001f;
 const UNDERAGE_PICTURE = 'assets/images/onboarding/illustrations_thumbs_up.svg';
@@ -170,7 +170,9 @@ export function RegistrationUserInfoPage({ now }: RegistrationUserInfoPageProps)
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
       <RegistrationAppBar
-        leading={<MirroredBackButton color={ACCENT} onPressed={() => void navigator.maybePop()} />}
+        leading={
+          <MirroredBackButton color={MivoraColors.primary} onPressed={() => void navigator.maybePop()} />
+        }
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <BaseWidget

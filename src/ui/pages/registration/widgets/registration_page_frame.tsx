@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, Ref } from 'react';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 
-const ACCENT = 0xfffa4a25;
 const WHITE = 0xffffffff;
 const SEPARATOR_GREY = 0xff969696;
 
@@ -50,9 +50,9 @@ export function RegistrationPageFrame({
             fullWidth
             enabled={buttonEnabled}
             onTap={onButtonTap}
-            backgroundColor={ACCENT}
+            backgroundColor={MivoraColors.primary}
             textColor={WHITE}
-            borderColor={ACCENT}
+            borderColor={MivoraColors.primary}
           />
         </Box>
       </Box>

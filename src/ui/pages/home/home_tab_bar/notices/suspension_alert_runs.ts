@@ -1,8 +1,8 @@
+import { MivoraColors } from '@/ui/shared/styles';
 import type { TextRun } from './text_run';
 
 type Localize = (key: string) => string;
 
-const ORANGE = 0xfffa4a25;
 const RED = 0xfff44336;
 
 /** Where the wording stands: the two places bold different parts of the no-show text. */
@@ -17,7 +17,7 @@ export function suspensionAlertRuns(
   const alert = localize('suspension_popup_body2_1');
   if (!isNoShow) {
     return [
-      { text: alert, bold: true, color: ORANGE },
+      { text: alert, bold: true, color: MivoraColors.primary },
       { text: ` ${localize('suspension_popup_body_&_timeline')}` },
     ];
   }

@@ -3,11 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { GenderType, getLocalizedName } from '@/domain/model/gender_type';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
-const ACCENT = 0xfffa4a25;
 const BLACK = 0xff000000;
 const CHIP_ON = 'assets/images/onboarding/form_mivora_choice_chip_on.svg';
 const CHIP_OFF = 'assets/images/onboarding/form_mivora_choice_chip_off.svg';
@@ -58,7 +57,7 @@ function GenderButton({
         fontFamily,
         fontSize: 16,
         fontWeight: 700,
-        color: cssColor(isChosen ? ACCENT : BLACK),
+        color: cssColor(isChosen ? MivoraColors.primary : BLACK),
         ...focusRing,
       }}
     >

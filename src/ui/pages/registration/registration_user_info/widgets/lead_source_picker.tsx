@@ -3,11 +3,10 @@ import type { MivoraLocalizations } from '@/device/localizations/mivora_localiza
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { GenericContentBottomSheet } from '@/ui/shared/bottom_sheets/generic_content_bottom_sheet';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { LeadSourceWheel } from './lead_source_wheel';
-
-const ACCENT = 0xfffa4a25;
 
 export interface ShowLeadSourcePickerOptions {
   context: NavigatorState;
@@ -59,9 +58,9 @@ export function showLeadSourcePicker({
               onSelect();
               close();
             }}
-            backgroundColor={ACCENT}
+            backgroundColor={MivoraColors.primary}
             textColor={0xffffffff}
-            borderColor={ACCENT}
+            borderColor={MivoraColors.primary}
           />
         </Box>
       </Box>
