@@ -2,7 +2,9 @@ import { logger } from '@/device/utils/logger';
 import { HexColor } from '@/ui/shared/color_extension';
 import { absoluteHttpsAddress } from '@/ui/shared/https_address';
 import type { ArgbColor } from '@/ui/shared/styles';
-import type { AnnouncementBannerMap } from './home_tab_bar_state_fields';
+
+/** The decoded announcement object of remote configuration. */
+export type AnnouncementBannerMap = Readonly<Record<string, unknown>>;
 
 /** What the announcement banner draws in the current language. */
 export interface Announcement {

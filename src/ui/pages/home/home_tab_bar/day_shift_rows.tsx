@@ -3,6 +3,7 @@ import { currency } from '@/device/localizations/currency_localizations';
 import type { TextLookup } from '@/device/localizations/text_lookup';
 import type { Gigger } from '@/domain/model/gigger';
 import type { Shift } from '@/domain/model/shift';
+import type { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import { AppliedShiftCard } from './cards/applied_shift_card';
 import { BookedShiftCard } from './cards/booked_shift_card';
 import { BulkShiftsCard } from './cards/bulk_shifts_card';
@@ -27,17 +28,16 @@ function notAppliedCard(shift: Shift, props: Parameters<typeof ShiftCard>[0]): R
 
 /** The day's shifts in the order the tab lists them: applied, divider, open, closed, cancelled, emergency. */
 export function dayShiftRows(
+  timeline: ShiftsTimeLine,
   state: HomeTabBarState,
   user: Gigger,
   texts: Pick<TextLookup, 'getLocalized'>,
 ): DayShiftRow[] {
-  const timeline = state.shiftsTimeline;
-  if (!timeline) return [];
   const emergency = {
-    emergencyTagText: state.emergencyTagContentRemoteConfig,
-    emergencyTagColorHex: state.emergencyTagColorRemoteConfig,
+    emergencyTagText: state.remote.emergencyTagContentRemoteConfig,
+    emergencyTagColorHex: state.remote.emergencyTagColorRemoteConfig,
   };
-  const currencyText = currency(state.mivoraCountryTap, texts);
+  const currencyText = currency(state.shown.country, texts);
   const rows: DayShiftRow[] = [];
   const add = (list: string, index: number, element: ReactNode, inset = false) =>
     rows.push({ key: `${list}-${index}`, inset, element });
@@ -48,7 +48,7 @@ export function dayShiftRows(
   if (timeline.applied.length > 0)
     add('divider', 0, <hr style={{ margin: '8px 16px', border: 0, borderTop: '1px solid #d9d9d9' }} />);
   timeline.notApplied.forEach((shift, index) => {
-    const healthCardAlert = state.noHealthCard === true && shift.isHealthCardRequired === true;
+    const healthCardAlert = state.shown.noHealthCard && shift.isHealthCardRequired === true;
     add(
       'notApplied',
       index,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
+import { dayTabFacts, tabRemoteValues } from '@/testing/fixtures/day_tab_facts';
 import { type Announcement, readAnnouncement } from './announcement_banner';
 import { dayTabBanners } from './day_tab_banners';
 import { HomeTabBarState } from './home_tab_bar_state';
@@ -30,19 +31,17 @@ interface Case {
 }
 
 function stateOf({ country = MivoraCountryType.saudiArabia, user = fakeGigger(), map = {}, ...flags }: Case) {
-  return HomeTabBarState.shiftSchedule({
-    dateTime: new Date(2026, 2, 1),
-    notificationDisabled: flags.notificationDisabled ?? false,
-    healthCardExpired: flags.healthCardExpired ?? false,
-    noHealthCard: flags.noHealthCard ?? false,
-    shiftsTimeline: ShiftsTimeLine.empty(),
-    showSuspendedAlert: false,
-    user,
-    emergencyTagContentRemoteConfig: 'x',
-    emergencyTagColorRemoteConfig: '#FF4E00',
-    announcementBannerMap: map,
-    country,
-  });
+  return HomeTabBarState.shiftSchedule(
+    dayTabFacts({
+      notificationPermissionStatus: flags.notificationDisabled === true ? 'denied' : 'granted',
+      healthCardExpired: flags.healthCardExpired ?? false,
+      noHealthCard: flags.noHealthCard ?? false,
+      user,
+      country,
+    }),
+    tabRemoteValues({ announcementBannerMap: map }),
+    ShiftsTimeLine.empty(),
+  );
 }
 
 describe('dayTabBanners', () => {
@@ -87,8 +86,24 @@ describe('dayTabBanners', () => {
     expect(dayTabBanners(stateOf(input), true).map((banner) => banner.kind)).toEqual(kinds);
   });
 
-  it('shows no banner on the no-internet state', () => {
-    expect(dayTabBanners(HomeTabBarState.noInternet(), true)).toEqual([]);
+  it.each([
+    ['the no-internet state: none', HomeTabBarState.noInternet, []],
+    ['the wizard: only what needs no flag', HomeTabBarState.profilingWizard, ['iban']],
+    [
+      'the task panel: the notification banner, no country',
+      HomeTabBarState.unlockRegistrationTasks,
+      ['notificationsOff'],
+    ],
+  ])('shows on %s', (_name, make, kinds) => {
+    const user = fakeGigger({ bankAccount: null });
+    const facts = dayTabFacts({ notificationPermissionStatus: 'denied', noHealthCard: true, user });
+    expect(dayTabBanners(make(facts, tabRemoteValues()), true).map((banner) => banner.kind)).toEqual(kinds);
+  });
+
+  it('hides the announcement only on the no-internet state', () => {
+    const remote = tabRemoteValues({ announcementBannerMap: announcementMap() });
+    expect(dayTabBanners(HomeTabBarState.noInternet(dayTabFacts(), remote), true)).toEqual([]);
+    expect(dayTabBanners(HomeTabBarState.initial(new Date(2026, 2, 1), remote), true)).toHaveLength(1);
   });
 });
 

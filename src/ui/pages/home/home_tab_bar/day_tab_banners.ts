@@ -13,26 +13,27 @@ export type DayTabBanner =
 
 /** The banners above a day's body, top to bottom; an announcement hides every other one. */
 export function dayTabBanners(state: HomeTabBarState, isEnglish: boolean): DayTabBanner[] {
-  const announcement = readAnnouncement(state.announcementBannerMap, isEnglish);
+  const shown = state.shown;
+  const announcement = readAnnouncement(shown.announcementBannerMap, isEnglish);
   if (announcement) return [{ kind: 'announcement', announcement }];
 
   const banners: DayTabBanner[] = [];
-  const personalData = state.user?.personalData;
+  const personalData = shown.user?.personalData;
   if (
-    state.mivoraCountryTap === MivoraCountryType.egypt &&
+    shown.country === MivoraCountryType.egypt &&
     personalData &&
     !personalData.areRequiredDocumentsUploaded()
   )
     banners.push({ kind: 'missingDocuments' });
-  if (!isSuspended(state.user)) {
-    if (state.notificationDisabled === true) banners.push({ kind: 'notificationsOff' });
-    else if (state.noHealthCard === true) banners.push({ kind: 'noHealthCard' });
-    else if (state.healthCardExpired === true) banners.push({ kind: 'healthCardExpiring' });
+  if (!isSuspended(shown.user)) {
+    if (shown.notificationDisabled) banners.push({ kind: 'notificationsOff' });
+    else if (shown.noHealthCard) banners.push({ kind: 'noHealthCard' });
+    else if (shown.healthCardExpired) banners.push({ kind: 'healthCardExpiring' });
   }
   if (
     personalData?.isGiggerActive() === true &&
     !personalData.iban &&
-    state.mivoraCountryTap === MivoraCountryType.saudiArabia
+    shown.country === MivoraCountryType.saudiArabia
   )
     banners.push({ kind: 'iban' });
   return banners;

@@ -123,9 +123,12 @@ describe('HomeTabBarBloc loading', () => {
     expect(bloc.state).toMatchObject({
       loading: true,
       dateTime: day.date,
-      emergencyTagContentRemoteConfig: 'shift_emergency_status_label',
-      emergencyTagColorRemoteConfig: '#FF4E00',
-      mivoraCountryTap: MivoraCountryType.saudiArabia,
+      content: { kind: 'loading' },
+      remote: {
+        emergencyTagContentRemoteConfig: 'shift_emergency_status_label',
+        emergencyTagColorRemoteConfig: '#FF4E00',
+      },
+      shown: { country: MivoraCountryType.saudiArabia },
     });
   });
 
@@ -135,8 +138,10 @@ describe('HomeTabBarBloc loading', () => {
       `/gma/gigs/${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}/search`,
     ]);
     expect(last?.loading).toBe(false);
-    expect(last?.shiftsTimeline?.notApplied.length).toBeGreaterThan(0);
-    expect(last?.emptyState).toBe(false);
+    const content = last?.content;
+    expect(content?.kind).toBe('shiftSchedule');
+    if (content?.kind === 'shiftSchedule')
+      expect(content.shiftsTimeline.notApplied.length).toBeGreaterThan(0);
   });
 
   it('sets up push, then reads the worker, then registers the support chat, after a successful load', async () => {
@@ -156,12 +161,12 @@ describe('HomeTabBarBloc loading', () => {
     [
       'a new worker: the task panel',
       newGiggerJson(),
-      { showUnlockJobsView: true, finished: true, mivoraCountryTap: undefined },
+      { content: { kind: 'unlockJobs' }, shown: { country: undefined } },
     ],
     [
       'no preferred area: the wizard',
       { isPreferredAreaToWorkConfigured: false },
-      { showProfilingWizard: true },
+      { content: { kind: 'profilingWizard' } },
     ],
   ])('does no day search for %s', async (_name, personal, expected) => {
     const { searches, last } = await loadDay({ services: new FakeDayTabServices(fakeGigger(personal)) });
@@ -173,42 +178,49 @@ describe('HomeTabBarBloc loading', () => {
     const services = new FakeDayTabServices(fakeGigger({}, suspendedPerformance));
     const { searches, last } = await loadDay({ services });
     expect(searches).toEqual([]);
-    expect(last).toMatchObject({ emptyState: true, showSuspendedAlert: true, exception: undefined });
+    expect(last).toMatchObject({
+      content: { kind: 'empty' },
+      shown: { showSuspendedAlert: true },
+      exception: undefined,
+    });
   });
 
   it.each([
-    ['claimed', { finished: undefined }],
-    ['completed', { finished: true }],
-    ['stopped_by_partner', { finished: true }],
-    ['no_show', { finished: true }],
-    ['cancelled_by_partner', { finished: true }],
-  ])('shows a %s booking of a listed day without searching', async (status, expected) => {
-    const { searches, last } = await loadDay({ day: bookedDay(status) });
+    ['claimed', false],
+    ['completed', true],
+    ['stopped_by_partner', true],
+    ['no_show', true],
+    ['cancelled_by_partner', true],
+  ])('shows a %s booking of a listed day without searching', async (status, finished) => {
+    const day = bookedDay(status);
+    const { searches, last } = await loadDay({ day });
     expect(searches).toEqual([]);
-    expect(last?.assignment?.status).toBeDefined();
-    expect(last).toMatchObject({ loading: false, emptyState: false, ...expected });
+    expect(last?.loading).toBe(false);
+    expect(last?.content).toEqual({
+      kind: 'booking',
+      booking: { assignment: day.shifts[0], assignments: day.shifts, previousAssignmts: day.previousShifts },
+      finished,
+    });
   });
 
   it('leaves the loading state for a listed day with nothing to show', async () => {
     const day = TimelineDay.fromMap(timelineDayJson({ shifts: [], previousShifts: [] }));
     const { last } = await loadDay({ day });
-    expect(last).toMatchObject({ loading: false, emptyState: true });
+    expect(last).toMatchObject({ loading: false, content: { kind: 'empty' } });
   });
 
   it('shows the empty state when the day holds only closed shifts', async () => {
     const closedOnly = new ShiftsTimeLine({ ...ShiftsTimeLine.empty(), closed: [shift({ closed: true })] });
     const { last } = await loadDay({ search: { fetchAvailableShifts: async () => closedOnly } });
-    expect(last).toMatchObject({ emptyState: true, exception: undefined });
+    expect(last).toMatchObject({ content: { kind: 'empty' }, exception: undefined });
   });
 
   it('offline: no internet state, nothing set up', async () => {
     internet.probe.reachable = false;
     const { last, services, searches } = await loadDay();
     expect(last).toMatchObject({
-      hasInternet: false,
-      user: undefined,
-      mivoraCountryTap: undefined,
-      announcementBannerMap: {},
+      content: { kind: 'noInternet' },
+      shown: { user: undefined, country: undefined, announcementBannerMap: {} },
     });
     expect(services.calls).toEqual(['fetchUser', 'checkPermission']);
     expect(searches).toEqual([]);
@@ -217,19 +229,19 @@ describe('HomeTabBarBloc loading', () => {
   it('reports a missing worker and sets nothing up', async () => {
     const { last, services } = await loadDay({ services: new FakeDayTabServices(null) });
     expect(last?.exception).toBeInstanceOf(UserNotAvailableException);
-    expect(last?.emptyState).toBe(true);
+    expect(last?.content.kind).toBe('empty');
     expect(services.calls).not.toContain('notificationInit');
   });
 });
 
 describe('HomeTabBarBloc day search failures', () => {
   it.each([
-    ['a time-out', clientError('connectionTimeout'), { netWorkUnstable: true, errorOccurred: false }],
-    ['a server error', clientError('badResponse', 500), { netWorkUnstable: false, errorOccurred: true }],
-    ['an error without a reply', new Error('boom'), { netWorkUnstable: false, errorOccurred: true }],
-  ])('%s keeps the tab, shows the empty state and still sets up push', async (_name, error, flags) => {
+    ['a time-out', clientError('connectionTimeout'), 'networkUnstable'],
+    ['a server error', clientError('badResponse', 500), 'genericError'],
+    ['an error without a reply', new Error('boom'), 'genericError'],
+  ])('%s keeps the tab, shows the empty state and still sets up push', async (_name, error, failure) => {
     const { last, services } = await loadDay({ search: failingSearch(error) });
-    expect(last).toMatchObject({ emptyState: true, hasInternet: false, loading: false, ...flags });
+    expect(last).toMatchObject({ loading: false, content: { kind: 'failed', failure } });
     expect(services.calls.at(-1)).toBe('initIntercom');
   });
 
@@ -242,7 +254,10 @@ describe('HomeTabBarBloc day search failures', () => {
 
     const second = await loadDay({ reloads, arrange });
     expect(second.homeReloads).toEqual([]);
-    expect(second.last).toMatchObject({ errorOccurred: true, loading: false });
+    expect(second.last).toMatchObject({
+      loading: false,
+      content: { kind: 'failed', failure: 'genericError' },
+    });
   });
 });
 
@@ -251,8 +266,8 @@ describe('HomeTabBarBloc suspension sheet', () => {
     const services = new FakeDayTabServices(fakeGigger({}, suspendedPerformance));
     const first = await loadDay({ services });
     const second = await loadDay({ services });
-    expect(first.last?.showSuspendedAlert).toBe(true);
-    expect(second.last?.showSuspendedAlert).toBe(false);
+    expect(first.last?.shown.showSuspendedAlert).toBe(true);
+    expect(second.last?.shown.showSuspendedAlert).toBe(false);
     expect(await services.storage.get('suspension', 'SuspensionAlert')).toBe(true);
   });
 });
@@ -266,7 +281,7 @@ describe('HomeTabBarBloc foreground re-check', () => {
     const services = new FakeDayTabServices();
     services.permission = initial;
     const { bloc, last } = await loadDay({ services });
-    expect(last?.notificationDisabled).toBe(initial === 'denied');
+    expect(last?.shown.notificationDisabled).toBe(initial === 'denied');
     if (grantLater) services.permission = 'granted';
     const before = services.calls.length;
 

@@ -10,21 +10,16 @@ import { UserNotAvailableException } from '@/domain/exceptions/user_not_availabl
 import type { IntercomUsecase } from '@/domain/intercom_usecase';
 import { EmptyAssignment } from '@/domain/model/empty_assignment';
 import type { Gigger } from '@/domain/model/gigger';
-import { MivoraCountryType } from '@/domain/model/mivora_country';
-import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import type { TimelineDay } from '@/domain/model/timeline_day';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
-import type { PermissionStatus } from '@/platform/permission_state';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
 import { dayAssignmentEvent } from './day_assignment_rule';
+import { type DayTabFacts, isNotificationDenied, type TabRemoteValues } from './day_tab_facts';
 import type { HomeAutoReloads } from './home_auto_reloads';
 import {
-  AssignmentFetchedEvent,
-  AssignmentFinishedEvent,
-  AssignmentMissedEvent,
-  CheckNotificationPermissionEvent,
   EmptyStateEvent,
   FetchAssignmentsAgainEvent,
   GenericErrorEvent,
@@ -35,12 +30,7 @@ import {
   ShiftScheduleEvent,
   UnlockRegistrationTasksEvent,
 } from './home_tab_bar_event';
-import {
-  HomeTabBarState,
-  type TabFlags,
-  type TabRemoteValues,
-  type TabWorkerValues,
-} from './home_tab_bar_state';
+import { HomeTabBarState } from './home_tab_bar_state';
 import { isSuspended } from './worker_suspension';
 
 const UNPROCESSABLE = 422;
@@ -52,21 +42,15 @@ type DaySupportChat = Pick<IntercomUsecase, 'initIntercom'>;
 type DayWorker = Pick<FetchUserUsecase, 'fetchUser'>;
 type DaySearch = Pick<FetchShiftsUsecase, 'fetchAvailableShifts'>;
 type FlagStore = Pick<LocalStorageUsecase<StoredValue>, 'get' | 'put'>;
+type HealthCardFlags = Pick<DayTabFacts, 'healthCardExpired' | 'noHealthCard'>;
 
-function isDenied(status: PermissionStatus | undefined): boolean {
-  return status === 'denied' || status === 'permanentlyDenied';
+function healthCardFlags(user: Gigger): HealthCardFlags {
+  const card = user.personalData.healthCard;
+  return { healthCardExpired: card.isExpiring(), noHealthCard: card.isExpiredOrNone() };
 }
 
 /** Decides what one day tab shows: the task panel, the wizard, the day's booking, its shifts or the empty state. */
 export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
-  notificationPermissionStatus: PermissionStatus | undefined;
-  /** Set once when the suspension sheet is due; never set back. */
-  showSuspendedAlert: boolean | undefined;
-  healthCardExpired: boolean | undefined;
-  noHealthCard: boolean | undefined;
-  user: Gigger | null | undefined;
-  country: MivoraCountryType = MivoraCountryType.saudiArabia;
-
   constructor(
     readonly dateTime: Date,
     private readonly fetchShiftsUsecase: DaySearch,
@@ -91,74 +75,75 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
     );
   }
 
+  /** One run of the loading sequence; it ends in at most one event, which carries what the run learnt. */
   override async init(): Promise<void> {
+    let facts = this.state.facts;
     try {
-      if (!(await this.decideDay())) return;
+      facts = { ...facts, country: await CountrySelectionUseCase.country };
+      const cached = await this.fetchUserUsecase.fetchUser();
+      facts = { ...facts, user: cached, ...(cached ? healthCardFlags(cached) : {}) };
+      facts = {
+        ...facts,
+        notificationPermissionStatus: await this.notificationUsecase.checkPermissionStatus(),
+      };
+      if (!(await InternetConnectionChecker.hasInternet())) {
+        this.add(new NoInternetEvent(facts));
+        return;
+      }
+      const user = await this.fetchUserUsecase.fetchUser({ forceIfNewGigger: true });
+      const cardFlags = user
+        ? healthCardFlags(user)
+        : { healthCardExpired: undefined, noHealthCard: undefined };
+      facts = { ...facts, user, ...cardFlags };
+      facts = {
+        ...facts,
+        notificationPermissionStatus: await this.notificationUsecase.checkPermissionStatus(),
+      };
+      const suspended = isSuspended(user);
+      if (suspended && (await this.takeSuspensionSheet())) facts = { ...facts, showSuspendedAlert: true };
+      await this.decideDay(facts, suspended);
     } catch (error) {
       logger.warn('HomeTabBarBloc: the day could not be loaded', error);
-      this.add(new EmptyStateEvent(new UserNotAvailableException()));
+      this.add(new EmptyStateEvent(facts, new UserNotAvailableException()));
       return;
     }
     await this.setUpPushAndSupportChat();
   }
 
-  /** Steps up to the day's content; false when the device is offline and nothing more may run. */
-  private async decideDay(): Promise<boolean> {
-    this.country = await CountrySelectionUseCase.country;
-    this.user = await this.fetchUserUsecase.fetchUser();
-    if (this.user) this.readHealthCard(this.user);
-    this.notificationPermissionStatus = await this.notificationUsecase.checkPermissionStatus();
-    if (!(await InternetConnectionChecker.hasInternet())) {
-      this.add(new NoInternetEvent());
-      return false;
-    }
-    this.user = await this.fetchUserUsecase.fetchUser({ forceIfNewGigger: true });
-    this.healthCardExpired = undefined;
-    this.noHealthCard = undefined;
-    if (this.user) this.readHealthCard(this.user);
-    this.notificationPermissionStatus = await this.notificationUsecase.checkPermissionStatus();
-    const suspended = isSuspended(this.user);
-    if (suspended) await this.askForSuspensionSheetOnce();
-
-    const personalData = this.user?.personalData;
+  private async decideDay(facts: DayTabFacts, suspended: boolean): Promise<void> {
+    const personalData = facts.user?.personalData;
     if (!personalData) throw new UserNotAvailableException();
-    if (personalData.isNewGigger()) this.add(new UnlockRegistrationTasksEvent());
-    else if (personalData.preferredAreaAdded !== true) this.add(new NoPreferredAreaEvent());
-    else if (suspended || this.timelineDay.displaySearch === false) this.showBooking();
-    else await this.searchDay();
+    if (personalData.isNewGigger()) this.add(new UnlockRegistrationTasksEvent(facts));
+    else if (personalData.preferredAreaAdded !== true) this.add(new NoPreferredAreaEvent(facts));
+    else if (suspended || this.timelineDay.displaySearch === false) this.showBooking(facts);
+    else await this.searchDay(facts);
+  }
+
+  /** True once per device: the first time the worker is found suspended. */
+  private async takeSuspensionSheet(): Promise<boolean> {
+    if ((await this.localStorageUsecase.get(SUSPENSION_BOX, SUSPENSION_KEY)) === true) return false;
+    await this.localStorageUsecase.put(SUSPENSION_BOX, SUSPENSION_KEY, true);
     return true;
   }
 
-  private readHealthCard(user: Gigger): void {
-    const card = user.personalData.healthCard;
-    this.healthCardExpired = card.isExpiring();
-    this.noHealthCard = card.isExpiredOrNone();
-  }
-
-  private async askForSuspensionSheetOnce(): Promise<void> {
-    if ((await this.localStorageUsecase.get(SUSPENSION_BOX, SUSPENSION_KEY)) === true) return;
-    this.showSuspendedAlert = true;
-    await this.localStorageUsecase.put(SUSPENSION_BOX, SUSPENSION_KEY, true);
-  }
-
-  private showBooking(): void {
+  private showBooking(facts: DayTabFacts): void {
     if (this.timelineDay instanceof EmptyAssignment) {
-      this.add(new EmptyStateEvent());
+      this.add(new EmptyStateEvent(facts));
       return;
     }
-    const event = dayAssignmentEvent(this.timelineDay);
+    const event = dayAssignmentEvent(this.timelineDay, facts);
     if (event) this.add(event);
     // A first load that finds nothing to show must not leave the tab under its loading overlay.
-    else if (this.state.loading) this.add(new EmptyStateEvent());
+    else if (this.state.loading) this.add(new EmptyStateEvent(facts));
   }
 
-  private async searchDay(): Promise<void> {
+  private async searchDay(facts: DayTabFacts): Promise<void> {
     try {
       const timeline = await this.fetchShiftsUsecase.fetchAvailableShifts(this.dateTime);
       const { applied, notApplied, cancelled, emergency } = timeline;
       // Closed shifts alone do not make a day worth listing.
       const nothing = [applied, notApplied, cancelled, emergency].every((list) => list.length === 0);
-      this.add(nothing ? new EmptyStateEvent() : new ShiftScheduleEvent(timeline));
+      this.add(nothing ? new EmptyStateEvent(facts) : new ShiftScheduleEvent(facts, timeline));
     } catch (error) {
       if (error instanceof HttpClientError && error.isTimeout)
         this.add(new InternetConnectionUnstableEvent());
@@ -180,94 +165,53 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
   }
 
   protected override async *mapEventToState(event: HomeTabBarEvent): AsyncIterable<HomeTabBarState> {
-    if (event instanceof FetchAssignmentsAgainEvent) {
-      if (this.autoReloads.take('dayNotSearchable', this.dateTime)) this.fetchAssignmentsAgain();
-      else yield HomeTabBarState.genericErrorOccurred(this.state);
-    } else if (event instanceof CheckNotificationPermissionEvent) {
-      await this.recheckNotificationPermission();
-    } else if (event instanceof UnlockRegistrationTasksEvent) {
-      yield this.unlockJobsState();
-    } else if (event instanceof NoInternetEvent) {
-      yield HomeTabBarState.noInternet();
-    } else if (event instanceof NoPreferredAreaEvent) {
-      yield HomeTabBarState.profilingWizard(this.dateTime, this.workerValues());
-    } else if (event instanceof AssignmentMissedEvent || event instanceof AssignmentFinishedEvent) {
-      yield HomeTabBarState.assignmentFinished(this.assignmentValues(event));
-    } else if (event instanceof AssignmentFetchedEvent) {
-      yield HomeTabBarState.assignmentState(this.assignmentValues(event));
-    } else if (event instanceof ShiftScheduleEvent) {
-      yield HomeTabBarState.shiftSchedule({
-        ...this.flags(),
-        ...this.workerValues(),
-        shiftsTimeline: event.shiftsTimeline,
-        showSuspendedAlert: this.showSuspendedAlert ?? false,
-      });
-    } else if (event instanceof InternetConnectionUnstableEvent) {
-      yield HomeTabBarState.networkInstabilityDetected(this.state);
-    } else if (event instanceof GenericErrorEvent) {
-      yield HomeTabBarState.genericErrorOccurred(this.state);
-    } else if (event instanceof EmptyStateEvent) {
-      yield HomeTabBarState.buildEmptyState({
-        ...this.flags(),
-        ...this.workerValues(),
-        showSuspendedAlert: this.showSuspendedAlert ?? false,
-        exception: event.exception,
-      });
+    switch (event.kind) {
+      case 'fetchAssignmentsAgain':
+        if (this.autoReloads.take('dayNotSearchable', this.dateTime)) this.fetchAssignmentsAgain();
+        else yield HomeTabBarState.genericErrorOccurred(this.state);
+        return;
+      case 'checkNotificationPermission':
+        await this.recheckNotificationPermission();
+        return;
+      case 'unlockRegistrationTasks':
+        yield HomeTabBarState.unlockRegistrationTasks(event.facts, this.remoteValues());
+        return;
+      case 'noInternet':
+        yield HomeTabBarState.noInternet(event.facts, this.remoteValues());
+        return;
+      case 'noPreferredArea':
+        yield HomeTabBarState.profilingWizard(event.facts, this.remoteValues());
+        return;
+      case 'assignmentMissed':
+      case 'assignmentFinished':
+        yield HomeTabBarState.assignmentFinished(event.facts, this.remoteValues(), event.booking);
+        return;
+      case 'assignmentFetched':
+        yield HomeTabBarState.assignmentState(event.facts, this.remoteValues(), event.booking);
+        return;
+      case 'shiftSchedule':
+        yield HomeTabBarState.shiftSchedule(event.facts, this.remoteValues(), event.shiftsTimeline);
+        return;
+      case 'internetConnectionUnstable':
+        yield HomeTabBarState.networkInstabilityDetected(this.state);
+        return;
+      case 'genericError':
+        yield HomeTabBarState.genericErrorOccurred(this.state);
+        return;
+      case 'emptyState':
+        yield HomeTabBarState.buildEmptyState(event.facts, this.remoteValues(), event.exception);
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 
+  /** A newly granted permission while the notifications-off banner shows loads the day again. */
   private async recheckNotificationPermission(): Promise<void> {
-    if (!isDenied(this.notificationPermissionStatus)) return;
-    this.notificationPermissionStatus = await this.notificationUsecase.checkPermissionStatus();
-    const nowAllowed =
-      this.notificationPermissionStatus === 'granted' || this.notificationPermissionStatus === 'limited';
-    if (nowAllowed && this.state.notificationDisabled === true) void this.init();
-  }
-
-  private unlockJobsState(): HomeTabBarState {
-    const remote = this.remoteValues();
-    return HomeTabBarState.builder()
-      .loading(false)
-      .dateTime(this.dateTime)
-      .user(this.user)
-      .emptyState(false)
-      .showProfilingWizard(false)
-      .shiftsTimeline(ShiftsTimeLine.empty())
-      .hasInternet(true)
-      .finished(true)
-      .notificationDisabled(isDenied(this.notificationPermissionStatus))
-      .healthCardExpired(false)
-      .noHealthCard(false)
-      .showSuspendedAlert(false)
-      .showUnlockJobsView(true)
-      .emergencyTagContentRemoteConfig(remote.emergencyTagContentRemoteConfig)
-      .emergencyTagColorRemoteConfig(remote.emergencyTagColorRemoteConfig)
-      .announcementBannerMap(remote.announcementBannerMap)
-      .build();
-  }
-
-  private assignmentValues(event: AssignmentFetchedEvent | AssignmentFinishedEvent | AssignmentMissedEvent) {
-    return {
-      ...this.flags(),
-      ...this.workerValues(),
-      assignment: event.assignment,
-      assignments: event.assignments,
-      previousAssignmts: event.previousAssignmts,
-      showSuspendedAlert: this.showSuspendedAlert ?? false,
-    };
-  }
-
-  private flags(): TabFlags {
-    return {
-      dateTime: this.dateTime,
-      notificationDisabled: isDenied(this.notificationPermissionStatus),
-      healthCardExpired: this.healthCardExpired,
-      noHealthCard: this.noHealthCard,
-    };
-  }
-
-  private workerValues(): TabWorkerValues {
-    return { ...this.remoteValues(), user: this.user, country: this.country };
+    if (!isNotificationDenied(this.state.facts.notificationPermissionStatus)) return;
+    const status = await this.notificationUsecase.checkPermissionStatus();
+    const nowAllowed = status === 'granted' || status === 'limited';
+    if (nowAllowed && this.state.shown.notificationDisabled) void this.init();
   }
 
   /** Read afresh for each state, as at construction. */

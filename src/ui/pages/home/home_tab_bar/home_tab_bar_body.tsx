@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
 import { Gigger } from '@/domain/model/gigger';
 import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
@@ -8,6 +9,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { EmptyStateWidget } from '@/ui/widgets/empty_state_widget';
 import { DayShiftList } from './day_shift_list';
 import { dayShiftRows } from './day_shift_rows';
+import { bookingOf, type DayTabContent } from './day_tab_content';
 import { HomeTabBarError } from './home_tab_bar_error';
 import type { HomeTabBarState } from './home_tab_bar_state';
 import { lastSuspensionIsNoShow } from './last_suspension_no_show';
@@ -23,18 +25,26 @@ export interface HomeTabBarBodyProps {
   onRetry: () => void;
 }
 
-function allListsEmpty(state: HomeTabBarState): boolean {
-  const timeline = state.shiftsTimeline;
-  if (!timeline) return true;
-  const { applied, notApplied, closed, cancelled, emergency } = timeline;
-  return [applied, notApplied, closed, cancelled, emergency].every((list) => list.length === 0);
+function BookingView({ finished }: { finished: boolean }) {
+  return finished ? (
+    <NotBuiltView
+      viewName="ShiftFinishedView"
+      description="The finished, stopped or missed shift of this day."
+    />
+  ) : (
+    <NotBuiltView
+      viewName="AssignmentView"
+      description="The booked shift of this day with its countdown and actions."
+    />
+  );
 }
 
 /** What the day shows under its banners; the first rule that applies wins. */
 export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }: HomeTabBarBodyProps) {
   const { localizations } = useLanguageLook();
   const noShowCheck = useMaybeProvided(CheckNoShowUseCase) ?? new CheckNoShowUseCase();
-  const { user } = state;
+  const { user } = state.shown;
+  const { content } = state;
 
   if (state.exception !== undefined) {
     if (state.exception instanceof UserNotAvailableException) {
@@ -43,7 +53,7 @@ export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }:
     return <HomeTabBarError exception={state.exception} />;
   }
   const performance = user?.performance;
-  if (!state.assignment && performance && performance.suspension.length > 0 && isSuspended(user)) {
+  if (!bookingOf(content) && performance && performance.suspension.length > 0 && isSuspended(user)) {
     return (
       <SuspensionNoAssignments
         performance={performance}
@@ -51,29 +61,39 @@ export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }:
       />
     );
   }
-  if (state.showUnlockJobsView === true) {
-    return (
-      <ProviderScope providers={user ? [provideValue(Gigger, user)] : []}>
-        <HomeUnlockJobsView />
-      </ProviderScope>
-    );
+  return contentBody(content);
+
+  function contentBody(shown: DayTabContent): ReactNode {
+    switch (shown.kind) {
+      case 'loading':
+        return null;
+      case 'unlockJobs':
+        return (
+          <ProviderScope providers={user ? [provideValue(Gigger, user)] : []}>
+            <HomeUnlockJobsView />
+          </ProviderScope>
+        );
+      case 'profilingWizard':
+        return <ProfilingWizardWidget />;
+      case 'booking':
+        return <BookingView finished={shown.finished} />;
+      case 'shiftSchedule':
+        if (!user) return null;
+        return (
+          <DayShiftList
+            rows={dayShiftRows(shown.shiftsTimeline, state, user, localizations)}
+            scrollElement={scrollElement}
+          />
+        );
+      case 'failed': {
+        // A failed day search keeps the task panel or the wizard; anything else turns to the empty state.
+        const { previous } = shown;
+        const kept = previous.kind === 'unlockJobs' || previous.kind === 'profilingWizard';
+        return kept ? contentBody(previous) : <EmptyStateWidget />;
+      }
+      case 'noInternet':
+      case 'empty':
+        return <EmptyStateWidget />;
+    }
   }
-  if (state.showProfilingWizard === true) return <ProfilingWizardWidget />;
-  if (state.emptyState === true || state.hasInternet !== true) return <EmptyStateWidget />;
-  if (allListsEmpty(state)) {
-    if (!state.assignment) return null;
-    return state.finished === true ? (
-      <NotBuiltView
-        viewName="ShiftFinishedView"
-        description="The finished, stopped or missed shift of this day."
-      />
-    ) : (
-      <NotBuiltView
-        viewName="AssignmentView"
-        description="The booked shift of this day with its countdown and actions."
-      />
-    );
-  }
-  if (!user) return null;
-  return <DayShiftList rows={dayShiftRows(state, user, localizations)} scrollElement={scrollElement} />;
 }

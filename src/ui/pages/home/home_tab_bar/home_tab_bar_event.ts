@@ -1,56 +1,102 @@
-import type { Assignment } from '@/domain/model/assignment';
 import type { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
-
-/** The common base of what a day tab's bloc is asked to do. */
-export abstract class HomeTabBarEvent {}
+import type { DayBooking } from './day_tab_content';
+import type { DayTabFacts } from './day_tab_facts';
 
 /** The day search answered HTTP 422: the whole home reloads. */
-export class FetchAssignmentsAgainEvent extends HomeTabBarEvent {}
+export class FetchAssignmentsAgainEvent {
+  readonly kind = 'fetchAssignmentsAgain';
+}
 
 /** The app came back to the foreground. */
-export class CheckNotificationPermissionEvent extends HomeTabBarEvent {}
+export class CheckNotificationPermissionEvent {
+  readonly kind = 'checkNotificationPermission';
+}
 
-export class UnlockRegistrationTasksEvent extends HomeTabBarEvent {}
+/*
+ * The events below end a run of the loading sequence; each carries what that run has learnt, which the
+ * new state keeps.
+ */
 
-export class NoInternetEvent extends HomeTabBarEvent {}
+export class UnlockRegistrationTasksEvent {
+  readonly kind = 'unlockRegistrationTasks';
+  constructor(readonly facts: DayTabFacts) {}
+}
 
-export class NoPreferredAreaEvent extends HomeTabBarEvent {}
+export class NoInternetEvent {
+  readonly kind = 'noInternet';
+  constructor(readonly facts: DayTabFacts) {}
+}
 
-/** The day's booked shift chosen by the assignment rule, with the day's two lists. */
-abstract class DayAssignmentEvent extends HomeTabBarEvent {
-  constructor(
-    readonly assignment: Assignment,
-    readonly assignments: readonly Assignment[],
-    readonly previousAssignmts: readonly Assignment[],
-  ) {
-    super();
-  }
+export class NoPreferredAreaEvent {
+  readonly kind = 'noPreferredArea';
+  constructor(readonly facts: DayTabFacts) {}
 }
 
 /** Cancelled by the partner, or not shown up. */
-export class AssignmentMissedEvent extends DayAssignmentEvent {}
+export class AssignmentMissedEvent {
+  readonly kind = 'assignmentMissed';
+  constructor(
+    readonly facts: DayTabFacts,
+    readonly booking: DayBooking,
+  ) {}
+}
 
 /** Completed, or stopped by either side. */
-export class AssignmentFinishedEvent extends DayAssignmentEvent {}
+export class AssignmentFinishedEvent {
+  readonly kind = 'assignmentFinished';
+  constructor(
+    readonly facts: DayTabFacts,
+    readonly booking: DayBooking,
+  ) {}
+}
 
 /** Booked and not started. */
-export class AssignmentFetchedEvent extends DayAssignmentEvent {}
-
-export class ShiftScheduleEvent extends HomeTabBarEvent {
-  constructor(readonly shiftsTimeline: ShiftsTimeLine) {
-    super();
-  }
+export class AssignmentFetchedEvent {
+  readonly kind = 'assignmentFetched';
+  constructor(
+    readonly facts: DayTabFacts,
+    readonly booking: DayBooking,
+  ) {}
 }
 
-/** The day search timed out. */
-export class InternetConnectionUnstableEvent extends HomeTabBarEvent {}
+export class ShiftScheduleEvent {
+  readonly kind = 'shiftSchedule';
+  constructor(
+    readonly facts: DayTabFacts,
+    readonly shiftsTimeline: ShiftsTimeLine,
+  ) {}
+}
 
-/** The day search failed otherwise. */
-export class GenericErrorEvent extends HomeTabBarEvent {}
+/** The day search timed out; the tab keeps what it showed. */
+export class InternetConnectionUnstableEvent {
+  readonly kind = 'internetConnectionUnstable';
+}
+
+/** The day search failed otherwise; the tab keeps what it showed. */
+export class GenericErrorEvent {
+  readonly kind = 'genericError';
+}
 
 /** Nothing to show; with `UserNotAvailableException` the loading itself failed. */
-export class EmptyStateEvent extends HomeTabBarEvent {
-  constructor(readonly exception?: unknown) {
-    super();
-  }
+export class EmptyStateEvent {
+  readonly kind = 'emptyState';
+  constructor(
+    readonly facts: DayTabFacts,
+    readonly exception?: unknown,
+  ) {}
 }
+
+/** What a day tab's bloc is asked to do. */
+export type HomeTabBarEvent =
+  | FetchAssignmentsAgainEvent
+  | CheckNotificationPermissionEvent
+  | UnlockRegistrationTasksEvent
+  | NoInternetEvent
+  | NoPreferredAreaEvent
+  | AssignmentMissedEvent
+  | AssignmentFinishedEvent
+  | AssignmentFetchedEvent
+  | ShiftScheduleEvent
+  | InternetConnectionUnstableEvent
+  | GenericErrorEvent
+  | EmptyStateEvent;

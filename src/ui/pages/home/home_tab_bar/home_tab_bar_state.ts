@@ -1,231 +1,105 @@
-import type { Assignment } from '@/domain/model/assignment';
-import type { Gigger } from '@/domain/model/gigger';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
-import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
+import type { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import { BaseState } from '@/ui/base/base_state';
-import { HomeTabBarStateBuilder } from './home_tab_bar_state_builder';
-import type { AnnouncementBannerMap, HomeTabBarStateFields } from './home_tab_bar_state_fields';
+import type { DayBooking, DayTabContent, DayTabFailure } from './day_tab_content';
+import type { DayTabFacts, TabRemoteValues } from './day_tab_facts';
+import { type ShownDayFacts, shownDayFacts } from './shown_day_facts';
 
-/** The three remote values every state copies afresh. */
-export interface TabRemoteValues {
-  emergencyTagContentRemoteConfig: string;
-  emergencyTagColorRemoteConfig: string;
-  announcementBannerMap: AnnouncementBannerMap;
-}
-
-/** The day and the bloc's banner flags. */
-export interface TabFlags {
-  dateTime: Date;
-  notificationDisabled: boolean;
-  healthCardExpired: boolean | undefined;
-  noHealthCard: boolean | undefined;
-}
-
-/** What the loading sequence knows of the worker when it builds a state. */
-export interface TabWorkerValues extends TabRemoteValues {
-  user: Gigger | null | undefined;
-  country: MivoraCountryType;
-}
-
-export interface DayAssignmentValues extends TabFlags, TabWorkerValues {
-  assignment: Assignment;
-  assignments: readonly Assignment[];
-  previousAssignmts: readonly Assignment[];
-  showSuspendedAlert: boolean;
-}
-
-export interface ShiftScheduleValues extends TabFlags, TabWorkerValues {
-  shiftsTimeline: ShiftsTimeLine;
-  showSuspendedAlert: boolean;
-}
-
-export interface EmptyStateValues extends TabFlags, TabWorkerValues {
-  showSuspendedAlert: boolean;
-  exception?: unknown;
-}
-
-/** The state of one day tab; immutable, and each named constructor fills every field. */
+/** The state of one day tab: what it shows, and what its loading has learnt. Immutable. */
 export class HomeTabBarState extends BaseState {
-  readonly dateTime: Date | undefined;
-  readonly user: Gigger | null | undefined;
-  readonly emptyState: boolean | undefined;
-  readonly showProfilingWizard: boolean | undefined;
-  readonly shiftsTimeline: ShiftsTimeLine | undefined;
-  readonly assignments: readonly Assignment[] | undefined;
-  readonly previousAssignmts: readonly Assignment[] | undefined;
-  readonly assignment: Assignment | undefined;
-  readonly hasInternet: boolean | undefined;
-  readonly finished: boolean | undefined;
-  readonly notificationDisabled: boolean | undefined;
-  readonly healthCardExpired: boolean | undefined;
-  readonly noHealthCard: boolean | undefined;
-  readonly showSuspendedAlert: boolean | undefined;
-  readonly showUnlockJobsView: boolean | undefined;
-  readonly emergencyTagContentRemoteConfig: string | undefined;
-  readonly emergencyTagColorRemoteConfig: string | undefined;
-  readonly announcementBannerMap: AnnouncementBannerMap | undefined;
-  readonly mivoraCountryTap: MivoraCountryType | undefined;
-  readonly netWorkUnstable: boolean | undefined;
-  readonly errorOccurred: boolean | undefined;
+  /** What the banners, cards and sheets read, following what the tab shows. */
+  readonly shown: ShownDayFacts;
 
-  private constructor(fields: HomeTabBarStateFields) {
-    super({ exception: fields.exception, loading: fields.loading ?? false });
-    this.dateTime = fields.dateTime;
-    this.user = fields.user;
-    this.emptyState = fields.emptyState;
-    this.showProfilingWizard = fields.showProfilingWizard;
-    this.shiftsTimeline = fields.shiftsTimeline;
-    this.assignments = fields.assignments;
-    this.previousAssignmts = fields.previousAssignmts;
-    this.assignment = fields.assignment;
-    this.hasInternet = fields.hasInternet;
-    this.finished = fields.finished;
-    this.notificationDisabled = fields.notificationDisabled;
-    this.healthCardExpired = fields.healthCardExpired;
-    this.noHealthCard = fields.noHealthCard;
-    this.showSuspendedAlert = fields.showSuspendedAlert;
-    this.showUnlockJobsView = fields.showUnlockJobsView;
-    this.emergencyTagContentRemoteConfig = fields.emergencyTagContentRemoteConfig;
-    this.emergencyTagColorRemoteConfig = fields.emergencyTagColorRemoteConfig;
-    this.announcementBannerMap = fields.announcementBannerMap;
-    this.mivoraCountryTap = fields.mivoraCountryTap;
-    this.netWorkUnstable = fields.netWorkUnstable;
-    this.errorOccurred = fields.errorOccurred;
+  private constructor(
+    readonly content: DayTabContent,
+    readonly facts: DayTabFacts,
+    readonly remote: TabRemoteValues,
+    { loading = false, exception }: { loading?: boolean; exception?: unknown } = {},
+  ) {
+    super({ loading, exception });
+    this.shown = shownDayFacts(content, facts, remote);
   }
 
-  static builder(): HomeTabBarStateBuilder {
-    return new HomeTabBarStateBuilder((fields) => new HomeTabBarState(fields));
+  get dateTime(): Date {
+    return this.facts.dateTime;
   }
 
   /** Loading; the country is not known yet, so it starts as Saudi Arabia. */
   static initial(dateTime: Date, remote: TabRemoteValues): HomeTabBarState {
-    return HomeTabBarState.cleared(remote)
-      .loading(true)
-      .dateTime(dateTime)
-      .hasInternet(true)
-      .finished(false)
-      .mivoraCountryTap(MivoraCountryType.saudiArabia)
-      .build();
+    const facts: DayTabFacts = {
+      dateTime,
+      country: MivoraCountryType.saudiArabia,
+      user: undefined,
+      notificationPermissionStatus: undefined,
+      healthCardExpired: undefined,
+      noHealthCard: undefined,
+      showSuspendedAlert: false,
+    };
+    return new HomeTabBarState({ kind: 'loading' }, facts, remote, { loading: true });
   }
 
-  /** No worker, no country and an empty banner map, so no banner can show. */
-  static noInternet(): HomeTabBarState {
-    return HomeTabBarState.cleared().announcementBannerMap({}).hasInternet(false).build();
+  /** No banner can show on it. */
+  static noInternet(facts: DayTabFacts, remote: TabRemoteValues): HomeTabBarState {
+    return new HomeTabBarState({ kind: 'noInternet' }, facts, remote);
   }
 
-  static profilingWizard(dateTime: Date, values: TabWorkerValues): HomeTabBarState {
-    return HomeTabBarState.withWorker(values)
-      .dateTime(dateTime)
-      .showProfilingWizard(true)
-      .finished(false)
-      .build();
+  /** The onboarding task panel of a new worker. */
+  static unlockRegistrationTasks(facts: DayTabFacts, remote: TabRemoteValues): HomeTabBarState {
+    return new HomeTabBarState({ kind: 'unlockJobs' }, facts, remote);
   }
 
-  static assignmentState(values: DayAssignmentValues): HomeTabBarState {
-    return HomeTabBarState.withAssignment(values).build();
+  static profilingWizard(facts: DayTabFacts, remote: TabRemoteValues): HomeTabBarState {
+    return new HomeTabBarState({ kind: 'profilingWizard' }, facts, remote);
+  }
+
+  /** A booked shift that has not started. */
+  static assignmentState(facts: DayTabFacts, remote: TabRemoteValues, booking: DayBooking): HomeTabBarState {
+    return new HomeTabBarState({ kind: 'booking', booking, finished: false }, facts, remote);
   }
 
   /** Finished, stopped and missed shifts alike. */
-  static assignmentFinished(values: DayAssignmentValues): HomeTabBarState {
-    return HomeTabBarState.withAssignment(values).finished(true).build();
+  static assignmentFinished(
+    facts: DayTabFacts,
+    remote: TabRemoteValues,
+    booking: DayBooking,
+  ): HomeTabBarState {
+    return new HomeTabBarState({ kind: 'booking', booking, finished: true }, facts, remote);
   }
 
-  static shiftSchedule(values: ShiftScheduleValues): HomeTabBarState {
-    return HomeTabBarState.withFlags(values)
-      .shiftsTimeline(values.shiftsTimeline)
-      .showSuspendedAlert(values.showSuspendedAlert)
-      .build();
+  static shiftSchedule(
+    facts: DayTabFacts,
+    remote: TabRemoteValues,
+    shiftsTimeline: ShiftsTimeLine,
+  ): HomeTabBarState {
+    return new HomeTabBarState({ kind: 'shiftSchedule', shiftsTimeline }, facts, remote);
   }
 
-  static buildEmptyState(values: EmptyStateValues): HomeTabBarState {
-    return HomeTabBarState.withFlags(values)
-      .exception(values.exception)
-      .emptyState(true)
-      .showSuspendedAlert(values.showSuspendedAlert)
-      .build();
+  /** Nothing to show; with `UserNotAvailableException` the loading itself failed. */
+  static buildEmptyState(facts: DayTabFacts, remote: TabRemoteValues, exception?: unknown): HomeTabBarState {
+    return new HomeTabBarState({ kind: 'empty' }, facts, remote, { exception });
   }
 
-  /** Keeps what the tab showed; the body turns to the empty state under the time-out notice. */
+  /** Keeps what the tab showed, drops the previous exception; the body turns to the empty state. */
   static networkInstabilityDetected(previous: HomeTabBarState): HomeTabBarState {
-    return HomeTabBarState.failedCopy(previous)
-      .exception(undefined)
-      .netWorkUnstable(true)
-      .errorOccurred(false)
-      .build();
+    return HomeTabBarState.failed(previous, 'networkUnstable', undefined);
   }
 
   /** As above for other failures; the previous exception is kept. */
   static genericErrorOccurred(previous: HomeTabBarState): HomeTabBarState {
-    return HomeTabBarState.failedCopy(previous)
-      .exception(previous.exception)
-      .netWorkUnstable(false)
-      .errorOccurred(true)
-      .build();
+    return HomeTabBarState.failed(previous, 'genericError', previous.exception);
   }
 
-  /** The fields every constructor but the copies starts from. */
-  private static cleared(remote?: TabRemoteValues): HomeTabBarStateBuilder {
-    return HomeTabBarState.builder()
-      .loading(false)
-      .emptyState(false)
-      .showProfilingWizard(false)
-      .shiftsTimeline(ShiftsTimeLine.empty())
-      .notificationDisabled(false)
-      .healthCardExpired(false)
-      .noHealthCard(false)
-      .showSuspendedAlert(false)
-      .showUnlockJobsView(false)
-      .emergencyTagContentRemoteConfig(remote?.emergencyTagContentRemoteConfig)
-      .emergencyTagColorRemoteConfig(remote?.emergencyTagColorRemoteConfig)
-      .announcementBannerMap(remote?.announcementBannerMap)
-      .netWorkUnstable(false)
-      .errorOccurred(false);
-  }
-
-  private static withWorker(values: TabWorkerValues): HomeTabBarStateBuilder {
-    return HomeTabBarState.cleared(values)
-      .user(values.user)
-      .hasInternet(true)
-      .mivoraCountryTap(values.country);
-  }
-
-  private static withFlags(values: TabFlags & TabWorkerValues): HomeTabBarStateBuilder {
-    return HomeTabBarState.withWorker(values)
-      .dateTime(values.dateTime)
-      .notificationDisabled(values.notificationDisabled)
-      .healthCardExpired(values.healthCardExpired)
-      .noHealthCard(values.noHealthCard);
-  }
-
-  private static withAssignment(values: DayAssignmentValues): HomeTabBarStateBuilder {
-    return HomeTabBarState.withFlags(values)
-      .assignment(values.assignment)
-      .assignments(values.assignments)
-      .previousAssignmts(values.previousAssignmts)
-      .showSuspendedAlert(values.showSuspendedAlert);
-  }
-
-  private static failedCopy(previous: HomeTabBarState): HomeTabBarStateBuilder {
-    return HomeTabBarState.builder()
-      .loading(false)
-      .dateTime(previous.dateTime)
-      .user(previous.user)
-      .emptyState(true)
-      .showProfilingWizard(previous.showProfilingWizard)
-      .shiftsTimeline(previous.shiftsTimeline)
-      .assignments(previous.assignments)
-      .previousAssignmts(previous.previousAssignmts)
-      .assignment(previous.assignment)
-      .hasInternet(false)
-      .finished(previous.finished)
-      .notificationDisabled(previous.notificationDisabled)
-      .healthCardExpired(previous.healthCardExpired)
-      .noHealthCard(previous.noHealthCard)
-      .showSuspendedAlert(previous.showSuspendedAlert)
-      .showUnlockJobsView(previous.showUnlockJobsView)
-      .emergencyTagContentRemoteConfig(previous.emergencyTagContentRemoteConfig)
-      .emergencyTagColorRemoteConfig(previous.emergencyTagColorRemoteConfig)
-      .announcementBannerMap(previous.announcementBannerMap)
-      .mivoraCountryTap(previous.mivoraCountryTap);
+  private static failed(
+    previous: HomeTabBarState,
+    failure: DayTabFailure,
+    exception: unknown,
+  ): HomeTabBarState {
+    const before = previous.content.kind === 'failed' ? previous.content.previous : previous.content;
+    return new HomeTabBarState(
+      { kind: 'failed', failure, previous: before },
+      previous.facts,
+      previous.remote,
+      { exception },
+    );
   }
 }

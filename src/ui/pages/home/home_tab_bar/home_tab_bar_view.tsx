@@ -15,6 +15,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided, useProvided } from '@/ui/router/provider_scope';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { bookingOf } from './day_tab_content';
 import type { HomeAutoReloads } from './home_auto_reloads';
 import { HomeTabBarBanners } from './home_tab_bar_banners';
 import { HomeTabBarBloc } from './home_tab_bar_bloc';
@@ -109,22 +110,23 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
       void requestHomeReload().finally(() => setReloadPending(false));
       return;
     }
-    if (state.netWorkUnstable === true) {
+    const { content } = state;
+    if (content.kind === 'failed' && content.failure === 'networkUnstable') {
       void MivoraMessageAlert.showWithIcon({
         text: localize('CommonWidgetsNoInternt'),
         backgroundColor: UNSTABLE_BACKGROUND,
         textColor: BLACK,
       });
-    } else if (state.errorOccurred === true) {
+    } else if (content.kind === 'failed') {
       void MivoraMessageAlert.showWithIcon({
         text: localize('generic_error_message'),
         backgroundColor: ERROR_BACKGROUND,
         textColor: BLACK,
       });
-    } else if (state.showSuspendedAlert === true) {
+    } else if (state.shown.showSuspendedAlert) {
       void SuspensionDialog.show({
         context: navigator,
-        isNoShow: lastSuspensionIsNoShow(state.user, noShowCheck),
+        isNoShow: lastSuspensionIsNoShow(state.shown.user, noShowCheck),
       });
     }
   };
@@ -143,7 +145,10 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
         builder={(state) => (
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#F1F2F2' }}>
             <HomeTabBarBanners state={state} />
-            <PullToRefresh onRefresh={requestHomeReload} insetTop={state.showUnlockJobsView === true ? 5 : 0}>
+            <PullToRefresh
+              onRefresh={requestHomeReload}
+              insetTop={state.content.kind === 'unlockJobs' ? 5 : 0}
+            >
               {(scrollElement) => (
                 <HomeTabBarBody
                   state={state}
@@ -156,7 +161,7 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
                 />
               )}
             </PullToRefresh>
-            <NextShiftBanner assignments={state.assignments} />
+            <NextShiftBanner assignments={bookingOf(state.content)?.assignments} />
           </Box>
         )}
       />
