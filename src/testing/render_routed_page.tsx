@@ -11,6 +11,7 @@ import {
   PageRoute,
   StackNavigator,
 } from '@/ui/router/navigator';
+import type { UncheckedRouteParams } from '@/ui/router/navigator_state';
 import { type Provider, ProviderScope } from '@/ui/router/provider_scope';
 import { SnackAlertOverlay } from '@/ui/shared/alerts/snack_alert_overlay';
 
@@ -75,8 +76,10 @@ export async function renderRoutedPage(Page: ComponentType, options: RoutedPageO
   );
   if (!navigator) throw new Error('renderRoutedPage: the navigator did not start');
   const started = navigator;
+  // `generate` reads no arguments: the pages get theirs from `providers`.
+  const unchecked = started as NavigatorState<UncheckedRouteParams>;
   act(() => {
-    for (const name of rest) void started.pushNamed(name);
+    for (const name of rest) void unchecked.pushNamed(name);
   });
   pushed.length = 0;
   const routeNames = () => started.routes.map((route) => (route instanceof PageRoute ? route.routeName : ''));

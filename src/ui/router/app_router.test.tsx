@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app_router';
 import { NavigatorKey, type NavigatorState, PageRoute, StackNavigator } from './navigator';
+import type { UncheckedRouteParams } from './navigator_state';
 import { NamedToken, providerList, provideValue } from './provider_scope';
 import { RouteArguments } from './route_arguments';
 import { RouteNames } from './route_names';
@@ -30,7 +31,8 @@ function showRoute(name: string, args?: unknown) {
       navigatorKey={key}
     />,
   );
-  act(() => void (key.currentState as NavigatorState).pushNamed(name, args));
+  // Pushes as outside input would, so the page's own argument check is what the tests see.
+  act(() => void (key.currentState as NavigatorState<UncheckedRouteParams>).pushNamed(name, args));
 }
 
 describe('AppRouter', () => {

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModalRoute } from './modal_route';
 import { NavigatorObserver } from './navigator_observer';
-import { NavigatorState } from './navigator_state';
+import { NavigatorState, type UncheckedRouteParams } from './navigator_state';
 import { PageRoute } from './page_route';
 import type { Route } from './route';
 
 const named = (name: string) => new PageRoute({ routeName: name, builder: () => null });
 const generate = (name: string) => (name.startsWith('/') ? named(name) : undefined);
-const names = (navigator: NavigatorState) => navigator.routes.map((route) => (route as PageRoute).routeName);
+const names = (navigator: NavigatorState<UncheckedRouteParams>) =>
+  navigator.routes.map((route) => (route as PageRoute).routeName);
 
 class RecordingObserver extends NavigatorObserver {
   readonly calls: string[] = [];
@@ -27,7 +28,7 @@ class RecordingObserver extends NavigatorObserver {
 
 function makeNavigator() {
   const observer = new RecordingObserver();
-  const navigator = new NavigatorState({
+  const navigator = new NavigatorState<UncheckedRouteParams>({
     onGenerateRoute: generate,
     initialRoute: '/a',
     observers: [observer],
@@ -98,7 +99,10 @@ describe('NavigatorState', () => {
     const second = new (class extends NavigatorObserver {
       override didPush = after;
     })();
-    const navigator = new NavigatorState({ onGenerateRoute: generate, observers: [failing, second] });
+    const navigator = new NavigatorState<UncheckedRouteParams>({
+      onGenerateRoute: generate,
+      observers: [failing, second],
+    });
     void navigator.pushNamed('/a');
     expect(after).toHaveBeenCalledTimes(1);
     expect(names(navigator)).toEqual(['/a']);

@@ -1,9 +1,16 @@
 import { logger } from '@/device/utils/logger';
 import type { NavigatorObserver } from './navigator_observer';
 import type { Route, RouteHost, RoutePredicate } from './route';
+import type { RouteParams } from './route_params';
 
 /** Turns a route name and its arguments into a route; undefined when the name is unknown. */
 export type RouteFactory = (name: string, args: unknown) => Route | undefined;
+
+/** The arguments that follow a route's name: its map, or nothing for a route that takes none. */
+export type RouteArgs<M, N extends keyof M> = undefined extends M[N] ? [args?: M[N]] : [args: M[N]];
+
+/** For stacks that are not the app's, such as the navigator's own tests: any name, any arguments. */
+export type UncheckedRouteParams = Readonly<Record<string, unknown>>;
 
 export interface NavigatorStateOptions {
   onGenerateRoute: RouteFactory;
@@ -15,7 +22,7 @@ export interface NavigatorStateOptions {
  * The stack of routes. The top route is the last one; pages, sheets and dialogs share the stack, so a
  * back action closes whatever is on top first. Every change notifies the observers and then the view.
  */
-export class NavigatorState implements RouteHost {
+export class NavigatorState<M = RouteParams> implements RouteHost {
   #routes: readonly Route[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #onGenerateRoute: RouteFactory;
@@ -48,14 +55,14 @@ export class NavigatorState implements RouteHost {
 
   /** Attaches the observers; the first attachment also reports the initial route as pushed. */
   attachObservers(): void {
-    for (const observer of this.#observers) observer.attach(this);
+    for (const observer of this.#observers) observer.attach(this.#asAppNavigator());
     if (this.#initialPushReported) return;
     this.#initialPushReported = true;
     for (const route of this.#routes) this.#notify((o) => o.didPush(route, this.#below(route)));
   }
 
   detachObservers(): void {
-    for (const observer of this.#observers) observer.detach(this);
+    for (const observer of this.#observers) observer.detach(this.#asAppNavigator());
   }
 
   canPop(): boolean {
@@ -63,8 +70,11 @@ export class NavigatorState implements RouteHost {
   }
 
   /** Resolves with the pushed route's result; an unknown name navigates nowhere and resolves undefined. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const route = this.#generate(name, args);
+  pushNamed<N extends keyof M & string, T = unknown>(
+    name: N,
+    ...args: RouteArgs<M, N>
+  ): Promise<T | undefined> {
+    const route = this.#generate(name, args[0]);
     return route ? this.push(route as Route<T>) : Promise.resolve(undefined);
   }
 
@@ -102,11 +112,11 @@ export class NavigatorState implements RouteHost {
     return true;
   }
 
-  pushReplacementNamed<T = unknown, R = unknown>(
-    name: string,
-    args?: unknown,
-    result?: R,
+  pushReplacementNamed<N extends keyof M & string, T = unknown, R = unknown>(
+    name: N,
+    ...argsAndResult: [...RouteArgs<M, N>, result?: R]
   ): Promise<T | undefined> {
+    const [args, result]: readonly unknown[] = argsAndResult;
     const route = this.#generate(name, args);
     return route ? this.pushReplacement(route as Route<T>, result) : Promise.resolve(undefined);
   }
@@ -121,12 +131,12 @@ export class NavigatorState implements RouteHost {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends keyof M & string, T = unknown>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
+    ...args: RouteArgs<M, N>
   ): Promise<T | undefined> {
-    const route = this.#generate(name, args);
+    const route = this.#generate(name, args[0]);
     return route ? this.pushAndRemoveUntil(route as Route<T>, predicate) : Promise.resolve(undefined);
   }
 
@@ -153,6 +163,12 @@ export class NavigatorState implements RouteHost {
     this.#setRoutes(this.#routes.filter((candidate) => candidate !== route));
     route.complete(undefined);
     this.#notify((o) => o.didRemove(route, previous));
+  }
+
+  // Observers are written against the app's routes; stacks of other routes (the navigator's own tests)
+  // only let them watch, so the map they are typed with does not matter to them.
+  #asAppNavigator(): NavigatorState {
+    return this as unknown as NavigatorState;
   }
 
   #generate(name: string, args: unknown): Route | undefined {

@@ -4,9 +4,11 @@ import { NamedToken } from './provider_token';
  * One key of a route's argument map, published to the page as a provider of this token. A missing key
  * or a null value gives undefined; a value of another type is refused when the page is built.
  */
-export class RouteArgument<T> extends NamedToken<T | undefined> {
+export class RouteArgument<T, K extends string = string> extends NamedToken<T | undefined> {
+  declare readonly name: K;
+
   constructor(
-    key: string,
+    key: K,
     readonly typeName: string,
     readonly accepts: (value: unknown) => value is T,
   ) {
@@ -27,5 +29,9 @@ export function isOneOf<T extends string>(values: readonly T[]): (value: unknown
   return (value: unknown): value is T => values.includes(value as T);
 }
 
-/** For argument classes of features not built yet: any object passes until the class exists. */
-export const isObjectValue = (value: unknown): value is object => typeof value === 'object' && value !== null;
+export function isEither<A, B>(
+  first: (value: unknown) => value is A,
+  second: (value: unknown) => value is B,
+): (value: unknown) => value is A | B {
+  return (value: unknown): value is A | B => first(value) || second(value);
+}

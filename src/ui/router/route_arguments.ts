@@ -1,28 +1,27 @@
 import { Assignment } from '@/domain/model/assignment';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
+import { IssueSubtype } from '@/domain/model/issue_subtype';
+import { IssueType } from '@/domain/model/issue_type';
 import { PaycheckShift } from '@/domain/model/paycheck_shift';
 import { PaymentPaycheck } from '@/domain/model/payment_paycheck';
 import { PreferredArea } from '@/domain/model/preferred_area';
 import { Shift } from '@/domain/model/shift';
+import { ZendeskRequest } from '@/domain/model/zendesk_request';
 import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
+import { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
 import { HomeViewArgument } from '@/ui/pages/home/home_view_argument';
 import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
-import {
-  isBool,
-  isInstanceOf,
-  isInteger,
-  isObjectValue,
-  isOneOf,
-  isText,
-  RouteArgument,
-} from './route_argument';
+import { isBool, isEither, isInstanceOf, isInteger, isOneOf, isText, RouteArgument } from './route_argument';
 
 const giggerFileTypes = Object.values(GiggerFileType);
 const clockingStates = Object.values(ClockingStates);
 
-/** One token per argument key; routes that share a key share its token. */
+/**
+ * One token per argument key; routes that share a key share its token, which accepts every type the key
+ * carries. Which type a route's key holds is in `RouteParams`.
+ */
 export const RouteArguments = {
   phoneNumber: new RouteArgument('phoneNumber', 'text', isText),
   secondsToResend: new RouteArgument('secondsToResend', 'integer', isInteger),
@@ -35,16 +34,22 @@ export const RouteArguments = {
   ),
   justLoggedIn: new RouteArgument('justLoggedIn', 'bool', isBool),
   shouldGoToDocs: new RouteArgument('shouldGoToDocs', 'bool', isBool),
-  // The support-desk classes arrive with the customer-support pages.
-  request: new RouteArgument('request', 'ZendeskRequest', isObjectValue),
+  request: new RouteArgument('request', 'ZendeskRequest', isInstanceOf(ZendeskRequest)),
   source: new RouteArgument('source', 'text', isText),
-  shiftDetails: new RouteArgument('shiftDetails', 'ShiftIssueCustomerSupportTicketArgument', isObjectValue),
-  issueType: new RouteArgument('issueType', 'IssueType', isObjectValue),
+  shiftDetails: new RouteArgument(
+    'shiftDetails',
+    'ShiftIssueCustomerSupportTicketArgument',
+    isInstanceOf(ShiftIssueCustomerSupportTicketArgument),
+  ),
+  issueType: new RouteArgument('issueType', 'IssueType', isInstanceOf(IssueType)),
   referenceNumber: new RouteArgument('referenceNumber', 'text', isText),
-  issueSubtype: new RouteArgument('issueSubtype', 'IssueSubtype', isObjectValue),
+  issueSubtype: new RouteArgument('issueSubtype', 'IssueSubtype', isInstanceOf(IssueSubtype)),
   paycheck: new RouteArgument('paycheck', 'PaymentPaycheck', isInstanceOf(PaymentPaycheck)),
-  shift: new RouteArgument('shift', 'Shift', isInstanceOf(Shift)),
-  paycheckShift: new RouteArgument('shift', 'PaycheckShift', isInstanceOf(PaycheckShift)),
+  shift: new RouteArgument(
+    'shift',
+    'Shift or PaycheckShift',
+    isEither(isInstanceOf(Shift), isInstanceOf(PaycheckShift)),
+  ),
   user: new RouteArgument('user', 'Gigger', isInstanceOf(Gigger)),
   healthCardAlert: new RouteArgument('healthCardAlert', 'bool', isBool),
   url: new RouteArgument('url', 'text', isText),

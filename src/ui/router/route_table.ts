@@ -41,7 +41,8 @@ import { lazyPage } from './lazy_page';
 import type { ProviderList } from './provider';
 import type { RouteArgument } from './route_argument';
 import { RouteArguments } from './route_arguments';
-import { RouteNames } from './route_names';
+import { type RouteName, RouteNames } from './route_names';
+import type { ArgumentKeyOf, ArgumentTokens, RouteWithoutArguments } from './route_params';
 
 // Every page but the first screen is loaded with its own chunk when its route is first shown.
 const CountrySelectionPage = lazyPage(() =>
@@ -120,16 +121,20 @@ export interface RouteTableEntry {
 }
 
 // A page whose feature is not built yet is a placeholder until that feature replaces it here.
-function listRoute(name: string, page: string | ComponentType, dependencies: ProviderList): RouteTableEntry {
+function listRoute(
+  name: RouteWithoutArguments,
+  page: string | ComponentType,
+  dependencies: ProviderList,
+): RouteTableEntry {
   const shown = typeof page === 'string' ? notBuiltPage(page, name) : page;
   return { name, page: shown, mode: 'list', dependencies, arguments: [] };
 }
 
-function copyRoute(
-  name: string,
+function copyRoute<N extends RouteName, const A extends readonly RouteArgument<unknown, ArgumentKeyOf<N>>[]>(
+  name: N,
   page: string | ComponentType,
   dependencies: ProviderList,
-  routeArguments: readonly RouteArgument<unknown>[],
+  routeArguments: ArgumentTokens<N, A>,
 ): RouteTableEntry {
   return {
     name,
@@ -141,6 +146,17 @@ function copyRoute(
 }
 
 /** A built page and its feature's provider list, with the route's argument keys when it has any. */
+function builtRoute(
+  name: RouteWithoutArguments,
+  page: ComponentType,
+  dependencies: ProviderList,
+): RouteTableEntry;
+function builtRoute<N extends RouteName, const A extends readonly RouteArgument<unknown, ArgumentKeyOf<N>>[]>(
+  name: N,
+  page: ComponentType,
+  dependencies: ProviderList,
+  routeArguments: ArgumentTokens<N, A>,
+): RouteTableEntry;
 function builtRoute(
   name: string,
   page: ComponentType,
@@ -212,7 +228,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     [RouteArguments.paycheck],
   ),
   copyRoute(RouteNames.paycheckShiftDetails, 'PaycheckShiftDetailsView', paycheckShiftkDetailsDependencies, [
-    RouteArguments.paycheckShift,
+    RouteArguments.shift,
     RouteArguments.paycheck,
   ]),
   copyRoute(RouteNames.shiftDetails, 'ShiftDetailsView', shiftDetailsDependencies, [

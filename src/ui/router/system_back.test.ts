@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BrowserHistory } from '@/platform/browser_history';
 import type { HardwareBackButton } from '@/platform/hardware_back_button';
-import { NavigatorState } from './navigator_state';
+import { NavigatorState, type UncheckedRouteParams } from './navigator_state';
 import { PageRoute } from './page_route';
 import { connectBrowserBack, connectHardwareBack } from './system_back';
 
 const navigatorAt = () =>
-  new NavigatorState({ onGenerateRoute: () => new PageRoute({ builder: () => null }), initialRoute: '/a' });
+  new NavigatorState<UncheckedRouteParams>({
+    onGenerateRoute: () => new PageRoute({ builder: () => null }),
+    initialRoute: '/a',
+  });
 
 function fakeHistory() {
   let onPop: (index: number) => void = () => undefined;

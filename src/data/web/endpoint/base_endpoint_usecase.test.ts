@@ -11,7 +11,7 @@ import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
 import { FakePerformanceMonitor } from '@/testing/fakes/performance_monitor_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { NavigatorKey } from '@/ui/router/navigator_key';
-import { NavigatorState } from '@/ui/router/navigator_state';
+import { NavigatorState, type UncheckedRouteParams } from '@/ui/router/navigator_state';
 import { PageRoute } from '@/ui/router/page_route';
 import { HttpClient } from '../http_client';
 import { HttpClientError } from '../http_client_error';
@@ -53,7 +53,7 @@ afterAll(() => server.close());
 let storage: LocalStorageUsecase;
 let crashlytics: FakeCrashlytics;
 let navigatorKey: NavigatorKey;
-let navigator: NavigatorState;
+let navigator: NavigatorState<UncheckedRouteParams>;
 const routeArguments = new Map<string, unknown>();
 
 function makeClient(): HttpClient {
@@ -80,7 +80,7 @@ beforeEach(() => {
   storage = new LocalStorageUsecase(undefined, fakeStorageStores());
   crashlytics = new FakeCrashlytics();
   routeArguments.clear();
-  navigator = new NavigatorState({
+  navigator = new NavigatorState<UncheckedRouteParams>({
     initialRoute: '/home',
     onGenerateRoute: (name, args) => {
       routeArguments.set(name, args);

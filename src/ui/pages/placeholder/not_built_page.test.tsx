@@ -19,7 +19,7 @@ describe('NotBuiltPage', () => {
         navigatorKey={key}
       />,
     );
-    act(() => void (key.currentState as NavigatorState).pushNamed('/profile'));
+    act(() => void (key.currentState as NavigatorState).pushNamed('/profile', { shouldGoToDocs: false }));
     expect(screen.getByRole('heading', { name: 'ProfileView is not built yet' })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button'));

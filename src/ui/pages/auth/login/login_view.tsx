@@ -43,7 +43,7 @@ export function LoginView() {
   const listener = (state: LoginState) => {
     if (state.isOtpRequested) {
       void navigator.pushReplacementNamed(RouteNames.otp, {
-        phoneNumber: state.phoneNumber,
+        phoneNumber: state.phoneNumber ?? '',
         secondsToResend: state.secondsToResend ?? null,
       });
     }

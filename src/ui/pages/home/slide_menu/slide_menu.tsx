@@ -26,8 +26,7 @@ export interface SlideMenuProps {
 
 interface MenuEntry {
   key: string;
-  route: string;
-  args?: () => Record<string, unknown>;
+  push: () => Promise<unknown>;
 }
 
 const LINE = 0xffe0e0e0;
@@ -41,26 +40,32 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
   const average = user?.performance?.average;
 
   const entries: readonly MenuEntry[] = [
-    { key: 'side_menu_profile', route: RouteNames.performance },
-    { key: 'payment_screen_title_main', route: RouteNames.paymentHistory },
-    { key: 'side_menu_my_account', route: RouteNames.profile, args: () => ({ shouldGoToDocs: false }) },
+    { key: 'side_menu_profile', push: () => navigator.pushNamed(RouteNames.performance) },
+    { key: 'payment_screen_title_main', push: () => navigator.pushNamed(RouteNames.paymentHistory) },
+    {
+      key: 'side_menu_my_account',
+      push: () => navigator.pushNamed(RouteNames.profile, { shouldGoToDocs: false }),
+    },
     {
       key: 'side_menu_faq',
-      route: RouteNames.inAppWebview,
       // The help centre is the Arabic one in both languages.
-      args: () => ({
-        args: new InAppWebviewArgument(
-          localize('side_menu_faq'),
-          helpCenterAddress(HelpCenterPaths.faqHome) ?? '',
-        ),
-      }),
+      push: () =>
+        navigator.pushNamed(RouteNames.inAppWebview, {
+          args: new InAppWebviewArgument(
+            localize('side_menu_faq'),
+            helpCenterAddress(HelpCenterPaths.faqHome) ?? '',
+          ),
+        }),
     },
-    { key: 'support', route: RouteNames.newTicket, args: () => ({ source: null, shiftDetails: null }) },
-    { key: 'side_menu_settings', route: RouteNames.settings },
+    {
+      key: 'support',
+      push: () => navigator.pushNamed(RouteNames.newTicket, { source: null, shiftDetails: null }),
+    },
+    { key: 'side_menu_settings', push: () => navigator.pushNamed(RouteNames.settings) },
   ];
 
-  const openEntry = (route: string, args?: Record<string, unknown>) => {
-    void navigator.pushNamed(route, args);
+  const openEntry = (push: () => Promise<unknown>) => {
+    void push();
     scaffoldKey.closeDrawer();
   };
 
@@ -142,7 +147,7 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
             <Fragment key={entry.key}>
               <MenuListRow
                 text={localize(entry.key)}
-                onTap={() => openEntry(entry.route, entry.args?.())}
+                onTap={() => openEntry(entry.push)}
                 trailing={
                   <Box
                     component="img"
@@ -158,7 +163,10 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
           ))}
         </Box>
         <Box sx={{ flex: 1 }} />
-        <SideMenuFooter version={appVersion} onLegal={() => openEntry(RouteNames.legal)} />
+        <SideMenuFooter
+          version={appVersion}
+          onLegal={() => openEntry(() => navigator.pushNamed(RouteNames.legal))}
+        />
       </Box>
     </Drawer>
   );
