@@ -25,5 +25,7 @@ export default defineConfig({
     restoreMocks: true,
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     testTimeout: 15000,
+    // Developer machines are shared by several checkouts at once; CI has the machine to itself.
+    maxWorkers: process.env.CI ? undefined : 4,
   },
 });
