@@ -199,11 +199,13 @@ export interface HttpClientServices {
 
 const OTP_ROLE = 'gigger';
 
-/** The assignment whose id goes into the path; a missing one fails the call before anything is sent. */
-function assignmentId(assignment: Assignment | null | undefined): string {
-  if (!assignment?.id) throw new CallArgumentError('An assignment with an id is required');
-  return pathSegment(assignment.id);
+/** A call that cannot be sent with the arguments given: nothing goes out. */
+function refused(reason: string): Failure {
+  return new Failure(new CallArgumentError(reason));
 }
+
+// Checked before the path is built: the id goes into it.
+const NO_ASSIGNMENT = 'An assignment with an id is required';
 
 /** The day search's day, from the local date, without leading zeros. */
 function dayPath(date: Date): string {
@@ -471,13 +473,14 @@ export class HttpClient implements BackendConnection {
     assignment: Assignment | null,
     position: LocalLatLng | null,
   ): Promise<NetworkResult<CheckShiftLocationResponse>> {
-    const id = assignmentId(assignment);
-    if (!position) throw new CallArgumentError('The device position is required');
+    if (!assignment?.id) return refused(NO_ASSIGNMENT);
+    const id = pathSegment(assignment.id);
+    if (!position) return refused('The device position is required');
     return new CheckShiftLocationEndpointUsecase(
       this,
       `/gma/gigs/assignments/${id}/verify-location`,
       CheckShiftLocationResponse,
-    ).request(new CheckShiftLocationRequest(position, assignment?.location.name ?? null));
+    ).request(new CheckShiftLocationRequest(position, assignment.location.name));
   }
 
   async clockInRequest(
@@ -485,12 +488,13 @@ export class HttpClient implements BackendConnection {
     position: DevicePosition | null,
     code: string | null,
   ): Promise<NetworkResult<ClockInResponse>> {
-    const id = assignmentId(assignment);
+    if (!assignment?.id) return refused(NO_ASSIGNMENT);
+    const id = pathSegment(assignment.id);
     return new ClockInShiftEndpointUsecase(
       this,
       `/gma/gigs/assignments/${id}/clock-in`,
       ClockInResponse,
-    ).request(new ClockInRequest(position, assignment?.location.name ?? null, code));
+    ).request(new ClockInRequest(position, assignment.location.name, code));
   }
 
   async clockOutRequest(
@@ -498,12 +502,13 @@ export class HttpClient implements BackendConnection {
     position: DevicePosition | null,
     code: string | null,
   ): Promise<NetworkResult<ClockOutResponse>> {
-    const id = assignmentId(assignment);
+    if (!assignment?.id) return refused(NO_ASSIGNMENT);
+    const id = pathSegment(assignment.id);
     return new ClockOutShiftEndpointUsecase(
       this,
       `/gma/gigs/assignments/${id}/clock-out`,
       ClockOutResponse,
-    ).request(new ClockOutRequest(position, assignment?.location.name ?? null, code));
+    ).request(new ClockOutRequest(position, assignment.location.name, code));
   }
 
   async unclaimShiftRequest(
@@ -511,7 +516,8 @@ export class HttpClient implements BackendConnection {
     reason: string,
     allDays: boolean,
   ): Promise<NetworkResult<UnclaimShiftResponse>> {
-    const id = assignmentId(assignment);
+    if (!assignment?.id) return refused(NO_ASSIGNMENT);
+    const id = pathSegment(assignment.id);
     return new UnclaimShiftEndpointUsecase(this, `/gma/gigs/assignments/${id}`, UnclaimShiftResponse).request(
       new UnClaimShiftRequest(reason, allDays),
     );
@@ -554,7 +560,7 @@ export class HttpClient implements BackendConnection {
 
   /** Only a path of this backend: another host would receive the worker's token. */
   async pageContent(path: string): Promise<NetworkResult<PagesResponse>> {
-    if (!isBackendPath(path)) return new Failure(new CallArgumentError(`Not a backend path: ${path}`));
+    if (!isBackendPath(path)) return refused(`Not a backend path: ${path}`);
     return new PagesEndpointUsecase(this, path, PagesResponse).request(new PagesRequest());
   }
 

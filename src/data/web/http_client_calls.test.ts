@@ -15,10 +15,11 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { assignment, assignmentLocationJson } from '@/testing/fixtures/assignment_json';
+import { dataOf, failureOf } from '@/testing/network_results';
 import { CallArgumentError } from './call_argument_error';
 import type { HttpClient } from './http_client';
 import { HttpClientError } from './http_client_error';
-import { Failure, type NetworkResult, Success } from './network_result';
+import { type NetworkResult, Success } from './network_result';
 
 // The fake world's "today" is 5 March 2024 in Riyadh.
 const TODAY = new Date(2024, 2, 5, 8, 0);
@@ -468,11 +469,6 @@ async function clientFor(scenario: WorldScenario, signedIn = true): Promise<Http
   return fakeBackendClient(storage);
 }
 
-function failureOf(result: NetworkResult<unknown>): Error {
-  expect(result).toBeInstanceOf(Failure);
-  return result.exception;
-}
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
@@ -499,7 +495,7 @@ describe('every backend call against the fake backend', () => {
       { method: row.method, path: row.path, body: row.body },
     ]);
     expect(result).toBeInstanceOf(Success);
-    row.decoded(result.data as never);
+    row.decoded(dataOf(result) as never);
   });
 
   it('covers the 43 calls of the client', () => {
@@ -596,10 +592,22 @@ describe('arguments that are never sent', () => {
     },
   );
 
-  it('a clock-in without an assignment fails before anything is sent', async () => {
+  const here = new LocalLatLng(24.7136, 46.6753);
+  it.each<[string, (client: HttpClient) => Promise<NetworkResult<unknown>>]>([
+    ['a clock-in without an assignment', (client) => client.clockInRequest(null, null, '4321')],
+    ['a clock-out without an assignment', (client) => client.clockOutRequest(null, null, '4321')],
+    ['a cancellation without an assignment', (client) => client.unclaimShiftRequest(null, 'sick', false)],
+    [
+      'a clock-in for an assignment without an id',
+      (client) =>
+        client.clockInRequest(assignment({ id: '', location: assignmentLocationJson() }), here, null),
+    ],
+    ['a geofence check without an assignment', (client) => client.checkShiftLocation(null, here)],
+    ['a geofence check without a position', (client) => client.checkShiftLocation(booked(5), null)],
+  ])('%s is a Failure and sends nothing', async (_, send) => {
     const client = await clientFor('activeSaudi');
 
-    await expect(client.clockInRequest(null, null, '4321')).rejects.toBeInstanceOf(CallArgumentError);
+    expect(failureOf(await send(client))).toBeInstanceOf(CallArgumentError);
     expect(world.requests).toEqual([]);
   });
 

@@ -5,7 +5,8 @@ describe('NetworkResult', () => {
   it('a Success gives its data and refuses an exception', () => {
     const result: NetworkResult<string> = new Success('reply');
 
-    expect(result.data).toBe('reply');
+    expect(result.ok && result.data).toBe('reply');
+    // @ts-expect-error a Success has no exception to read
     expect(() => result.exception).toThrow(TypeError);
   });
 
@@ -13,7 +14,17 @@ describe('NetworkResult', () => {
     const error = new Error('down');
     const result: NetworkResult<string> = new Failure(error);
 
-    expect(result.exception).toBe(error);
+    expect(!result.ok && result.exception).toBe(error);
+    // @ts-expect-error the compiler refuses `data` until the result is known to be a Success
     expect(() => result.data).toThrow(TypeError);
+  });
+
+  it('tells the two forms apart by class and by `ok`', () => {
+    const results: NetworkResult<number>[] = [new Success(1), new Failure(new Error('down'))];
+
+    expect(results.map((result) => [result instanceof Success, result.ok])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
   });
 });

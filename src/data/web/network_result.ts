@@ -1,17 +1,15 @@
-/** The outcome of one backend call: failures are values, never thrown. */
-export abstract class NetworkResult<T> {
-  /** The decoded reply; reading it from a `Failure` is a programming error. */
-  abstract get data(): T;
+/**
+ * The outcome of one backend call: failures are values, never thrown. The compiler lets `data` be
+ * read only once the result is known to be a `Success` (by `instanceof` or `ok`); an untyped read of
+ * the wrong member still fails at once with a `TypeError`.
+ */
+export type NetworkResult<T> = Success<T> | Failure;
 
-  /** What went wrong; reading it from a `Success` is a programming error. */
-  abstract get exception(): Error;
-}
-
-export class Success<T> extends NetworkResult<T> {
+export class Success<T> {
+  readonly ok = true;
   readonly #data: T;
 
   constructor(data: T) {
-    super();
     this.#data = data;
   }
 
@@ -19,24 +17,27 @@ export class Success<T> extends NetworkResult<T> {
     return this.#data;
   }
 
-  get exception(): never {
+  /** Closed to typed code; only an untyped read reaches it. */
+  protected get exception(): never {
     throw new TypeError('A Success holds no exception');
   }
 }
 
-export class Failure<T> extends NetworkResult<T> {
+/** Fits the result of any call, whatever its reply type. */
+export class Failure {
+  readonly ok = false;
   readonly #exception: Error;
 
   constructor(exception: Error) {
-    super();
     this.#exception = exception;
-  }
-
-  get data(): never {
-    throw new TypeError('A Failure holds no data');
   }
 
   get exception(): Error {
     return this.#exception;
+  }
+
+  /** Closed to typed code; only an untyped read reaches it. */
+  protected get data(): never {
+    throw new TypeError('A Failure holds no data');
   }
 }

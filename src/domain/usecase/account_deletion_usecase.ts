@@ -1,9 +1,8 @@
 import type { HttpClient } from '@/data/web/http_client';
 import { HttpClientError } from '@/data/web/http_client_error';
-import { type NetworkResult, Success } from '@/data/web/network_result';
-import { AccountDeletionException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
+import { AccountDeletionException } from '@/domain/exceptions/non_fatal_exception';
 import type { AccountDeletionReason } from '@/domain/model/account_deletion_reason';
-import { isConnectionFailure } from './connection_failure';
+import { valueOrConnectionError } from './network_result_shapes';
 
 type DeletionClient = Pick<
   HttpClient,
@@ -16,24 +15,33 @@ export class AccountDeletionUseCase {
 
   /** The worker's active and unpaid assignments. */
   async checkActiveAssignmentsCount(): Promise<number> {
-    return answerOf(await this.httpClient.checkActiveAssignmentsCount()).data;
+    return valueOrConnectionError(
+      await this.httpClient.checkActiveAssignmentsCount(),
+      (reply) => reply.data,
+      deletionRefusal,
+    );
   }
 
   async fetchDeletionReasons(): Promise<readonly AccountDeletionReason[]> {
-    return answerOf(await this.httpClient.fetchDeletionReasons()).reasons;
+    return valueOrConnectionError(
+      await this.httpClient.fetchDeletionReasons(),
+      (reply) => reply.reasons,
+      deletionRefusal,
+    );
   }
 
   /** The backend's answer; a reason without an id cannot be sent. */
   async deleteUserAccount(reason: AccountDeletionReason): Promise<boolean> {
     if (!reason.id) throw new AccountDeletionException('');
-    return answerOf(await this.httpClient.deleteUserAccount(reason.id)).data;
+    return valueOrConnectionError(
+      await this.httpClient.deleteUserAccount(reason.id),
+      (reply) => reply.data,
+      deletionRefusal,
+    );
   }
 }
 
 /** An empty message lets the screen show its generic text. */
-function answerOf<T>(result: NetworkResult<T>): T {
-  if (result instanceof Success) return result.data;
-  const error = result.exception;
-  if (isConnectionFailure(error)) throw new NoInternetException('');
-  throw new AccountDeletionException(HttpClientError.replyMessageOf(error) ?? '');
+function deletionRefusal(error: Error): AccountDeletionException {
+  return new AccountDeletionException(HttpClientError.replyMessageOf(error) ?? '');
 }

@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { StorageKeyOf } from '@/data/local/storage_boxes';
 import type { HttpClient } from '@/data/web/http_client';
-import { Failure } from '@/data/web/network_result';
 import { LocationUsecase } from '@/device/location/location_usecase';
 import { logger } from '@/device/utils/logger';
 import { ClockOutNotConfirmedException } from '@/domain/exceptions/clock_out_not_confirmed_exception';
@@ -64,9 +63,11 @@ export class AssignmentUsecase {
    */
   async clockIn(assignment: Assignment, { code = null }: ClockingOptions = {}): Promise<Assignment | null> {
     const position = await this.positionForClocking(code);
-    const result = await this.httpClient.clockInRequest(assignment, position, code);
-    if (result instanceof Failure) throw result.exception;
-    if (!result.data.isSuccessful) return null;
+    const confirmed = valueOrThrow(
+      await this.httpClient.clockInRequest(assignment, position, code),
+      (reply) => reply.isSuccessful,
+    );
+    if (!confirmed) return null;
     const confirmedAt = new Date();
     const clockedIn = (await this.refreshedBooking(assignment)) ?? markedClockedIn(assignment, confirmedAt);
     await this.keepClockedInRecord(clockedIn, clockedIn.attendance?.clockIn ?? confirmedAt);
@@ -76,9 +77,11 @@ export class AssignmentUsecase {
   /** True once the backend confirmed; anything else fails and the clocked-in record stays. */
   async clockOut(assignment: Assignment, { code = null }: ClockingOptions = {}): Promise<true> {
     const position = await this.positionForClocking(code);
-    const result = await this.httpClient.clockOutRequest(assignment, position, code);
-    if (result instanceof Failure) throw result.exception;
-    if (!result.data.isSuccessful) throw new ClockOutNotConfirmedException();
+    const confirmed = valueOrThrow(
+      await this.httpClient.clockOutRequest(assignment, position, code),
+      (reply) => reply.isSuccessful,
+    );
+    if (!confirmed) throw new ClockOutNotConfirmedException();
     await this.forgetClockedInRecord();
     return true;
   }

@@ -3,10 +3,10 @@ import type { StoredValue } from '@/data/local/stored_value';
 import type { MeResponse } from '@/data/models/network/gigger/gigger_responses';
 import type { HttpClient } from '@/data/web/http_client';
 import { HttpClientError } from '@/data/web/http_client_error';
-import { Success } from '@/data/web/network_result';
 import { logger } from '@/device/utils/logger';
 import { Gigger } from '@/domain/model/gigger';
 import { AppLogout } from './app_logout';
+import { valueOr, valueOrNull, valueOrThrow } from './network_result_shapes';
 
 export interface FetchUserOptions {
   /** Fetch whatever is cached. */
@@ -75,15 +75,19 @@ export class FetchUserUsecase {
   /** Always from the backend, the cache untouched; a failed "me" call fails the promise, never logs out. */
   async fetchUserWithException(): Promise<Gigger | null> {
     if (!(await this.hasToken())) return null;
-    const me = await this.httpClient.meRequest();
-    if (!(me instanceof Success)) throw me.exception;
-    return this.withPerformance(me.data);
+    return valueOrThrow(await this.httpClient.meRequest(), (me) => this.withPerformance(me));
   }
 
   private async fetchRemoteUser(): Promise<Gigger | null> {
-    const me = await this.httpClient.meRequest();
-    if (me instanceof Success) return this.withPerformance(me.data);
-    const error = me.exception;
+    return valueOr(
+      await this.httpClient.meRequest(),
+      (me) => this.withPerformance(me),
+      (error) => this.afterRefusedMe(error),
+    );
+  }
+
+  /** Only a refused token logs out; any other failure fails the promise. */
+  private async afterRefusedMe(error: Error): Promise<null> {
     if (!(error instanceof HttpClientError) || error.status !== UNAUTHORIZED) throw error;
     await this.logoutRefusedSession();
     return null;
@@ -101,8 +105,8 @@ export class FetchUserUsecase {
   /** A reply without personal data (not registered, or a bare status) counts as no worker. */
   private async withPerformance(me: MeResponse): Promise<Gigger | null> {
     if (me.isNotRegistered || me.personalData === null) return null;
-    const performance = await this.httpClient.performanceRequest();
-    return new Gigger(me.personalData, performance instanceof Success ? performance.data.performance : null);
+    const performance = valueOrNull(await this.httpClient.performanceRequest(), (reply) => reply.performance);
+    return new Gigger(me.personalData, performance);
   }
 
   private async hasToken(): Promise<boolean> {

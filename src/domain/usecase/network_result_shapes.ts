@@ -2,7 +2,9 @@ import { Failure, type NetworkResult } from '@/data/web/network_result';
 import { NoInternetException } from '@/domain/exceptions/non_fatal_exception';
 import { isConnectionFailure } from './connection_failure';
 
-// The three ways a use case hands a backend call's outcome to its caller.
+// How a use case hands a backend call's outcome to its caller. Every use case reads its results
+// through these: `read` picks what the caller needs out of the reply, and a failure becomes a
+// rejection, a default or a value of the caller's own, never a thrown `data` access.
 
 /** The reply's value; a failed call rejects with the client's error unchanged. */
 export function valueOrThrow<T, V>(result: NetworkResult<T>, read: (reply: T) => V): V {
@@ -20,10 +22,32 @@ export function succeeded<T>(result: NetworkResult<T>): boolean {
   return !(result instanceof Failure);
 }
 
-/** As `valueOrThrow`, but a connection that never opened becomes `NoInternetException("")`. */
-export function valueOrConnectionError<T, V>(result: NetworkResult<T>, read: (reply: T) => V): V {
-  if (result instanceof Failure) {
-    throw isConnectionFailure(result.exception) ? new NoInternetException('') : result.exception;
-  }
+/** The reply's value, or what `onFailure` makes of the error: for callers that answer with a value. */
+export function valueOr<T, V>(
+  result: NetworkResult<T>,
+  read: (reply: T) => V,
+  onFailure: (error: Error) => V,
+): V {
+  return result instanceof Failure ? onFailure(result.exception) : read(result.data);
+}
+
+/**
+ * The error a screen shows for a failed call: `NoInternetException("")` when the backend could not
+ * be reached (the screen picks its no-connection text), otherwise `refusal` of the client's error.
+ */
+export function screenErrorOf<E extends Error>(
+  error: Error,
+  refusal: (error: Error) => E,
+): E | NoInternetException {
+  return isConnectionFailure(error) ? new NoInternetException('') : refusal(error);
+}
+
+/** As `valueOrThrow`, but the rejection is `screenErrorOf` the error (the error itself by default). */
+export function valueOrConnectionError<T, V>(
+  result: NetworkResult<T>,
+  read: (reply: T) => V,
+  refusal: (error: Error) => Error = (error) => error,
+): V {
+  if (result instanceof Failure) throw screenErrorOf(result.exception, refusal);
   return read(result.data);
 }

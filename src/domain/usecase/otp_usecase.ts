@@ -1,12 +1,11 @@
 import type { HttpClient } from '@/data/web/http_client';
 import { HttpClientError } from '@/data/web/http_client_error';
-import { Success } from '@/data/web/network_result';
 import { logger } from '@/device/utils/logger';
-import { LoginException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
+import { LoginException } from '@/domain/exceptions/non_fatal_exception';
 import { LoginResult } from '@/domain/model/login_result';
 import { type MivoraCountry, mivoraCountry } from '@/domain/model/mivora_country';
-import { isConnectionFailure } from './connection_failure';
 import type { CountrySelectionUseCase } from './country_selection_usecase';
+import { screenErrorOf, valueOr } from './network_result_shapes';
 
 export class NoCountryChosenError extends Error {
   constructor() {
@@ -27,14 +26,11 @@ export class OtpUsecase {
    * when it gives none, so the screen shows its generic text).
    */
   async requestOtp(username: string): Promise<LoginResult> {
-    const result = await this.httpClient.otpRequest(username);
-    if (result instanceof Success) {
-      return new LoginResult(result.data.isSuccessful, result.data.timeToResendInSeconds);
-    }
-    const error = result.exception;
-    if (isConnectionFailure(error)) return new LoginResult(false, null, new NoInternetException(''));
-    if (!(error instanceof HttpClientError)) logger.warn('OtpUsecase: the code request failed', error);
-    return new LoginResult(false, null, new LoginException(HttpClientError.replyMessageOf(error) ?? ''));
+    return valueOr(
+      await this.httpClient.otpRequest(username),
+      (reply) => new LoginResult(reply.isSuccessful, reply.timeToResendInSeconds),
+      (error) => new LoginResult(false, null, screenErrorOf(error, codeRequestRefusal)),
+    );
   }
 
   async getCountryCallingCode(): Promise<string> {
@@ -54,4 +50,9 @@ export class OtpUsecase {
     if (type === null) throw new NoCountryChosenError();
     return mivoraCountry(type);
   }
+}
+
+function codeRequestRefusal(error: Error): LoginException {
+  if (!(error instanceof HttpClientError)) logger.warn('OtpUsecase: the code request failed', error);
+  return new LoginException(HttpClientError.replyMessageOf(error) ?? '');
 }

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/data/web/http_client';
-import { Failure } from '@/data/web/network_result';
 import { logger } from '@/device/utils/logger';
 import { StaticPageResult } from '@/domain/model/static_page_result';
+import { valueOr } from './network_result_shapes';
 
 /** A static content page of the backend: about, terms, privacy, attendance policy. */
 export class PagesUsecase {
@@ -9,11 +9,13 @@ export class PagesUsecase {
 
   /** `path` is the page's backend path, such as "/static-content/about". */
   async fetchPageContent(path: string): Promise<StaticPageResult> {
-    const result = await this.httpClient.pageContent(path);
-    if (result instanceof Failure) {
-      logger.debug(String(result.exception));
-      throw result.exception;
-    }
-    return new StaticPageResult(result.data.title ?? '', result.data.description ?? '');
+    return valueOr(
+      await this.httpClient.pageContent(path),
+      (reply) => new StaticPageResult(reply.title ?? '', reply.description ?? ''),
+      (error) => {
+        logger.debug(String(error));
+        throw error;
+      },
+    );
   }
 }

@@ -1,8 +1,8 @@
 import type { HttpClient } from '@/data/web/http_client';
-import { Success } from '@/data/web/network_result';
 import type { GenderType } from '@/domain/model/gender_type';
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+import { succeeded, valueOrNull } from './network_result_shapes';
 
 export interface RegistrationForm {
   dateOfBirth: Date;
@@ -18,8 +18,7 @@ export class RegisterUsecase {
   constructor(private readonly httpClient: Pick<HttpClient, 'leadSourcesListRequest' | 'registerRequest'>) {}
 
   async getLeadSourcesListItems(): Promise<readonly LeadSourcesListItem[] | null> {
-    const result = await this.httpClient.leadSourcesListRequest();
-    return result instanceof Success ? result.data.leadSources : null;
+    return valueOrNull(await this.httpClient.leadSourcesListRequest(), (reply) => reply.leadSources);
   }
 
   async register(form: RegistrationForm): Promise<boolean> {
@@ -32,6 +31,6 @@ export class RegisterUsecase {
       lastName: form.lastName,
       leadSourceId: form.leadSourceId,
     });
-    return result instanceof Success;
+    return succeeded(result);
   }
 }

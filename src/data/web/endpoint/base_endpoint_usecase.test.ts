@@ -10,6 +10,7 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
 import { FakePerformanceMonitor } from '@/testing/fakes/performance_monitor_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
+import { dataOf, failureOf } from '@/testing/network_results';
 import { NavigatorKey } from '@/ui/router/navigator_key';
 import { NavigatorState, type UncheckedRouteParams } from '@/ui/router/navigator_state';
 import { PageRoute } from '@/ui/router/page_route';
@@ -114,7 +115,7 @@ describe('what becomes Success', () => {
     const result = await getName('/gma/giggers/me');
 
     expect(result).toBeInstanceOf(Success);
-    expect(result.data.name).toBe(name);
+    expect(dataOf(result).name).toBe(name);
     expect(crashlytics.recorded).toEqual([]);
   });
 });
@@ -153,7 +154,7 @@ describe('what becomes Failure', () => {
     const result = await getName('/gma/gigs/assignments');
 
     expect(result).toBeInstanceOf(Failure);
-    expect(result.exception).toBeInstanceOf(error);
+    expect(failureOf(result)).toBeInstanceOf(error);
     expect(crashlytics.recorded).toHaveLength(1);
     expect(crashlytics.keys.map(([key]) => key)).toEqual(['url', 'request', 'headers', 'response']);
   });
@@ -167,7 +168,7 @@ describe('what becomes Failure', () => {
       StatusResponse,
     ).request(new ParametersRequest());
 
-    expect(result.exception).toBeInstanceOf(JsonFormatError);
+    expect(failureOf(result)).toBeInstanceOf(JsonFormatError);
     expect(crashlytics.recorded).toHaveLength(1);
   });
 
@@ -180,13 +181,13 @@ describe('what becomes Failure', () => {
       UnregisteredResponse,
     ).request(new ParametersRequest());
 
-    expect(result.exception).toBeInstanceOf(UnregisteredResponseError);
+    expect(failureOf(result)).toBeInstanceOf(UnregisteredResponseError);
   });
 
   it('keeps the status, the body and the reply message of a refused call', async () => {
     reply(422, '{"message":"Shift is full","statusCode":422}');
 
-    const error = (await getName('/gma/gigs/assignments')).exception as HttpClientError;
+    const error = failureOf(await getName('/gma/gigs/assignments')) as HttpClientError;
 
     expect(error.kind).toBe('badResponse');
     expect(error.status).toBe(422);
@@ -198,7 +199,7 @@ describe('what becomes Failure', () => {
   it('reports a connection that could not open, with "null" as the response key', async () => {
     server.use(http.all(`${baseUrl}/*`, () => HttpResponse.error()));
 
-    const error = (await getName('/gma/gigs/assignments')).exception as HttpClientError;
+    const error = failureOf(await getName('/gma/gigs/assignments')) as HttpClientError;
 
     expect(error.kind).toBe('connectionError');
     expect(error.isNoConnection).toBe(true);
@@ -213,7 +214,7 @@ describe('what becomes Failure', () => {
     const answered = vi.fn(() => HttpResponse.json({}));
     server.use(http.all(`${baseUrl}/*`, answered));
 
-    const error = (await getName('/gma/gigs/assignments')).exception as HttpClientError;
+    const error = failureOf(await getName('/gma/gigs/assignments')) as HttpClientError;
 
     expect(error.kind).toBe('unknown');
     expect(answered).not.toHaveBeenCalled();
@@ -225,6 +226,7 @@ describe('what becomes Failure', () => {
 
     const result = await getName('/gma/gigs/assignments');
 
+    // @ts-expect-error the compiler refuses `data` until the result is known to be a Success
     expect(() => result.data).toThrow(TypeError);
   });
 });
@@ -247,7 +249,7 @@ describe('a refused worker (HTTP 403)', () => {
 
     void navigator.pushReplacementNamed('/countrySelection');
     const result = await pending;
-    expect((result.exception as HttpClientError).status).toBe(403);
+    expect((failureOf(result) as HttpClientError).status).toBe(403);
   });
 
   it.each([
@@ -260,7 +262,7 @@ describe('a refused worker (HTTP 403)', () => {
 
     const result = await getName(path);
 
-    expect((result.exception as HttpClientError).status).toBe(403);
+    expect((failureOf(result) as HttpClientError).status).toBe(403);
     expect(routeNames()).toEqual(['/home', '/shiftDetails']);
   });
 

@@ -113,11 +113,7 @@ describe('VerificationCodeBloc', () => {
       body: { message: 'Try later' },
     });
     const timedOut = new HttpClientError('connectionTimeout', request, undefined);
-    const replies = [
-      new Failure<MeResponse>(offline),
-      new Failure<MeResponse>(refused),
-      new Failure<MeResponse>(timedOut),
-    ];
+    const replies = [new Failure(offline), new Failure(refused), new Failure(timedOut)];
     const { bloc, states, settle } = makeBloc({
       me: async () => replies.shift() as NetworkResult<MeResponse>,
     });

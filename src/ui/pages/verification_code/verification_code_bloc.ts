@@ -1,15 +1,11 @@
+import type { MeResponse } from '@/data/models/network/gigger/gigger_responses';
 import type { HttpClient } from '@/data/web/http_client';
 import { HttpClientError } from '@/data/web/http_client_error';
-import { Success } from '@/data/web/network_result';
 import { logger } from '@/device/utils/logger';
-import {
-  GenericException,
-  LoginException,
-  NoInternetException,
-} from '@/domain/exceptions/non_fatal_exception';
-import { isConnectionFailure } from '@/domain/usecase/connection_failure';
+import { GenericException, LoginException } from '@/domain/exceptions/non_fatal_exception';
 import { INVALID_CODE_MESSAGE, type LoginUsecase } from '@/domain/usecase/login_usecase';
 import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
+import { screenErrorOf, valueOr } from '@/domain/usecase/network_result_shapes';
 import type { OtpUsecase } from '@/domain/usecase/otp_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import {
@@ -83,24 +79,10 @@ export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, Verifi
 
   /** The worker's record decides the next page; a record that cannot tell counts as a failed sign-in. */
   private async destination(): Promise<VerificationCodeState> {
-    const me = await this.httpClient.meRequest();
-    if (!(me instanceof Success)) {
-      const error = me.exception;
-      if (isConnectionFailure(error)) return refused(new NoInternetException(''));
-      return refused(new LoginException(HttpClientError.replyMessageOf(error) || INVALID_CODE_MESSAGE));
-    }
-    const reply = me.data;
-    if (reply.isNotRegistered) {
-      return VerificationCodeState.code(true, VerificationCodeNavigationDestination.registration);
-    }
-    if (reply.personalData === null || reply.countryCode === null || reply.timezone === null) {
-      return refused(new LoginException(INVALID_CODE_MESSAGE));
-    }
-    return VerificationCodeState.code(
-      true,
-      reply.personalData.isLightOnBoardingDone
-        ? VerificationCodeNavigationDestination.home
-        : VerificationCodeNavigationDestination.liteOnboarding,
+    return valueOr(
+      await this.httpClient.meRequest(),
+      (reply) => destinationOf(reply),
+      (error) => refused(screenErrorOf(error, meRefusal)),
     );
   }
 
@@ -121,4 +103,23 @@ export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, Verifi
 
 function refused(exception: unknown): VerificationCodeState {
   return VerificationCodeState.code(false, undefined, exception);
+}
+
+function meRefusal(error: Error): LoginException {
+  return new LoginException(HttpClientError.replyMessageOf(error) || INVALID_CODE_MESSAGE);
+}
+
+function destinationOf(reply: MeResponse): VerificationCodeState {
+  if (reply.isNotRegistered) {
+    return VerificationCodeState.code(true, VerificationCodeNavigationDestination.registration);
+  }
+  if (reply.personalData === null || reply.countryCode === null || reply.timezone === null) {
+    return refused(new LoginException(INVALID_CODE_MESSAGE));
+  }
+  return VerificationCodeState.code(
+    true,
+    reply.personalData.isLightOnBoardingDone
+      ? VerificationCodeNavigationDestination.home
+      : VerificationCodeNavigationDestination.liteOnboarding,
+  );
 }
