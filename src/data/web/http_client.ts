@@ -1,116 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { BaseResponseModel } from '@/data/models/base_response_model';
-import {
-  LeadSourcesListRequest,
-  LoginRequest,
-  OtpRequest,
-  RegisterRequest,
-} from '@/data/models/network/auth/auth_requests';
-import {
-  LeadSourcesListResponse,
-  LoginResponse,
-  OtpResponse,
-  RegisterResponse,
-} from '@/data/models/network/auth/auth_responses';
 import { BankDetailsType } from '@/data/models/network/documents/bank_details_type';
-import {
-  BankListRequest,
-  PresignedUrlRequest,
-  ProfilePictureRequest,
-  SaveGiggerFileRequest,
-  SubmitBankDetailsRequest,
-  SubmitHealthCardRequest,
-  SubmitNationalIdRequest,
-  SyncHealthCardRequest,
-} from '@/data/models/network/documents/documents_requests';
-import {
-  BankListResponse,
-  PresignedUrlResponse,
-  ProfilePictureResponse,
-  SaveGiggerFileResponse,
-  SubmitBankDetailsResponse,
-  SubmitHealthCardResponse,
-  SubmitNationalIdResponse,
-  SyncHealthCardResponse,
-} from '@/data/models/network/documents/documents_responses';
-import {
-  AccountDeletionReasonRequest,
-  ActiveAssignmentsRequest,
-  CheckActiveCityRequest,
-  DeleteUserRequest,
-  EditPreferredAreaRequest,
-  LogoutRequest,
-  MeRequest,
-  PerformanceRequest,
-} from '@/data/models/network/gigger/gigger_requests';
-import {
-  AccountDeletionReasonResponse,
-  ActiveAssignmentsResponse,
-  CheckActiveCityResponse,
-  DeleteUserResponse,
-  EditPreferredAreaResponse,
-  LogoutResponse,
-  MeResponse,
-  PerformanceResponse,
-} from '@/data/models/network/gigger/gigger_responses';
-import {
-  NotificationAnalyticsRequest,
-  RegisterDeviceRequest,
-} from '@/data/models/network/notifications/notifications_requests';
-import {
-  type NotificationAnalyticsResponse,
-  RegisterDeviceResponse,
-} from '@/data/models/network/notifications/notifications_responses';
-import { PagesRequest } from '@/data/models/network/pages/pages_requests';
-import { PagesResponse } from '@/data/models/network/pages/pages_responses';
-import { PaymentHistoryRequest } from '@/data/models/network/payments/payments_requests';
-import type { PaymentHistoryResponse } from '@/data/models/network/payments/payments_responses';
-import {
-  AssignmentDetailsRequest,
-  AssignmentRequest,
-  CancellationReasonLookUpRequest,
-  CancelShiftApplicationRequest,
-  CheckShiftLocationRequest,
-  ClaimShiftRequest,
-  ClockInRequest,
-  ClockOutRequest,
-  GetShiftToRateRequest,
-  NewShiftRequest,
-  PatchRatingRequest,
-  SearchShiftRequest,
-  SimilarShiftsRequest,
-  StopShiftPolicyRequest,
-  UnClaimShiftRequest,
-} from '@/data/models/network/shifts/shifts_requests';
-import {
-  AssignmentDetailsResponse,
-  AssignmentResponse,
-  CancellationReasonLookUpResponse,
-  CancelShiftApplicationResponse,
-  CheckShiftLocationResponse,
-  ClaimShiftResponse,
-  ClockInResponse,
-  ClockOutResponse,
-  GetShiftToRateResponse,
-  NewShiftResponse,
-  PatchRatingResponse,
-  SearchShiftResponse,
-  SimilarShiftsResponse,
-  StopShiftPolicyResponse,
-  UnclaimShiftResponse,
-} from '@/data/models/network/shifts/shifts_responses';
 import type { DevicePosition } from '@/data/models/network/shifts/wire_coordinates';
-import {
-  SyncZendeskUserRequest,
-  ZendeskIssueSubTypeRequest,
-  ZendeskIssueTypeRequest,
-} from '@/data/models/network/zendesk/zendesk_requests';
-import {
-  SyncZendeskUserResponse,
-  ZendeskIssueSubTypeResponse,
-  ZendeskIssueTypeResponse,
-} from '@/data/models/network/zendesk/zendesk_responses';
 import '@/data/models/response_registry';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
@@ -128,61 +20,13 @@ import { createBackendInstance } from './backend_instance';
 import { isBackendPath } from './backend_path';
 import { CallArgumentError } from './call_argument_error';
 import { degreesText } from './degrees_text';
-import {
-  LeadSourcesListEndpointUsecase,
-  LoginEndpointUsecase,
-  OtpEndpointUsecase,
-  RegisterEndpointUsecase,
-} from './endpoint/auth_endpoints';
+import * as auth from './endpoint/auth_endpoints';
 import type { BackendConnection } from './endpoint/backend_connection';
 import { appNavigatorKey, type NavigatorKeySource } from './endpoint/blocked_home_redirect';
-import {
-  NotificationOpenAnalyticsEndpoint,
-  NotificationReceiveAnalyticsEndpoint,
-  PagesEndpointUsecase,
-  PaymentHistoryEndpoint,
-  RegisterDeviceEndPoint,
-  SyncZendeskUserEndPointUseCase,
-  ZendeskIssueSubTypeEndpointUsecase,
-  ZendeskIssueTypeEndpointUsecase,
-} from './endpoint/content_endpoints';
-import {
-  BankListEndpointUsecase,
-  PresignedUrlEndpointUsecase,
-  ProfilePictureEndpoint,
-  SaveGiggerFileEndpointUsecase,
-  SubmitBankDetailsEndpointUsecase,
-  SubmitHealthCardEndpoint,
-  SubmitNationalIdEndpoint,
-  SyncHealthCardEndPointUseCase,
-} from './endpoint/documents_endpoints';
-import {
-  AccountDeletionReasonEndPoint,
-  ActiveAssignmentsEndpoint,
-  CheckServiceAreaEndPointUseCase,
-  DeleteUserEndpoint,
-  EditPreferredAreaEndpointUseCase,
-  LogoutEndpoint,
-  MeEndpointUsecase,
-  PerformanceEndpointUsecase,
-} from './endpoint/gigger_endpoints';
-import {
-  AssignmentDetailsEndpointUsecase,
-  AssignmentsEndpint,
-  CancellationReasonLookUpEndpoint,
-  CancelShiftApplicationEndpointUsecase,
-  CheckShiftLocationEndpointUsecase,
-  ClaimShiftEndpointUseCase,
-  ClockInShiftEndpointUsecase,
-  ClockOutShiftEndpointUsecase,
-  GetShiftToRateEndpointUseCase,
-  NewAssignedShiftEndpointUsecase,
-  PatchRatingEndpointUseCase,
-  SearchBulkShiftsEndpointUseCase,
-  SearchShiftsEndpointUsecase,
-  StopShiftPolicyEndpointUsecase,
-  UnclaimShiftEndpointUsecase,
-} from './endpoint/shifts_endpoints';
+import * as content from './endpoint/content_endpoints';
+import * as documents from './endpoint/documents_endpoints';
+import * as gigger from './endpoint/gigger_endpoints';
+import * as shifts from './endpoint/shifts_endpoints';
 import { Failure, type NetworkResult } from './network_result';
 import { pathSegment } from './path_segment';
 
@@ -232,24 +76,24 @@ export class HttpClient implements BackendConnection {
 
   // Sign-in and registration
 
-  async otpRequest(mobileNumber: string): Promise<NetworkResult<OtpResponse>> {
-    return new OtpEndpointUsecase(this, '/auth/otp', OtpResponse).request(
-      new OtpRequest(mobileNumber, OTP_ROLE),
+  async otpRequest(mobileNumber: string): Promise<NetworkResult<auth.OtpResponse>> {
+    return new auth.OtpEndpointUsecase(this, '/auth/otp', auth.OtpResponse).request(
+      new auth.OtpRequest(mobileNumber, OTP_ROLE),
     );
   }
 
-  async loginRequest(mobileNumber: string, code: string): Promise<NetworkResult<LoginResponse>> {
-    return new LoginEndpointUsecase(this, '/auth/login', LoginResponse).request(
-      new LoginRequest(mobileNumber, code),
+  async loginRequest(mobileNumber: string, code: string): Promise<NetworkResult<auth.LoginResponse>> {
+    return new auth.LoginEndpointUsecase(this, '/auth/login', auth.LoginResponse).request(
+      new auth.LoginRequest(mobileNumber, code),
     );
   }
 
-  async leadSourcesListRequest(): Promise<NetworkResult<LeadSourcesListResponse>> {
-    return new LeadSourcesListEndpointUsecase(
+  async leadSourcesListRequest(): Promise<NetworkResult<auth.LeadSourcesListResponse>> {
+    return new auth.LeadSourcesListEndpointUsecase(
       this,
       '/giggers/lead-sources/lookup',
-      LeadSourcesListResponse,
-    ).request(new LeadSourcesListRequest());
+      auth.LeadSourcesListResponse,
+    ).request(new auth.LeadSourcesListRequest());
   }
 
   async registerRequest(values: {
@@ -260,48 +104,52 @@ export class HttpClient implements BackendConnection {
     lastName: string;
     leadSourceId: string;
   }): Promise<NetworkResult<BaseResponseModel>> {
-    return new RegisterEndpointUsecase(this, '/gma/giggers/register', RegisterResponse).request(
-      new RegisterRequest(values),
+    return new auth.RegisterEndpointUsecase(this, '/gma/giggers/register', auth.RegisterResponse).request(
+      new auth.RegisterRequest(values),
     );
   }
 
   // The worker
 
-  async meRequest(): Promise<NetworkResult<MeResponse>> {
-    return new MeEndpointUsecase(this, '/gma/giggers/me', MeResponse).request(new MeRequest());
+  async meRequest(): Promise<NetworkResult<gigger.MeResponse>> {
+    return new gigger.MeEndpointUsecase(this, '/gma/giggers/me', gigger.MeResponse).request(
+      new gigger.MeRequest(),
+    );
   }
 
-  async performanceRequest(): Promise<NetworkResult<PerformanceResponse>> {
-    return new PerformanceEndpointUsecase(
+  async performanceRequest(): Promise<NetworkResult<gigger.PerformanceResponse>> {
+    return new gigger.PerformanceEndpointUsecase(
       this,
       '/gma/giggers/me/performance-stats',
-      PerformanceResponse,
-    ).request(new PerformanceRequest());
+      gigger.PerformanceResponse,
+    ).request(new gigger.PerformanceRequest());
   }
 
-  logout(): Promise<NetworkResult<LogoutResponse>> {
-    return new LogoutEndpoint(this, '/gma/giggers/logout', LogoutResponse).request(new LogoutRequest());
+  logout(): Promise<NetworkResult<gigger.LogoutResponse>> {
+    return new gigger.LogoutEndpoint(this, '/gma/giggers/logout', gigger.LogoutResponse).request(
+      new gigger.LogoutRequest(),
+    );
   }
 
-  async checkActiveAssignmentsCount(): Promise<NetworkResult<ActiveAssignmentsResponse>> {
-    return new ActiveAssignmentsEndpoint(
+  async checkActiveAssignmentsCount(): Promise<NetworkResult<gigger.ActiveAssignmentsResponse>> {
+    return new gigger.ActiveAssignmentsEndpoint(
       this,
       '/gma/gigs/assignments/active-and-unpaid-assignments-count',
-      ActiveAssignmentsResponse,
-    ).request(new ActiveAssignmentsRequest());
+      gigger.ActiveAssignmentsResponse,
+    ).request(new gigger.ActiveAssignmentsRequest());
   }
 
-  async fetchDeletionReasons(): Promise<NetworkResult<AccountDeletionReasonResponse>> {
-    return new AccountDeletionReasonEndPoint(
+  async fetchDeletionReasons(): Promise<NetworkResult<gigger.AccountDeletionReasonResponse>> {
+    return new gigger.AccountDeletionReasonEndPoint(
       this,
       '/configurations/account-deletion-reasons?isGigger=true',
-      AccountDeletionReasonResponse,
-    ).request(new AccountDeletionReasonRequest());
+      gigger.AccountDeletionReasonResponse,
+    ).request(new gigger.AccountDeletionReasonRequest());
   }
 
-  async deleteUserAccount(reasonId: string): Promise<NetworkResult<DeleteUserResponse>> {
-    return new DeleteUserEndpoint(this, '/gma/giggers', DeleteUserResponse).request(
-      new DeleteUserRequest(reasonId),
+  async deleteUserAccount(reasonId: string): Promise<NetworkResult<gigger.DeleteUserResponse>> {
+    return new gigger.DeleteUserEndpoint(this, '/gma/giggers', gigger.DeleteUserResponse).request(
+      new gigger.DeleteUserRequest(reasonId),
     );
   }
 
@@ -309,21 +157,21 @@ export class HttpClient implements BackendConnection {
     point: LatLng,
     address: string,
     areaType: string,
-  ): Promise<NetworkResult<EditPreferredAreaResponse>> {
-    return new EditPreferredAreaEndpointUseCase(
+  ): Promise<NetworkResult<gigger.EditPreferredAreaResponse>> {
+    return new gigger.EditPreferredAreaEndpointUseCase(
       this,
       '/gma/giggers/me/preferred-area',
-      EditPreferredAreaResponse,
-    ).request(new EditPreferredAreaRequest(point, address, areaType));
+      gigger.EditPreferredAreaResponse,
+    ).request(new gigger.EditPreferredAreaRequest(point, address, areaType));
   }
 
-  async checkServiceArea(point: LatLng): Promise<NetworkResult<CheckActiveCityResponse>> {
+  async checkServiceArea(point: LatLng): Promise<NetworkResult<gigger.CheckActiveCityResponse>> {
     const query = `longitude=${pathSegment(degreesText(point.longitude))}&latitude=${pathSegment(degreesText(point.latitude))}`;
-    return new CheckServiceAreaEndPointUseCase(
+    return new gigger.CheckServiceAreaEndPointUseCase(
       this,
       `/configurations/active-cities/find-by-location?${query}`,
-      CheckActiveCityResponse,
-    ).request(new CheckActiveCityRequest());
+      gigger.CheckActiveCityResponse,
+    ).request(new gigger.CheckActiveCityRequest());
   }
 
   // Documents and uploads
@@ -332,63 +180,71 @@ export class HttpClient implements BackendConnection {
     contentType: string,
     fileExtension: string,
     fileType: PresignedUrlFileType,
-  ): Promise<NetworkResult<PresignedUrlResponse>> {
-    return new PresignedUrlEndpointUsecase(this, '/gma/files/presigned-url', PresignedUrlResponse).request(
-      new PresignedUrlRequest(contentType, fileType, fileExtension),
-    );
+  ): Promise<NetworkResult<documents.PresignedUrlResponse>> {
+    return new documents.PresignedUrlEndpointUsecase(
+      this,
+      '/gma/files/presigned-url',
+      documents.PresignedUrlResponse,
+    ).request(new documents.PresignedUrlRequest(contentType, fileType, fileExtension));
   }
 
   async saveGiggerFileRequest(
     path: string,
     fileType: GiggerFileType,
-  ): Promise<NetworkResult<SaveGiggerFileResponse>> {
-    return new SaveGiggerFileEndpointUsecase(this, '/gma/giggers/files', SaveGiggerFileResponse).request(
-      new SaveGiggerFileRequest(fileType, path),
-    );
+  ): Promise<NetworkResult<documents.SaveGiggerFileResponse>> {
+    return new documents.SaveGiggerFileEndpointUsecase(
+      this,
+      '/gma/giggers/files',
+      documents.SaveGiggerFileResponse,
+    ).request(new documents.SaveGiggerFileRequest(fileType, path));
   }
 
-  async submitPicture(path: string, type: string): Promise<NetworkResult<ProfilePictureResponse>> {
-    return new ProfilePictureEndpoint(this, '/gma/giggers/files', ProfilePictureResponse).request(
-      new ProfilePictureRequest(path, type),
-    );
+  async submitPicture(path: string, type: string): Promise<NetworkResult<documents.ProfilePictureResponse>> {
+    return new documents.ProfilePictureEndpoint(
+      this,
+      '/gma/giggers/files',
+      documents.ProfilePictureResponse,
+    ).request(new documents.ProfilePictureRequest(path, type));
   }
 
   async submitNationalIdCard(
     frontPath: string,
     backPath: string,
-  ): Promise<NetworkResult<SubmitNationalIdResponse>> {
-    return new SubmitNationalIdEndpoint(
+  ): Promise<NetworkResult<documents.SubmitNationalIdResponse>> {
+    return new documents.SubmitNationalIdEndpoint(
       this,
       '/gma/giggers/files/national-id',
-      SubmitNationalIdResponse,
-    ).request(new SubmitNationalIdRequest(frontPath, backPath));
+      documents.SubmitNationalIdResponse,
+    ).request(new documents.SubmitNationalIdRequest(frontPath, backPath));
   }
 
   async submitHealthCard(
     cardNumber: string,
     expiryDate: string,
     path: string,
-  ): Promise<NetworkResult<SubmitHealthCardResponse>> {
-    return new SubmitHealthCardEndpoint(
+  ): Promise<NetworkResult<documents.SubmitHealthCardResponse>> {
+    return new documents.SubmitHealthCardEndpoint(
       this,
       '/gma/giggers/health-card-details',
-      SubmitHealthCardResponse,
-    ).request(new SubmitHealthCardRequest(cardNumber, expiryDate, path));
+      documents.SubmitHealthCardResponse,
+    ).request(new documents.SubmitHealthCardRequest(cardNumber, expiryDate, path));
   }
 
   async syncHealthCard(): Promise<NetworkResult<BaseResponseModel>> {
-    const request = new SyncHealthCardRequest(await chosenCountryCode());
-    return new SyncHealthCardEndPointUseCase(
+    const request = new documents.SyncHealthCardRequest(await chosenCountryCode());
+    return new documents.SyncHealthCardEndPointUseCase(
       this,
       '/gma/giggers/sync-health-card',
-      SyncHealthCardResponse,
+      documents.SyncHealthCardResponse,
     ).request(request);
   }
 
-  async bankListRequest(): Promise<NetworkResult<BankListResponse>> {
-    return new BankListEndpointUsecase(this, '/configurations/banks/lookup', BankListResponse).request(
-      new BankListRequest(),
-    );
+  async bankListRequest(): Promise<NetworkResult<documents.BankListResponse>> {
+    return new documents.BankListEndpointUsecase(
+      this,
+      '/configurations/banks/lookup',
+      documents.BankListResponse,
+    ).request(new documents.BankListRequest());
   }
 
   async submitBankDetailsRequest(
@@ -396,147 +252,153 @@ export class HttpClient implements BackendConnection {
     bankId: string,
     beneficiaryName: string,
     iban: string,
-  ): Promise<NetworkResult<SubmitBankDetailsResponse>> {
-    return new SubmitBankDetailsEndpointUsecase(
+  ): Promise<NetworkResult<documents.SubmitBankDetailsResponse>> {
+    return new documents.SubmitBankDetailsEndpointUsecase(
       this,
       '/gma/giggers/bank-details',
-      SubmitBankDetailsResponse,
-    ).request(new SubmitBankDetailsRequest(BankDetailsType.ibanCard, bankId, beneficiaryName, iban, path));
+      documents.SubmitBankDetailsResponse,
+    ).request(
+      new documents.SubmitBankDetailsRequest(BankDetailsType.ibanCard, bankId, beneficiaryName, iban, path),
+    );
   }
 
   // Shifts and assignments
 
-  async searchShiftsRequest(date: Date): Promise<NetworkResult<SearchShiftResponse>> {
-    return new SearchShiftsEndpointUsecase(
+  async searchShiftsRequest(date: Date): Promise<NetworkResult<shifts.SearchShiftResponse>> {
+    return new shifts.SearchShiftsEndpointUsecase(
       this,
       `/gma/gigs/${dayPath(date)}/search`,
-      SearchShiftResponse,
-    ).request(new SearchShiftRequest());
+      shifts.SearchShiftResponse,
+    ).request(new shifts.SearchShiftRequest());
   }
 
-  async searchSimilarShifts(shiftId: string): Promise<NetworkResult<SimilarShiftsResponse>> {
-    return new SearchBulkShiftsEndpointUseCase(
+  async searchSimilarShifts(shiftId: string): Promise<NetworkResult<shifts.SimilarShiftsResponse>> {
+    return new shifts.SearchBulkShiftsEndpointUseCase(
       this,
       `/gma/gigs/shifts/${pathSegment(shiftId)}/similar`,
-      SimilarShiftsResponse,
-    ).request(new SimilarShiftsRequest());
+      shifts.SimilarShiftsResponse,
+    ).request(new shifts.SimilarShiftsRequest());
   }
 
-  async claimBulkShifts(shiftIds: readonly string[]): Promise<NetworkResult<ClaimShiftResponse>> {
-    return new ClaimShiftEndpointUseCase(this, '/gma/gigs/assignments', ClaimShiftResponse).request(
-      new ClaimShiftRequest(shiftIds),
-    );
+  async claimBulkShifts(shiftIds: readonly string[]): Promise<NetworkResult<shifts.ClaimShiftResponse>> {
+    return new shifts.ClaimShiftEndpointUseCase(
+      this,
+      '/gma/gigs/assignments',
+      shifts.ClaimShiftResponse,
+    ).request(new shifts.ClaimShiftRequest(shiftIds));
   }
 
   async cancelShiftApplication(
     applicationId: string,
     reason: string,
-  ): Promise<NetworkResult<CancelShiftApplicationResponse>> {
-    return new CancelShiftApplicationEndpointUsecase(
+  ): Promise<NetworkResult<shifts.CancelShiftApplicationResponse>> {
+    return new shifts.CancelShiftApplicationEndpointUsecase(
       this,
       `/gma/gigs/applications/${pathSegment(applicationId)}`,
-      CancelShiftApplicationResponse,
-    ).request(new CancelShiftApplicationRequest(reason));
+      shifts.CancelShiftApplicationResponse,
+    ).request(new shifts.CancelShiftApplicationRequest(reason));
   }
 
-  async fetchCancellationReasonLookup(): Promise<NetworkResult<CancellationReasonLookUpResponse>> {
-    return new CancellationReasonLookUpEndpoint(
+  async fetchCancellationReasonLookup(): Promise<NetworkResult<shifts.CancellationReasonLookUpResponse>> {
+    return new shifts.CancellationReasonLookUpEndpoint(
       this,
       '/gma/gigs/assignments/cancellation-reasons',
-      CancellationReasonLookUpResponse,
-    ).request(new CancellationReasonLookUpRequest());
+      shifts.CancellationReasonLookUpResponse,
+    ).request(new shifts.CancellationReasonLookUpRequest());
   }
 
-  async getAssignmentRequest(): Promise<NetworkResult<AssignmentResponse>> {
-    return new AssignmentsEndpint(this, '/gma/gigs/assignments', AssignmentResponse).request(
-      new AssignmentRequest(),
+  async getAssignmentRequest(): Promise<NetworkResult<shifts.AssignmentResponse>> {
+    return new shifts.AssignmentsEndpint(this, '/gma/gigs/assignments', shifts.AssignmentResponse).request(
+      new shifts.AssignmentRequest(),
     );
   }
 
-  async fetchAssignmentDetails(id: string): Promise<NetworkResult<AssignmentDetailsResponse>> {
-    return new AssignmentDetailsEndpointUsecase(
+  async fetchAssignmentDetails(id: string): Promise<NetworkResult<shifts.AssignmentDetailsResponse>> {
+    return new shifts.AssignmentDetailsEndpointUsecase(
       this,
       `/gma/gigs/assignments/${pathSegment(id)}`,
-      AssignmentDetailsResponse,
-    ).request(new AssignmentDetailsRequest());
+      shifts.AssignmentDetailsResponse,
+    ).request(new shifts.AssignmentDetailsRequest());
   }
 
-  async newAssignedShift(id: string): Promise<NetworkResult<NewShiftResponse>> {
-    return new NewAssignedShiftEndpointUsecase(
+  async newAssignedShift(id: string): Promise<NetworkResult<shifts.NewShiftResponse>> {
+    return new shifts.NewAssignedShiftEndpointUsecase(
       this,
       `/gma/gigs/assignments/${pathSegment(id)}`,
-      NewShiftResponse,
-    ).request(new NewShiftRequest(id));
+      shifts.NewShiftResponse,
+    ).request(new shifts.NewShiftRequest(id));
   }
 
   async checkShiftLocation(
     assignment: Assignment | null,
     position: LocalLatLng | null,
-  ): Promise<NetworkResult<CheckShiftLocationResponse>> {
+  ): Promise<NetworkResult<shifts.CheckShiftLocationResponse>> {
     if (!assignment?.id) return refused(NO_ASSIGNMENT);
     const id = pathSegment(assignment.id);
     if (!position) return refused('The device position is required');
-    return new CheckShiftLocationEndpointUsecase(
+    return new shifts.CheckShiftLocationEndpointUsecase(
       this,
       `/gma/gigs/assignments/${id}/verify-location`,
-      CheckShiftLocationResponse,
-    ).request(new CheckShiftLocationRequest(position, assignment.location.name));
+      shifts.CheckShiftLocationResponse,
+    ).request(new shifts.CheckShiftLocationRequest(position, assignment.location.name));
   }
 
   async clockInRequest(
     assignment: Assignment | null,
     position: DevicePosition | null,
     code: string | null,
-  ): Promise<NetworkResult<ClockInResponse>> {
+  ): Promise<NetworkResult<shifts.ClockInResponse>> {
     if (!assignment?.id) return refused(NO_ASSIGNMENT);
     const id = pathSegment(assignment.id);
-    return new ClockInShiftEndpointUsecase(
+    return new shifts.ClockInShiftEndpointUsecase(
       this,
       `/gma/gigs/assignments/${id}/clock-in`,
-      ClockInResponse,
-    ).request(new ClockInRequest(position, assignment.location.name, code));
+      shifts.ClockInResponse,
+    ).request(new shifts.ClockInRequest(position, assignment.location.name, code));
   }
 
   async clockOutRequest(
     assignment: Assignment | null,
     position: DevicePosition | null,
     code: string | null,
-  ): Promise<NetworkResult<ClockOutResponse>> {
+  ): Promise<NetworkResult<shifts.ClockOutResponse>> {
     if (!assignment?.id) return refused(NO_ASSIGNMENT);
     const id = pathSegment(assignment.id);
-    return new ClockOutShiftEndpointUsecase(
+    return new shifts.ClockOutShiftEndpointUsecase(
       this,
       `/gma/gigs/assignments/${id}/clock-out`,
-      ClockOutResponse,
-    ).request(new ClockOutRequest(position, assignment.location.name, code));
+      shifts.ClockOutResponse,
+    ).request(new shifts.ClockOutRequest(position, assignment.location.name, code));
   }
 
   async unclaimShiftRequest(
     assignment: Assignment | null,
     reason: string,
     allDays: boolean,
-  ): Promise<NetworkResult<UnclaimShiftResponse>> {
+  ): Promise<NetworkResult<shifts.UnclaimShiftResponse>> {
     if (!assignment?.id) return refused(NO_ASSIGNMENT);
     const id = pathSegment(assignment.id);
-    return new UnclaimShiftEndpointUsecase(this, `/gma/gigs/assignments/${id}`, UnclaimShiftResponse).request(
-      new UnClaimShiftRequest(reason, allDays),
-    );
+    return new shifts.UnclaimShiftEndpointUsecase(
+      this,
+      `/gma/gigs/assignments/${id}`,
+      shifts.UnclaimShiftResponse,
+    ).request(new shifts.UnClaimShiftRequest(reason, allDays));
   }
 
-  applyStopShiftPolicy(id: string): Promise<NetworkResult<StopShiftPolicyResponse>> {
-    return new StopShiftPolicyEndpointUsecase(
+  applyStopShiftPolicy(id: string): Promise<NetworkResult<shifts.StopShiftPolicyResponse>> {
+    return new shifts.StopShiftPolicyEndpointUsecase(
       this,
       `/gma/gigs/assignments/${pathSegment(id)}/stop-policy`,
-      StopShiftPolicyResponse,
-    ).request(new StopShiftPolicyRequest(id));
+      shifts.StopShiftPolicyResponse,
+    ).request(new shifts.StopShiftPolicyRequest(id));
   }
 
-  async getShiftToRate(): Promise<NetworkResult<GetShiftToRateResponse>> {
-    return new GetShiftToRateEndpointUseCase(
+  async getShiftToRate(): Promise<NetworkResult<shifts.GetShiftToRateResponse>> {
+    return new shifts.GetShiftToRateEndpointUseCase(
       this,
       '/gma/gigs/assignments/pending-ratings',
-      GetShiftToRateResponse,
-    ).request(new GetShiftToRateRequest());
+      shifts.GetShiftToRateResponse,
+    ).request(new shifts.GetShiftToRateRequest());
   }
 
   async patchRating(
@@ -544,72 +406,83 @@ export class HttpClient implements BackendConnection {
     stars: number,
     ratingTags: readonly string[],
     comment: string,
-  ): Promise<NetworkResult<PatchRatingResponse>> {
-    return new PatchRatingEndpointUseCase(
+  ): Promise<NetworkResult<shifts.PatchRatingResponse>> {
+    return new shifts.PatchRatingEndpointUseCase(
       this,
       `/gma/gigs/assignments/${pathSegment(id)}/rate`,
-      PatchRatingResponse,
-    ).request(new PatchRatingRequest(stars, ratingTags, comment));
+      shifts.PatchRatingResponse,
+    ).request(new shifts.PatchRatingRequest(stars, ratingTags, comment));
   }
 
   // Payments, pages, notifications and the support desk
 
-  async getPaymentHistory(skip: number): Promise<NetworkResult<PaymentHistoryResponse>> {
-    return new PaymentHistoryEndpoint(this, skip).request(new PaymentHistoryRequest());
+  async getPaymentHistory(skip: number): Promise<NetworkResult<content.PaymentHistoryResponse>> {
+    return new content.PaymentHistoryEndpoint(this, skip).request(new content.PaymentHistoryRequest());
   }
 
   /** Only a path of this backend: another host would receive the worker's token. */
-  async pageContent(path: string): Promise<NetworkResult<PagesResponse>> {
+  async pageContent(path: string): Promise<NetworkResult<content.PagesResponse>> {
     if (!isBackendPath(path)) return refused(`Not a backend path: ${path}`);
-    return new PagesEndpointUsecase(this, path, PagesResponse).request(new PagesRequest());
+    return new content.PagesEndpointUsecase(this, path, content.PagesResponse).request(
+      new content.PagesRequest(),
+    );
   }
 
-  async registerDevice(deviceId: string, token: string): Promise<NetworkResult<RegisterDeviceResponse>> {
-    const request = new RegisterDeviceRequest({
+  async registerDevice(
+    deviceId: string,
+    token: string,
+  ): Promise<NetworkResult<content.RegisterDeviceResponse>> {
+    const request = new content.RegisterDeviceRequest({
       token,
       language: MivoraLocalizations.isEnglish ? 'en' : 'ar',
       os: platformInfo.name() === 'ios' ? 'ios' : 'android',
       release: await this.packageIntrospection.getAppVersion(),
       deviceId,
     });
-    return new RegisterDeviceEndPoint(this, '/gma/notifications/devices', RegisterDeviceResponse).request(
-      request,
-    );
+    return new content.RegisterDeviceEndPoint(
+      this,
+      '/gma/notifications/devices',
+      content.RegisterDeviceResponse,
+    ).request(request);
   }
 
   notificationReceivedAnalytics(
     notificationId: string,
-  ): Promise<NetworkResult<NotificationAnalyticsResponse>> {
-    return new NotificationReceiveAnalyticsEndpoint(this, notificationId).request(
-      new NotificationAnalyticsRequest(),
+  ): Promise<NetworkResult<content.NotificationAnalyticsResponse>> {
+    return new content.NotificationReceiveAnalyticsEndpoint(this, notificationId).request(
+      new content.NotificationAnalyticsRequest(),
     );
   }
 
-  notificationOpenAnalytics(notificationId: string): Promise<NetworkResult<NotificationAnalyticsResponse>> {
-    return new NotificationOpenAnalyticsEndpoint(this, notificationId).request(
-      new NotificationAnalyticsRequest(),
+  notificationOpenAnalytics(
+    notificationId: string,
+  ): Promise<NetworkResult<content.NotificationAnalyticsResponse>> {
+    return new content.NotificationOpenAnalyticsEndpoint(this, notificationId).request(
+      new content.NotificationAnalyticsRequest(),
     );
   }
 
-  async getZendeskIssueTypes(): Promise<NetworkResult<ZendeskIssueTypeResponse>> {
-    return new ZendeskIssueTypeEndpointUsecase(
+  async getZendeskIssueTypes(): Promise<NetworkResult<content.ZendeskIssueTypeResponse>> {
+    return new content.ZendeskIssueTypeEndpointUsecase(
       this,
       '/zendesk/ticket-forms',
-      ZendeskIssueTypeResponse,
-    ).request(new ZendeskIssueTypeRequest());
+      content.ZendeskIssueTypeResponse,
+    ).request(new content.ZendeskIssueTypeRequest());
   }
 
-  async getZendeskIssueSubTypes(): Promise<NetworkResult<ZendeskIssueSubTypeResponse>> {
-    return new ZendeskIssueSubTypeEndpointUsecase(
+  async getZendeskIssueSubTypes(): Promise<NetworkResult<content.ZendeskIssueSubTypeResponse>> {
+    return new content.ZendeskIssueSubTypeEndpointUsecase(
       this,
       '/zendesk/ticket-fields',
-      ZendeskIssueSubTypeResponse,
-    ).request(new ZendeskIssueSubTypeRequest());
+      content.ZendeskIssueSubTypeResponse,
+    ).request(new content.ZendeskIssueSubTypeRequest());
   }
 
-  syncZendeskUser(): Promise<NetworkResult<SyncZendeskUserResponse>> {
-    return new SyncZendeskUserEndPointUseCase(this, '/zendesk/sync-user', SyncZendeskUserResponse).request(
-      new SyncZendeskUserRequest(),
-    );
+  syncZendeskUser(): Promise<NetworkResult<content.SyncZendeskUserResponse>> {
+    return new content.SyncZendeskUserEndPointUseCase(
+      this,
+      '/zendesk/sync-user',
+      content.SyncZendeskUserResponse,
+    ).request(new content.SyncZendeskUserRequest());
   }
 }

@@ -1,3 +1,13 @@
+// One import gives the client an area's calls: the endpoint classes and the models they carry.
+export * from '@/data/models/network/notifications/notifications_requests';
+export * from '@/data/models/network/notifications/notifications_responses';
+export * from '@/data/models/network/pages/pages_requests';
+export * from '@/data/models/network/pages/pages_responses';
+export * from '@/data/models/network/payments/payments_requests';
+export * from '@/data/models/network/payments/payments_responses';
+export * from '@/data/models/network/zendesk/zendesk_requests';
+export * from '@/data/models/network/zendesk/zendesk_responses';
+
 import type {
   NotificationAnalyticsRequest,
   RegisterDeviceRequest,

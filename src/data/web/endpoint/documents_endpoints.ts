@@ -1,3 +1,7 @@
+// One import gives the client an area's calls: the endpoint classes and the models they carry.
+export * from '@/data/models/network/documents/documents_requests';
+export * from '@/data/models/network/documents/documents_responses';
+
 import type {
   BankListRequest,
   PresignedUrlRequest,

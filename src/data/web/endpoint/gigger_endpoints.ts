@@ -1,3 +1,7 @@
+// One import gives the client an area's calls: the endpoint classes and the models they carry.
+export * from '@/data/models/network/gigger/gigger_requests';
+export * from '@/data/models/network/gigger/gigger_responses';
+
 import type {
   AccountDeletionReasonRequest,
   ActiveAssignmentsRequest,
