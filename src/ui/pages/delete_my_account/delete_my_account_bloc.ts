@@ -2,12 +2,11 @@ import { logger } from '@/device/utils/logger';
 import type { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
 import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
 import {
-  ConfirmAccountDeletionTapped,
   type DeleteMyAccountEvent,
   DeletionReasonsLoadedEvent,
   ExceptionOccurred,
-  OnReasonSelectedEvent,
 } from './delete_my_account_event';
 import { DeleteMyAccountState } from './delete_my_account_state';
 
@@ -34,21 +33,21 @@ export class DeleteMyAccountBloc extends BaseBloc<DeleteMyAccountEvent, DeleteMy
   protected override async *mapEventToState(
     event: DeleteMyAccountEvent,
   ): AsyncGenerator<DeleteMyAccountState> {
-    switch (event.constructor) {
-      case DeletionReasonsLoadedEvent:
-        yield new DeleteMyAccountState((event as DeletionReasonsLoadedEvent).reasons);
-        break;
-      case OnReasonSelectedEvent:
-        yield DeleteMyAccountState.onReasonSelected(this.state, (event as OnReasonSelectedEvent).reason);
-        break;
-      case ExceptionOccurred:
+    switch (event.kind) {
+      case 'deletionReasonsLoaded':
+        yield new DeleteMyAccountState(event.reasons);
+        return;
+      case 'onReasonSelected':
+        yield DeleteMyAccountState.onReasonSelected(this.state, event.reason);
+        return;
+      case 'exceptionOccurred':
         yield DeleteMyAccountState.onExceptionOccurred(this.state);
-        break;
-      case ConfirmAccountDeletionTapped:
+        return;
+      case 'confirmAccountDeletionTapped':
         yield* this.deleteAccount();
-        break;
+        return;
       default:
-        break;
+        unhandledEvent(event);
     }
   }
 

@@ -1,19 +1,22 @@
 import type { AccountDeletionReason } from '@/domain/model/account_deletion_reason';
 
-export abstract class DeleteMyAccountEvent {}
-
-export class DeletionReasonsLoadedEvent extends DeleteMyAccountEvent {
-  constructor(readonly reasons: readonly AccountDeletionReason[]) {
-    super();
-  }
+export class DeletionReasonsLoadedEvent {
+  readonly kind = 'deletionReasonsLoaded';
+  constructor(readonly reasons: readonly AccountDeletionReason[]) {}
 }
 
-export class OnReasonSelectedEvent extends DeleteMyAccountEvent {
-  constructor(readonly reason: AccountDeletionReason) {
-    super();
-  }
+export class OnReasonSelectedEvent {
+  readonly kind = 'onReasonSelected';
+  constructor(readonly reason: AccountDeletionReason) {}
 }
 
-export class ConfirmAccountDeletionTapped extends DeleteMyAccountEvent {}
+export class ConfirmAccountDeletionTapped {
+  readonly kind = 'confirmAccountDeletionTapped';
+}
 
-export class ExceptionOccurred extends DeleteMyAccountEvent {}
+export class ExceptionOccurred {
+  readonly kind = 'exceptionOccurred';
+}
+
+export type DeleteMyAccountEvent =
+  DeletionReasonsLoadedEvent | OnReasonSelectedEvent | ConfirmAccountDeletionTapped | ExceptionOccurred;

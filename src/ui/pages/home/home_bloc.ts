@@ -12,16 +12,15 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
 import { CalendarTabBuilder } from './calendar_tab_builder';
 import {
   AssignmentInProgressEvent,
-  HealthCardGoingToExpireAlertDismissEvent,
   HealthCardGoingToExpireAlertEvent,
   HomeAssignmentFetchedEvent,
   type HomeEvent,
   HomeGenericErrorEvent,
   HomeInternetConnectionUnstableEvent,
-  HomeRetryInternetConnectionEvent,
   ShiftToRateFetchedEvent,
 } from './home_event';
 import { HomeState } from './home_state';
@@ -96,28 +95,41 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   }
 
   protected override async *mapEventToState(event: HomeEvent): AsyncGenerator<HomeState> {
-    if (event instanceof HomeInternetConnectionUnstableEvent) {
-      yield HomeState.internetInstabilityOccurred(this.state);
-    } else if (event instanceof HomeGenericErrorEvent) {
-      yield HomeState.genericErrorOccurred(this.state);
-    } else if (event instanceof HealthCardGoingToExpireAlertDismissEvent) {
-      this.localStorageUsecase
-        .putInt(0)
-        .catch((error: unknown) => logger.debug('Health-card expiry flag not cleared', error));
-      yield HomeState.dismissHealthCardExpiringAlert(this.state);
-    } else if (event instanceof HealthCardGoingToExpireAlertEvent) {
-      const daysLeft = await this.#healthCardDaysLeft();
-      if (daysLeft !== undefined) yield HomeState.showHealthCardExpiringAlert(this.state, daysLeft);
-    } else if (event instanceof AssignmentInProgressEvent) {
-      const user = await this.#workerOrUndefined();
-      yield HomeState.activeAssignment(event.assignment, user, this.appVersion);
-    } else if (event instanceof HomeRetryInternetConnectionEvent) {
-      await this.init();
-      event.completer?.complete();
-    } else if (event instanceof ShiftToRateFetchedEvent) {
-      yield HomeState.rateShift(event.shiftToRate, this.appVersion);
-    } else if (event instanceof HomeAssignmentFetchedEvent) {
-      yield* this.#timelineLoaded(event);
+    switch (event.kind) {
+      case 'homeInternetConnectionUnstable':
+        yield HomeState.internetInstabilityOccurred(this.state);
+        return;
+      case 'homeGenericError':
+        yield HomeState.genericErrorOccurred(this.state);
+        return;
+      case 'healthCardGoingToExpireAlertDismiss':
+        this.localStorageUsecase
+          .putInt(0)
+          .catch((error: unknown) => logger.debug('Health-card expiry flag not cleared', error));
+        yield HomeState.dismissHealthCardExpiringAlert(this.state);
+        return;
+      case 'healthCardGoingToExpireAlert': {
+        const daysLeft = await this.#healthCardDaysLeft();
+        if (daysLeft !== undefined) yield HomeState.showHealthCardExpiringAlert(this.state, daysLeft);
+        return;
+      }
+      case 'assignmentInProgress': {
+        const user = await this.#workerOrUndefined();
+        yield HomeState.activeAssignment(event.assignment, user, this.appVersion);
+        return;
+      }
+      case 'homeRetryInternetConnection':
+        await this.init();
+        event.completer?.complete();
+        return;
+      case 'shiftToRateFetched':
+        yield HomeState.rateShift(event.shiftToRate, this.appVersion);
+        return;
+      case 'homeAssignmentFetched':
+        yield* this.#timelineLoaded(event);
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 

@@ -1,5 +1,5 @@
 import { BaseBloc } from '@/ui/base/base_bloc';
-import { type InAppWebviewEvent, WebViewContentLoadedEvent } from './in_app_webview_event';
+import type { InAppWebviewEvent } from './in_app_webview_event';
 import { InAppWebviewState } from './in_app_webview_state';
 
 export class InAppWebviewBloc extends BaseBloc<InAppWebviewEvent, InAppWebviewState> {
@@ -8,6 +8,10 @@ export class InAppWebviewBloc extends BaseBloc<InAppWebviewEvent, InAppWebviewSt
   }
 
   protected override *mapEventToState(event: InAppWebviewEvent): Generator<InAppWebviewState> {
-    if (event instanceof WebViewContentLoadedEvent) yield new InAppWebviewState({ loading: false });
+    // One event leaves nothing to narrow; a second one brings the `unhandledEvent` default.
+    switch (event.kind) {
+      case 'webViewContentLoaded':
+        yield new InAppWebviewState({ loading: false });
+    }
   }
 }

@@ -1,4 +1,6 @@
-export abstract class InAppWebviewEvent {}
-
 /** The web view reported that a page load stopped. */
-export class WebViewContentLoadedEvent extends InAppWebviewEvent {}
+export class WebViewContentLoadedEvent {
+  readonly kind = 'webViewContentLoaded';
+}
+
+export type InAppWebviewEvent = WebViewContentLoadedEvent;

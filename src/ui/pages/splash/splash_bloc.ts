@@ -10,6 +10,7 @@ import { type PlatformName, platformInfo } from '@/platform/platform_info';
 import { reportSentryException } from '@/ui/app/crash_report';
 import { firebaseWebOptions } from '@/ui/app/firebase_options';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
 import {
   AppMustBeUpdatedEvent,
   GenericErrorEvent,
@@ -144,11 +145,24 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
   }
 
   protected override *mapEventToState(event: SplashEvent): Generator<SplashState> {
-    if (event instanceof NoInternetEvent) yield SplashState.noInternetEvent();
-    else if (event instanceof InternetConnectionUnstableEvent) yield SplashState.networkInstabilityFound();
-    else if (event instanceof GenericErrorEvent) yield SplashState.genericError();
-    else if (event instanceof AppMustBeUpdatedEvent) yield SplashState.appMustBeUpdated();
-    else if (event instanceof LocalStorageReadResultEvent)
-      yield SplashState.userRead(event.userExists, event.blocked);
+    switch (event.kind) {
+      case 'noInternet':
+        yield SplashState.noInternetEvent();
+        return;
+      case 'internetConnectionUnstable':
+        yield SplashState.networkInstabilityFound();
+        return;
+      case 'genericError':
+        yield SplashState.genericError();
+        return;
+      case 'appMustBeUpdated':
+        yield SplashState.appMustBeUpdated();
+        return;
+      case 'localStorageReadResult':
+        yield SplashState.userRead(event.userExists, event.blocked);
+        return;
+      default:
+        unhandledEvent(event);
+    }
   }
 }

@@ -1,21 +1,33 @@
-/** What the splash start-up found out; each run adds exactly one result event. */
-export abstract class SplashEvent {}
-
-export class NoInternetEvent extends SplashEvent {}
+export class NoInternetEvent {
+  readonly kind = 'noInternet';
+}
 
 /** The worker fetch timed out. */
-export class InternetConnectionUnstableEvent extends SplashEvent {}
+export class InternetConnectionUnstableEvent {
+  readonly kind = 'internetConnectionUnstable';
+}
 
 /** The worker fetch, or a start-up step, failed otherwise. */
-export class GenericErrorEvent extends SplashEvent {}
+export class GenericErrorEvent {
+  readonly kind = 'genericError';
+}
 
-export class AppMustBeUpdatedEvent extends SplashEvent {}
+export class AppMustBeUpdatedEvent {
+  readonly kind = 'appMustBeUpdated';
+}
 
-export class LocalStorageReadResultEvent extends SplashEvent {
+export class LocalStorageReadResultEvent {
+  readonly kind = 'localStorageReadResult';
   constructor(
     readonly userExists: boolean,
     readonly blocked: boolean,
-  ) {
-    super();
-  }
+  ) {}
 }
+
+/** What the splash start-up found out; each run adds exactly one result event. */
+export type SplashEvent =
+  | NoInternetEvent
+  | InternetConnectionUnstableEvent
+  | GenericErrorEvent
+  | AppMustBeUpdatedEvent
+  | LocalStorageReadResultEvent;

@@ -2,6 +2,7 @@ import { isBackendPath } from '@/data/web/backend_path';
 import { logger } from '@/device/utils/logger';
 import type { PagesUsecase } from '@/domain/usecase/pages_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
 import {
   StaticPagesContentFailedEvent,
   StaticPagesContentFetchedEvent,
@@ -34,10 +35,15 @@ export class StaticPagesBloc extends BaseBloc<StaticPagesEvent, StaticPagesState
   }
 
   protected override *mapEventToState(event: StaticPagesEvent): Generator<StaticPagesState> {
-    if (event instanceof StaticPagesContentFetchedEvent) {
-      yield new StaticPagesState({ title: event.result.title, description: event.result.description });
-    } else if (event instanceof StaticPagesContentFailedEvent) {
-      yield new StaticPagesState({ failed: true });
+    switch (event.kind) {
+      case 'staticPagesContentFetched':
+        yield new StaticPagesState({ title: event.result.title, description: event.result.description });
+        return;
+      case 'staticPagesContentFailed':
+        yield new StaticPagesState({ failed: true });
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 }

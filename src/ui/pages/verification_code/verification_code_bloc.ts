@@ -8,12 +8,8 @@ import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { screenErrorOf, valueOr } from '@/domain/usecase/network_result_shapes';
 import type { OtpUsecase } from '@/domain/usecase/otp_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
-import {
-  CodeSubmittedEvent,
-  LoginWithNewNumberEvent,
-  ResendCodeEvent,
-  type VerificationCodeEvent,
-} from './verification_code_event';
+import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { VerificationCodeEvent } from './verification_code_event';
 import { VerificationCodeNavigationDestination } from './verification_code_navigation_destination';
 import { VerificationCodeState } from './verification_code_state';
 
@@ -37,7 +33,7 @@ export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, Verifi
    * repeat queued behind a refused attempt would otherwise be sent once the refusal cleared the list.
    */
   override add(event: VerificationCodeEvent): void {
-    if (event instanceof CodeSubmittedEvent) {
+    if (event.kind === 'codeSubmitted') {
       if (this.triedCodes.includes(event.code)) return;
       this.triedCodes.push(event.code);
     }
@@ -47,19 +43,26 @@ export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, Verifi
   protected override async *mapEventToState(
     event: VerificationCodeEvent,
   ): AsyncGenerator<VerificationCodeState> {
-    if (event instanceof CodeSubmittedEvent) {
-      const state = await this.signIn(event.code);
-      // Every failure lets the worker send the same code again.
-      if (!state.isSignedIn) this.triedCodes = [];
-      yield state;
-    } else if (event instanceof ResendCodeEvent) {
-      yield await this.resend();
-    } else if (event instanceof LoginWithNewNumberEvent) {
-      try {
-        await this.logoutUsecase.logout();
-      } finally {
-        yield VerificationCodeState.logout();
+    switch (event.kind) {
+      case 'codeSubmitted': {
+        const state = await this.signIn(event.code);
+        // Every failure lets the worker send the same code again.
+        if (!state.isSignedIn) this.triedCodes = [];
+        yield state;
+        return;
       }
+      case 'resendCode':
+        yield await this.resend();
+        return;
+      case 'loginWithNewNumber':
+        try {
+          await this.logoutUsecase.logout();
+        } finally {
+          yield VerificationCodeState.logout();
+        }
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 

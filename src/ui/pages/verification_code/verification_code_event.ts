@@ -1,13 +1,16 @@
-/** The events of the one-time-code page. */
-export abstract class VerificationCodeEvent {}
-
-export class CodeSubmittedEvent extends VerificationCodeEvent {
+export class CodeSubmittedEvent {
+  readonly kind = 'codeSubmitted';
   /** The four characters typed. */
-  constructor(readonly code: string) {
-    super();
-  }
+  constructor(readonly code: string) {}
 }
 
-export class ResendCodeEvent extends VerificationCodeEvent {}
+export class ResendCodeEvent {
+  readonly kind = 'resendCode';
+}
 
-export class LoginWithNewNumberEvent extends VerificationCodeEvent {}
+export class LoginWithNewNumberEvent {
+  readonly kind = 'loginWithNewNumber';
+}
+
+/** The events of the one-time-code page. */
+export type VerificationCodeEvent = CodeSubmittedEvent | ResendCodeEvent | LoginWithNewNumberEvent;

@@ -4,11 +4,11 @@ import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { MivoraLanguageType } from '@/domain/model/mivora_language';
 import type { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
 import {
   CountrySelectedEvent,
   type CountrySelectionEvent,
   LanguageSelectedEvent,
-  NextButtonTappedEvent,
 } from './country_selection_event';
 import { CountrySelectionState } from './country_selection_state';
 
@@ -33,20 +33,27 @@ export class CountrySelectionBloc extends BaseBloc<CountrySelectionEvent, Countr
     event: CountrySelectionEvent,
   ): AsyncGenerator<CountrySelectionState> {
     const current = this.state;
-    if (event instanceof CountrySelectedEvent) {
-      await this.countrySelectionUseCase.saveUserCountry(event.country);
-      if (current.selectedLanguage !== null) await this.switchLocale(event.country, current.selectedLanguage);
-      yield CountrySelectionState.countrySelected(
-        event.country,
-        current.selectedLanguage,
-        current.isNextEnabled,
-      );
-    } else if (event instanceof LanguageSelectedEvent) {
-      await this.countrySelectionUseCase.saveUserLanguage(event.language);
-      await this.switchLocale(current.selectedCountry, event.language);
-      yield CountrySelectionState.languageSelected(current.selectedCountry, event.language);
-    } else if (event instanceof NextButtonTappedEvent) {
-      yield CountrySelectionState.navigateToNextPage(current.selectedCountry, current.selectedLanguage);
+    switch (event.kind) {
+      case 'countrySelected':
+        await this.countrySelectionUseCase.saveUserCountry(event.country);
+        if (current.selectedLanguage !== null)
+          await this.switchLocale(event.country, current.selectedLanguage);
+        yield CountrySelectionState.countrySelected(
+          event.country,
+          current.selectedLanguage,
+          current.isNextEnabled,
+        );
+        return;
+      case 'languageSelected':
+        await this.countrySelectionUseCase.saveUserLanguage(event.language);
+        await this.switchLocale(current.selectedCountry, event.language);
+        yield CountrySelectionState.languageSelected(current.selectedCountry, event.language);
+        return;
+      case 'nextButtonTapped':
+        yield CountrySelectionState.navigateToNextPage(current.selectedCountry, current.selectedLanguage);
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 

@@ -3,8 +3,9 @@ import { GenericException } from '@/domain/exceptions/non_fatal_exception';
 import type { OtpUsecase } from '@/domain/usecase/otp_usecase';
 import type { PhoneFormatVerificationUsecase } from '@/domain/usecase/phone_format_verification_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
 import { fullPhoneNumber } from './full_phone_number';
-import { LoginClickEvent, type LoginEvent, LoginHintsInitializedEvent } from './login_event';
+import { type LoginEvent, LoginHintsInitializedEvent } from './login_event';
 import { LoginState } from './login_state';
 
 type CodeRequests = Pick<
@@ -34,17 +35,25 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   protected override async *mapEventToState(event: LoginEvent): AsyncGenerator<LoginState> {
-    if (event instanceof LoginHintsInitializedEvent) {
-      yield new LoginState();
-    } else if (event instanceof LoginClickEvent) {
-      yield new LoginState({ loading: true });
-      // Every road out of here leaves the loading state; the typed text stays in the field.
-      try {
-        yield await this.requestCode(event.text);
-      } catch (error) {
-        logger.warn('LoginBloc: the code request failed', error instanceof Error ? error.name : typeof error);
-        yield new LoginState({ exception: new GenericException('') });
-      }
+    switch (event.kind) {
+      case 'loginHintsInitialized':
+        yield new LoginState();
+        return;
+      case 'loginClick':
+        yield new LoginState({ loading: true });
+        // Every road out of here leaves the loading state; the typed text stays in the field.
+        try {
+          yield await this.requestCode(event.text);
+        } catch (error) {
+          logger.warn(
+            'LoginBloc: the code request failed',
+            error instanceof Error ? error.name : typeof error,
+          );
+          yield new LoginState({ exception: new GenericException('') });
+        }
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 

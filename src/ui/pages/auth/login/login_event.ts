@@ -1,12 +1,13 @@
-/** The events of the phone entry page. */
-export abstract class LoginEvent {}
-
 /** The country's calling code, length and sample are loaded. */
-export class LoginHintsInitializedEvent extends LoginEvent {}
-
-export class LoginClickEvent extends LoginEvent {
-  /** The number field's text as typed. */
-  constructor(readonly text: string) {
-    super();
-  }
+export class LoginHintsInitializedEvent {
+  readonly kind = 'loginHintsInitialized';
 }
+
+export class LoginClickEvent {
+  readonly kind = 'loginClick';
+  /** The number field's text as typed. */
+  constructor(readonly text: string) {}
+}
+
+/** The events of the phone entry page. */
+export type LoginEvent = LoginHintsInitializedEvent | LoginClickEvent;

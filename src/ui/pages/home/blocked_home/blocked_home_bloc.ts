@@ -3,12 +3,8 @@ import { logger } from '@/device/utils/logger';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
-import {
-  type BlockedHomeEvent,
-  OnLogoutButtonTappedEvent,
-  UserFetchedEvent,
-  UserNotFetchedEvent,
-} from './blocked_home_event';
+import { unhandledEvent } from '@/ui/base/bloc_event';
+import { type BlockedHomeEvent, UserFetchedEvent, UserNotFetchedEvent } from './blocked_home_event';
 import { BlockedHomeState } from './blocked_home_state';
 
 export class BlockedHomeBloc extends BaseBloc<BlockedHomeEvent, BlockedHomeState> {
@@ -32,13 +28,19 @@ export class BlockedHomeBloc extends BaseBloc<BlockedHomeEvent, BlockedHomeState
   }
 
   protected override async *mapEventToState(event: BlockedHomeEvent): AsyncGenerator<BlockedHomeState> {
-    if (event instanceof UserFetchedEvent) {
-      yield new BlockedHomeState({ user: event.user, version: await this.appVersion() });
-    } else if (event instanceof UserNotFetchedEvent) {
-      yield new BlockedHomeState({ version: await this.appVersion() });
-    } else if (event instanceof OnLogoutButtonTappedEvent) {
-      // The logout observer leaves the page; nothing is emitted here.
-      await this.logoutUsecase.logout();
+    switch (event.kind) {
+      case 'userFetched':
+        yield new BlockedHomeState({ user: event.user, version: await this.appVersion() });
+        return;
+      case 'userNotFetched':
+        yield new BlockedHomeState({ version: await this.appVersion() });
+        return;
+      case 'onLogoutButtonTapped':
+        // The logout observer leaves the page; nothing is emitted here.
+        await this.logoutUsecase.logout();
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 

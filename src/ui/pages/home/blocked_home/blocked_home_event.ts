@@ -1,14 +1,17 @@
 import type { Gigger } from '@/domain/model/gigger';
 
-export abstract class BlockedHomeEvent {}
-
-export class UserFetchedEvent extends BlockedHomeEvent {
-  constructor(readonly user: Gigger) {
-    super();
-  }
+export class UserFetchedEvent {
+  readonly kind = 'userFetched';
+  constructor(readonly user: Gigger) {}
 }
 
 /** No worker came back (none, or the fetch failed): the page leaves its loading state without one. */
-export class UserNotFetchedEvent extends BlockedHomeEvent {}
+export class UserNotFetchedEvent {
+  readonly kind = 'userNotFetched';
+}
 
-export class OnLogoutButtonTappedEvent extends BlockedHomeEvent {}
+export class OnLogoutButtonTappedEvent {
+  readonly kind = 'onLogoutButtonTapped';
+}
+
+export type BlockedHomeEvent = UserFetchedEvent | UserNotFetchedEvent | OnLogoutButtonTappedEvent;

@@ -5,6 +5,7 @@ export interface CancelShiftEventSink {
 
 /** The worker goes on with cancelling: the bloc answers with the state that opens the reasons page. */
 export class GigConfirmCancelShiftEvent {
+  readonly kind = 'gigConfirmCancelShift';
   constructor(
     readonly bloc: CancelShiftEventSink,
     readonly cancelAllRelated: boolean,

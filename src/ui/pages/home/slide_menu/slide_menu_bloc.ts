@@ -8,12 +8,8 @@ import type { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_u
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
-import {
-  OnDeleteButtonTappedEvent,
-  OnLogoutButtonTappedEvent,
-  type SlideMenuEvent,
-  SwitchLanguageEvent,
-} from './slide_menu_event';
+import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SlideMenuEvent } from './slide_menu_event';
 import { SlideMenuState } from './slide_menu_state';
 
 type Localizations = Pick<MivoraLocalizations, 'mivoraLocale' | 'switchLocale'>;
@@ -45,20 +41,26 @@ export class SlideMenuBloc extends BaseBloc<SlideMenuEvent, SlideMenuState> {
   override init(): void {}
 
   protected override async *mapEventToState(event: SlideMenuEvent): AsyncGenerator<SlideMenuState> {
-    if (event instanceof SwitchLanguageEvent) {
-      yield* this.#switchLanguage(event.language);
-    } else if (event instanceof OnLogoutButtonTappedEvent) {
-      yield SlideMenuState.loading(this.state);
-      try {
-        // The logout observer then leaves only the sign-in page.
-        await this.logoutUsecase.logout();
-      } catch (error) {
-        // The page must not stay under its overlay.
-        logger.warn('Logout failed', error);
-        yield new SlideMenuState({ language: this.state.language });
-      }
-    } else if (event instanceof OnDeleteButtonTappedEvent) {
-      yield await this.#deletionCheck();
+    switch (event.kind) {
+      case 'switchLanguage':
+        yield* this.#switchLanguage(event.language);
+        return;
+      case 'onLogoutButtonTapped':
+        yield SlideMenuState.loading(this.state);
+        try {
+          // The logout observer then leaves only the sign-in page.
+          await this.logoutUsecase.logout();
+        } catch (error) {
+          // The page must not stay under its overlay.
+          logger.warn('Logout failed', error);
+          yield new SlideMenuState({ language: this.state.language });
+        }
+        return;
+      case 'onDeleteButtonTapped':
+        yield await this.#deletionCheck();
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 

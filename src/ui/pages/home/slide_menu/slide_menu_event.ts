@@ -1,14 +1,17 @@
 import type { MivoraLanguageType } from '@/domain/model/mivora_language';
 
-/** The common base of the side-menu pages' events. */
-export abstract class SlideMenuEvent {}
-
-export class SwitchLanguageEvent extends SlideMenuEvent {
-  constructor(readonly language: MivoraLanguageType) {
-    super();
-  }
+export class SwitchLanguageEvent {
+  readonly kind = 'switchLanguage';
+  constructor(readonly language: MivoraLanguageType) {}
 }
 
-export class OnLogoutButtonTappedEvent extends SlideMenuEvent {}
+export class OnLogoutButtonTappedEvent {
+  readonly kind = 'onLogoutButtonTapped';
+}
 
-export class OnDeleteButtonTappedEvent extends SlideMenuEvent {}
+export class OnDeleteButtonTappedEvent {
+  readonly kind = 'onDeleteButtonTapped';
+}
+
+/** What the side-menu pages' bloc is asked to do. */
+export type SlideMenuEvent = SwitchLanguageEvent | OnLogoutButtonTappedEvent | OnDeleteButtonTappedEvent;

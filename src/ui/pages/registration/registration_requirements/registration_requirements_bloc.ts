@@ -1,11 +1,8 @@
 import { mivoraCountry } from '@/domain/model/mivora_country';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
-import {
-  NextButtonTappedEvent,
-  OnCountryLoadedEvent,
-  type RegistrationRequirementsEvent,
-} from './registration_requirements_event';
+import { unhandledEvent } from '@/ui/base/bloc_event';
+import { OnCountryLoadedEvent, type RegistrationRequirementsEvent } from './registration_requirements_event';
 import { RegistrationRequirementsState } from './registration_requirements_state';
 
 export class RegistrationRequirementsBloc extends BaseBloc<
@@ -22,10 +19,15 @@ export class RegistrationRequirementsBloc extends BaseBloc<
   }
 
   protected *mapEventToState(event: RegistrationRequirementsEvent): Iterable<RegistrationRequirementsState> {
-    if (event instanceof OnCountryLoadedEvent) {
-      yield RegistrationRequirementsState.countryLoaded(event.country, this.state);
-    } else if (event instanceof NextButtonTappedEvent) {
-      yield RegistrationRequirementsState.navigateToNextPage(this.state);
+    switch (event.kind) {
+      case 'onCountryLoaded':
+        yield RegistrationRequirementsState.countryLoaded(event.country, this.state);
+        return;
+      case 'nextButtonTapped':
+        yield RegistrationRequirementsState.navigateToNextPage(this.state);
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 }

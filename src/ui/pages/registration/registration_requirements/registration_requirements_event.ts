@@ -1,12 +1,13 @@
 import type { MivoraCountry } from '@/domain/model/mivora_country';
 
-export abstract class RegistrationRequirementsEvent {}
-
 /** The chosen country's row has been read. */
-export class OnCountryLoadedEvent extends RegistrationRequirementsEvent {
-  constructor(readonly country: MivoraCountry) {
-    super();
-  }
+export class OnCountryLoadedEvent {
+  readonly kind = 'onCountryLoaded';
+  constructor(readonly country: MivoraCountry) {}
 }
 
-export class NextButtonTappedEvent extends RegistrationRequirementsEvent {}
+export class NextButtonTappedEvent {
+  readonly kind = 'nextButtonTapped';
+}
+
+export type RegistrationRequirementsEvent = OnCountryLoadedEvent | NextButtonTappedEvent;

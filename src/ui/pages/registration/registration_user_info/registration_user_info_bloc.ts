@@ -2,12 +2,12 @@ import { logger } from '@/device/utils/logger';
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import type { RegisterUsecase } from '@/domain/usecase/register_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
 import { DateOfBirthRules } from './date_of_birth_rules';
 import {
-  RegisterButtonTappedEvent,
   type RegistrationUserInfoEvent,
   TriggerTextFieldValidationErrorEvent,
-  UserInfoTextFieldChangedEvent,
+  type UserInfoTextFieldChangedEvent,
 } from './registration_user_info_event';
 import { RegistrationUserInfoState } from './registration_user_info_state';
 import { UserInfoValidation } from './user_info_validation';
@@ -46,17 +46,23 @@ export class RegistrationUserInfoBloc extends BaseBloc<RegistrationUserInfoEvent
   protected async *mapEventToState(
     event: RegistrationUserInfoEvent,
   ): AsyncIterable<RegistrationUserInfoState> {
-    if (event instanceof UserInfoTextFieldChangedEvent) {
-      yield* this.onFieldChanged(event);
-    } else if (event instanceof TriggerTextFieldValidationErrorEvent) {
-      yield RegistrationUserInfoState.showTextFieldValidations(this.state, {
-        showInvalidDobUnderAgeAlert: event.isInvalidDobUnderAge,
-        showInvalidEmailError: event.isInvalidEmail,
-        showInvalidFirstNameError: event.isInvalidFirstName,
-        showInvalidLastNameError: event.isInvalidLastName,
-      });
-    } else if (event instanceof RegisterButtonTappedEvent) {
-      yield* this.onRegister();
+    switch (event.kind) {
+      case 'userInfoTextFieldChanged':
+        yield* this.onFieldChanged(event);
+        return;
+      case 'triggerTextFieldValidationError':
+        yield RegistrationUserInfoState.showTextFieldValidations(this.state, {
+          showInvalidDobUnderAgeAlert: event.isInvalidDobUnderAge,
+          showInvalidEmailError: event.isInvalidEmail,
+          showInvalidFirstNameError: event.isInvalidFirstName,
+          showInvalidLastNameError: event.isInvalidLastName,
+        });
+        return;
+      case 'registerButtonTapped':
+        yield* this.onRegister();
+        return;
+      default:
+        unhandledEvent(event);
     }
   }
 

@@ -1,8 +1,6 @@
 import type { GenderType } from '@/domain/model/gender_type';
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 
-export abstract class RegistrationUserInfoEvent {}
-
 /** The values of the form; a value left out is unchanged. */
 export interface UserInfoValues {
   email?: string;
@@ -14,7 +12,8 @@ export interface UserInfoValues {
 }
 
 /** One field of the form changed; the page sets exactly one value. */
-export class UserInfoTextFieldChangedEvent extends RegistrationUserInfoEvent {
+export class UserInfoTextFieldChangedEvent {
+  readonly kind = 'userInfoTextFieldChanged';
   readonly email: string | undefined;
   readonly firstName: string | undefined;
   readonly lastName: string | undefined;
@@ -23,7 +22,6 @@ export class UserInfoTextFieldChangedEvent extends RegistrationUserInfoEvent {
   readonly leadSourcesListItem: LeadSourcesListItem | undefined;
 
   constructor(values: UserInfoValues) {
-    super();
     this.email = values.email;
     this.firstName = values.firstName;
     this.lastName = values.lastName;
@@ -34,15 +32,19 @@ export class UserInfoTextFieldChangedEvent extends RegistrationUserInfoEvent {
 }
 
 /** The error flags that the latest change's validation found; the bloc sends it to itself. */
-export class TriggerTextFieldValidationErrorEvent extends RegistrationUserInfoEvent {
+export class TriggerTextFieldValidationErrorEvent {
+  readonly kind = 'triggerTextFieldValidationError';
   constructor(
     readonly isInvalidFirstName: boolean,
     readonly isInvalidLastName: boolean,
     readonly isInvalidEmail: boolean,
     readonly isInvalidDobUnderAge: boolean,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class RegisterButtonTappedEvent extends RegistrationUserInfoEvent {}
+export class RegisterButtonTappedEvent {
+  readonly kind = 'registerButtonTapped';
+}
+
+export type RegistrationUserInfoEvent =
+  UserInfoTextFieldChangedEvent | TriggerTextFieldValidationErrorEvent | RegisterButtonTappedEvent;
