@@ -174,6 +174,16 @@ describe('HomeTabBarBloc loading', () => {
     expect(last).toMatchObject({ loading: false, ...expected });
   });
 
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('searches the day for a worker whose preferred-area flag is %s', async (_name, flag) => {
+    const services = new FakeDayTabServices(fakeGigger({ isPreferredAreaToWorkConfigured: flag }));
+    const { searches, last } = await loadDay({ services });
+    expect(searches).toHaveLength(1);
+    expect(last?.content.kind).toBe('shiftSchedule');
+  });
+
   it('shows the empty state for a suspended worker on a day the timeline does not list, with no search', async () => {
     const services = new FakeDayTabServices(fakeGigger({}, suspendedPerformance));
     const { searches, last } = await loadDay({ services });

@@ -114,7 +114,8 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
     const personalData = facts.user?.personalData;
     if (!personalData) throw new UserNotAvailableException();
     if (personalData.isNewGigger()) this.add(new UnlockRegistrationTasksEvent(facts));
-    else if (personalData.preferredAreaAdded !== true) this.add(new NoPreferredAreaEvent(facts));
+    // Only a profile that says false has no area; one without the flag goes on to the day's shifts.
+    else if (personalData.preferredAreaAdded === false) this.add(new NoPreferredAreaEvent(facts));
     else if (suspended || this.timelineDay.displaySearch === false) this.showBooking(facts);
     else await this.searchDay(facts);
   }
