@@ -40,7 +40,7 @@ test.describe('blocked home', () => {
         await expect(reason).toHaveText('You account has been blocked due to repeated_no_show');
       await keepScreenshot(page, testInfo, `blocked-home-${locale}`);
 
-      await home.getByRole('button', { name: 'menu' }).click();
+      await home.getByRole('button', { name: locale === 'en-SA' ? 'Menu' : 'القائمة' }).click();
       const menu = page.getByTestId('blocked-side-menu');
       await expect(menu).toContainText(/v\d/);
       await keepScreenshot(page, testInfo, `blocked-menu-${locale}`);
@@ -60,7 +60,7 @@ test.describe('blocked home', () => {
     const web = route(page, '/inAppWebview');
     await expect(web.locator('iframe')).toHaveAttribute('src', 'https://help.mivora.test/hc/ar/requests/new');
     await web.getByRole('button', { name: 'Back' }).click();
-    await home.getByRole('button', { name: 'menu' }).click();
+    await home.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('blocked-side-menu').getByRole('button', { name: 'Logout' }).click();
     await expect(route(page, '/login')).toBeVisible();
     expect(
@@ -90,7 +90,7 @@ test.describe('static content', () => {
   test('the legal rows open the backend pages; the body is Markdown', async ({ page }, testInfo) => {
     await signIn(page, 'blocked', 'en-SA');
     await openApp(page, { scenario: 'blocked' });
-    await route(page, '/blocked_home').getByRole('button', { name: 'menu' }).click();
+    await route(page, '/blocked_home').getByRole('button', { name: 'Menu' }).click();
     await page
       .getByTestId('blocked-side-menu')
       .getByRole('button', { name: /Terms of Service/ })
@@ -108,7 +108,7 @@ test.describe('static content', () => {
 
 async function openSettings(page: Page) {
   await expect(route(page, '/home')).toBeVisible();
-  await route(page, '/home').getByRole('button', { name: 'menu' }).first().click();
+  await route(page, '/home').getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId('side-menu').getByText('Settings').click();
   await expect(route(page, '/settings')).toBeVisible();
 }
@@ -145,7 +145,10 @@ test.describe('account deletion', () => {
       await openApp(page, { scenario: 'activeSaudi' });
       const deleteText = locale === 'en-SA' ? 'Delete My Account' : 'احذف حسابي';
       await expect(route(page, '/home')).toBeVisible();
-      await route(page, '/home').getByRole('button', { name: 'menu' }).first().click();
+      await route(page, '/home')
+        .getByRole('button', { name: locale === 'en-SA' ? 'Menu' : 'القائمة' })
+        .first()
+        .click();
       await page
         .getByTestId('side-menu')
         .getByText(locale === 'en-SA' ? 'Settings' : 'الإعدادات')

@@ -88,6 +88,7 @@ interface Look {
   register: string;
   letsGo: string;
   back: string;
+  menu: string;
   /** The onboarding tasks a newly registered worker sees. */
   tasks: readonly string[];
   greetingSaudi: string;
@@ -131,6 +132,7 @@ const english: Look = {
   register: 'Register',
   letsGo: "Let's Do it!",
   back: 'Back',
+  menu: 'Menu',
   tasks: ['Add your personal picture', 'Record the video Interview', 'Where do you want to work?'],
   greetingSaudi: 'Hi Sara!',
   underReview: 'Under Review',
@@ -173,6 +175,7 @@ const arabic: Look = {
   register: 'سجّل',
   letsGo: 'يلا نبدأ!',
   back: 'رجوع',
+  menu: 'القائمة',
   tasks: ['أضف صورتك الشخصية', 'سجّل مقابلة الفيديو', 'وين تبي تشتغل؟'],
   greetingSaudi: 'هلا Sara!',
   underReview: 'قيد المراجعة',
@@ -345,7 +348,7 @@ for (const look of looks) {
       await shot(page, testInfo, 'home-yesterday', look);
 
       // The side menu, the legal page and a static page.
-      await home.getByRole('button', { name: 'menu' }).first().click();
+      await home.getByRole('button', { name: look.menu }).first().click();
       const menu = page.getByTestId('side-menu');
       await expect(menu.getByTestId('side-menu-name')).toHaveText('Sara Al-Harbi');
       await shot(page, testInfo, 'side-menu', look);
@@ -363,7 +366,7 @@ for (const look of looks) {
       await legal.getByRole('button', { name: look.back }).click();
 
       // The language, switched in place.
-      await home.getByRole('button', { name: 'menu' }).first().click();
+      await home.getByRole('button', { name: look.menu }).first().click();
       await page.getByTestId('side-menu').getByText(look.settings).click();
       const settings = route(page, '/settings');
       await settings.getByText(look.changeLanguage).click();

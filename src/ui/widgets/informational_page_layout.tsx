@@ -18,8 +18,6 @@ export interface InformationalPageLayoutProps {
   buttonTitle: string;
   onButtonTap: () => void;
   onClose: () => void;
-  /** Accessible name of the close cross. */
-  closeLabel: string;
 }
 
 /** The plain explanation page: close cross, title, illustration, text and one button at the foot. */
@@ -30,9 +28,8 @@ export function InformationalPageLayout({
   buttonTitle,
   onButtonTap,
   onClose,
-  closeLabel,
 }: InformationalPageLayoutProps) {
-  const { direction } = useLanguageLook();
+  const { direction, label } = useLanguageLook();
   return (
     <Box
       dir={direction}
@@ -49,7 +46,11 @@ export function InformationalPageLayout({
         component="header"
         sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1, flexShrink: 0 }}
       >
-        <IconButton aria-label={closeLabel} onClick={onClose} sx={{ width: 48, height: 48, ...focusRing }}>
+        <IconButton
+          aria-label={label('close')}
+          onClick={onClose}
+          sx={{ width: 48, height: 48, ...focusRing }}
+        >
           <Close sx={{ color: cssColor(MivoraColors.primary) }} />
         </IconButton>
       </Box>

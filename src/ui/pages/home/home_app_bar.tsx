@@ -14,7 +14,7 @@ export interface HomeAppBarProps {
 
 /** The drawer button at the start, the greeting and the profile picture at the end. */
 export function HomeAppBar({ user, scaffoldKey }: HomeAppBarProps) {
-  const { localize, direction, fontFamily } = useLanguageLook();
+  const { localize, direction, fontFamily, label } = useLanguageLook();
   return (
     <Box
       component="header"
@@ -29,7 +29,7 @@ export function HomeAppBar({ user, scaffoldKey }: HomeAppBarProps) {
       }}
     >
       <ButtonBase
-        aria-label={localize('menu')}
+        aria-label={label('menu')}
         data-testid="home-drawer-button"
         onClick={() => scaffoldKey.openDrawer()}
         sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0, ...focusRing }}

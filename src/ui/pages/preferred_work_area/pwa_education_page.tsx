@@ -37,7 +37,6 @@ export function PwaEducationPage({ permissionUsecase }: PwaEducationPageProps) {
       buttonTitle={localize('paw_task_educational_cta')}
       onButtonTap={() => void onButtonTap()}
       onClose={() => navigator.pop()}
-      closeLabel={localize('Close')}
     />
   );
 }

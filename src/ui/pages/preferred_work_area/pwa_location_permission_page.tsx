@@ -45,7 +45,6 @@ export function PwaLocationPermissionPage({
       buttonTitle={localize('paw_task_location_permission_denied_cta')}
       onButtonTap={() => void onButtonTap()}
       onClose={() => navigator.pop()}
-      closeLabel={localize('Close')}
     />
   );
 }

@@ -25,7 +25,6 @@ export function PwaThanksPage() {
       buttonTitle={localize('paw_task_inactve_end_cta')}
       onButtonTap={() => void openFreshHome(navigator)}
       onClose={() => navigator.pop()}
-      closeLabel={localize('Close')}
     />
   );
 }

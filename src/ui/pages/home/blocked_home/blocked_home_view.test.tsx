@@ -80,7 +80,7 @@ describe('BlockedHomeView', () => {
     });
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(screen.getByText('Hi !')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'menu' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
     const menu = await screen.findByTestId('blocked-side-menu');
     expect(menu).toHaveTextContent('v2.0.1');
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
@@ -89,9 +89,12 @@ describe('BlockedHomeView', () => {
     expect(view.pushed.map((route) => route.name)).toEqual(['/legal']);
   });
 
-  it('is laid out right to left in Arabic', async () => {
+  it('is laid out right to left in Arabic, with Arabic names on its icon buttons', async () => {
     const { container } = await open(async () => worker({}), MivoraLocaleType.arabicSaudiArabia);
     await screen.findByText('هلا Sara!');
     expect(container.querySelector('[dir="rtl"]')).not.toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'القائمة' }));
+    expect(await screen.findByRole('button', { name: 'إغلاق' })).toBeVisible();
   });
 });

@@ -28,7 +28,7 @@ export function BlockedHomeView() {
   const logoutUsecase = useProvided(LogoutUsecase);
   const packageIntrospection = useProvided(PackageIntrospectionUsecase);
   const navigator = useNavigator();
-  const { fontFamily, localize, direction } = useLanguageLook();
+  const { fontFamily, localize, direction, label } = useLanguageLook();
   const [bloc] = useState(() => new BlockedHomeBloc(fetchUserUsecase, logoutUsecase, packageIntrospection));
   const [menuOpen, setMenuOpen] = useState(false);
   // Nothing lies behind this page that a blocked worker may reach.
@@ -59,7 +59,7 @@ export function BlockedHomeView() {
           }}
         >
           <IconButton
-            aria-label={localize('menu')}
+            aria-label={label('menu')}
             onClick={() => setMenuOpen(true)}
             sx={{ width: 48, height: 48, color: cssColor(MivoraColors.primary) }}
           >

@@ -22,7 +22,7 @@ const line = 0xfff1f2f2;
 
 /** The blocked worker's drawer: who is signed in, logout, and the terms with the app version. */
 export function BlockedSlideMenu({ open, state, onClose, onLogout, onLegal }: BlockedSlideMenuProps) {
-  const { fontFamily, localize, localizations } = useLanguageLook();
+  const { fontFamily, localizations, label } = useLanguageLook();
   return (
     <Drawer
       anchor="left"
@@ -35,7 +35,7 @@ export function BlockedSlideMenu({ open, state, onClose, onLogout, onLegal }: Bl
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
       >
         <Box sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-          <IconButton aria-label={localize('close')} onClick={onClose} sx={{ width: 48, height: 48, m: 0.5 }}>
+          <IconButton aria-label={label('close')} onClick={onClose} sx={{ width: 48, height: 48, m: 0.5 }}>
             <Close />
           </IconButton>
         </Box>

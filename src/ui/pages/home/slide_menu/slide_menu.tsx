@@ -35,7 +35,7 @@ const LINE = 0xffe0e0e0;
 export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
   const state = useBlocState(useProvided(HomeBloc));
   const navigator = useNavigator();
-  const { localize, fontFamily, direction } = useLanguageLook();
+  const { localize, fontFamily, direction, label } = useLanguageLook();
   const { user, appVersion } = state;
   const average = user?.performance?.average;
 
@@ -90,7 +90,7 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
       >
         <Box sx={{ position: 'relative', pt: 'calc(48px + env(safe-area-inset-top, 0px))', pb: 2 }}>
           <ButtonBase
-            aria-label={localize('close')}
+            aria-label={label('close')}
             onClick={() => scaffoldKey.closeDrawer()}
             // Top left whatever the direction.
             style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 4 }}

@@ -68,7 +68,6 @@ export function RegistrationCompletedPage() {
       buttonTitle={localize('registration_confirmation_start_button')}
       onButtonTap={() => void openFreshHome(navigator)}
       onClose={onClose}
-      closeLabel={localize('Close')}
     />
   );
 }

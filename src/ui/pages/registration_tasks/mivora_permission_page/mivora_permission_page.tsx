@@ -61,7 +61,6 @@ export function MivoraPermissionPage({
       buttonTitle={Display.getLocalizedSettingsButtonText(permissionType, localize)}
       onButtonTap={() => void onSettingsTapped()}
       onClose={() => closePageRoute(navigator, route)}
-      closeLabel={localize('Close')}
     />
   );
 }

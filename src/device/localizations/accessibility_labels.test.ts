@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { type AccessibilityLabel, accessibilityLabel } from './accessibility_labels';
+
+describe('accessibilityLabel', () => {
+  it.each<[AccessibilityLabel, string, string]>([
+    ['close', 'Close', 'إغلاق'],
+    ['menu', 'Menu', 'القائمة'],
+  ])('names %s in English and Arabic', (label, english, arabic) => {
+    expect(accessibilityLabel(label, true)).toBe(english);
+    expect(accessibilityLabel(label, false)).toBe(arabic);
+  });
+});

@@ -1,0 +1,15 @@
+/**
+ * Names that screen readers announce for the app's icon buttons. The four text tables hold no key with
+ * these meanings, and their entries are fixed, so the app keeps its own small table.
+ */
+const ACCESSIBILITY_LABELS = {
+  close: { english: 'Close', arabic: 'إغلاق' },
+  menu: { english: 'Menu', arabic: 'القائمة' },
+} as const;
+
+export type AccessibilityLabel = keyof typeof ACCESSIBILITY_LABELS;
+
+export function accessibilityLabel(label: AccessibilityLabel, isEnglish: boolean): string {
+  const texts = ACCESSIBILITY_LABELS[label];
+  return isEnglish ? texts.english : texts.arabic;
+}
