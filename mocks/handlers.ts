@@ -7,6 +7,7 @@ import { offlineHandlers } from './handlers/offline';
 import { placesHandlers } from './handlers/places';
 import { reachabilityHandlers } from './handlers/reachability';
 import { recordingHandlers } from './handlers/recording';
+import { supportDeskApiHandlers } from './handlers/support_desk_api';
 
 /** Area handlers: each backend area adds one line here. */
 const areaHandlers: RequestHandler[] = [
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...faultHandlers(FAKE_BACKEND_ORIGIN),
   ...areaHandlers,
   ...fallbackHandlers(FAKE_BACKEND_ORIGIN),
+  ...supportDeskApiHandlers(),
 ];

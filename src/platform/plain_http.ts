@@ -1,4 +1,4 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { platformInfo } from './platform_info';
 
 export interface PlainHttpReply<Body> {
@@ -8,21 +8,30 @@ export interface PlainHttpReply<Body> {
   readonly body: Body;
 }
 
+/** A request with a body: text as it is, bytes as they are. */
+export interface PlainHttpSending {
+  readonly method: 'POST' | 'PUT';
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | Uint8Array<ArrayBuffer>;
+}
+
 /**
- * GET requests outside the backend client: no interceptors, no recording, only the headers given.
- * Transport failures reject; any HTTP status resolves, for the caller to judge.
+ * Requests outside the backend client: no interceptors, no recording, no cookies, only the headers
+ * given. Transport failures reject; any HTTP status resolves, for the caller to judge.
  */
 export interface PlainHttp {
   getText(url: string, headers?: Readonly<Record<string, string>>): Promise<PlainHttpReply<string>>;
   /** The body as base64, the form the file system takes on every platform. */
   getBase64(url: string, headers?: Readonly<Record<string, string>>): Promise<PlainHttpReply<string>>;
+  /** The reply's body as text. */
+  send(request: PlainHttpSending): Promise<PlainHttpReply<string>>;
 }
 
 // Spread in slices: one call with a whole PDF's bytes would overflow the argument limit.
 const BASE64_SLICE = 0x8000;
 
-function base64Of(bytes: ArrayBuffer): string {
-  const view = new Uint8Array(bytes);
+function base64Of(view: Uint8Array): string {
   let binary = '';
   for (let start = 0; start < view.length; start += BASE64_SLICE) {
     binary += String.fromCharCode(...view.subarray(start, start + BASE64_SLICE));
@@ -57,8 +66,35 @@ export class DevicePlainHttp implements PlainHttp {
     return {
       status: response.status,
       headers: this.#headersOf(response),
-      body: base64Of(await response.arrayBuffer()),
+      body: base64Of(new Uint8Array(await response.arrayBuffer())),
     };
+  }
+
+  async send(request: PlainHttpSending): Promise<PlainHttpReply<string>> {
+    if (platformInfo.isNative()) return this.#nativeSend(request);
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+    });
+    return { status: response.status, headers: this.#headersOf(response), body: await response.text() };
+  }
+
+  async #nativeSend(request: PlainHttpSending): Promise<PlainHttpReply<string>> {
+    const { body } = request;
+    // The native side takes bytes only as base64 text marked as a file.
+    const data =
+      typeof body === 'string' ? { data: body } : { data: base64Of(body), dataType: 'file' as const };
+    const reply = await CapacitorHttp.request({
+      url: request.url,
+      method: request.method,
+      headers: { ...request.headers },
+      ...data,
+      responseType: 'text',
+    });
+    return this.#nativeReply(reply);
   }
 
   async #native(
@@ -66,7 +102,10 @@ export class DevicePlainHttp implements PlainHttp {
     headers: Readonly<Record<string, string>>,
     responseType: 'text' | 'blob',
   ): Promise<PlainHttpReply<string>> {
-    const reply = await CapacitorHttp.get({ url, headers: { ...headers }, responseType });
+    return this.#nativeReply(await CapacitorHttp.get({ url, headers: { ...headers }, responseType }));
+  }
+
+  #nativeReply(reply: HttpResponse): PlainHttpReply<string> {
     const body: unknown = reply.data;
     return {
       status: reply.status,

@@ -47,10 +47,11 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   return out;
 }
 
-/** Masks bearer tokens and long digit runs (phone numbers, ids, IBAN digits) inside free text. */
+/** Masks bearer and basic credentials and long digit runs (phone numbers, ids, IBAN digits) inside free text. */
 export function redactText(text: string): string {
   return text
     .replace(/Bearer\s+[^\s"',}]+/gi, `Bearer ${REDACTED}`)
+    .replace(/Basic\s+[^\s"',}]+/gi, `Basic ${REDACTED}`)
     .replace(/\b[A-Z]{2}\d{2}[A-Z0-9]{10,30}\b/g, REDACTED)
     .replace(/\+?\d{7,}/g, REDACTED);
 }

@@ -1,35 +1,29 @@
-import { JsonFormatError, JsonReader } from '@/data/models/json_reader';
+import { JsonReader } from '@/data/models/json_reader';
 import type { IssueType } from './issue_type';
+import { zendeskDate } from './zendesk_date';
 
-// The desk writes its times with a literal Z that the app reads as local wall-clock time.
-const DESK_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})Z$/;
+export type ZendeskRequestStatus = 'open_status_key' | 'solved_status_key';
 
-/** A desk time "yyyy-MM-ddTHH:mm:ssZ" as that local wall-clock time. */
-export function parseDeskTime(text: string): Date {
-  const match = DESK_TIME.exec(text);
-  if (!match) throw new JsonFormatError(`Invalid desk time: '${text}'`);
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
-  return new Date(year, month - 1, day, hours, minutes, seconds);
-}
-
-/** The status localization key of a desk status: solved and closed requests are solved, all others open. */
-function mapStatus(status: string | null): string | null {
+/** The desk's status text as the badge's text key: solved and closed requests are solved, the rest open. */
+function mapStatus(status: string | null): ZendeskRequestStatus | null {
   if (status === null) return null;
-  const lower = status.toLowerCase();
-  return lower.includes('solved') || lower.includes('closed') ? 'solved_status_key' : 'open_status_key';
+  const lowered = status.toLowerCase();
+  return lowered.includes('solved') || lowered.includes('closed') ? 'solved_status_key' : 'open_status_key';
 }
 
-/** One support request as its worker sees it. */
+/** A support ticket as the worker sees it on the desk. */
 export class ZendeskRequest {
-  /** Set by the tickets list once the request is joined with its form; none when read. */
+  /** Set by the tickets list from the desk's forms. */
   issueType: IssueType | null = null;
 
   constructor(
     readonly id: string,
-    readonly status: string | null,
+    readonly status: ZendeskRequestStatus | null,
     readonly createdAt: Date,
+    /** The last change; old solved tickets take no more replies. */
     readonly updatedAt: Date,
-    readonly ticketFormId: string,
+    /** The form the request was opened with. */
+    readonly ticketFormId: string | null,
   ) {}
 
   static fromJson(json: unknown): ZendeskRequest {
@@ -37,9 +31,9 @@ export class ZendeskRequest {
     return new ZendeskRequest(
       map.textForm('id'),
       mapStatus(map.optionalText('status')),
-      parseDeskTime(map.text('created_at')),
-      parseDeskTime(map.text('updated_at')),
-      map.textForm('ticket_form_id'),
+      zendeskDate(map, 'created_at'),
+      zendeskDate(map, 'updated_at'),
+      map.optionalTextForm('ticket_form_id'),
     );
   }
 }

@@ -1,4 +1,4 @@
-import type { PlainHttp, PlainHttpReply } from '@/platform/plain_http';
+import type { PlainHttp, PlainHttpReply, PlainHttpSending } from '@/platform/plain_http';
 
 export interface PlainHttpRequest {
   readonly url: string;
@@ -12,17 +12,25 @@ export interface FakeReply {
   readonly body: string;
 }
 
-/** Answers every GET with the reply set (or fails it with the error set) and records the requests. */
+/**
+ * Answers every request with the reply set (or fails it with the error set); records the GETs in
+ * `requests` and the requests with a body in `sent`.
+ */
 export function fakePlainHttp(reply: FakeReply | Error = { body: '' }) {
   const requests: PlainHttpRequest[] = [];
-  const answer = async (
-    url: string,
-    headers: Readonly<Record<string, string>> = {},
-  ): Promise<PlainHttpReply<string>> => {
-    requests.push({ url, headers });
+  const sent: PlainHttpSending[] = [];
+  const answer = async (): Promise<PlainHttpReply<string>> => {
     if (reply instanceof Error) throw reply;
     return { status: reply.status ?? 200, headers: reply.headers ?? {}, body: reply.body };
   };
-  const http: PlainHttp = { getText: answer, getBase64: answer };
-  return { http, requests };
+  const get = (url: string, headers: Readonly<Record<string, string>> = {}) => {
+    requests.push({ url, headers });
+    return answer();
+  };
+  const send = (request: PlainHttpSending) => {
+    sent.push(request);
+    return answer();
+  };
+  const http: PlainHttp = { getText: get, getBase64: get, send };
+  return { http, requests, sent };
 }

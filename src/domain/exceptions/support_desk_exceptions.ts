@@ -1,0 +1,31 @@
+import { GenericException } from './non_fatal_exception';
+
+export type SupportDeskGap = 'noAddress' | 'noApiKey' | 'noEmail';
+
+/**
+ * The desk cannot be called: the build names no https desk address, no API key was fetched, or the
+ * worker has no e-mail to sign in with. Nothing was sent; the screen shows its generic failure text.
+ */
+export class SupportDeskUnavailableException extends GenericException {
+  constructor(readonly gap: SupportDeskGap) {
+    super('');
+  }
+}
+
+/** The desk answered with a status other than 2xx: what it sent is not the requested data. */
+export class SupportDeskReplyError extends Error {
+  override name = 'SupportDeskReplyError';
+
+  constructor(readonly status: number) {
+    super(`The support desk answered with HTTP ${status}`);
+  }
+}
+
+/** A desk id that is not a plain number; it is never put into an address. */
+export class InvalidSupportDeskIdError extends Error {
+  override name = 'InvalidSupportDeskIdError';
+
+  constructor() {
+    super('A support-desk id must be a plain number');
+  }
+}
