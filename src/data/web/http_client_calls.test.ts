@@ -439,8 +439,13 @@ const rows: CallRow[] = [
     path: '/zendesk/ticket-forms',
     body: null,
     decoded: (r: { issueTypes: { id: string; ticketFieldIds: string[] }[] }) => {
-      expect(r.issueTypes.map((t) => t.id)).toEqual(['360000259038', '360001743857', '360000216837']);
-      expect(r.issueTypes[0].ticketFieldIds[0]).toBe('360011860178');
+      expect(r.issueTypes.map((t) => t.id)).toEqual([
+        '360000226158',
+        '360000259038',
+        '360001743857',
+        '360000216837',
+      ]);
+      expect(r.issueTypes[0].ticketFieldIds[0]).toBe('360011750758');
     },
   },
   {
@@ -450,7 +455,7 @@ const rows: CallRow[] = [
     path: '/zendesk/ticket-fields',
     body: null,
     decoded: (r: { fields: { isTagger: boolean }[] }) =>
-      expect(r.fields.map((f) => f.isTagger)).toEqual([true, true, false, false, false]),
+      expect(r.fields.map((f) => f.isTagger)).toEqual([true, false, false, true, true, false, false, false]),
   },
   {
     call: 'syncZendeskUser',

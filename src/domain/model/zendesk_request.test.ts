@@ -40,8 +40,12 @@ describe('ZendeskRequest.fromJson', () => {
   it.each([
     ['a time in another pattern', { created_at: '2023-04-01 09:30:00' }, JsonFormatError],
     ['a time that is a number', { updated_at: 1680341400 }, JsonShapeError],
-    ['a missing form id', { ticket_form_id: undefined }, JsonShapeError],
+    ['a 13th month', { created_at: '2023-13-01T09:30:00Z' }, JsonFormatError],
   ])('refuses %s', (_, change, error) => {
     expect(() => ZendeskRequest.fromJson({ ...reply, ...change })).toThrow(error);
+  });
+
+  it('keeps a request opened without a form as one without a form id', () => {
+    expect(ZendeskRequest.fromJson({ ...reply, ticket_form_id: null }).ticketFormId).toBeNull();
   });
 });
