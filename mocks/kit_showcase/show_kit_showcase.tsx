@@ -1,7 +1,6 @@
 import { AppRouter } from '@/ui/router/app_router';
 import { type NavigatorState, PageRoute } from '@/ui/router/navigator';
 import { RouteNames } from '@/ui/router/route_names';
-import { KitShowcase } from './kit_showcase';
 
 const ATTACH_POLL_MS = 50;
 
@@ -25,10 +24,10 @@ export function showKitShowcaseWhenAsked(): void {
       if (shown || !(top instanceof PageRoute) || top.routeName === RouteNames.splash) return;
       shown = true;
       unsubscribe();
-      // Not from inside the stack's own change notice.
-      queueMicrotask(() => {
-        void navigator.push(new PageRoute({ pageName: 'KitShowcase', builder: () => <KitShowcase /> }));
-      });
+      // Loaded only when asked for; pushed after the stack's own change notice.
+      void import('./kit_showcase').then(({ KitShowcase }) =>
+        navigator.push(new PageRoute({ pageName: 'KitShowcase', builder: () => <KitShowcase /> })),
+      );
     };
     const unsubscribe = navigator.subscribe(showAfterSplash);
     showAfterSplash();

@@ -37,7 +37,8 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
-const loadPlugin = lazyPlugin(
+/** The plugin itself, loaded on first use; for the permission calls, which live with the other permissions. */
+export const loadLocalNotificationsPlugin = lazyPlugin(
   () => import('@capacitor/local-notifications'),
   (module) => module.LocalNotifications,
 );
@@ -49,7 +50,7 @@ class CapacitorLocalNotifications implements LocalNotifications {
 
   setTapHandler(handler: TapHandler): void {
     this.#tapHandler = handler;
-    this.#tapListener ??= loadPlugin().then(({ plugin }) =>
+    this.#tapListener ??= loadLocalNotificationsPlugin().then(({ plugin }) =>
       plugin.addListener('localNotificationActionPerformed', () => {
         void this.#tapHandler?.();
       }),
@@ -57,17 +58,19 @@ class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async hasChannel(id: string): Promise<boolean> {
-    const { channels } = await (await loadPlugin()).plugin.listChannels();
+    const { channels } = await (await loadLocalNotificationsPlugin()).plugin.listChannels();
     return channels.some((channel) => channel.id === id);
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
-    await (await loadPlugin()).plugin.createChannel({ ...channel });
+    await (await loadLocalNotificationsPlugin()).plugin.createChannel({ ...channel });
   }
 
   async show(notification: LocalNotification): Promise<void> {
     const { payload, ...shown } = notification;
-    await (await loadPlugin()).plugin.schedule({ notifications: [{ ...shown, extra: { payload } }] });
+    await (await loadLocalNotificationsPlugin()).plugin.schedule({
+      notifications: [{ ...shown, extra: { payload } }],
+    });
   }
 }
 

@@ -1,7 +1,7 @@
 import { Camera } from '@capacitor/camera';
-import { LocalNotifications } from '@capacitor/local-notifications';
 import { browserMediaPermission } from './browser_media_permission';
 import { DeviceLocationService, type LocationPermission, type LocationService } from './geolocation';
+import { loadLocalNotificationsPlugin } from './local_notifications';
 import { type PermissionStatus, permissionStatusOf } from './permission_state';
 import { platformInfo } from './platform_info';
 
@@ -41,7 +41,9 @@ export class DeviceRuntimePermissions implements RuntimePermissions {
       case 'location':
         return fromLocationPermission(await this.location.checkPermission());
       case 'notification':
-        return permissionStatusOf((await LocalNotifications.checkPermissions()).display);
+        return permissionStatusOf(
+          (await (await loadLocalNotificationsPlugin()).plugin.checkPermissions()).display,
+        );
       case 'microphone':
         return browserMediaPermission.status('microphone');
       case 'camera':
@@ -59,7 +61,9 @@ export class DeviceRuntimePermissions implements RuntimePermissions {
       case 'location':
         return fromLocationPermission(await this.location.requestPermission());
       case 'notification':
-        return permissionStatusOf((await LocalNotifications.requestPermissions()).display);
+        return permissionStatusOf(
+          (await (await loadLocalNotificationsPlugin()).plugin.requestPermissions()).display,
+        );
       case 'microphone':
         return browserMediaPermission.request('microphone');
       case 'camera':

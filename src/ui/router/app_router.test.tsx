@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app_router';
 import { NavigatorKey, type NavigatorState, PageRoute, StackNavigator } from './navigator';
@@ -11,10 +11,14 @@ import { routeTable } from './route_table';
 const { report } = vi.hoisted(() => ({ report: vi.fn(async (_error: unknown) => undefined) }));
 vi.mock('@/ui/app/crash_report', () => ({ reportSentryException: report }));
 
-function pageOf(name: string) {
-  const page = AppRouter.pageFor(name);
-  if (!page) throw new Error(`no page for ${name}`);
-  return page;
+async function routeOf(name: string) {
+  const routed = await AppRouter.loadRoute(name);
+  if (!routed) throw new Error(`no page for ${name}`);
+  return routed;
+}
+
+async function pageOf(name: string) {
+  return (await routeOf(name)).page;
 }
 
 function showRoute(name: string, args?: unknown) {
@@ -52,25 +56,39 @@ describe('AppRouter', () => {
     ['/settings', '/legal'],
     ['/health_card_status', '/have_a_valid_health_card'],
     ['/pwa_education_page', '/pwa_location_permission_page'],
-  ])('gives %s and %s the same list', (first, second) => {
-    const listOf = (name: string) => routeTable.find((entry) => entry.name === name)?.dependencies;
-    expect(listOf(second)).toBe(listOf(first));
-    expect(AppRouter.providersFor(pageOf(second), undefined)).toEqual(listOf(first)?.());
+  ])('gives %s and %s the same list', async (first, second) => {
+    const listOf = async (name: string) => (await routeOf(name)).dependencies;
+    expect(await listOf(second)).toBe(await listOf(first));
+    expect(AppRouter.providersFor(await pageOf(second), undefined)).toEqual((await listOf(first))());
   });
 
-  it('returns a list route its feature list itself, without reading arguments', () => {
-    const providers = AppRouter.providersFor(pageOf('/splash'), { ignored: 1 });
-    expect(providers).toBe(AppRouter.providersFor(pageOf('/splash'), undefined));
+  it('returns a list route its feature list itself, without reading arguments', async () => {
+    const splash = await pageOf('/splash');
+    const providers = AppRouter.providersFor(splash, { ignored: 1 });
+    expect(providers).toBe(AppRouter.providersFor(splash, undefined));
   });
 
-  it('adds one argument provider per key after the feature list of a copy route', () => {
-    const featureList = routeTable.find((entry) => entry.name === '/home')?.dependencies() ?? [];
-    const providers = AppRouter.providersFor(pageOf('/home'), { homeViewArguments: null });
+  it('adds one argument provider per key after the feature list of a copy route', async () => {
+    const home = await routeOf('/home');
+    const featureList = home.dependencies();
+    const providers = AppRouter.providersFor(home.page, { homeViewArguments: null });
     expect(providers.map((provider) => provider.token)).toEqual([
       ...featureList.map((provider) => provider.token),
       RouteArguments.homeViewArguments,
       RouteArguments.justLoggedIn,
     ]);
+  });
+
+  it('loads a page with its providers the first time its route is shown', async () => {
+    showRoute('/pwa_location_permission_page');
+    const page = () => document.querySelector('[data-route="/pwa_location_permission_page"]');
+    await waitFor(() => expect(page()?.querySelector('[aria-busy="true"]')).toBeNull());
+    expect(page()).not.toBeEmptyDOMElement();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('gives no page for a name that is not in the table', async () => {
+    expect(await AppRouter.loadRoute('/nowhere')).toBeUndefined();
   });
 
   it('gives an empty list for a page that is not in the table', () => {

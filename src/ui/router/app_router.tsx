@@ -1,12 +1,16 @@
-import type { ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import { type ComponentType, Suspense, use } from 'react';
 import { AppErrorBoundary } from '@/ui/app/app_error_boundary';
 import { reportSentryException } from '@/ui/app/crash_report';
-import { NavigatorKey } from './navigator_key';
+import { LoadedRoutes } from './loaded_routes';
+import type { NavigatorKey } from './navigator_key';
 import { PageRoute } from './page_route';
 import { type Provider, provideValue } from './provider';
 import { ProviderScope } from './provider_scope';
 import { RouteArgumentError } from './route_argument_error';
+import type { RoutePage } from './route_page';
 import { type RouteTableEntry, routeTable } from './route_table';
+import { sharedNavigatorKey } from './shared_navigator_key';
 
 export type RouteArgumentMap = Readonly<Record<string, unknown>>;
 
@@ -15,7 +19,11 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-const entriesByPage = new Map<ComponentType, RouteTableEntry>(routeTable.map((entry) => [entry.page, entry]));
+const loadedRoutes = new LoadedRoutes(routeTable);
+
+function entryNamed(name: string): RouteTableEntry | undefined {
+  return routeTable.find((entry) => entry.name === name);
+}
 
 function isArgumentMap(value: unknown): value is RouteArgumentMap {
   if (typeof value !== 'object' || value === null) return false;
@@ -43,9 +51,10 @@ function argumentProviders(entry: RouteTableEntry, map: RouteArgumentMap | undef
 }
 
 function RoutedPage({ entry, settings }: { entry: RouteTableEntry; settings: RouteSettings }) {
+  // Suspends only on the route's first visit, while its chunk arrives.
+  const { page: Page } = loadedRoutes.pageOf(entry) ?? use(loadedRoutes.load(entry));
   // Runs while the page is built, so a bad argument fails here and reaches the page's error boundary.
-  const providers = AppRouter.providersFor(entry.page, argumentMapOf(entry.name, settings.arguments));
-  const Page = entry.page;
+  const providers = AppRouter.providersFor(Page, argumentMapOf(entry.name, settings.arguments));
   return (
     <ProviderScope providers={providers}>
       <Page />
@@ -53,25 +62,29 @@ function RoutedPage({ entry, settings }: { entry: RouteTableEntry; settings: Rou
   );
 }
 
+/** What a page's first visit shows while its chunk arrives. */
+function PageLoading() {
+  return <Box aria-busy="true" sx={{ width: '100%', height: '100%', bgcolor: 'background.default' }} />;
+}
+
 /** Turns route names into pages wrapped in their providers. */
 export class AppRouter {
-  static #navigatorKey: NavigatorKey | undefined;
-
   /** The key of the app's navigator, for code that is not a screen. */
   static get navigatorKey(): NavigatorKey {
-    AppRouter.#navigatorKey ??= new NavigatorKey();
-    return AppRouter.#navigatorKey;
+    return sharedNavigatorKey;
   }
 
   /** The page route of an exact table name; undefined for any other name. */
   static onGenerateRoute(settings: RouteSettings): PageRoute | undefined {
-    const entry = routeTable.find((candidate) => candidate.name === settings.name);
+    const entry = entryNamed(settings.name);
     if (!entry) return undefined;
     return new PageRoute({
       routeName: entry.name,
       builder: () => (
         <AppErrorBoundary report={reportSentryException} fallback={null}>
-          <RoutedPage entry={entry} settings={settings} />
+          <Suspense fallback={<PageLoading />}>
+            <RoutedPage entry={entry} settings={settings} />
+          </Suspense>
         </AppErrorBoundary>
       ),
     });
@@ -82,14 +95,19 @@ export class AppRouter {
     page: ComponentType,
     routeArguments: RouteArgumentMap | undefined,
   ): readonly Provider[] {
-    const entry = entriesByPage.get(page);
-    if (!entry) return [];
-    if (entry.mode === 'list') return entry.dependencies();
-    return [...entry.dependencies(), ...argumentProviders(entry, routeArguments)];
+    const entry = loadedRoutes.entryOf(page);
+    const dependencies = entry && loadedRoutes.pageOf(entry)?.dependencies;
+    if (!entry || !dependencies) return [];
+    if (entry.mode === 'list') return dependencies();
+    return [...dependencies(), ...argumentProviders(entry, routeArguments)];
   }
 
-  /** The page a route name shows, for callers that test the table. */
-  static pageFor(name: string): ComponentType | undefined {
-    return routeTable.find((entry) => entry.name === name)?.page;
+  /**
+   * Loads the page a route name shows, with its providers, without showing it: so a route that is about
+   * to be pushed can have its chunk on the way early. Undefined for a name that is not in the table.
+   */
+  static async loadRoute(name: string): Promise<RoutePage | undefined> {
+    const entry = entryNamed(name);
+    return entry && loadedRoutes.load(entry);
   }
 }

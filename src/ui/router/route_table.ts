@@ -1,283 +1,198 @@
-import type { ComponentType } from 'react';
-import { addHealthCardUseCase } from '@/ui/pages/add_health_card/add_health_card_dependencies';
-import { countrySelectionDependencies } from '@/ui/pages/auth/country_selection/country_selection_dependencies';
-import { loginDependencies } from '@/ui/pages/auth/login/login_dependencies';
-import { bankFormDependencies } from '@/ui/pages/bank/bank_form_dependencies';
-import { cancellationReasonDependencies } from '@/ui/pages/cancellation_reasons/cancellation_reason_dependencies';
-import { clockInOutVerificationCodeDependencies } from '@/ui/pages/clock_in_out_verification_code/clock_in_out_verification_code_dependencies';
-import { uploadImageDependencies } from '@/ui/pages/common_upload_image/upload_image_dependencies';
-import { customerSupportDependencies } from '@/ui/pages/customer_support/customer_support_dependencies';
-import { deleteMyAccountDependencies } from '@/ui/pages/delete_my_account/delete_my_account_dependencies';
-import { editPreferredAreaDependencies } from '@/ui/pages/edit_preferred_area/edit_preferred_area_dependencies';
-import { chooseGiggerFileType } from '@/ui/pages/gigger_file_type/choose_gigger_file_type_dependencies';
-import { healthCardStatusDependencies } from '@/ui/pages/health_card_status/health_card_status_dependencies';
-import { blockedHomeDependencies } from '@/ui/pages/home/blocked_home/blocked_home_dependencies';
-import { homeDependencies } from '@/ui/pages/home/home_dependencies';
-import { sideMenuDependencies } from '@/ui/pages/home/slide_menu/side_menu_dependencies';
-import { inAppWebviewDependencies } from '@/ui/pages/in_app_webview/in_app_webview_dependencies';
-import { paycheckShiftkDetailsDependencies } from '@/ui/pages/payment/paycheck_shift_details_dependencies';
-import { paymentHistoryDependencies } from '@/ui/pages/payment/payment_history_dependencies';
-import { paymentPaycheckDetailsDependencies } from '@/ui/pages/payment/payment_paycheck_details_dependencies';
-import { performanceDependencies } from '@/ui/pages/performance/performance_dependencies';
-import { pictureUploadStatusDependencies } from '@/ui/pages/picture_upload_status/picture_upload_status_dependencies';
+/*
+ * The route table: one entry per route name, in the order in which names are tested.
+ *
+ * To add a page, or to replace a `notBuilt` placeholder with the real page:
+ * 1. beside the page, write `<page>_route.ts`, pairing it with its feature's provider list:
+ *      export default routePage(PaymentHistoryView, paymentHistoryDependencies);
+ * 2. give its route one entry here, pointing at that file with a dynamic import:
+ *      route(RouteNames.paymentHistory, () => import('@/ui/pages/payment/payment_history_route')),
+ *    and, when the route takes arguments, their keys in order after it:
+ *      route(RouteNames.paycheckShiftDetails, () => import('@/ui/pages/payment/paycheck_shift_details_route'), [
+ *        RouteArguments.paycheckShift,
+ *        RouteArguments.paycheck,
+ *      ]),
+ *
+ * Keep the import dynamic and import nothing of a page or its providers at the top of this file: each
+ * page then comes with its providers in one chunk, loaded the first time its route is shown, and
+ * start-up fetches none of them. The splash, the first screen, is the one page imported statically.
+ *
+ * Providers: with an argument list (even an empty one), a route gets a fresh copy of its feature's list
+ * followed by one provider per key; without one, it gets the feature's list itself.
+ */
 import { notBuiltPage } from '@/ui/pages/placeholder/not_built_page';
-import { pwaEducationPageDependencies } from '@/ui/pages/preferred_work_area/pwa_education_page_dependencies';
-import { pwaThanksPageDependencies } from '@/ui/pages/preferred_work_area/pwa_thanks_page_dependencies';
-import { profileDependencies } from '@/ui/pages/profiling/profile/profile_dependencies';
-import { registrationCompletedDependencies } from '@/ui/pages/registration/registration_completed_dependencies';
-import { registrationRequirementsDependencies } from '@/ui/pages/registration/registration_requirements_dependencies';
-import { registrationUserInfoDependencies } from '@/ui/pages/registration/registration_user_info_dependencies';
-import { videoCvListDependencies } from '@/ui/pages/registration_tasks/video_cv/video_cv_list_dependencies';
-import { videoCvRecordDependencies } from '@/ui/pages/registration_tasks/video_cv/video_cv_record_dependencies';
-import { shiftContractDependencies } from '@/ui/pages/shift_contract/shift_contract_dependencies';
-import { shiftDetailsDependencies } from '@/ui/pages/shift_details/shift_details_dependencies';
-import { shiftInProgressDependencies } from '@/ui/pages/shift_in_progress/shift_in_progress_dependencies';
-import { similarShiftsDependencies } from '@/ui/pages/similar_shifts/similar_shifts_dependencies';
-import { splashDependencies } from '@/ui/pages/splash/splash_dependencies';
-import { SplashView } from '@/ui/pages/splash/splash_view';
-import { staticPagesDependencies } from '@/ui/pages/static_pages/static_pages_dependencies';
-import { verificationCodeDependencies } from '@/ui/pages/verification_code/verification_code_dependencies';
-import { lazyPage } from './lazy_page';
-import type { ProviderList } from './provider';
+import splashRoute from '@/ui/pages/splash/splash_route';
+import { providerList } from './provider';
 import type { RouteArgument } from './route_argument';
 import { RouteArguments } from './route_arguments';
 import { type RouteName, RouteNames } from './route_names';
+import { type RoutePage, routePage } from './route_page';
 import type { ArgumentKeyOf, ArgumentTokens, RouteWithoutArguments } from './route_params';
 
-// Every page but the first screen is loaded with its own chunk when its route is first shown.
-const CountrySelectionPage = lazyPage(() =>
-  import('@/ui/pages/auth/country_selection/country_selection_view').then(
-    (module) => module.CountrySelectionPage,
-  ),
-);
-const LoginView = lazyPage(() =>
-  import('@/ui/pages/auth/login/login_view').then((module) => module.LoginView),
-);
-const DeleteMyAccountPage = lazyPage(() =>
-  import('@/ui/pages/delete_my_account/delete_my_account_view').then((module) => module.DeleteMyAccountPage),
-);
-const BlockedHomeView = lazyPage(() =>
-  import('@/ui/pages/home/blocked_home/blocked_home_view').then((module) => module.BlockedHomeView),
-);
-const HomeView = lazyPage(() => import('@/ui/pages/home/home_view').then((module) => module.HomeView));
-const ChangeLanguageSideMenuView = lazyPage(() =>
-  import('@/ui/pages/home/slide_menu/change_language_side_menu_view').then(
-    (module) => module.ChangeLanguageSideMenuView,
-  ),
-);
-const TermsSideMenuView = lazyPage(() =>
-  import('@/ui/pages/home/slide_menu/legal_side_menu_view').then((module) => module.TermsSideMenuView),
-);
-const SettingsSideMenuView = lazyPage(() =>
-  import('@/ui/pages/home/slide_menu/settings_side_menu_view').then((module) => module.SettingsSideMenuView),
-);
-const InAppWebview = lazyPage(() =>
-  import('@/ui/pages/in_app_webview/in_app_webview_view').then((module) => module.InAppWebview),
-);
-const IntroductionView = lazyPage(() =>
-  import('@/ui/pages/introduction/introduction_view').then((module) => module.IntroductionView),
-);
-const PwaEducationPage = lazyPage(() =>
-  import('@/ui/pages/preferred_work_area/pwa_education_page').then((module) => module.PwaEducationPage),
-);
-const PwaLocationPermissionPage = lazyPage(() =>
-  import('@/ui/pages/preferred_work_area/pwa_location_permission_page').then(
-    (module) => module.PwaLocationPermissionPage,
-  ),
-);
-const PwaThanksPage = lazyPage(() =>
-  import('@/ui/pages/preferred_work_area/pwa_thanks_page').then((module) => module.PwaThanksPage),
-);
-const RegistrationCompletedPage = lazyPage(() =>
-  import('@/ui/pages/registration/registration_completed/registration_completed_view').then(
-    (module) => module.RegistrationCompletedPage,
-  ),
-);
-const RegistrationRequirementsPage = lazyPage(() =>
-  import('@/ui/pages/registration/registration_requirements/registration_requirements_view').then(
-    (module) => module.RegistrationRequirementsPage,
-  ),
-);
-const RegistrationUserInfoPage = lazyPage(() =>
-  import('@/ui/pages/registration/registration_user_info/registration_user_info_view').then(
-    (module) => module.RegistrationUserInfoPage,
-  ),
-);
-const StaticPagesView = lazyPage(() =>
-  import('@/ui/pages/static_pages/static_pages_view').then((module) => module.StaticPagesView),
-);
-const VerificationCodeView = lazyPage(() =>
-  import('@/ui/pages/verification_code/verification_code_view').then((module) => module.VerificationCodeView),
-);
+/** Where a route's page comes from: at hand, or loaded with its own chunk. */
+export type RouteSource = RoutePage | (() => Promise<{ readonly default: RoutePage }>);
 
-/** One row of the route table: a name, its page, and how the page's providers are made. */
+/** One row of the route table: a name, its page and providers, and its argument keys. */
 export interface RouteTableEntry {
   readonly name: string;
-  readonly page: ComponentType;
+  readonly source: RouteSource;
   /** list: the feature's list itself; copy: a fresh copy of it followed by the argument providers. */
   readonly mode: 'list' | 'copy';
-  readonly dependencies: ProviderList;
   readonly arguments: readonly RouteArgument<unknown>[];
 }
 
-// A page whose feature is not built yet is a placeholder until that feature replaces it here.
-function listRoute(
-  name: RouteWithoutArguments,
-  page: string | ComponentType,
-  dependencies: ProviderList,
-): RouteTableEntry {
-  const shown = typeof page === 'string' ? notBuiltPage(page, name) : page;
-  return { name, page: shown, mode: 'list', dependencies, arguments: [] };
-}
-
-function copyRoute<N extends RouteName, const A extends readonly RouteArgument<unknown, ArgumentKeyOf<N>>[]>(
-  name: N,
-  page: string | ComponentType,
-  dependencies: ProviderList,
-  routeArguments: ArgumentTokens<N, A>,
-): RouteTableEntry {
-  return {
-    name,
-    page: typeof page === 'string' ? notBuiltPage(page, name, routeArguments) : page,
-    mode: 'copy',
-    dependencies,
-    arguments: routeArguments,
-  };
-}
-
-/** A built page and its feature's provider list, with the route's argument keys when it has any. */
-function builtRoute(
-  name: RouteWithoutArguments,
-  page: ComponentType,
-  dependencies: ProviderList,
-): RouteTableEntry;
-function builtRoute<N extends RouteName, const A extends readonly RouteArgument<unknown, ArgumentKeyOf<N>>[]>(
-  name: N,
-  page: ComponentType,
-  dependencies: ProviderList,
-  routeArguments: ArgumentTokens<N, A>,
-): RouteTableEntry;
-function builtRoute(
+function tableEntry(
   name: string,
-  page: ComponentType,
-  dependencies: ProviderList,
-  routeArguments: readonly RouteArgument<unknown>[] = [],
+  source: RouteSource,
+  routeArguments: readonly RouteArgument<unknown>[] | undefined,
 ): RouteTableEntry {
-  const mode = routeArguments.length > 0 ? 'copy' : 'list';
-  return { name, page, mode, dependencies, arguments: routeArguments };
+  return { name, source, mode: routeArguments ? 'copy' : 'list', arguments: routeArguments ?? [] };
+}
+
+/** A route whose page and providers come from `source`; its argument keys make it a copy route. */
+function route(name: RouteWithoutArguments, source: RouteSource): RouteTableEntry;
+function route<N extends RouteName, const A extends readonly RouteArgument<unknown, ArgumentKeyOf<N>>[]>(
+  name: N,
+  source: RouteSource,
+  routeArguments: ArgumentTokens<N, A>,
+): RouteTableEntry;
+function route(
+  name: string,
+  source: RouteSource,
+  routeArguments?: readonly RouteArgument<unknown>[],
+): RouteTableEntry {
+  return tableEntry(name, source, routeArguments);
+}
+
+const noDependencies = providerList(() => []);
+
+/** A page whose feature is not built yet: a placeholder that shows its route and arguments. */
+function notBuilt(name: RouteWithoutArguments, pageName: string): RouteTableEntry;
+function notBuilt<N extends RouteName, const A extends readonly RouteArgument<unknown, ArgumentKeyOf<N>>[]>(
+  name: N,
+  pageName: string,
+  routeArguments: ArgumentTokens<N, A>,
+): RouteTableEntry;
+function notBuilt(
+  name: string,
+  pageName: string,
+  routeArguments?: readonly RouteArgument<unknown>[],
+): RouteTableEntry {
+  return tableEntry(
+    name,
+    routePage(notBuiltPage(pageName, name, routeArguments), noDependencies),
+    routeArguments,
+  );
 }
 
 /** Every named route, in the order in which names are tested. */
 export const routeTable: readonly RouteTableEntry[] = [
-  listRoute(RouteNames.splash, SplashView, splashDependencies),
-  builtRoute(RouteNames.countrySelection, CountrySelectionPage, countrySelectionDependencies),
-  listRoute(RouteNames.introduction, IntroductionView, loginDependencies),
-  builtRoute(RouteNames.login, LoginView, loginDependencies),
-  builtRoute(RouteNames.otp, VerificationCodeView, verificationCodeDependencies, [
+  route(RouteNames.splash, splashRoute),
+  route(
+    RouteNames.countrySelection,
+    () => import('@/ui/pages/auth/country_selection/country_selection_route'),
+  ),
+  route(RouteNames.introduction, () => import('@/ui/pages/introduction/introduction_route')),
+  route(RouteNames.login, () => import('@/ui/pages/auth/login/login_route')),
+  route(RouteNames.otp, () => import('@/ui/pages/verification_code/verification_code_route'), [
     RouteArguments.phoneNumber,
     RouteArguments.secondsToResend,
   ]),
-  builtRoute(
+  route(
     RouteNames.registrationRequirements,
-    RegistrationRequirementsPage,
-    registrationRequirementsDependencies,
+    () => import('@/ui/pages/registration/registration_requirements/registration_requirements_route'),
   ),
-  builtRoute(RouteNames.registrationUserInfo, RegistrationUserInfoPage, registrationUserInfoDependencies),
-  builtRoute(RouteNames.registrationCompleted, RegistrationCompletedPage, registrationCompletedDependencies),
-  listRoute(RouteNames.videoCvList, 'VideoCvListPage', videoCvListDependencies),
-  copyRoute(RouteNames.videoCvRecord, 'VideoCvRecordPage', videoCvRecordDependencies, [
+  route(
+    RouteNames.registrationUserInfo,
+    () => import('@/ui/pages/registration/registration_user_info/registration_user_info_route'),
+  ),
+  route(
+    RouteNames.registrationCompleted,
+    () => import('@/ui/pages/registration/registration_completed/registration_completed_route'),
+  ),
+  notBuilt(RouteNames.videoCvList, 'VideoCvListPage'),
+  notBuilt(RouteNames.videoCvRecord, 'VideoCvRecordPage', [
     RouteArguments.giggerFileType,
     RouteArguments.openFromMyAccount,
   ]),
-  builtRoute(RouteNames.home, HomeView, homeDependencies, [
+  route(RouteNames.home, () => import('@/ui/pages/home/home_route'), [
     RouteArguments.homeViewArguments,
     RouteArguments.justLoggedIn,
   ]),
-  builtRoute(RouteNames.blockedHome, BlockedHomeView, blockedHomeDependencies, [
+  route(RouteNames.blockedHome, () => import('@/ui/pages/home/blocked_home/blocked_home_route'), [
     RouteArguments.homeViewArguments,
   ]),
-  copyRoute(RouteNames.profile, 'ProfileView', profileDependencies, [RouteArguments.shouldGoToDocs]),
-  builtRoute(RouteNames.settings, SettingsSideMenuView, sideMenuDependencies),
-  builtRoute(RouteNames.changeLanguage, ChangeLanguageSideMenuView, sideMenuDependencies),
-  builtRoute(RouteNames.legal, TermsSideMenuView, sideMenuDependencies),
-  listRoute(RouteNames.contactUs, 'TicketsListPage', customerSupportDependencies),
-  copyRoute(RouteNames.ticketDetails, 'TicketDetailsPage', customerSupportDependencies, [
-    RouteArguments.request,
-  ]),
-  copyRoute(RouteNames.ticketComment, 'TicketCommentPage', customerSupportDependencies, [
-    RouteArguments.request,
-  ]),
-  copyRoute(RouteNames.newTicket, 'NewTicketPage', customerSupportDependencies, [
-    RouteArguments.source,
-    RouteArguments.shiftDetails,
-  ]),
-  copyRoute(RouteNames.createTicket, 'CreateTicketPage', customerSupportDependencies, [
+  notBuilt(RouteNames.profile, 'ProfileView', [RouteArguments.shouldGoToDocs]),
+  route(RouteNames.settings, () => import('@/ui/pages/home/slide_menu/settings_side_menu_route')),
+  route(
+    RouteNames.changeLanguage,
+    () => import('@/ui/pages/home/slide_menu/change_language_side_menu_route'),
+  ),
+  route(RouteNames.legal, () => import('@/ui/pages/home/slide_menu/legal_side_menu_route')),
+  notBuilt(RouteNames.contactUs, 'TicketsListPage'),
+  notBuilt(RouteNames.ticketDetails, 'TicketDetailsPage', [RouteArguments.request]),
+  notBuilt(RouteNames.ticketComment, 'TicketCommentPage', [RouteArguments.request]),
+  notBuilt(RouteNames.newTicket, 'NewTicketPage', [RouteArguments.source, RouteArguments.shiftDetails]),
+  notBuilt(RouteNames.createTicket, 'CreateTicketPage', [
     RouteArguments.issueType,
     RouteArguments.referenceNumber,
     RouteArguments.issueSubtype,
   ]),
-  copyRoute(RouteNames.ticketEducational, 'TicketEducationalPage', customerSupportDependencies, [
+  notBuilt(RouteNames.ticketEducational, 'TicketEducationalPage', [
     RouteArguments.issueType,
     RouteArguments.issueSubtype,
   ]),
-  listRoute(RouteNames.paymentHistory, 'PaymentHistoryView', paymentHistoryDependencies),
-  copyRoute(
-    RouteNames.paymentPaycheckDetails,
-    'PaymentPaycheckDetailsView',
-    paymentPaycheckDetailsDependencies,
-    [RouteArguments.paycheck],
-  ),
-  copyRoute(RouteNames.paycheckShiftDetails, 'PaycheckShiftDetailsView', paycheckShiftkDetailsDependencies, [
+  notBuilt(RouteNames.paymentHistory, 'PaymentHistoryView'),
+  notBuilt(RouteNames.paymentPaycheckDetails, 'PaymentPaycheckDetailsView', [RouteArguments.paycheck]),
+  notBuilt(RouteNames.paycheckShiftDetails, 'PaycheckShiftDetailsView', [
     RouteArguments.shift,
     RouteArguments.paycheck,
   ]),
-  copyRoute(RouteNames.shiftDetails, 'ShiftDetailsView', shiftDetailsDependencies, [
+  notBuilt(RouteNames.shiftDetails, 'ShiftDetailsView', [
     RouteArguments.shift,
     RouteArguments.user,
     RouteArguments.healthCardAlert,
   ]),
-  builtRoute(RouteNames.staticContent, StaticPagesView, staticPagesDependencies, [RouteArguments.url]),
-  copyRoute(RouteNames.inAppWebview, InAppWebview, inAppWebviewDependencies, [RouteArguments.args]),
-  copyRoute(RouteNames.shiftContract, 'ShiftContractView', shiftContractDependencies, [
-    RouteArguments.assignment,
+  route(RouteNames.staticContent, () => import('@/ui/pages/static_pages/static_pages_route'), [
+    RouteArguments.url,
   ]),
-  copyRoute(RouteNames.similarShifts, 'SimilarShiftsView', similarShiftsDependencies, [RouteArguments.shift]),
-  copyRoute(RouteNames.shiftInProgress, 'ShiftInProgressView', shiftInProgressDependencies, [
-    RouteArguments.shiftInProgressViewArgument,
+  route(RouteNames.inAppWebview, () => import('@/ui/pages/in_app_webview/in_app_webview_route'), [
+    RouteArguments.args,
   ]),
-  copyRoute(RouteNames.editPreferredArea, 'EditPreferredAreaView', editPreferredAreaDependencies, [
-    RouteArguments.area,
-  ]),
-  copyRoute(RouteNames.performance, 'PerformanceView', performanceDependencies, []),
-  copyRoute(RouteNames.cancellationReasons, 'CancellationReasonsView', cancellationReasonDependencies, [
+  notBuilt(RouteNames.shiftContract, 'ShiftContractView', [RouteArguments.assignment]),
+  notBuilt(RouteNames.similarShifts, 'SimilarShiftsView', [RouteArguments.shift]),
+  notBuilt(RouteNames.shiftInProgress, 'ShiftInProgressView', [RouteArguments.shiftInProgressViewArgument]),
+  notBuilt(RouteNames.editPreferredArea, 'EditPreferredAreaView', [RouteArguments.area]),
+  notBuilt(RouteNames.performance, 'PerformanceView', []),
+  notBuilt(RouteNames.cancellationReasons, 'CancellationReasonsView', [
     RouteArguments.assignment,
     RouteArguments.cancelAllRelated,
   ]),
-  builtRoute(RouteNames.pwaEducationPage, PwaEducationPage, pwaEducationPageDependencies, [
-    RouteArguments.area,
-  ]),
-  builtRoute(RouteNames.pwaLocationPermissionPage, PwaLocationPermissionPage, pwaEducationPageDependencies),
-  builtRoute(RouteNames.pwaThanksPage, PwaThanksPage, pwaThanksPageDependencies, [
+  route(
+    RouteNames.pwaEducationPage,
+    () => import('@/ui/pages/preferred_work_area/pwa_education_page_route'),
+    [RouteArguments.area],
+  ),
+  route(
+    RouteNames.pwaLocationPermissionPage,
+    () => import('@/ui/pages/preferred_work_area/pwa_location_permission_page_route'),
+  ),
+  route(RouteNames.pwaThanksPage, () => import('@/ui/pages/preferred_work_area/pwa_thanks_page_route'), [
     RouteArguments.showOutsideOperationalAreaWarningBanner,
     RouteArguments.userCountryType,
   ]),
-  copyRoute(RouteNames.bankForm, 'BankFormPage', bankFormDependencies, []),
-  copyRoute(RouteNames.uploadImagePage, 'UploadImagePage', uploadImageDependencies, [
+  notBuilt(RouteNames.bankForm, 'BankFormPage', []),
+  notBuilt(RouteNames.uploadImagePage, 'UploadImagePage', [
     RouteArguments.uploadImagePageType,
     RouteArguments.shouldPopUpDocumentSelection,
   ]),
-  builtRoute(RouteNames.deleteMyAccount, DeleteMyAccountPage, deleteMyAccountDependencies),
-  copyRoute(
-    RouteNames.clockInOutVerificationCode,
-    'ClockInOutVerificationCodeView',
-    clockInOutVerificationCodeDependencies,
-    [RouteArguments.assignment, RouteArguments.clockInState],
-  ),
-  listRoute(RouteNames.addHealthCard, 'AddHealthCardView', addHealthCardUseCase),
-  listRoute(RouteNames.healthCardStatus, 'HealthCardStatusView', healthCardStatusDependencies),
-  listRoute(RouteNames.haveAValidHealthCard, 'HaveAValidHealthCard', healthCardStatusDependencies),
-  copyRoute(RouteNames.uploadedFileStatus, 'PictureUpdateStatusView', pictureUploadStatusDependencies, [
-    RouteArguments.uploadImagePageType,
+  route(RouteNames.deleteMyAccount, () => import('@/ui/pages/delete_my_account/delete_my_account_route')),
+  notBuilt(RouteNames.clockInOutVerificationCode, 'ClockInOutVerificationCodeView', [
+    RouteArguments.assignment,
+    RouteArguments.clockInState,
   ]),
-  copyRoute(RouteNames.giggerFileType, 'GiggerFileTypeSelectionPage', chooseGiggerFileType, []),
+  notBuilt(RouteNames.addHealthCard, 'AddHealthCardView'),
+  notBuilt(RouteNames.healthCardStatus, 'HealthCardStatusView'),
+  notBuilt(RouteNames.haveAValidHealthCard, 'HaveAValidHealthCard'),
+  notBuilt(RouteNames.uploadedFileStatus, 'PictureUpdateStatusView', [RouteArguments.uploadImagePageType]),
+  notBuilt(RouteNames.giggerFileType, 'GiggerFileTypeSelectionPage', []),
 ];

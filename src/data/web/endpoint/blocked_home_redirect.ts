@@ -1,11 +1,11 @@
 import type { NavigatorKey } from '@/ui/router/navigator_key';
 import { RouteNames } from '@/ui/router/route_names';
+import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 
-/** Where the app's navigator is found; loaded late because the route table depends on this client. */
+/** Where the app's navigator is found. */
 export type NavigatorKeySource = () => Promise<NavigatorKey>;
 
-export const appNavigatorKey: NavigatorKeySource = async () =>
-  (await import('@/ui/router/app_router')).AppRouter.navigatorKey;
+export const appNavigatorKey: NavigatorKeySource = async () => sharedNavigatorKey;
 
 /** A 403 means the worker is blocked, except on logout and on the worker's own "/me" resources. */
 export function isBlockedWorkerRefusal(path: string, status: number | undefined): boolean {

@@ -1,4 +1,0 @@
-import { providerList } from '@/ui/router/provider';
-
-/** The services of this feature's pages; the feature fills it in when its pages are built. */
-export const addHealthCardUseCase = providerList(() => []);
