@@ -6,9 +6,9 @@ export function makeTheme(direction: Direction, fontFamily: string): Theme {
     direction,
     palette: {
       mode: 'light',
-      primary: { main: cssColor(MivoraColors.primary), contrastText: '#ffffff' },
+      primary: { main: cssColor(MivoraColors.primary), contrastText: cssColor(MivoraColors.white) },
       secondary: { main: cssColor(MivoraColors.accent) },
-      background: { default: cssColor(MivoraColors.background), paper: '#ffffff' },
+      background: { default: cssColor(MivoraColors.background), paper: cssColor(MivoraColors.white) },
       error: { main: cssColor(MivoraColors.error) },
       success: { main: cssColor(MivoraColors.info) },
     },
@@ -16,7 +16,9 @@ export function makeTheme(direction: Direction, fontFamily: string): Theme {
     components: {
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
-        styleOverrides: { root: { backgroundColor: '#ffffff', color: 'grey' } },
+        styleOverrides: {
+          root: { backgroundColor: cssColor(MivoraColors.white), color: cssColor(MivoraColors.neutralGrey) },
+        },
       },
       MuiToolbar: {
         styleOverrides: { root: { '& .MuiTypography-h6': { fontSize: 20, fontStyle: 'normal' } } },

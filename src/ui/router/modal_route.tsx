@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { cssColorAt, MivoraColors } from '@/ui/shared/styles';
 import { Route } from './route';
 
 export type ModalRouteKind = 'sheet' | 'dialog';
@@ -15,7 +16,7 @@ export interface ModalRouteOptions {
   label?: string;
 }
 
-export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+export const defaultBarrierColor = cssColorAt(MivoraColors.black, 0.54);
 
 /** A bottom sheet or dialog drawn over the routes below it, behind a barrier. */
 export class ModalRoute<T = unknown> extends Route<T> {

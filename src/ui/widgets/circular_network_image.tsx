@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { Constants } from '@/ui/shared/constants';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 export interface CircularNetworkImageProps {
   /** The diameter; smaller only when the parent leaves less room. */
@@ -33,7 +34,7 @@ export function CircularNetworkImage({ size, address }: CircularNetworkImageProp
         height: 'auto',
         borderRadius: '50%',
         objectFit: 'cover',
-        backgroundColor: '#ffffff',
+        backgroundColor: cssColor(MivoraColors.white),
         flexShrink: 0,
       }}
     />

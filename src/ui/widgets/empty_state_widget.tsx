@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** The placeholder of a day without shifts. */
@@ -9,7 +10,7 @@ export function EmptyStateWidget() {
     <Box
       sx={{
         height: '70vh',
-        backgroundColor: '#EEEFEF',
+        backgroundColor: cssColor(MivoraColors.mistGrey),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

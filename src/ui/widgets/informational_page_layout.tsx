@@ -37,7 +37,7 @@ export function InformationalPageLayout({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        backgroundColor: '#ffffff',
+        backgroundColor: cssColor(MivoraColors.white),
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
@@ -54,10 +54,10 @@ export function InformationalPageLayout({
           <Close sx={{ color: cssColor(MivoraColors.primary) }} />
         </IconButton>
       </Box>
-      <MivoraSeparator height={1} opacity={0.2} color={0xff969696} />
+      <MivoraSeparator height={1} opacity={0.2} color={MivoraColors.mediumGrey} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, py: 3 }}>
         <Box component="h1" sx={{ m: 0 }}>
-          <MivoraText text={title} color={0xff000000} size={28} weight={700} />
+          <MivoraText text={title} color={MivoraColors.black} size={28} weight={700} />
         </Box>
         {illustration !== undefined && (
           <Box sx={{ display: 'flex', justifyContent: 'center', my: 3 }}>
@@ -70,12 +70,12 @@ export function InformationalPageLayout({
           </Box>
         )}
         {typeof body === 'string' ? (
-          <MivoraText text={body} color={0xff000000} size={16} weight={400} />
+          <MivoraText text={body} color={MivoraColors.black} size={16} weight={400} />
         ) : (
           body
         )}
       </Box>
-      <MivoraSeparator height={1} opacity={0.2} color={0xff969696} />
+      <MivoraSeparator height={1} opacity={0.2} color={MivoraColors.mediumGrey} />
       <Box sx={{ px: 3, py: 2, flexShrink: 0 }}>
         <MivoraButton
           title={buttonTitle}
@@ -83,7 +83,7 @@ export function InformationalPageLayout({
           enabled
           onTap={onButtonTap}
           backgroundColor={MivoraColors.primary}
-          textColor={0xffffffff}
+          textColor={MivoraColors.white}
           borderColor={MivoraColors.primary}
         />
       </Box>

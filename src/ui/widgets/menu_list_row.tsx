@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface MenuListRowProps {
@@ -20,7 +20,7 @@ export interface MenuListRowProps {
 export function MenuListRow({
   text,
   onTap,
-  textColor = 0xff000000,
+  textColor = MivoraColors.black,
   trailing,
   role,
   checked,
@@ -39,7 +39,7 @@ export function MenuListRow({
         alignItems: 'center',
         justifyContent: 'space-between',
         gap: 1,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: cssColor(MivoraColors.white),
         textAlign: 'start',
         ...focusRing,
       }}

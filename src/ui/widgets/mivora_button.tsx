@@ -1,4 +1,4 @@
-import { type ArgbColor, ColorExtension } from '@/ui/shared/styles';
+import { type ArgbColor, ColorExtension, MivoraColors } from '@/ui/shared/styles';
 import { RoundedButton } from './rounded_button';
 
 export interface MivoraButtonProps {
@@ -35,7 +35,7 @@ export function MivoraButton({
       disabledLook={{
         fill: ColorExtension.withAlphaPercent(backgroundColor, DISABLED_FILL_ALPHA),
         label: ColorExtension.withAlphaPercent(textColor, DISABLED_LABEL_ALPHA),
-        border: 0x00000000,
+        border: MivoraColors.transparent,
         radius: RADIUS,
       }}
     />

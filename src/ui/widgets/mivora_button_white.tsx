@@ -1,3 +1,4 @@
+import { MivoraColors } from '@/ui/shared/styles';
 import { RoundedButton } from './rounded_button';
 
 export interface MivoraButtonWhiteProps {
@@ -6,7 +7,12 @@ export interface MivoraButtonWhiteProps {
   onTap: () => void;
 }
 
-const WHITE_LOOK = { fill: 0xffffffff, label: 0xfffa4a25, border: 0x19969696, radius: 32 };
+const WHITE_LOOK = {
+  fill: MivoraColors.white,
+  label: MivoraColors.primary,
+  border: MivoraColors.mediumGrey10,
+  radius: 32,
+};
 
 /** The secondary button; it is always tappable. */
 export function MivoraButtonWhite({ title, fullWidth, onTap }: MivoraButtonWhiteProps) {

@@ -1,3 +1,4 @@
+import { MivoraColors } from '@/ui/shared/styles';
 import { RoundedButton } from './rounded_button';
 
 export interface MivoraOutlinedButtonProps {
@@ -7,9 +8,14 @@ export interface MivoraOutlinedButtonProps {
   onTap: () => void;
 }
 
-const outlined = (accent: number) => ({ fill: 0xffffffff, label: accent, border: accent, radius: 22 });
-const ENABLED_LOOK = outlined(0xfffa4a25);
-const DISABLED_LOOK = outlined(0x4cff001f);
+const outlined = (accent: number) => ({
+  fill: MivoraColors.white,
+  label: accent,
+  border: accent,
+  radius: 22,
+});
+const ENABLED_LOOK = outlined(MivoraColors.primary);
+const DISABLED_LOOK = outlined(MivoraColors.strikeRed30);
 
 export function MivoraOutlinedButton({ title, fullWidth, enabled, onTap }: MivoraOutlinedButtonProps) {
   return (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { type ChangeEvent, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { toLatinDigits } from '@/ui/shared/latin_digits';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
 import type { KeyboardKind } from '@/ui/shared/text_views/mivora_text_field';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { borderColorAt, type SplitBoxesSnapshot, targetBorderColor } from './split_box_colors';
@@ -27,7 +27,7 @@ export interface SplitBoxesInputProps {
 }
 
 const BLEND_MS = 500;
-const ERROR_FILL = 0x2dff0000;
+const ERROR_FILL = MivoraColors.pureRed18;
 
 /**
  * One character per box over a hidden field that takes the keyboard. Borders blend over 500 ms after
@@ -129,7 +129,7 @@ export function SplitBoxesInput({
               borderColor: error
                 ? 'transparent'
                 : cssColor(borderColorAt(index, t, stored[index], snapshot, palette)),
-              color: cssColor(error ? errorTextColor : 0xff000000),
+              color: cssColor(error ? errorTextColor : MivoraColors.black),
             }}
           >
             {characters[index] ?? null}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { logger } from '@/device/utils/logger';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface SuspensionStrikeWidgetProps {
@@ -23,8 +23,8 @@ const RADIUS = 12;
 const BAR_HEIGHT = 10;
 
 function barColor(isHighlighted: boolean, isGreenBar: boolean): ArgbColor {
-  if (isHighlighted) return 0xffff001f;
-  return isGreenBar ? 0xb233d9b0 : 0xff969696;
+  if (isHighlighted) return MivoraColors.strikeRed;
+  return isGreenBar ? MivoraColors.mint70 : MivoraColors.mediumGrey;
 }
 
 /** The card of one strike or suspension. */
@@ -40,7 +40,7 @@ export function SuspensionStrikeWidget({
   const { fontFamily, isEnglish } = useLanguageLook();
   logger.debug(`Progress percentage ${progress}`);
   const lowerRadius = isSuspensionStyle ? RADIUS : 0;
-  const text = { fontFamily, color: '#000000' };
+  const text = { fontFamily, color: cssColor(MivoraColors.black) };
   // Corners are physical and inline: the start side is left in English and right in Arabic,
   // whatever direction pass the styles go through.
   const [startCorner, endCorner] = isEnglish
@@ -51,7 +51,7 @@ export function SuspensionStrikeWidget({
       <Box
         sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
         style={{
-          backgroundColor: cssColor(isHighlighted ? 0x19ff001f : 0x19969696),
+          backgroundColor: cssColor(isHighlighted ? MivoraColors.strikeRed10 : MivoraColors.mediumGrey10),
           borderRadius: `${RADIUS}px ${RADIUS}px ${lowerRadius}px ${lowerRadius}px`,
         }}
       >
@@ -84,7 +84,7 @@ export function SuspensionStrikeWidget({
           aria-label={title}
           sx={{ position: 'relative', height: BAR_HEIGHT }}
           style={{
-            backgroundColor: cssColor(0x4d969696),
+            backgroundColor: cssColor(MivoraColors.mediumGrey30),
             borderBottomLeftRadius: RADIUS,
             borderBottomRightRadius: RADIUS,
           }}

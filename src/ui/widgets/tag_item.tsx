@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface TagItemProps {
@@ -19,8 +19,8 @@ export function TagItem({ text }: TagItemProps) {
         fontFamily,
         fontSize: 14,
         whiteSpace: 'nowrap',
-        backgroundColor: cssColor(0x199629fa),
-        color: cssColor(0xb29629fa),
+        backgroundColor: cssColor(MivoraColors.violet10),
+        color: cssColor(MivoraColors.violet70),
       }}
     >
       {text}

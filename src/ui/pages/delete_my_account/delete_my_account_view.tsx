@@ -10,7 +10,7 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -21,14 +21,14 @@ import { ConfirmAccountDeletionTapped, OnReasonSelectedEvent } from './delete_my
 import type { DeleteMyAccountState } from './delete_my_account_state';
 import { showDeletionFailureNotice } from './deletion_failure_notice';
 
-const red = 0xffff001f;
-const warningRed = 0xffdc0751;
-const grey = 0xffe0e0e0;
+const red = MivoraColors.strikeRed;
+const warningRed = MivoraColors.inputErrorRed;
+const grey = MivoraColors.lineGrey;
 
 function DeletionInfo() {
   const { fontFamily, localize } = useLanguageLook();
   return (
-    <Box sx={{ backgroundColor: cssColor(0x19ff001f), p: 2, borderRadius: 1 }}>
+    <Box sx={{ backgroundColor: cssColor(MivoraColors.strikeRed10), p: 2, borderRadius: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <CancelOutlined aria-hidden sx={{ color: cssColor(warningRed) }} />
         <Box component="span" sx={{ fontFamily, fontWeight: 700, color: cssColor(warningRed) }}>
@@ -64,9 +64,9 @@ function ReasonRows({ state, onSelect }: ReasonRowsProps) {
               }}
               trailing={
                 checked ? (
-                  <RadioButtonChecked aria-hidden sx={{ color: cssColor(0xfffa4a25) }} />
+                  <RadioButtonChecked aria-hidden sx={{ color: cssColor(MivoraColors.primary) }} />
                 ) : (
-                  <RadioButtonUnchecked aria-hidden sx={{ color: cssColor(0xff9e9e9e) }} />
+                  <RadioButtonUnchecked aria-hidden sx={{ color: cssColor(MivoraColors.grey) }} />
                 )
               }
             />
@@ -87,7 +87,14 @@ export function DeleteMyAccountPage() {
   const [bloc] = useState(() => new DeleteMyAccountBloc(accountDeletionUseCase, logoutUsecase));
 
   const content = (state: DeleteMyAccountState) => (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#FFFFFF' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        backgroundColor: cssColor(MivoraColors.white),
+      }}
+    >
       <CenteredTitleAppBar title={localize('delete_account')} onBack={() => navigator.pop()} />
       <Box
         sx={{
@@ -118,17 +125,17 @@ export function DeleteMyAccountPage() {
           enabled={state.selectedReason !== null}
           onTap={() => bloc.add(new ConfirmAccountDeletionTapped())}
           backgroundColor={red}
-          textColor={0xffffffff}
-          borderColor={0xfffa4a25}
+          textColor={MivoraColors.white}
+          borderColor={MivoraColors.primary}
         />
         <MivoraButton
           title={localize('video_task_recording_retake_confirmation_cta_cancel')}
           fullWidth
           enabled
           onTap={() => navigator.pop()}
-          backgroundColor={0xffffffff}
+          backgroundColor={MivoraColors.white}
           textColor={red}
-          borderColor={0xb2ff001f}
+          borderColor={MivoraColors.strikeRed70}
         />
       </Box>
     </Box>

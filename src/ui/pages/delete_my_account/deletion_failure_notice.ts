@@ -1,7 +1,8 @@
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
+import { MivoraColors } from '@/ui/shared/styles';
 
-const standardRed = 0xfff44336;
+const standardRed = MivoraColors.materialRed;
 
 /** The 3-second red notice of a failed deletion step, shared by the settings and deletion pages. */
 export function showDeletionFailureNotice(): void {

@@ -16,8 +16,6 @@ export interface HealthCardExpiringSoonDialogProps {
 }
 
 const HEIGHTS = { initial: 0.6, min: 0.5, max: 0.9 };
-const BLACK = 0xff000000;
-const WHITE = 0xffffffff;
 
 /** Tells the worker how many days are left before the health card expires. */
 export function HealthCardExpiringSoonDialog({
@@ -31,9 +29,14 @@ export function HealthCardExpiringSoonDialog({
     <Box dir={direction} sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 3, pb: 3 }}>
       <SheetImage image="assets/images/health_card_expire_alert.png" />
       <Box component="h2" sx={{ m: 0 }}>
-        <MivoraText text={title} color={BLACK} size={22} weight={700} />
+        <MivoraText text={title} color={MivoraColors.black} size={22} weight={700} />
       </Box>
-      <MivoraText text={localize('health_card_expires_soon_subtitle')} color={BLACK} size={15} weight={400} />
+      <MivoraText
+        text={localize('health_card_expires_soon_subtitle')}
+        color={MivoraColors.black}
+        size={15}
+        weight={400}
+      />
       <MivoraButton
         title={localize('health_card_expires_soon_cta')}
         fullWidth
@@ -44,7 +47,7 @@ export function HealthCardExpiringSoonDialog({
         }}
         backgroundColor={MivoraColors.primary}
         borderColor={MivoraColors.primary}
-        textColor={WHITE}
+        textColor={MivoraColors.white}
       />
     </Box>
   );

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Gigger } from '@/domain/model/gigger';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { homeGreeting } from './home_greeting';
 import type { HomeScaffoldKey } from './home_scaffold_key';
@@ -51,7 +52,7 @@ export function HomeAppBar({ user, scaffoldKey }: HomeAppBarProps) {
           fontFamily,
           fontWeight: 700,
           fontSize: 16,
-          color: '#000000',
+          color: cssColor(MivoraColors.black),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { CalendarTabBuilder, DayViewOptions } from './calendar_tab_builder';
 
@@ -12,9 +13,9 @@ export interface HomeDayTabsProps {
   dayView: DayViewOptions;
 }
 
-const SELECTED_FILL = '#F247111E';
-const SELECTED_LABEL = '#FF4E00';
-const OTHER_LABEL = '#BDBDBD';
+const SELECTED_FILL = cssColor(MivoraColors.accent12);
+const SELECTED_LABEL = cssColor(MivoraColors.orange);
+const OTHER_LABEL = cssColor(MivoraColors.lightGrey);
 const SWIPE_DISTANCE = 60;
 
 /** The scrollable strip of day tabs over the selected day's view; a horizontal swipe changes the day. */
@@ -75,7 +76,7 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
           );
         })}
       </Box>
-      <Box sx={{ height: '1px', backgroundColor: '#E0E0E0', flexShrink: 0 }} />
+      <Box sx={{ height: '1px', backgroundColor: cssColor(MivoraColors.lineGrey), flexShrink: 0 }} />
       <Box
         role="tabpanel"
         data-testid="day-list"

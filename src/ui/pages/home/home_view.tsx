@@ -10,6 +10,7 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { useMaybeProvided, useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { EmptyStateWidget } from '@/ui/widgets/empty_state_widget';
 import type { DayViewOptions } from './calendar_tab_builder';
@@ -107,7 +108,12 @@ export function HomeView() {
           <ShiftRatingViewSlot shift={state.shiftToRate} />
         ) : (
           <Box
-            sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#FFFFFF' }}
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              height: '100dvh',
+              backgroundColor: cssColor(MivoraColors.white),
+            }}
           >
             <HomeAppBar user={state.user} scaffoldKey={scaffoldKey} />
             <SlideMenu scaffoldKey={scaffoldKey} open={drawerOpen} />

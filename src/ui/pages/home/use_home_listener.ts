@@ -5,6 +5,7 @@ import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutor
 import type { NavigatorState } from '@/ui/router/navigator';
 import { RouteNames } from '@/ui/router/route_names';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
+import { MivoraColors } from '@/ui/shared/styles';
 import { HealthCardExpiringSoonDialog } from './health_card_expiring_soon_dialog';
 import type { HomeBloc } from './home_bloc';
 import { HealthCardGoingToExpireAlertDismissEvent } from './home_event';
@@ -15,9 +16,8 @@ import type { HomeViewArgument } from './home_view_argument';
 import { showIbanRequiredBottomSheet } from './iban_required_bottom_sheet';
 import { pushVideoCvTutorialPage } from './video_cv_tutorial_page_slot';
 
-const BLACK = 0xff000000;
-const UNSTABLE_BACKGROUND = 0xfffb8066;
-const ERROR_BACKGROUND = 0xffff001f;
+const UNSTABLE_BACKGROUND = MivoraColors.salmon;
+const ERROR_BACKGROUND = MivoraColors.strikeRed;
 
 export interface HomeListenerInputs {
   bloc: HomeBloc;
@@ -37,14 +37,14 @@ export function useHomeListener({ bloc, navigator, argument, localize }: HomeLis
       void MivoraMessageAlert.showWithIcon({
         text: localize('CommonWidgetsNoInternt'),
         backgroundColor: UNSTABLE_BACKGROUND,
-        textColor: BLACK,
+        textColor: MivoraColors.black,
       });
     }
     if (state.hasGenericError) {
       void MivoraMessageAlert.showWithIcon({
         text: localize('generic_error_message'),
         backgroundColor: ERROR_BACKGROUND,
-        textColor: BLACK,
+        textColor: MivoraColors.black,
       });
     }
     const isSaudi = state.countryType === MivoraCountryType.saudiArabia;

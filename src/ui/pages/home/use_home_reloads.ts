@@ -5,8 +5,9 @@ import { useMaybeProvided } from '@/ui/router/provider_scope';
 import { RouteObserver } from '@/ui/router/route_observer';
 import { useRouteAware } from '@/ui/router/use_route_aware';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
+import { MivoraColors } from '@/ui/shared/styles';
 
-const OFFLINE_RED = 0xfff44336;
+const OFFLINE_RED = MivoraColors.materialRed;
 // Long enough to stay until the next change closes it.
 const OFFLINE_NOTICE_DURATION = 24 * 60 * 60 * 1000;
 

@@ -13,7 +13,7 @@ import { InAppWebviewBloc } from './in_app_webview_bloc';
 import { WebViewContentLoadedEvent } from './in_app_webview_event';
 import { sandboxFor } from './web_frame_sandbox';
 
-const black = 0xff000000;
+const black = MivoraColors.black;
 
 const pageStyle: CSSProperties = {
   display: 'flex',
@@ -21,7 +21,7 @@ const pageStyle: CSSProperties = {
   width: '100%',
   height: '100%',
   minHeight: '100dvh',
-  background: '#FFFFFF',
+  background: cssColor(MivoraColors.white),
 };
 const barStyle: CSSProperties = {
   display: 'grid',
@@ -29,7 +29,7 @@ const barStyle: CSSProperties = {
   alignItems: 'center',
   minHeight: 56,
   paddingTop: 'env(safe-area-inset-top, 0px)',
-  background: '#FFFFFF',
+  background: cssColor(MivoraColors.white),
 };
 const bodyStyle: CSSProperties = {
   flex: 1,

@@ -14,14 +14,14 @@ const slides = [
   { picture: 'slide-3', textKey: 'introductionSlide3' },
 ] as const;
 
-const buttonOrange = 0xfff24711;
+const buttonOrange = MivoraColors.accent;
 
 const pageStyle: CSSProperties = {
   position: 'relative',
   width: '100%',
   height: '100%',
   minHeight: '100dvh',
-  background: '#000000',
+  background: cssColor(MivoraColors.black),
   overflow: 'hidden',
 };
 const pagerStyle: CSSProperties = {
@@ -112,7 +112,7 @@ export function IntroductionView() {
     bottom: 'calc(190px + env(safe-area-inset-bottom, 0px))',
     margin: 0,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: cssColor(MivoraColors.white),
     fontFamily,
     fontSize: 20,
     fontWeight: 700,
@@ -123,7 +123,7 @@ export function IntroductionView() {
     border: 0,
     borderRadius: 12,
     background: cssColor(buttonOrange),
-    color: '#FFFFFF',
+    color: cssColor(MivoraColors.white),
     fontFamily,
     fontSize: 17,
     fontWeight: 700,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProviderLookup } from '@/ui/router/provider_scope';
 import type { RouteArgument } from '@/ui/router/route_argument';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 
 interface NotBuiltPageProps {
@@ -23,7 +24,7 @@ export function NotBuiltPage({ pageName, routeName, argumentValues }: NotBuiltPa
   return (
     <main style={{ padding: 24, fontFamily: 'sans-serif' }}>
       {/* Phones without a back key need a way out of a page that has nothing else to offer. */}
-      <MirroredBackButton color={0xff3d3d3d} onPressed={() => void navigator.maybePop()} />
+      <MirroredBackButton color={MivoraColors.darkGrey} onPressed={() => void navigator.maybePop()} />
       {/* A developer's note in English: laid out left to right whatever the app's language. */}
       <h1 dir="ltr" style={{ fontSize: 20 }}>
         {pageName} is not built yet

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 export interface NotBuiltViewProps {
   /** The component that will stand here. */
@@ -19,16 +20,16 @@ export function NotBuiltView({ viewName, description }: NotBuiltViewProps) {
       sx={{
         m: 2,
         p: 2,
-        border: '1px dashed #969696',
+        border: `1px dashed ${cssColor(MivoraColors.mediumGrey)}`,
         borderRadius: 2,
-        backgroundColor: '#ffffff',
+        backgroundColor: cssColor(MivoraColors.white),
         fontFamily: 'sans-serif',
       }}
     >
       <Box component="p" sx={{ m: 0, fontWeight: 700, fontSize: 15 }}>
         {viewName} is not built yet
       </Box>
-      <Box component="p" sx={{ m: 0, mt: 0.5, fontSize: 13, color: '#555' }}>
+      <Box component="p" sx={{ m: 0, mt: 0.5, fontSize: 13, color: cssColor(MivoraColors.dimGrey) }}>
         {description}
       </Box>
     </Box>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** The body text of the preferred-area pages, in Helvetica where the phone has it. */
@@ -22,7 +22,7 @@ export function PwaMessage({
         fontFamily: `Helvetica, ${fontFamily}`,
         fontSize: size,
         fontWeight: bold ? 700 : 400,
-        color: cssColor(0xff000000),
+        color: cssColor(MivoraColors.black),
       }}
     >
       {text}

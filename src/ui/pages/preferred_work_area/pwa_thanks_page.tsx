@@ -3,13 +3,13 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
-import { ColorExtension, cssColor } from '@/ui/shared/styles';
+import { ColorExtension, cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { InformationalPageLayout } from '@/ui/widgets/informational_page_layout';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import { PwaMessage } from './pwa_message';
 
-const WARNING_YELLOW = 0xffffde42;
+const WARNING_YELLOW = MivoraColors.yellow;
 
 /** Thanks the worker for the saved area, warns when it lies outside the operating area, leads home. */
 export function PwaThanksPage() {

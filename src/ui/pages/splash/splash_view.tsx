@@ -16,16 +16,16 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { SplashBloc } from './splash_bloc';
 import type { SplashState } from './splash_state';
 
-const noInternetBackground = 0xfffb8066;
-const errorBackground = 0xffff001f;
-const black = 0xff000000;
+const noInternetBackground = MivoraColors.salmon;
+const errorBackground = MivoraColors.strikeRed;
+const black = MivoraColors.black;
 
 const pageStyle: CSSProperties = {
   position: 'relative',
   width: '100%',
   height: '100%',
   minHeight: '100dvh',
-  background: '#FFFFFF',
+  background: cssColor(MivoraColors.white),
   overflow: 'hidden',
 };
 const logoStyle: CSSProperties = {

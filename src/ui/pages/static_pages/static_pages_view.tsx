@@ -18,7 +18,7 @@ const pageStyle: CSSProperties = {
   height: '100dvh',
   paddingTop: 'env(safe-area-inset-top, 0px)',
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  background: '#FFFFFF',
+  background: cssColor(MivoraColors.white),
 };
 const barStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, minHeight: 56 };
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' };

@@ -25,8 +25,7 @@ import { VerificationCodeNavigationDestination } from './verification_code_navig
 import type { VerificationCodeState } from './verification_code_state';
 
 const CODE_LENGTH = 4;
-const ERROR_CHARACTER_RED = 0xffff001f;
-const BLACK = cssColor(0xff000000);
+const ERROR_CHARACTER_RED = MivoraColors.strikeRed;
 // The countdown keeps Latin digits in both languages.
 const COUNTDOWN_FONT = localeFontFamily(MivoraLocaleType.englishSaudiArabia);
 
@@ -119,7 +118,11 @@ function BackRow({ onTap }: { onTap: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <CircularBackButton label={text.trim()} onTap={onTap} />
-      <Box aria-hidden component="span" sx={{ fontFamily, fontSize: 16, color: BLACK }}>
+      <Box
+        aria-hidden
+        component="span"
+        sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}
+      >
         {text}
       </Box>
     </Box>
@@ -129,7 +132,10 @@ function BackRow({ onTap }: { onTap: () => void }) {
 function SentLine({ phoneNumber }: { phoneNumber: string }) {
   const { localize, fontFamily } = useLanguageLook();
   return (
-    <Box component="p" sx={{ m: 0, pt: 4, fontFamily, fontSize: 16, color: BLACK, lineHeight: 1.5 }}>
+    <Box
+      component="p"
+      sx={{ m: 0, pt: 4, fontFamily, fontSize: 16, color: cssColor(MivoraColors.black), lineHeight: 1.5 }}
+    >
       {localize('auth_otp_sent')}{' '}
       <Box component="bdi" dir="ltr" sx={{ fontWeight: 700 }}>
         {phoneNumber}
@@ -169,7 +175,7 @@ function CodeInput({
 function Countdown({ remainingSeconds }: { remainingSeconds: number }) {
   const { localize, fontFamily } = useLanguageLook();
   return (
-    <Box component="p" sx={{ m: 0, fontFamily, fontSize: 16, color: BLACK }}>
+    <Box component="p" sx={{ m: 0, fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
       {localize('auth_otp_timer_label')}{' '}
       <Box component="bdi" dir="ltr" role="timer" sx={{ fontFamily: COUNTDOWN_FONT, fontWeight: 700 }}>
         {countdownText(remainingSeconds)}
@@ -182,7 +188,7 @@ function ResendLink({ onTap }: { onTap: () => void }) {
   const { localize, fontFamily } = useLanguageLook();
   return (
     <ButtonBase onClick={onTap} sx={{ minHeight: 44, px: 1, fontFamily, fontSize: 16, ...focusRing }}>
-      <span style={{ color: BLACK }}>{localize('NotRecieved')}</span>
+      <span style={{ color: cssColor(MivoraColors.black) }}>{localize('NotRecieved')}</span>
       <span style={{ color: cssColor(MivoraColors.primary), textDecoration: 'underline' }}>
         {localize('Resend')}
       </span>

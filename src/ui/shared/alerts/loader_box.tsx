@@ -1,9 +1,9 @@
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { ColorLoader, DotType } from './color_loader';
 
-const pink = 0xffe91e63;
-const amber = 0xffffc107;
-const deepOrange = 0xffff5722;
+const pink = MivoraColors.pink;
+const amber = MivoraColors.amber;
+const deepOrange = MivoraColors.deepOrange;
 
 /** The 70 × 70 tinted box holding the dots, shared by the loader and the loading overlay. */
 export function LoaderBox() {
@@ -13,7 +13,7 @@ export function LoaderBox() {
         width: 70,
         height: 70,
         borderRadius: 8,
-        background: cssColor(0x1affffff),
+        background: cssColor(MivoraColors.white10),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

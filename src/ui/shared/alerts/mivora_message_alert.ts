@@ -1,11 +1,12 @@
 import Check from '@mui/icons-material/Check';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ArgbColor } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { SnackAlert } from './snack_alert';
 
 const noticeDuration = 3000;
-const successGreen = 0xb233d9b0;
-const black = 0xff000000;
+const successGreen = MivoraColors.mint70;
+const black = MivoraColors.black;
 
 export interface ShowWithIconOptions {
   text: string;

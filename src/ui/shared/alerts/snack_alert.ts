@@ -1,5 +1,6 @@
 import { Info, type SvgIconComponent } from '@mui/icons-material';
 import type { ArgbColor } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 
 export interface SnackNotice {
   readonly id: number;
@@ -11,7 +12,7 @@ export interface SnackNotice {
   readonly swipeable: boolean;
 }
 
-const white = 0xffffffff;
+const white = MivoraColors.white;
 
 let slot: SnackNotice | undefined;
 let lastId = 0;

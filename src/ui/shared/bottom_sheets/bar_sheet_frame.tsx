@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { SheetBody } from './sheet_body';
 import { SheetDragHandle } from './sheet_drag_handle';
 import { SHEET_DISMISS_DISTANCE, SheetPanel } from './sheet_panel';
@@ -13,7 +14,7 @@ export function BarSheetFrame({ children }: { children: ReactNode }) {
   });
   return (
     <SheetPanel pullDown={drag.dragging ? Math.max(0, drag.offset) : 0} animate={!drag.dragging}>
-      <SheetDragHandle color="#ffffff" onPointerDown={drag.onPointerDown} />
+      <SheetDragHandle color={cssColor(MivoraColors.white)} onPointerDown={drag.onPointerDown} />
       <SheetBody>{children}</SheetBody>
     </SheetPanel>
   );

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { SheetBody } from './sheet_body';
 import { SheetDragHandle } from './sheet_drag_handle';
 import { SHEET_DISMISS_DISTANCE, SheetPanel } from './sheet_panel';
@@ -40,7 +41,7 @@ export function DraggableSheetFrame({ heights, isDismissible, children }: Dragga
       pullDown={drag.dragging ? pulledBelowMin(drag.offset) : 0}
       animate={!drag.dragging}
     >
-      <SheetDragHandle color="#ffffff" onPointerDown={drag.onPointerDown} />
+      <SheetDragHandle color={cssColor(MivoraColors.white)} onPointerDown={drag.onPointerDown} />
       <SheetBody>{children}</SheetBody>
     </SheetPanel>
   );

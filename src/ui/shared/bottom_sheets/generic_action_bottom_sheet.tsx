@@ -1,4 +1,5 @@
 import { ModalRoute, type NavigatorState, useNavigator } from '@/ui/router/navigator';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraButtonWhite } from '@/ui/widgets/mivora_button_white';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { DraggableSheetFrame } from './draggable_sheet_frame';
@@ -54,7 +55,7 @@ function ActionSheet({
         message={message}
         actions={
           <>
-            <MivoraSeparator height={1} opacity={0.07} color={0xff969696} />
+            <MivoraSeparator height={1} opacity={0.07} color={MivoraColors.mediumGrey} />
             <PrimarySheetButton title={submitTitle} onTap={actThenClose(submitAction)} />
             {cancelTitle ? (
               <MivoraButtonWhite title={cancelTitle} fullWidth={false} onTap={actThenClose(cancelAction)} />

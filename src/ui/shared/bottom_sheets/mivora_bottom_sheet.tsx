@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { type EdgeInsets, edgeInsetsSx } from '@/ui/shared/edge_insets';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { SheetImage } from './sheet_image';
@@ -19,8 +20,6 @@ export interface MivoraBottomSheetProps {
   buttonSpacing?: EdgeInsets;
 }
 
-const BLACK = 0xff000000;
-
 /** A ready-made sheet body: picture, title, message, button and one extra view; absent parts take no room. */
 export function MivoraBottomSheet({
   image,
@@ -35,11 +34,17 @@ export function MivoraBottomSheet({
   const part = (content: ReactNode, spacing: EdgeInsets | undefined) =>
     content ? <Box sx={edgeInsetsSx(spacing)}>{content}</Box> : null;
   return (
-    <Box dir={direction} sx={{ display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
+    <Box
+      dir={direction}
+      sx={{ display: 'flex', flexDirection: 'column', backgroundColor: cssColor(MivoraColors.white) }}
+    >
       {part(image ? <SheetImage image={image} /> : null, contentSpacing)}
-      {part(title ? <MivoraText text={title} color={BLACK} size={28} weight={700} /> : null, contentSpacing)}
       {part(
-        message ? <MivoraText text={message} color={BLACK} size={14} weight={400} /> : null,
+        title ? <MivoraText text={title} color={MivoraColors.black} size={28} weight={700} /> : null,
+        contentSpacing,
+      )}
+      {part(
+        message ? <MivoraText text={message} color={MivoraColors.black} size={14} weight={400} /> : null,
         contentSpacing,
       )}
       {part(button, buttonSpacing)}

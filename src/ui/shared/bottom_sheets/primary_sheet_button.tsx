@@ -11,7 +11,7 @@ export function PrimarySheetButton({ title, onTap }: { title: string; onTap: () 
       onTap={onTap}
       backgroundColor={MivoraColors.primary}
       borderColor={MivoraColors.primary}
-      textColor={0xffffffff}
+      textColor={MivoraColors.white}
     />
   );
 }

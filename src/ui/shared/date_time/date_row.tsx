@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -15,7 +15,7 @@ export interface DateRowProps {
   icon: ReactNode;
 }
 
-const GREY = 0xff969696;
+const GREY = MivoraColors.mediumGrey;
 
 /** A tappable date field: the date under a caption, or the label as a grey placeholder. */
 export function DateRow({ label, date: given, onTap, icon }: DateRowProps) {
@@ -33,7 +33,7 @@ export function DateRow({ label, date: given, onTap, icon }: DateRowProps) {
         alignItems: 'stretch',
         justifyContent: 'flex-end',
         textAlign: 'start',
-        borderBottom: `1px solid ${cssColor(0xfffa4a25)}`,
+        borderBottom: `1px solid ${cssColor(MivoraColors.primary)}`,
         ...focusRing,
       }}
     >
@@ -43,7 +43,7 @@ export function DateRow({ label, date: given, onTap, icon }: DateRowProps) {
           {date ? (
             <MivoraText
               text={DateTimeFormatter.formatDateTextualWithoutDay(date, localizations)}
-              color={0xff000000}
+              color={MivoraColors.black}
               size={18}
               weight={400}
             />

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraText } from './mivora_text';
 import type { TextInputFilter } from './text_input_filters';
@@ -15,7 +15,7 @@ export interface MivoraTextFieldProps {
   keyboardKind?: KeyboardKind;
 }
 
-const GREY = cssColor(0xff969696);
+const GREY = cssColor(MivoraColors.mediumGrey);
 const underline = { borderBottom: `1px solid ${GREY}` };
 
 /** An underlined form field; its line stays grey whether idle, hovered or focused. */
@@ -40,7 +40,9 @@ export function MivoraTextField({
       fullWidth
       value={text}
       onChange={(event) => edit(event.target.value)}
-      label={<MivoraText text={label} alignment="end" color={0xff969696} size={16} weight={400} />}
+      label={
+        <MivoraText text={label} alignment="end" color={MivoraColors.mediumGrey} size={16} weight={400} />
+      }
       slotProps={{
         inputLabel: { sx: { width: '100%', '&.Mui-focused': { color: GREY } } },
         htmlInput: { inputMode: keyboardKind === 'number' ? 'numeric' : 'text' },
@@ -49,8 +51,8 @@ export function MivoraTextField({
             fontFamily,
             fontSize: 16,
             fontWeight: 400,
-            color: '#000000',
-            caretColor: cssColor(0xb2969696),
+            color: cssColor(MivoraColors.black),
+            caretColor: cssColor(MivoraColors.mediumGrey70),
             '&::before, &:hover:not(.Mui-disabled)::before, &::after': underline,
             '&::after': { ...underline, transform: 'none' },
           },

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredBackButton } from './mirrored_back_button';
 
@@ -23,8 +23,8 @@ export function CenteredTitleAppBar({ title, onBack, trailing }: CenteredTitleAp
         alignItems: 'center',
         minHeight: 56,
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        backgroundColor: '#FFFFFF',
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.16)',
+        backgroundColor: cssColor(MivoraColors.white),
+        boxShadow: `0 1px 2px ${cssColorAt(MivoraColors.black, 0.16)}`,
         position: 'relative',
         zIndex: 1,
       }}
@@ -38,7 +38,7 @@ export function CenteredTitleAppBar({ title, onBack, trailing }: CenteredTitleAp
           fontFamily,
           fontSize: 18,
           fontWeight: 700,
-          color: cssColor(0xff000000),
+          color: cssColor(MivoraColors.black),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',

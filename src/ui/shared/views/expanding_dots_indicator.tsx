@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 export interface ExpandingDotsIndicatorProps {
   count: number;
@@ -22,7 +23,7 @@ export function ExpandingDotsIndicator({ count, position, label }: ExpandingDots
           width: dotSize + (expansion - 1) * dotSize * closeness,
           height: dotSize,
           borderRadius: dotSize / 2,
-          background: index === current ? '#FFFFFF' : '#9E9E9E',
+          background: index === current ? cssColor(MivoraColors.white) : cssColor(MivoraColors.grey),
         };
         // biome-ignore lint/suspicious/noArrayIndexKey: the dots are a fixed row, one per page.
         return <span key={index} data-testid="page-dot" data-current={index === current} style={style} />;

@@ -5,6 +5,7 @@ import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { logger } from '@/device/utils/logger';
 import type { ImagePicker, ImageSource } from '@/platform/image_picker';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSpacer } from './mivora_spacer';
@@ -67,9 +68,9 @@ export function ImageSourceSelection({
       fullWidth
       enabled
       onTap={() => void pick(source)}
-      backgroundColor={0xffffffff}
-      textColor={0xff000000}
-      borderColor={0xff969696}
+      backgroundColor={MivoraColors.white}
+      textColor={MivoraColors.black}
+      borderColor={MivoraColors.mediumGrey}
     />
   );
 

@@ -1,9 +1,9 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** A forward chevron that points to the end edge of the current language. */
-export function MirroredForwardArrow({ color = 0xff9e9e9e }: { color?: ArgbColor }) {
+export function MirroredForwardArrow({ color = MivoraColors.grey }: { color?: ArgbColor }) {
   const { direction } = useLanguageLook();
   return (
     <ChevronRight

@@ -22,8 +22,6 @@ import type { CountrySelectionState } from './country_selection_state';
 import { CountryCheckboxList } from './widgets/country_checkbox_list';
 import { LanguageCheckboxList } from './widgets/language_checkbox_list';
 
-const BLACK = 0xff000000;
-
 /** The first page of a worker who is not signed in: choose a country, then a language. */
 export function CountrySelectionPage() {
   const countrySelectionUseCase = useProvided(CountrySelectionUseCase);
@@ -77,7 +75,7 @@ function HeaderTitles() {
         <MivoraText text={localize('welcome_title')} color={MivoraColors.primary} size={28} weight={700} />
       </Box>
       <Box sx={{ mt: 1 }}>
-        <MivoraText text={localize('welcome_subtitle')} color={BLACK} size={16} weight={400} />
+        <MivoraText text={localize('welcome_subtitle')} color={MivoraColors.black} size={16} weight={400} />
       </Box>
     </Box>
   );
@@ -87,7 +85,7 @@ function SectionQuestion({ id, textKey }: { id: string; textKey: string }) {
   const { localize } = useLanguageLook();
   return (
     <Box id={id} component="h2" sx={{ m: 0, pt: 3, pb: 1 }}>
-      <MivoraText text={localize(textKey)} color={BLACK} size={18} weight={700} />
+      <MivoraText text={localize(textKey)} color={MivoraColors.black} size={18} weight={700} />
     </Box>
   );
 }

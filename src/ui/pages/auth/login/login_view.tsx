@@ -8,7 +8,7 @@ import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteNames } from '@/ui/router/route_names';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
-import { MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { TextInputFilters } from '@/ui/shared/text_views/text_input_filters';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -20,9 +20,8 @@ import { LoginBloc } from './login_bloc';
 import { LoginClickEvent } from './login_event';
 import type { LoginState } from './login_state';
 
-const INVALID_NUMBER_RED = 0xfff44336;
+const INVALID_NUMBER_RED = MivoraColors.materialRed;
 const INVALID_NUMBER_NOTICE_MS = 3000;
-const BLACK = 0xff000000;
 
 /** Phone entry: the national number after the chosen country's calling code. */
 export function LoginView() {
@@ -88,7 +87,7 @@ function LoginBody({ bloc, onBack }: { bloc: LoginBloc; onBack: () => void }) {
             onTap={() => bloc.add(new LoginClickEvent(text))}
             backgroundColor={MivoraColors.primary}
             textColor={MivoraColors.white}
-            borderColor={0x00000000}
+            borderColor={MivoraColors.transparent}
           />
         </Box>
       }
@@ -120,7 +119,12 @@ function PhoneNumberField({ text, onChange, callingCode, sample, maxLength }: Ph
   return (
     <Box sx={{ pt: 4 }}>
       <Box id={instructionsId}>
-        <MivoraText text={localize('auth_mobile_instructions')} color={BLACK} size={16} weight={400} />
+        <MivoraText
+          text={localize('auth_mobile_instructions')}
+          color={MivoraColors.black}
+          size={16}
+          weight={400}
+        />
       </Box>
       <InputBase
         // Numbers read left to right in both languages.
@@ -130,7 +134,10 @@ function PhoneNumberField({ text, onChange, callingCode, sample, maxLength }: Ph
         onChange={(event) => onChange(event.target.value)}
         placeholder={sample}
         startAdornment={
-          <Box component="span" sx={{ whiteSpace: 'pre', color: '#000000' }}>{`${callingCode} `}</Box>
+          <Box
+            component="span"
+            sx={{ whiteSpace: 'pre', color: cssColor(MivoraColors.black) }}
+          >{`${callingCode} `}</Box>
         }
         slotProps={{
           input: {

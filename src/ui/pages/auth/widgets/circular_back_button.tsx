@@ -21,7 +21,7 @@ export function CircularBackButton({ onTap, label }: CircularBackButtonProps) {
       sx={{
         width: 44,
         height: 44,
-        color: '#ffffff',
+        color: cssColor(MivoraColors.white),
         backgroundColor: accent,
         '&:hover': { backgroundColor: accent },
         ...focusRing,

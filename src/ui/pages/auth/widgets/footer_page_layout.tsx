@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 export interface FooterPageLayoutProps {
   /** Stays at the top, e.g. a back button. */
@@ -18,7 +19,7 @@ export function FooterPageLayout({ header, children, footer }: FooterPageLayoutP
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#ffffff',
+        backgroundColor: cssColor(MivoraColors.white),
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',

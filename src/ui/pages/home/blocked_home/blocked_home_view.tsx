@@ -46,7 +46,14 @@ export function BlockedHomeView() {
   const content = (state: BlockedHomeState) => {
     const reason = state.user?.personalData.blockingReasonType;
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#F2F4F8' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100dvh',
+          backgroundColor: cssColor(MivoraColors.blueGreyBackground),
+        }}
+      >
         <Box
           component="header"
           sx={{
@@ -66,10 +73,10 @@ export function BlockedHomeView() {
             <MenuIcon style={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
           </IconButton>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pe: 1.5 }}>
-            <Box component="span" sx={{ fontFamily, fontWeight: 700, color: cssColor(0xff000000) }}>
+            <Box component="span" sx={{ fontFamily, fontWeight: 700, color: cssColor(MivoraColors.black) }}>
               {`${localize('Hey')} ${state.user?.personalData.firstName ?? ''}!`}
             </Box>
-            <AccountCircle aria-hidden sx={{ fontSize: 32, color: cssColor(0xffbdbdbd) }} />
+            <AccountCircle aria-hidden sx={{ fontSize: 32, color: cssColor(MivoraColors.lightGrey) }} />
           </Box>
         </Box>
         <Box
@@ -90,7 +97,7 @@ export function BlockedHomeView() {
             <Box
               component="p"
               data-testid="blocking-reason"
-              sx={{ m: 0, fontFamily, color: cssColor(0xff000000) }}
+              sx={{ m: 0, fontFamily, color: cssColor(MivoraColors.black) }}
             >
               {`${localize('account_blocked')} ${reason}`}
             </Box>
@@ -102,15 +109,21 @@ export function BlockedHomeView() {
             sx={{ width: 'min(70%, 260px)', height: 'auto' }}
           />
         </Box>
-        <Box sx={{ backgroundColor: '#FFFFFF', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+        <Box
+          sx={{
+            backgroundColor: cssColor(MivoraColors.white),
+            p: 2,
+            pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          }}
+        >
           <ButtonBase
             onClick={contactSupport}
             sx={{
               width: '100%',
               minHeight: 48,
               borderRadius: 2,
-              border: `1px solid ${cssColor(0x7f808284)}`,
-              backgroundColor: '#FFFFFF',
+              border: `1px solid ${cssColor(MivoraColors.slateGrey50)}`,
+              backgroundColor: cssColor(MivoraColors.white),
               fontFamily,
               fontWeight: 700,
               fontSize: 16,

@@ -18,7 +18,7 @@ export interface BlockedSlideMenuProps {
   onLegal: () => void;
 }
 
-const line = 0xfff1f2f2;
+const line = MivoraColors.pageGrey;
 
 /** The blocked worker's drawer: who is signed in, logout, and the terms with the app version. */
 export function BlockedSlideMenu({ open, state, onClose, onLogout, onLegal }: BlockedSlideMenuProps) {
@@ -32,7 +32,12 @@ export function BlockedSlideMenu({ open, state, onClose, onLogout, onLegal }: Bl
     >
       <Box
         data-testid="blocked-side-menu"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          backgroundColor: cssColor(MivoraColors.white),
+        }}
       >
         <Box sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
           <IconButton aria-label={label('close')} onClick={onClose} sx={{ width: 48, height: 48, m: 0.5 }}>
@@ -40,8 +45,8 @@ export function BlockedSlideMenu({ open, state, onClose, onLogout, onLegal }: Bl
           </IconButton>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, pb: 2 }}>
-          <AccountCircle aria-hidden sx={{ fontSize: 72, color: cssColor(0xffbdbdbd) }} />
-          <Box component="span" sx={{ fontFamily, fontSize: 16, color: cssColor(0xff000000) }}>
+          <AccountCircle aria-hidden sx={{ fontSize: 72, color: cssColor(MivoraColors.lightGrey) }} />
+          <Box component="span" sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
             {state.user?.personalData.name ?? ''}
           </Box>
         </Box>

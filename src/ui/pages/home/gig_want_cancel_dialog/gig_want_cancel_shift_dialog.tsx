@@ -8,7 +8,7 @@ import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
-import { MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSpacer } from '@/ui/shared/views/mivora_spacer';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
@@ -49,7 +49,13 @@ function CancelSheet({ bloc, assignment }: GigWantCancelShiftDialogProps) {
   return (
     <Box
       dir={direction}
-      sx={{ display: 'flex', flexDirection: 'column', px: 3, pb: 3, backgroundColor: '#ffffff' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        px: 3,
+        pb: 3,
+        backgroundColor: cssColor(MivoraColors.white),
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Box
@@ -60,11 +66,14 @@ function CancelSheet({ bloc, assignment }: GigWantCancelShiftDialogProps) {
         />
       </Box>
       <MivoraSpacer width={0} height={16} />
-      <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 700, color: '#000000' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 700, color: cssColor(MivoraColors.black) }}>
         {localize(early ? 'shift_booked_cancel_button' : 'cancel_within_24_hrs_pop_up_title')}
       </Box>
       <MivoraSpacer width={0} height={8} />
-      <Box component="p" sx={{ m: 0, fontSize: 15, color: '#000000', whiteSpace: 'pre-wrap' }}>
+      <Box
+        component="p"
+        sx={{ m: 0, fontSize: 15, color: cssColor(MivoraColors.black), whiteSpace: 'pre-wrap' }}
+      >
         <Box component="strong" sx={{ fontWeight: 700 }}>
           {localize('note')}
         </Box>
@@ -94,7 +103,7 @@ function CancelSheet({ bloc, assignment }: GigWantCancelShiftDialogProps) {
           enabled
           onTap={() => close()}
           backgroundColor={MivoraColors.primary}
-          textColor={0xffffffff}
+          textColor={MivoraColors.white}
           borderColor={MivoraColors.primary}
         />
       )}

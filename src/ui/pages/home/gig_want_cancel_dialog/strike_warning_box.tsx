@@ -7,7 +7,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
-const STRIKE_RED = 0xffff0000;
+const STRIKE_RED = MivoraColors.pureRed;
 
 export interface StrikeWarningBoxProps {
   /** The explanation under the warning; cut after six lines. */
@@ -30,7 +30,7 @@ export function StrikeWarningBox({ text, onTap }: StrikeWarningBoxProps) {
         gap: 1,
         p: 2,
         borderRadius: 2,
-        backgroundColor: cssColor(0x19fa4a25),
+        backgroundColor: cssColor(MivoraColors.primary10),
         ...focusRing,
       }}
     >
@@ -48,7 +48,7 @@ export function StrikeWarningBox({ text, onTap }: StrikeWarningBoxProps) {
           weight={700}
         />
       </Box>
-      <MivoraText text={text} color={0xff000000} size={14} weight={400} maxLines={6} />
+      <MivoraText text={text} color={MivoraColors.black} size={14} weight={400} maxLines={6} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5 }}>
         <MivoraText
           text={localize('strike_and_suspension_policy')}

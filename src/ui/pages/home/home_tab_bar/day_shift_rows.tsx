@@ -4,6 +4,7 @@ import type { TextLookup } from '@/device/localizations/text_lookup';
 import type { Gigger } from '@/domain/model/gigger';
 import type { Shift } from '@/domain/model/shift';
 import type { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { AppliedShiftCard } from './cards/applied_shift_card';
 import { BookedShiftCard } from './cards/booked_shift_card';
 import { BulkShiftsCard } from './cards/bulk_shifts_card';
@@ -46,7 +47,13 @@ export function dayShiftRows(
     add('applied', index, <AppliedShiftCard shift={shift} user={user} {...emergency} />);
   });
   if (timeline.applied.length > 0)
-    add('divider', 0, <hr style={{ margin: '8px 16px', border: 0, borderTop: '1px solid #d9d9d9' }} />);
+    add(
+      'divider',
+      0,
+      <hr
+        style={{ margin: '8px 16px', border: 0, borderTop: `1px solid ${cssColor(MivoraColors.paleGrey)}` }}
+      />,
+    );
   timeline.notApplied.forEach((shift, index) => {
     const healthCardAlert = state.shown.noHealthCard && shift.isHealthCardRequired === true;
     add(

@@ -10,7 +10,7 @@ import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_p
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
 import { RouteNames } from '@/ui/router/route_names';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import type { Announcement } from './announcement_banner';
@@ -19,7 +19,6 @@ import { healthCardSurveyAddress } from './health_card_survey_address';
 import type { HomeTabBarState } from './home_tab_bar_state';
 import { TabNoticeBanner } from './tab_notice_banner';
 
-const BLACK = 0xff000000;
 const HEALTH_CARD_IMAGE = 'assets/images/healt_card_gaurd.png';
 
 function openWebPage(navigator: NavigatorState, title: string, address: string | null): void {
@@ -33,11 +32,11 @@ function AnnouncementBanner({ announcement }: { announcement: Announcement }) {
   return (
     <TabNoticeBanner
       background={announcement.color}
-      icon={<TintedAssetIcon assetPath="assets/images/basic_gift.png" color={BLACK} size={24} />}
+      icon={<TintedAssetIcon assetPath="assets/images/basic_gift.png" color={MivoraColors.black} size={24} />}
       text={announcement.title}
       action={{
         text: announcement.actionText,
-        color: BLACK,
+        color: MivoraColors.black,
         onTap: address === null ? undefined : () => openWebPage(navigator, 'Announcement', address),
       }}
     />
@@ -83,9 +82,13 @@ function Banner({ banner }: { banner: DayTabBanner }) {
     case 'missingDocuments':
       return (
         <TabNoticeBanner
-          background={0x199728f9}
+          background={MivoraColors.purple10}
           icon={
-            <NotificationsActive aria-hidden sx={{ fontSize: 24 }} style={{ color: cssColor(0xb29629fa) }} />
+            <NotificationsActive
+              aria-hidden
+              sx={{ fontSize: 24 }}
+              style={{ color: cssColor(MivoraColors.violet70) }}
+            />
           }
           text={localize('timeline_prompt')}
           onTap={() => void navigator.pushNamed(RouteNames.profile, { shouldGoToDocs: true })}
@@ -94,12 +97,14 @@ function Banner({ banner }: { banner: DayTabBanner }) {
     case 'notificationsOff':
       return (
         <TabNoticeBanner
-          background={0x19ffde42}
-          icon={<ErrorIcon aria-hidden sx={{ fontSize: 24 }} style={{ color: cssColor(0xffd9b405) }} />}
+          background={MivoraColors.yellow10}
+          icon={
+            <ErrorIcon aria-hidden sx={{ fontSize: 24 }} style={{ color: cssColor(MivoraColors.gold) }} />
+          }
           text={localize('permissions_notifications_ios_disabled_notifications')}
           action={{
             text: localize('enable'),
-            color: 0xffd9b405,
+            color: MivoraColors.gold,
             onTap: () =>
               void openAppSettingsOrExplain({
                 context: navigator,
@@ -115,8 +120,8 @@ function Banner({ banner }: { banner: DayTabBanner }) {
     case 'noHealthCard':
       return (
         <HealthCardBanner
-          color={0xffd9b405}
-          background={0x19d9b405}
+          color={MivoraColors.gold}
+          background={MivoraColors.gold10}
           textKey="timeline_health_card_warning_label"
           actionKey="timeline_health_card_warning_label_button"
         />
@@ -124,8 +129,8 @@ function Banner({ banner }: { banner: DayTabBanner }) {
     case 'healthCardExpiring':
       return (
         <HealthCardBanner
-          color={0xffff001f}
-          background={0x19ff001f}
+          color={MivoraColors.strikeRed}
+          background={MivoraColors.strikeRed10}
           textKey="health_card_expiring_message"
           actionKey="health_card_expiring_action"
         />

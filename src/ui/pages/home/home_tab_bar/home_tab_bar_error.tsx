@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 
@@ -35,7 +35,10 @@ export function HomeTabBarError({ exception, onRetry }: HomeTabBarErrorProps) {
       <Box component="p" sx={{ m: 0, fontSize: 16, fontWeight: 700 }}>
         An error ocurred
       </Box>
-      <Box component="p" sx={{ m: 0, fontSize: 13, color: '#555', textAlign: 'center' }}>
+      <Box
+        component="p"
+        sx={{ m: 0, fontSize: 13, color: cssColor(MivoraColors.dimGrey), textAlign: 'center' }}
+      >
         {describe(exception)}
       </Box>
       {onRetry && (

@@ -14,6 +14,7 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided, useProvided } from '@/ui/router/provider_scope';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { bookingOf } from './day_tab_content';
 import type { HomeAutoReloads } from './home_auto_reloads';
@@ -29,9 +30,8 @@ import { NextShiftBanner } from './next_shift_banner';
 import { PullToRefresh } from './pull_to_refresh';
 import { SuspensionDialog } from './suspension_dialog';
 
-const BLACK = 0xff000000;
-const UNSTABLE_BACKGROUND = 0xfffb8066;
-const ERROR_BACKGROUND = 0xffff001f;
+const UNSTABLE_BACKGROUND = MivoraColors.salmon;
+const ERROR_BACKGROUND = MivoraColors.strikeRed;
 
 export interface HomeTabBarViewProps {
   /** Re-runs the home's loading at once (the day search answered HTTP 422). */
@@ -115,13 +115,13 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
       void MivoraMessageAlert.showWithIcon({
         text: localize('CommonWidgetsNoInternt'),
         backgroundColor: UNSTABLE_BACKGROUND,
-        textColor: BLACK,
+        textColor: MivoraColors.black,
       });
     } else if (content.kind === 'failed') {
       void MivoraMessageAlert.showWithIcon({
         text: localize('generic_error_message'),
         backgroundColor: ERROR_BACKGROUND,
-        textColor: BLACK,
+        textColor: MivoraColors.black,
       });
     } else if (state.shown.showSuspendedAlert) {
       void SuspensionDialog.show({
@@ -143,7 +143,14 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
         }}
         listener={listener}
         builder={(state) => (
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#F1F2F2' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              height: '100%',
+              backgroundColor: cssColor(MivoraColors.pageGrey),
+            }}
+          >
             <HomeTabBarBanners state={state} />
             <PullToRefresh
               onRefresh={requestHomeReload}

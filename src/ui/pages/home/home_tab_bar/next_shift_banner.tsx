@@ -4,13 +4,13 @@ import type { Assignment } from '@/domain/model/assignment';
 import { useNavigator } from '@/ui/router/navigator';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import { ForwardArrow } from './cards/forward_arrow';
 import { NextShiftsDialog } from './next_shifts_dialog';
 
-const PURPLE = 0xff9728f9;
+const PURPLE = MivoraColors.purple;
 
 /** A reminder of the day's second booked shift; a tap lists all of them. */
 export function NextShiftBanner({ assignments }: { assignments: readonly Assignment[] | undefined }) {
@@ -32,13 +32,16 @@ export function NextShiftBanner({ assignments }: { assignments: readonly Assignm
         justifyContent: 'flex-start',
         ...focusRing,
       }}
-      style={{ backgroundColor: cssColor(0x199728f9) }}
+      style={{ backgroundColor: cssColor(MivoraColors.purple10) }}
     >
       <TintedAssetIcon assetPath="assets/images/2.0x/basic_alarm.png" color={PURPLE} size={24} />
-      <Box component="span" sx={{ flex: 1, fontFamily, fontSize: 13, color: '#000', textAlign: 'start' }}>
+      <Box
+        component="span"
+        sx={{ flex: 1, fontFamily, fontSize: 13, color: cssColor(MivoraColors.black), textAlign: 'start' }}
+      >
         {localize('next_shift_1')} <b>{time}</b> {localize('with')} <b>{next.partner.name ?? ''}</b>
       </Box>
-      <ForwardArrow color="#000" size={20} />
+      <ForwardArrow color={cssColor(MivoraColors.black)} size={20} />
     </ButtonBase>
   );
 }

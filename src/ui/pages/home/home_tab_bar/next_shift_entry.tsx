@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Assignment } from '@/domain/model/assignment';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -19,19 +19,19 @@ export function NextShiftEntry({ assignment }: { assignment: Assignment }) {
       : null;
   return (
     <Box component="li" sx={{ listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1, pt: 1.5 }}>
-      <MivoraText text={assignment.role ?? ''} color={0xff000000} size={16} weight={400} />
+      <MivoraText text={assignment.role ?? ''} color={MivoraColors.black} size={16} weight={400} />
       {dayLine ? (
         // Kept as one text: the day line carries the comma text and then a blank.
         <Box component="span" sx={{ whiteSpace: 'pre-wrap' }}>
-          <MivoraText text={dayLine} color={0xfffa4a25} size={14} weight={400} />
+          <MivoraText text={dayLine} color={MivoraColors.primary} size={14} weight={400} />
         </Box>
       ) : null}
       <Box
         sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: 2 }}
-        style={{ border: `1px solid ${cssColor(0x1a000000)}` }}
+        style={{ border: `1px solid ${cssColor(MivoraColors.black10)}` }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <MivoraText text={partner?.name ?? ''} color={0xff000000} size={16} weight={700} />
+          <MivoraText text={partner?.name ?? ''} color={MivoraColors.black} size={16} weight={700} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
             <Box
               component="img"
@@ -39,13 +39,13 @@ export function NextShiftEntry({ assignment }: { assignment: Assignment }) {
               src={assetUrl('assets/images/location.png')}
               sx={{ width: 16, height: 16, opacity: 0.3 }}
             />
-            <MivoraText text={location?.name ?? ''} color={0xff000000} size={14} weight={400} />
+            <MivoraText text={location?.name ?? ''} color={MivoraColors.black} size={14} weight={400} />
           </Box>
         </Box>
         <PartnerLogo partner={partner} />
       </Box>
       <Box sx={{ mt: 0.5 }}>
-        <MivoraDivider color={0x4d000000} />
+        <MivoraDivider color={MivoraColors.black30} />
       </Box>
     </Box>
   );

@@ -4,7 +4,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -19,7 +19,7 @@ export function ProfilingWizardWidget() {
   return (
     <Box
       sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      style={{ backgroundColor: cssColor(0xffeeefef) }}
+      style={{ backgroundColor: cssColor(MivoraColors.mistGrey) }}
     >
       <Box
         sx={{
@@ -41,7 +41,7 @@ export function ProfilingWizardWidget() {
         <MivoraText
           text={localize('empty_profiling_wizard_label')}
           alignment="center"
-          color={0xff000000}
+          color={MivoraColors.black}
           size={16}
           weight={400}
         />
@@ -54,10 +54,10 @@ export function ProfilingWizardWidget() {
             fontFamily,
             fontSize: 18,
             fontWeight: 700,
-            color: '#ffffff',
+            color: cssColor(MivoraColors.white),
             ...focusRing,
           }}
-          style={{ backgroundColor: cssColor(0xfffa4a25) }}
+          style={{ backgroundColor: cssColor(MivoraColors.primary) }}
         >
           {localize('empty_profiling_wizard_button')}
         </ButtonBase>

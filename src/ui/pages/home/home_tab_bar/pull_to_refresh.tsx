@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 /** Where the spinner rests while the refresh runs. */
 const INDICATOR_DISPLACEMENT = 40;
@@ -76,7 +77,15 @@ export function PullToRefresh({ onRefresh, insetTop, children }: PullToRefreshPr
           }}
           style={{ transform: `translateY(${offset - 28}px)` }}
         >
-          <Box sx={{ backgroundColor: '#fff', borderRadius: '50%', p: 0.75, boxShadow: 2, display: 'flex' }}>
+          <Box
+            sx={{
+              backgroundColor: cssColor(MivoraColors.white),
+              borderRadius: '50%',
+              p: 0.75,
+              boxShadow: 2,
+              display: 'flex',
+            }}
+          >
             <CircularProgress
               size={SPINNER_SIZE}
               thickness={(STROKE_WIDTH * 44) / SPINNER_SIZE}

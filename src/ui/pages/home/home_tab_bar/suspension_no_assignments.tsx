@@ -6,7 +6,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -34,7 +34,7 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-      style={{ backgroundColor: cssColor(0xfff1f2f2) }}
+      style={{ backgroundColor: cssColor(MivoraColors.pageGrey) }}
     >
       <Box
         sx={{
@@ -59,13 +59,20 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
         >
           <MivoraText
             text={`${suspension.number ?? '-'}/3 ${localize('strike_reason_suspension')}`}
-            color={0xff000000}
+            color={MivoraColors.black}
             size={16}
             weight={600}
           />
           <ButtonBase
             onClick={openPolicy}
-            sx={{ minHeight: 44, px: 1, fontFamily, fontSize: 14, color: cssColor(0xfffa4a25), ...focusRing }}
+            sx={{
+              minHeight: 44,
+              px: 1,
+              fontFamily,
+              fontSize: 14,
+              color: cssColor(MivoraColors.primary),
+              ...focusRing,
+            }}
           >
             {localize('learn_more')}
           </ButtonBase>
@@ -82,22 +89,22 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
           <RunsParagraph runs={suspensionAlertRuns(localize, isNoShow, 'panel')} />
         </Box>
         <Box sx={{ width: '100%' }}>
-          <MivoraDivider color={0x1f000000} />
+          <MivoraDivider color={MivoraColors.black12} />
         </Box>
       </Box>
-      <Box sx={{ backgroundColor: '#ffffff', p: 2 }}>
+      <Box sx={{ backgroundColor: cssColor(MivoraColors.white), p: 2 }}>
         <ButtonBase
           onClick={openNewTicket}
           sx={{
             width: '100%',
             minHeight: 48,
             borderRadius: 2,
-            border: `1px solid ${cssColor(0x7f808284)}`,
-            backgroundColor: '#ffffff',
+            border: `1px solid ${cssColor(MivoraColors.slateGrey50)}`,
+            backgroundColor: cssColor(MivoraColors.white),
             fontFamily,
             fontSize: 16,
             fontWeight: 700,
-            color: '#000000',
+            color: cssColor(MivoraColors.black),
             ...focusRing,
           }}
         >

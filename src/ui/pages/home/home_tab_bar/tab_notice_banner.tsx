@@ -2,10 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-
-const BLACK: ArgbColor = 0xff000000;
 
 export interface TabNoticeBannerProps {
   background: ArgbColor;
@@ -37,7 +35,7 @@ export function TabNoticeBanner({ background, icon, text, action, onTap }: TabNo
       <Box
         component="span"
         sx={{ flex: 1, fontFamily, fontSize: 13, textAlign: 'start' }}
-        style={{ color: cssColor(BLACK) }}
+        style={{ color: cssColor(MivoraColors.black) }}
       >
         {text}
       </Box>

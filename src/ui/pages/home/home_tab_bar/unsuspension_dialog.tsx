@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import { NoticeBackButton } from './notices/notice_buttons';
@@ -32,7 +33,7 @@ export function UnsuspensionDialog() {
         {strike}
         {strike}
         {/* The strike already removed, in grey. */}
-        <TintedAssetIcon assetPath={STRIKE_PICTURE} color={0xff9e9e9e} size={32} />
+        <TintedAssetIcon assetPath={STRIKE_PICTURE} color={MivoraColors.grey} size={32} />
       </Box>
       <RunsParagraph
         runs={[

@@ -1,5 +1,6 @@
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import Box from '@mui/material/Box';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { coordinateText } from './maps_search_address';
@@ -27,17 +28,16 @@ export function MapFallback({ latitude, longitude, title }: MapFallbackProps) {
         justifyContent: 'center',
         gap: 0.5,
         p: 2,
-        backgroundColor: '#EEF1F4',
-        backgroundImage:
-          'linear-gradient(#DDE3EA 1px, transparent 1px), linear-gradient(90deg, #DDE3EA 1px, transparent 1px)',
+        backgroundColor: cssColor(MivoraColors.mapBackground),
+        backgroundImage: `linear-gradient(${cssColor(MivoraColors.mapGrid)} 1px, transparent 1px), linear-gradient(90deg, ${cssColor(MivoraColors.mapGrid)} 1px, transparent 1px)`,
         backgroundSize: '32px 32px',
         textAlign: 'center',
       }}
     >
-      <PlaceOutlined aria-hidden sx={{ color: '#E53935', fontSize: 36 }} />
+      <PlaceOutlined aria-hidden sx={{ color: cssColor(MivoraColors.markerRed), fontSize: 36 }} />
       <MivoraText
         text={title || localize('payment_shift_details_location')}
-        color={0xff000000}
+        color={MivoraColors.black}
         size={15}
         weight={700}
         alignment="center"
@@ -46,7 +46,7 @@ export function MapFallback({ latitude, longitude, title }: MapFallbackProps) {
       <Box
         component="span"
         dir="ltr"
-        sx={{ fontSize: 14, color: '#333333', fontVariantNumeric: 'tabular-nums' }}
+        sx={{ fontSize: 14, color: cssColor(MivoraColors.charcoal), fontVariantNumeric: 'tabular-nums' }}
       >
         {`${coordinateText(latitude)}, ${coordinateText(longitude)}`}
       </Box>

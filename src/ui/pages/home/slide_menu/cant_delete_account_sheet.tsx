@@ -27,7 +27,7 @@ export function CantDeleteAccountSheet({ onContactSupport }: CantDeleteAccountSh
           fullWidth
           enabled
           backgroundColor={MivoraColors.primary}
-          textColor={0xffffffff}
+          textColor={MivoraColors.white}
           borderColor={MivoraColors.primary}
           onTap={() => close(true)}
         />
@@ -37,9 +37,9 @@ export function CantDeleteAccountSheet({ onContactSupport }: CantDeleteAccountSh
           title={localize('delete_account_bottom_support')}
           fullWidth
           enabled
-          backgroundColor={0xffffffff}
+          backgroundColor={MivoraColors.white}
           textColor={MivoraColors.primary}
-          borderColor={0x00000000}
+          borderColor={MivoraColors.transparent}
           onTap={onContactSupport}
         />
       }

@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { BaseWidget } from '@/ui/base/base_widget';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MenuListRow } from '@/ui/widgets/menu_list_row';
 import { SidePageFrame } from './side_menu_page_frame';
@@ -30,7 +30,7 @@ export function ChangeLanguageSideMenuView() {
             text={localize(key)}
             role="menuitemradio"
             checked={selected}
-            trailing={selected ? <Check aria-hidden sx={{ color: cssColor(0xfffa4a25) }} /> : null}
+            trailing={selected ? <Check aria-hidden sx={{ color: cssColor(MivoraColors.primary) }} /> : null}
             onTap={() => bloc.add(new SwitchLanguageEvent(language))}
           />
         );

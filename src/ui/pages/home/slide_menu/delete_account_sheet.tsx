@@ -1,5 +1,6 @@
 import { MivoraBottomSheet } from '@/ui/shared/bottom_sheets/mivora_bottom_sheet';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 
@@ -20,9 +21,9 @@ export function DeleteAccountSheet({ onDelete }: DeleteAccountSheetProps) {
           title={localize('delete_account')}
           fullWidth
           enabled
-          backgroundColor={0xffffffff}
-          textColor={0xb2ff001f}
-          borderColor={0xb2ff001f}
+          backgroundColor={MivoraColors.white}
+          textColor={MivoraColors.strikeRed70}
+          borderColor={MivoraColors.strikeRed70}
           onTap={() => {
             close();
             onDelete();

@@ -10,7 +10,7 @@ import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteNames } from '@/ui/router/route_names';
 import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { MenuListRow } from '@/ui/widgets/menu_list_row';
@@ -84,7 +84,7 @@ export function SettingsSideMenuView() {
               aria-label={localize('delete_account')}
               data-testid="settings-overflow"
               onClick={() => void showDeleteSheet()}
-              sx={{ width: 48, height: 48, color: cssColor(0xff9e9e9e) }}
+              sx={{ width: 48, height: 48, color: cssColor(MivoraColors.grey) }}
             >
               <MoreVert />
             </IconButton>
@@ -99,7 +99,7 @@ export function SettingsSideMenuView() {
             <MenuListRow
               key="logout"
               text={localize('Logout')}
-              textColor={0xffff001f}
+              textColor={MivoraColors.strikeRed}
               onTap={() => bloc.add(new OnLogoutButtonTappedEvent())}
             />,
           ]}

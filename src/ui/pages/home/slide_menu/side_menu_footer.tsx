@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface SideMenuFooterProps {
@@ -22,7 +23,7 @@ export function SideMenuFooter({ version, onLegal }: SideMenuFooterProps) {
         justifyContent: 'space-between',
         fontFamily,
         fontSize: 13,
-        color: '#000000',
+        color: cssColor(MivoraColors.black),
         ...focusRing,
       }}
     >

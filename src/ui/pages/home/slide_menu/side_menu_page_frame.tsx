@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/ui/router/navigator';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 
@@ -22,7 +23,7 @@ export function SidePageFrame({ title, greyBody = false, trailing, rows }: SideP
         display: 'flex',
         flexDirection: 'column',
         height: '100dvh',
-        backgroundColor: greyBody ? '#F2F4F8' : '#FFFFFF',
+        backgroundColor: greyBody ? cssColor(MivoraColors.blueGreyBackground) : cssColor(MivoraColors.white),
       }}
     >
       <CenteredTitleAppBar title={title} onBack={() => navigator.pop()} trailing={trailing} />
@@ -32,7 +33,7 @@ export function SidePageFrame({ title, greyBody = false, trailing, rows }: SideP
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
           <Box key={index}>
             {row}
-            <MivoraDivider color={0xffe0e0e0} />
+            <MivoraDivider color={MivoraColors.lineGrey} />
           </Box>
         ))}
       </Box>

@@ -12,6 +12,7 @@ import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MenuListRow } from '@/ui/widgets/menu_list_row';
@@ -29,7 +30,7 @@ interface MenuEntry {
   push: () => Promise<unknown>;
 }
 
-const LINE = 0xffe0e0e0;
+const LINE = MivoraColors.lineGrey;
 
 /** The home's drawer: who is signed in, the six entries, and the terms with the app version. */
 export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
@@ -83,7 +84,7 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
           display: 'flex',
           flexDirection: 'column',
           minHeight: '100%',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: cssColor(MivoraColors.white),
           backgroundImage: `url(${assetUrl('assets/images/fill1.png')})`,
           backgroundSize: 'cover',
         }}
@@ -113,7 +114,7 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
             <Box
               component="span"
               data-testid="side-menu-name"
-              sx={{ fontFamily, fontSize: 16, color: '#000000' }}
+              sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}
             >
               {user?.personalData.name ?? ''}
             </Box>
@@ -131,7 +132,7 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
               component="span"
               data-testid="side-menu-rating"
               dir="ltr"
-              sx={{ fontFamily, color: '#000000' }}
+              sx={{ fontFamily, color: cssColor(MivoraColors.black) }}
             >
               {ratingAverageText(average)}
             </Box>

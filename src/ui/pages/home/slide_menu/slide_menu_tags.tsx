@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Gigger } from '@/domain/model/gigger';
 import { assetUrl } from '@/ui/shared/asset_url';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 interface TagPillProps {
@@ -36,7 +37,7 @@ function TagPill({ background, picture, text, bold = false, testId }: TagPillPro
         />
         <Box
           component="span"
-          sx={{ fontFamily, fontSize: 13, fontWeight: bold ? 700 : 400, color: '#FFFFFF' }}
+          sx={{ fontFamily, fontSize: 13, fontWeight: bold ? 700 : 400, color: cssColor(MivoraColors.white) }}
         >
           {text}
         </Box>
@@ -52,7 +53,7 @@ export function SuspensionTag({ user }: { user: Gigger | undefined }) {
   return (
     <TagPill
       testId="suspension-tag"
-      background="#FA4A25"
+      background={cssColor(MivoraColors.primary)}
       picture="assets/images/icon_basic_suspension.png"
       text={localize('sidemenu_suspension_tag')}
       bold
@@ -68,7 +69,7 @@ export function HealthCardTag({ user }: { user: Gigger | undefined }) {
     return (
       <TagPill
         testId="health-card-tag"
-        background="#33D9B0B2"
+        background={cssColor(MivoraColors.mint70)}
         picture="assets/images/healt_card_gaurd.png"
         text={localize('shift_locked_health_card_label')}
       />
@@ -78,7 +79,7 @@ export function HealthCardTag({ user }: { user: Gigger | undefined }) {
     return (
       <TagPill
         testId="health-card-tag"
-        background="#FF001FB2"
+        background={cssColor(MivoraColors.strikeRed70)}
         picture="assets/images/stop.png"
         text={localize('expired_health_card_label')}
       />

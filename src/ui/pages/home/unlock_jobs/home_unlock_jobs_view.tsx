@@ -3,6 +3,7 @@ import { Gigger } from '@/domain/model/gigger';
 import { UnlockJobsReview } from '@/domain/model/unlock_jobs_review';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import {
   determineReviewType,
   filterGiggerListIfPawIsNotSelected,
@@ -25,7 +26,7 @@ export function HomeUnlockJobsView() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, width: '100%' }}>
       {notice ? <HomeUnlockJobsStickyHeader type={notice} /> : null}
-      <Box sx={{ mx: 2, p: 2, borderRadius: 3, backgroundColor: '#ffffff' }}>
+      <Box sx={{ mx: 2, p: 2, borderRadius: 3, backgroundColor: cssColor(MivoraColors.white) }}>
         <HomeUnlockJobsTaskItemsSection reviewType={determineReviewType(steps)} taskItems={taskItems} />
       </Box>
     </Box>

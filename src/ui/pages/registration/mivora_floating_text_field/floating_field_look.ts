@@ -1,7 +1,7 @@
 import { type ArgbColor, ColorExtension, MivoraColors } from '@/ui/shared/styles';
 
-const GREY = 0xff969696;
-const RED = 0xffdc0751;
+const GREY = MivoraColors.mediumGrey;
+const RED = MivoraColors.inputErrorRed;
 
 export interface FloatingFieldSituation {
   hasError: boolean;

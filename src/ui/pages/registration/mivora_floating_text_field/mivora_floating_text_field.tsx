@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, type ReactNode, useCallback, useId, useSyncExternalStore } from 'react';
-import { type ArgbColor, ColorExtension, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, ColorExtension, cssColor, MivoraColors } from '@/ui/shared/styles';
 import type { FocusNode } from '@/ui/shared/text_views/focus_node';
 import type { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
 import { TextInputFilters } from '@/ui/shared/text_views/text_input_filters';
@@ -24,8 +24,8 @@ export interface MivoraFloatingTextFieldProps {
   errorColor: ArgbColor;
 }
 
-const LABEL_RESTING = cssColor(ColorExtension.withAlphaPercent(0xff000000, 0.5));
-const LABEL_FLOATING = cssColor(0xff969696);
+const LABEL_RESTING = cssColor(ColorExtension.withAlphaPercent(MivoraColors.black, 0.5));
+const LABEL_FLOATING = cssColor(MivoraColors.mediumGrey);
 
 function useListenable<T>(source: { addListener(listener: () => void): () => void }, read: () => T): T {
   const subscribe = useCallback((listener: () => void) => source.addListener(listener), [source]);
@@ -114,7 +114,7 @@ export function MivoraFloatingTextField({
               sx: {
                 fontFamily,
                 fontSize: 18,
-                color: '#000000',
+                color: cssColor(MivoraColors.black),
                 borderTopLeftRadius: 4,
                 borderTopRightRadius: 4,
                 'label + &': { marginTop: '24px' },

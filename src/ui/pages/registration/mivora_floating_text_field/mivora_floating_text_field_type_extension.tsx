@@ -1,7 +1,7 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { ColorExtension } from '@/ui/shared/styles';
+import { ColorExtension, cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { MivoraFloatingTextFieldType } from './mivora_floating_text_field_type';
@@ -11,7 +11,7 @@ function OptionalSuffix() {
   return (
     <MivoraText
       text={`(${localize('registration_email_optional')})`}
-      color={ColorExtension.withAlphaPercent(0xff000000, 0.5)}
+      color={ColorExtension.withAlphaPercent(MivoraColors.black, 0.5)}
       size={15}
       weight={400}
     />
@@ -21,7 +21,7 @@ function OptionalSuffix() {
 function CalendarSuffix() {
   return (
     <Box data-testid="calendar-suffix" sx={{ display: 'flex', marginInlineEnd: 1 }}>
-      <CalendarMonthOutlined aria-hidden sx={{ fontSize: 24, color: '#000000' }} />
+      <CalendarMonthOutlined aria-hidden sx={{ fontSize: 24, color: cssColor(MivoraColors.black) }} />
     </Box>
   );
 }

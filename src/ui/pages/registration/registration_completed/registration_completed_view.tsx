@@ -3,11 +3,11 @@ import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutor
 import { useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { InformationalPageLayout } from '@/ui/widgets/informational_page_layout';
 
-const BLACK = 0xff000000;
 const ONBOARDING = 'assets/images/onboarding';
 
 const STEPS = [
@@ -43,7 +43,7 @@ export function RegistrationCompletedPage() {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, pt: 1.5 }}>
           <MivoraText
             text={localize('registration_confirmation_subtitle')}
-            color={BLACK}
+            color={MivoraColors.black}
             size={16}
             weight={400}
           />
@@ -59,7 +59,7 @@ export function RegistrationCompletedPage() {
                   alt=""
                   sx={{ width: 88, height: 66, objectFit: 'contain', flexShrink: 0 }}
                 />
-                <MivoraText text={localize(step.key)} color={BLACK} size={16} weight={400} />
+                <MivoraText text={localize(step.key)} color={MivoraColors.black} size={16} weight={400} />
               </Box>
             ))}
           </Box>

@@ -20,8 +20,6 @@ import { NextButtonTappedEvent } from './registration_requirements_event';
 import type { RegistrationRequirementsState } from './registration_requirements_state';
 import { termsAddress } from './terms_address';
 
-const BLACK = 0xff000000;
-
 export interface RegistrationRequirementsPageProps {
   /** For tests: where the terms link is handed to. */
   urlLauncher?: UrlLauncher;
@@ -89,9 +87,19 @@ function HeaderSection() {
   return (
     <Box component="header" sx={{ pb: 3 }}>
       <Box component="h1" sx={{ m: 0, pb: 1.5 }}>
-        <MivoraText text={localize('work_eligibility_title')} color={BLACK} size={28} weight={700} />
+        <MivoraText
+          text={localize('work_eligibility_title')}
+          color={MivoraColors.black}
+          size={28}
+          weight={700}
+        />
       </Box>
-      <MivoraText text={localize('work_eligibility_subtitle')} color={BLACK} size={16} weight={400} />
+      <MivoraText
+        text={localize('work_eligibility_subtitle')}
+        color={MivoraColors.black}
+        size={16}
+        weight={400}
+      />
     </Box>
   );
 }
@@ -109,7 +117,12 @@ function NationalitySection({ state }: { state: RegistrationRequirementsState })
           sx={{ width: 72, height: 54, objectFit: 'contain', flexShrink: 0 }}
         />
       )}
-      <MivoraText text={localize('work_eligibility_saudi')} color={BLACK} size={16} weight={400} />
+      <MivoraText
+        text={localize('work_eligibility_saudi')}
+        color={MivoraColors.black}
+        size={16}
+        weight={400}
+      />
     </Box>
   );
 }
@@ -122,9 +135,9 @@ function AgeSection() {
         dir="ltr"
         sx={{ width: 72, flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
       >
-        <MivoraText text="+ 18" color={BLACK} size={24} weight={700} alignment="center" />
+        <MivoraText text="+ 18" color={MivoraColors.black} size={24} weight={700} alignment="center" />
       </Box>
-      <MivoraText text={localize('work_eligibility_age')} color={BLACK} size={16} weight={400} />
+      <MivoraText text={localize('work_eligibility_age')} color={MivoraColors.black} size={16} weight={400} />
     </Box>
   );
 }
@@ -132,7 +145,10 @@ function AgeSection() {
 function ConsentSection({ onTapTerms }: { onTapTerms: () => void }) {
   const { localize, fontFamily } = useLanguageLook();
   return (
-    <Box component="p" sx={{ m: 0, fontFamily, fontSize: 16, lineHeight: 1.6, color: cssColor(BLACK) }}>
+    <Box
+      component="p"
+      sx={{ m: 0, fontFamily, fontSize: 16, lineHeight: 1.6, color: cssColor(MivoraColors.black) }}
+    >
       {localize('work_eligibility_confirmation_box_01')}
       <ButtonBase
         onClick={onTapTerms}

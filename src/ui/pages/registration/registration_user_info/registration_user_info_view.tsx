@@ -13,7 +13,7 @@ import { RouteNames } from '@/ui/router/route_names';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { GenericInformationBottomSheet } from '@/ui/shared/bottom_sheets/generic_information_bottom_sheet';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { FocusNode } from '@/ui/shared/text_views/focus_node';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
@@ -30,8 +30,7 @@ import { GenderSection } from './widgets/gender_section';
 import { showLeadSourcePicker } from './widgets/lead_source_picker';
 import { TextFieldsSection } from './widgets/text_fields_section';
 
-const BLACK = 0xff000000;
-const ERROR_BACKGROUND = 0xffff001f;
+const ERROR_BACKGROUND = MivoraColors.strikeRed;
 const UNDERAGE_PICTURE = 'assets/images/onboarding/illustrations_thumbs_up.svg';
 
 type Controllers = Record<UserInfoTextField, TextEditingController>;
@@ -157,7 +156,7 @@ export function RegistrationUserInfoPage({ now }: RegistrationUserInfoPageProps)
       void MivoraMessageAlert.showWithIcon({
         text: localize('generic_error_message'),
         backgroundColor: ERROR_BACKGROUND,
-        textColor: BLACK,
+        textColor: MivoraColors.black,
       });
     }
     if (state.shouldNavigateToNextPage) void navigator.pushNamed(RouteNames.registrationCompleted);
@@ -168,7 +167,14 @@ export function RegistrationUserInfoPage({ now }: RegistrationUserInfoPageProps)
   const onGender = (gender: GenderType) => bloc.add(new UserInfoTextFieldChangedEvent({ gender }));
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: cssColor(MivoraColors.white),
+      }}
+    >
       <RegistrationAppBar
         leading={
           <MirroredBackButton color={MivoraColors.primary} onPressed={() => void navigator.maybePop()} />
@@ -184,12 +190,12 @@ export function RegistrationUserInfoPage({ now }: RegistrationUserInfoPageProps)
               buttonEnabled={state.isNextButtonEnabled}
               onButtonTap={() => bloc.add(new RegisterButtonTappedEvent())}
             >
-              <MivoraSeparator height={1} opacity={0.2} color={0xff969696} />
+              <MivoraSeparator height={1} opacity={0.2} color={MivoraColors.mediumGrey} />
               <Box sx={{ px: 3, pt: 3, pb: 4 }}>
                 <Box component="h1" sx={{ m: 0, pb: 1 }}>
                   <MivoraText
                     text={look.localize('registration_title')}
-                    color={BLACK}
+                    color={MivoraColors.black}
                     size={28}
                     weight={700}
                   />

@@ -1,5 +1,6 @@
 import { MivoraFloatingTextFieldType } from '@/ui/pages/registration/mivora_floating_text_field/mivora_floating_text_field_type';
 import type { ArgbColor } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import type { RegistrationUserInfoState } from './registration_user_info_state';
 
 /** The page's five fields, in display order. */
@@ -15,9 +16,9 @@ export type UserInfoTextField = (typeof UserInfoTextField)[keyof typeof UserInfo
 
 export const userInfoTextFields: readonly UserInfoTextField[] = Object.values(UserInfoTextField);
 
-const INPUT_ERROR_RED: ArgbColor = 0xffdc0751;
+const INPUT_ERROR_RED: ArgbColor = MivoraColors.inputErrorRed;
 // The underage alert does not stop registration, so it is not drawn as an error.
-const UNDERAGE_AMBER: ArgbColor = 0xfff99e29;
+const UNDERAGE_AMBER: ArgbColor = MivoraColors.tangerine;
 
 interface FieldLook {
   labelKey: string;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 /** The plain white bar of a registration page, with an optional leading control. */
 export function RegistrationAppBar({ leading }: { leading?: ReactNode }) {
@@ -13,7 +14,7 @@ export function RegistrationAppBar({ leading }: { leading?: ReactNode }) {
         alignItems: 'center',
         px: 1,
         pt: 'env(safe-area-inset-top)',
-        backgroundColor: '#ffffff',
+        backgroundColor: cssColor(MivoraColors.white),
       }}
     >
       {leading}

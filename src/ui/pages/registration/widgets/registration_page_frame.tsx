@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, Ref } from 'react';
-import { MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 
-const WHITE = 0xffffffff;
-const SEPARATOR_GREY = 0xff969696;
+const SEPARATOR_GREY = MivoraColors.mediumGrey;
 
 export interface RegistrationPageFrameProps {
   /** The bar above the scrolling area; pages that keep it outside their frame leave it out. */
@@ -33,7 +32,7 @@ export function RegistrationPageFrame({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#ffffff',
+        backgroundColor: cssColor(MivoraColors.white),
         pb: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
       }}
@@ -51,7 +50,7 @@ export function RegistrationPageFrame({
             enabled={buttonEnabled}
             onTap={onButtonTap}
             backgroundColor={MivoraColors.primary}
-            textColor={WHITE}
+            textColor={MivoraColors.white}
             borderColor={MivoraColors.primary}
           />
         </Box>

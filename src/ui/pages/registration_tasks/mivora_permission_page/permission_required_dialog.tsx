@@ -4,6 +4,7 @@ import { MivoraLocalizations } from '@/device/localizations/mivora_localizations
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 // Fixed English texts; the lookup passes them unchanged unless a table translates them.
@@ -22,7 +23,7 @@ function PermissionRequiredDialog({ permissionTitle }: { permissionTitle: string
         p: 3,
         maxWidth: 320,
         borderRadius: 1,
-        backgroundColor: '#ffffff',
+        backgroundColor: cssColor(MivoraColors.white),
         boxShadow: 24,
         fontFamily,
       }}

@@ -14,8 +14,6 @@ export interface ChoiceRowProps {
   leading?: ReactNode;
 }
 
-const BLACK = 0xff000000;
-
 /** One tappable choice of a list: leading picture, name, radio mark, and a line along its bottom. */
 export function ChoiceRow({ label, selected, onTap, leading }: ChoiceRowProps) {
   return (
@@ -29,7 +27,7 @@ export function ChoiceRow({ label, selected, onTap, leading }: ChoiceRowProps) {
         {leading}
         <MivoraText
           text={label}
-          color={selected ? MivoraColors.primary : BLACK}
+          color={selected ? MivoraColors.primary : MivoraColors.black}
           size={16}
           weight={selected ? 700 : 400}
         />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
-const UNCHECKED_RING = 0xffc4c4c4;
+const UNCHECKED_RING = MivoraColors.ringGrey;
 
 /** The round mark at the end of a choice row: a filled accent dot when selected, an empty ring otherwise. */
 export function RadioMark({ selected }: { selected: boolean }) {

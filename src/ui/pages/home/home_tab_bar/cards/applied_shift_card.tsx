@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Gigger } from '@/domain/model/gigger';
 import type { Shift } from '@/domain/model/shift';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { DayCountTag } from './day_count_tag';
@@ -31,18 +32,26 @@ export function AppliedShiftCard({ shift, user, ...emergency }: AppliedShiftCard
       <ShiftCardTapArea onTap={() => openDetails(shift, false, user)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
           <PartnerHeading shift={shift} below={<LocationLine text={locationLineOf(shift)} />} />
-          {dayCountOf(shift) > 1 ? <DayCountTag count={dayCountOf(shift)} background={0xff475f7b} /> : null}
+          {dayCountOf(shift) > 1 ? (
+            <DayCountTag count={dayCountOf(shift)} background={MivoraColors.slateBlue} />
+          ) : null}
           <ShiftTagsBlock shift={shift} />
-          {shift.isEmergency === true ? <EmergencyTag background={0x19ff4e00} {...emergency} /> : null}
+          {shift.isEmergency === true ? (
+            <EmergencyTag background={MivoraColors.orange10} {...emergency} />
+          ) : null}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <MivoraText text={shift.role ?? ''} color={0xff000000} size={16} weight={400} />
-              <ShiftTimeRange startTime={shift.startTime} endTime={shift.endTime} color={0xfffa4a25} />
+              <MivoraText text={shift.role ?? ''} color={MivoraColors.black} size={16} weight={400} />
+              <ShiftTimeRange
+                startTime={shift.startTime}
+                endTime={shift.endTime}
+                color={MivoraColors.primary}
+              />
             </Box>
             <StatusBadge
               text={localize('awaiting_confirmation_waiting_list_button')}
-              foreground={0xffc2a105}
-              background={0x19ffde42}
+              foreground={MivoraColors.darkGold}
+              background={MivoraColors.yellow10}
               iconAsset="assets/images/pending.png"
             />
           </Box>

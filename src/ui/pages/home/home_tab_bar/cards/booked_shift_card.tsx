@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Shift } from '@/domain/model/shift';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { DayCountTag } from './day_count_tag';
 import { EmergencyTag } from './emergency_tag';
@@ -22,16 +23,24 @@ export function BookedShiftCard({ shift, ...emergency }: BookedShiftCardProps) {
     <ShiftCardFrame>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
         <PartnerHeading shift={shift} below={<RoleLine role={shift.role} />} />
-        {dayCountOf(shift) > 1 ? <DayCountTag count={dayCountOf(shift)} background={0xb2475f7b} /> : null}
-        {shift.isEmergency === true ? <EmergencyTag background={0x19808284} {...emergency} /> : null}
+        {dayCountOf(shift) > 1 ? (
+          <DayCountTag count={dayCountOf(shift)} background={MivoraColors.slateBlue70} />
+        ) : null}
+        {shift.isEmergency === true ? (
+          <EmergencyTag background={MivoraColors.slateGrey10} {...emergency} />
+        ) : null}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <ShiftTimeRange startTime={shift.startTime} endTime={shift.endTime} color={0xb2c3c0bf} />
+            <ShiftTimeRange
+              startTime={shift.startTime}
+              endTime={shift.endTime}
+              color={MivoraColors.warmGrey70}
+            />
           </Box>
           <StatusBadge
             text={localize('shift_booked_label')}
-            foreground={0xffffffff}
-            background={0xffb2b2b2}
+            foreground={MivoraColors.white}
+            background={MivoraColors.silver}
           />
         </Box>
       </Box>

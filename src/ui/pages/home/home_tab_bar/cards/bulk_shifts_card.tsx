@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { LtrStackOfCards } from '@/ui/widgets/ltr_stack_of_cards';
 import { RtlStackOfCards } from '@/ui/widgets/rtl_stack_of_cards';
@@ -20,7 +21,7 @@ export function BulkShiftsCard(props: BulkShiftsCardProps) {
   const Stack = isEnglish ? LtrStackOfCards : RtlStackOfCards;
   const middle = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
-      <DayCountTag count={dayCountOf(props.shift)} background={0xff475f7b} />
+      <DayCountTag count={dayCountOf(props.shift)} background={MivoraColors.slateBlue} />
       <ShiftTagsBlock shift={props.shift} />
     </Box>
   );

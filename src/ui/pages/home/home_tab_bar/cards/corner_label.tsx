@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 
@@ -33,7 +33,7 @@ export function CornerLabel({ iconAsset, text, foreground, background }: CornerL
         px: 1.5,
         borderStartEndRadius: 12,
         borderEndEndRadius: 12,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 1px 3px ${cssColorAt(MivoraColors.black, 0.08)}`,
         fontFamily,
         fontSize: 13,
         fontWeight: 700,

@@ -1,4 +1,5 @@
 import type { ArgbColor } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { ShiftNumbersTag } from '@/ui/widgets/shift_numbers_tag';
 
@@ -13,7 +14,7 @@ export function DayCountTag({ count, background }: DayCountTagProps) {
   return (
     <ShiftNumbersTag
       text={`${count} ${localize('shifts')}`}
-      foregroundColor={0xffffffff}
+      foregroundColor={MivoraColors.white}
       backgroundColor={background}
     />
   );

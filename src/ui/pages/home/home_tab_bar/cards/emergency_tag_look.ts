@@ -1,8 +1,9 @@
 import { HexColor } from '@/ui/shared/color_extension';
 import type { ArgbColor } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 
 const DEFAULT_TEXT_KEY = 'shift_emergency_status_label';
-const DEFAULT_COLOR: ArgbColor = 0xffff4e00;
+const DEFAULT_COLOR: ArgbColor = MivoraColors.orange;
 
 /** The remote text and colour of the emergency tag, as the cards receive them; either may be absent. */
 export interface EmergencyTagSettings {

@@ -1,3 +1,4 @@
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CornerLabel } from './corner_label';
 
@@ -8,8 +9,8 @@ export function HealthCardLabel() {
     <CornerLabel
       iconAsset="assets/images/healt_card_gaurd.png"
       text={localize('shift_locked_health_card_label')}
-      foreground={0xffd9b405}
-      background={0xfffffced}
+      foreground={MivoraColors.gold}
+      background={MivoraColors.cream}
     />
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Shift } from '@/domain/model/shift';
+import { MivoraColors } from '@/ui/shared/styles';
 import { CORNER_LABEL_ROOM, CornerLabel } from './corner_label';
 import { DayCountTag } from './day_count_tag';
 import { PartnerHeading } from './partner_heading';
@@ -22,14 +23,16 @@ export function InactiveShiftCard({ shift, label }: InactiveShiftCardProps) {
         <Box sx={{ height: CORNER_LABEL_ROOM }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pb: 2, pt: 1 }}>
           <PartnerHeading shift={shift} below={<RoleLine role={shift.role} />} />
-          {dayCountOf(shift) > 1 ? <DayCountTag count={dayCountOf(shift)} background={0xb2475f7b} /> : null}
-          <ShiftTimeRange startTime={shift.startTime} endTime={shift.endTime} color={0xfffa4a25} />
+          {dayCountOf(shift) > 1 ? (
+            <DayCountTag count={dayCountOf(shift)} background={MivoraColors.slateBlue70} />
+          ) : null}
+          <ShiftTimeRange startTime={shift.startTime} endTime={shift.endTime} color={MivoraColors.primary} />
         </Box>
         <CornerLabel
           iconAsset="assets/images/stop.png"
           text={label}
-          foreground={0xffffffff}
-          background={0xff969696}
+          foreground={MivoraColors.white}
+          background={MivoraColors.mediumGrey}
         />
       </Box>
     </ShiftCardFrame>

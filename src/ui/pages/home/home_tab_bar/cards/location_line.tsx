@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 
 export function LocationLine({ text }: { text: string }) {
@@ -11,7 +12,7 @@ export function LocationLine({ text }: { text: string }) {
         src={assetUrl('assets/images/location.png')}
         sx={{ width: 16, height: 16 }}
       />
-      <MivoraText text={text} color={0xff000000} size={14} weight={400} maxLines={2} />
+      <MivoraText text={text} color={MivoraColors.black} size={14} weight={400} maxLines={2} />
     </Box>
   );
 }

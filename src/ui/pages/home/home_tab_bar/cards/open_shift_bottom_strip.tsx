@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Shift } from '@/domain/model/shift';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { OPEN_CARD_RED, PayPill } from './pay_pill';
 import { ShiftTimeRange } from './shift_time_range';
@@ -15,10 +15,10 @@ export function OpenShiftBottomStrip({ shift, currency }: OpenShiftBottomStripPr
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}
-      style={{ backgroundColor: cssColor(0xfff7f8fb) }}
+      style={{ backgroundColor: cssColor(MivoraColors.snow) }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <MivoraText text={shift.role ?? ''} color={0xff000000} size={16} weight={400} />
+        <MivoraText text={shift.role ?? ''} color={MivoraColors.black} size={16} weight={400} />
         <ShiftTimeRange startTime={shift.startTime} endTime={shift.endTime} color={OPEN_CARD_RED} />
       </Box>
       <PayPill expectedRevenue={shift.expectedRevenue} currency={currency} />

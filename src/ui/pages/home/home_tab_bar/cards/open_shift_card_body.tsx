@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { MivoraColors } from '@/ui/shared/styles';
 import { CORNER_LABEL_ROOM } from './corner_label';
 import { EmergencyTag } from './emergency_tag';
 import { HealthCardLabel } from './health_card_label';
@@ -31,7 +32,7 @@ export function OpenShiftCardBody({ middle, ...props }: OpenShiftCardBodyProps) 
         {middle}
         {shift.isEmergency === true ? (
           <EmergencyTag
-            background={0x19ff4e00}
+            background={MivoraColors.orange10}
             emergencyTagText={props.emergencyTagText}
             emergencyTagColorHex={props.emergencyTagColorHex}
           />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Shift } from '@/domain/model/shift';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { PartnerLogo } from './partner_logo';
 import { partnerNameOf } from './shift_card_texts';
@@ -16,7 +17,7 @@ export function PartnerHeading({ shift, below }: PartnerHeadingProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <MivoraText text={partnerNameOf(shift)} color={0xff000000} size={18} weight={700} />
+        <MivoraText text={partnerNameOf(shift)} color={MivoraColors.black} size={18} weight={700} />
         {below}
       </Box>
       <PartnerLogo partner={shift.partner} />

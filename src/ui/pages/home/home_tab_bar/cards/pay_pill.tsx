@@ -1,9 +1,10 @@
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CardPill } from './card_pill';
 import { ForwardArrow } from './forward_arrow';
 import { wholeRevenue } from './shift_card_texts';
 
-export const OPEN_CARD_RED = 0xfff44336;
+export const OPEN_CARD_RED = MivoraColors.materialRed;
 
 export interface PayPillProps {
   expectedRevenue: number;
@@ -14,9 +15,9 @@ export interface PayPillProps {
 export function PayPill({ expectedRevenue, currency }: PayPillProps) {
   const { localize } = useLanguageLook();
   return (
-    <CardPill testId="pay-pill" foreground={0xffffffff} background={OPEN_CARD_RED}>
+    <CardPill testId="pay-pill" foreground={MivoraColors.white} background={OPEN_CARD_RED}>
       {`${localize('Earn')} ${wholeRevenue(expectedRevenue)} ${currency}`}
-      <ForwardArrow color="#ffffff" size={16} />
+      <ForwardArrow color={cssColor(MivoraColors.white)} size={16} />
     </CardPill>
   );
 }

@@ -1,6 +1,7 @@
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 
 /** The role in bold under the partner's name; empty when the shift names none. */
 export function RoleLine({ role }: { role: string | null }) {
-  return <MivoraText text={role ?? ''} color={0xff000000} size={14} weight={700} />;
+  return <MivoraText text={role ?? ''} color={MivoraColors.black} size={14} weight={700} />;
 }

@@ -1,4 +1,5 @@
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
@@ -14,14 +15,19 @@ export function NoticeSupportButton() {
       fullWidth
       enabled
       onTap={openNewTicket}
-      backgroundColor={0xfffa4a25}
-      textColor={0xffffffff}
-      borderColor={0xfffa4a25}
+      backgroundColor={MivoraColors.primary}
+      textColor={MivoraColors.white}
+      borderColor={MivoraColors.primary}
     />
   );
 }
 
-const BACK_LOOK = { fill: 0x00000000, label: 0xff000000, border: 0xff000000, radius: 32 };
+const BACK_LOOK = {
+  fill: MivoraColors.transparent,
+  label: MivoraColors.black,
+  border: MivoraColors.black,
+  radius: 32,
+};
 
 export function NoticeBackButton() {
   const { localize } = useLanguageLook();

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/ui/shared/asset_url';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 
 export interface NoticeSheetLayoutProps {
@@ -43,7 +44,7 @@ export function NoticeSheetLayout({
       <Box
         sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto', minHeight: 0, flex: 1 }}
       >
-        <MivoraText text={title} alignment="center" color={0xff000000} size={22} weight={700} />
+        <MivoraText text={title} alignment="center" color={MivoraColors.black} size={22} weight={700} />
         {children}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>{actions}</Box>

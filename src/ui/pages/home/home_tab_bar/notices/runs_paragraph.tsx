@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { TextRun } from './text_run';
 
@@ -18,7 +18,7 @@ export function RunsParagraph({ runs, centred = false }: RunsParagraphProps) {
         m: 0,
         fontFamily,
         fontSize: 16,
-        color: '#000000',
+        color: cssColor(MivoraColors.black),
         whiteSpace: 'pre-line',
         textAlign: centred ? 'center' : 'start',
       }}

@@ -3,7 +3,7 @@ import type { TextRun } from './text_run';
 
 type Localize = (key: string) => string;
 
-const RED = 0xfff44336;
+const RED = MivoraColors.materialRed;
 
 /** Where the wording stands: the two places bold different parts of the no-show text. */
 export type SuspensionAlertPlace = 'sheet' | 'panel';

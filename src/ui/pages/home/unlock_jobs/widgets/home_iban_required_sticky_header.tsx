@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '@/ui/router/navigator';
 import { RouteNames } from '@/ui/router/route_names';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { AlertBand } from './alert_band';
@@ -20,7 +21,7 @@ export function HomeIbanRequiredStickyHeader() {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <MivoraText
             text={localize('iban_home_alert')}
-            color={0xff000000}
+            color={MivoraColors.black}
             size={14}
             weight={400}
             maxLines={2}
@@ -29,7 +30,7 @@ export function HomeIbanRequiredStickyHeader() {
         <Box sx={{ flexShrink: 0, maxWidth: '30%' }}>
           <MivoraText
             text={localize('iban_home_alert_button')}
-            color={0xfff99e29}
+            color={MivoraColors.tangerine}
             size={16}
             weight={700}
             maxLines={2}

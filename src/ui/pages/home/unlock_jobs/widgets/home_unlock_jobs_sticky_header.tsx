@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { AlertBand } from './alert_band';
@@ -14,7 +15,7 @@ export function HomeUnlockJobsStickyHeader({ type }: { type: HomeUnlockJobsStick
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <MivoraText
           text={localize(stickyHeaderMessageKey(type))}
-          color={0xff000000}
+          color={MivoraColors.black}
           size={14}
           weight={400}
           maxLines={3}

@@ -11,6 +11,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { openTaskDestination } from './task_destination';
@@ -37,7 +38,12 @@ export function HomeUnlockJobsTaskItem({ taskType, review }: HomeUnlockJobsTaskI
     >
       {taskType === UnlockJobsTaskType.addYourHealthCard ? (
         <Box sx={{ mb: 1 }}>
-          <MivoraText text={localize('health_card_task_title')} color={0xff000000} size={14} weight={400} />
+          <MivoraText
+            text={localize('health_card_task_title')}
+            color={MivoraColors.black}
+            size={14}
+            weight={400}
+          />
         </Box>
       ) : null}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -51,7 +57,7 @@ export function HomeUnlockJobsTaskItem({ taskType, review }: HomeUnlockJobsTaskI
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <MivoraText
             text={UnlockJobsTaskTypeDisplayExtension.getLocalizedTitle(taskType, localizations)}
-            color={0xff000000}
+            color={MivoraColors.black}
             size={16}
             weight={400}
           />

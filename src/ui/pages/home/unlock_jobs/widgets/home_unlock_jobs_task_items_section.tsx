@@ -9,6 +9,7 @@ import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { GenericInformationBottomSheet } from '@/ui/shared/bottom_sheets/generic_information_bottom_sheet';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { type LanguageLook, useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
@@ -53,8 +54,8 @@ function Header({ reviewType }: { reviewType: UnlockJobsReviewType | null }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, pb: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        {title ? <MivoraText text={title} color={0xff000000} size={18} weight={700} /> : null}
-        {subtitle ? <MivoraText text={subtitle} color={0xff000000} size={14} weight={400} /> : null}
+        {title ? <MivoraText text={title} color={MivoraColors.black} size={18} weight={700} /> : null}
+        {subtitle ? <MivoraText text={subtitle} color={MivoraColors.black} size={14} weight={400} /> : null}
       </Box>
       <ButtonBase
         aria-label="instructions"
@@ -83,7 +84,7 @@ export function HomeUnlockJobsTaskItemsSection({
       {taskItems.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are the backend's steps in its order
         <Fragment key={index}>
-          {index > 0 ? <MivoraSeparator height={1} opacity={0.2} color={0xff969696} /> : null}
+          {index > 0 ? <MivoraSeparator height={1} opacity={0.2} color={MivoraColors.mediumGrey} /> : null}
           <HomeUnlockJobsTaskItem taskType={item.taskType} review={item.review} />
         </Fragment>
       ))}

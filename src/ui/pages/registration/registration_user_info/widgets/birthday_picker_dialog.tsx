@@ -4,6 +4,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { arabicPickerTexts } from './arabic_picker_texts';
 
 export interface BirthdayPickerDialogProps {
@@ -34,7 +35,7 @@ export default function BirthdayPickerDialog({
     >
       <Box
         sx={{
-          backgroundColor: '#ffffff',
+          backgroundColor: cssColor(MivoraColors.white),
           borderRadius: 1,
           overflow: 'hidden',
           maxWidth: 'calc(100vw - 32px)',

@@ -7,7 +7,6 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
-const BLACK = 0xff000000;
 const CHIP_ON = 'assets/images/onboarding/form_mivora_choice_chip_on.svg';
 const CHIP_OFF = 'assets/images/onboarding/form_mivora_choice_chip_off.svg';
 
@@ -23,7 +22,7 @@ export function GenderSection({ chosen, onTap }: GenderSectionProps) {
   return (
     <Box component="fieldset" sx={{ border: 0, m: 0, p: 0, pt: 1 }}>
       <Box component="legend" sx={{ p: 0, pb: 1.5 }}>
-        <MivoraText text={question} color={BLACK} size={16} weight={400} />
+        <MivoraText text={question} color={MivoraColors.black} size={16} weight={400} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
         {[GenderType.male, GenderType.female].map((gender) => (
@@ -57,7 +56,7 @@ function GenderButton({
         fontFamily,
         fontSize: 16,
         fontWeight: 700,
-        color: cssColor(isChosen ? MivoraColors.primary : BLACK),
+        color: cssColor(isChosen ? MivoraColors.primary : MivoraColors.black),
         ...focusRing,
       }}
     >

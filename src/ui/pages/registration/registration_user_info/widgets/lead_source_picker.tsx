@@ -48,7 +48,7 @@ export function showLeadSourcePicker({
     ),
     footerBuilder: (close) => (
       <Box>
-        <MivoraSeparator height={1} opacity={0.2} color={0xff969696} />
+        <MivoraSeparator height={1} opacity={0.2} color={MivoraColors.mediumGrey} />
         <Box sx={{ px: 3, pt: 2 }}>
           <MivoraButton
             title={localizations.localize('select')}
@@ -59,7 +59,7 @@ export function showLeadSourcePicker({
               close();
             }}
             backgroundColor={MivoraColors.primary}
-            textColor={0xffffffff}
+            textColor={MivoraColors.white}
             borderColor={MivoraColors.primary}
           />
         </Box>

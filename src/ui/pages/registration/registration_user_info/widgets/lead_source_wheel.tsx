@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
-import { cssColor } from '@/ui/shared/styles';
+import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 const ITEM_HEIGHT = 44;
 const VISIBLE_ITEMS = 5;
-const WHEEL_GREY = 0x19969696;
+const WHEEL_GREY = MivoraColors.mediumGrey10;
 const FONT_SIZE = 20;
 // About as many characters as fit across a phone at the full size.
 const FULL_SIZE_CHARACTERS = 30;
@@ -64,7 +64,7 @@ export function LeadSourceWheel({ names, initialIndex, onSelectedItemChanged, la
           insetInline: 0,
           top: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2),
           height: ITEM_HEIGHT,
-          borderBlock: '1px solid rgba(0, 0, 0, 0.15)',
+          borderBlock: `1px solid ${cssColorAt(MivoraColors.black, 0.15)}`,
           pointerEvents: 'none',
         }}
       />
@@ -104,7 +104,7 @@ export function LeadSourceWheel({ names, initialIndex, onSelectedItemChanged, la
               px: 2,
               fontFamily,
               fontSize: fittedFontSize(name),
-              color: '#000000',
+              color: cssColor(MivoraColors.black),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

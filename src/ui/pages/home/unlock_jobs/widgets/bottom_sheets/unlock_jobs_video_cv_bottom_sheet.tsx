@@ -3,6 +3,7 @@ import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
@@ -14,7 +15,7 @@ function Step({ picture, text }: { picture: string; text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <Box component="img" alt="" src={assetUrl(picture)} sx={{ width: 48, height: 48, flexShrink: 0 }} />
-      <MivoraText text={text} color={0xff000000} size={16} weight={400} />
+      <MivoraText text={text} color={MivoraColors.black} size={16} weight={400} />
     </Box>
   );
 }
@@ -34,7 +35,7 @@ function UnlockJobsVideoCvSheetContent() {
         />
         <MivoraText
           text={localize('waiting_list_tasks_pending_popup_title')}
-          color={0xff000000}
+          color={MivoraColors.black}
           size={28}
           weight={700}
         />
@@ -47,16 +48,16 @@ function UnlockJobsVideoCvSheetContent() {
           text={localize('waiting_list_tasks_pending_popup_message_02')}
         />
       </Box>
-      <MivoraSeparator height={1} opacity={0.2} color={0xff969696} />
+      <MivoraSeparator height={1} opacity={0.2} color={MivoraColors.mediumGrey} />
       <Box sx={{ p: 2 }}>
         <MivoraButton
           title={localize('waiting_list_tasks_approved_popup_button')}
           fullWidth
           enabled
           onTap={() => close()}
-          backgroundColor={0xfffa4a25}
-          textColor={0xffffffff}
-          borderColor={0xfffa4a25}
+          backgroundColor={MivoraColors.primary}
+          textColor={MivoraColors.white}
+          borderColor={MivoraColors.primary}
         />
       </Box>
     </Box>
