@@ -1,5 +1,7 @@
+import type { InjectedFault, World } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
 import { keepScreenshot, openApp, seedStorage } from './support';
+import { prepareWorld } from './world_setup';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -18,8 +20,14 @@ async function withEveryShiftRated(page: Page): Promise<void> {
   });
 }
 
-async function openHome(page: Page, language: 'english' | 'arabic'): Promise<void> {
-  await withEveryShiftRated(page);
+/** Faults go through `prepareWorld`, whose hook on the world replaces the one that marks shifts rated. */
+async function startHome(
+  page: Page,
+  language: 'english' | 'arabic',
+  faults?: InjectedFault[],
+): Promise<void> {
+  if (faults) await prepareWorld(page, { faults });
+  else await withEveryShiftRated(page);
   await seedStorage(page, {
     'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
     'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
@@ -27,6 +35,10 @@ async function openHome(page: Page, language: 'english' | 'arabic'): Promise<voi
     'preferences.languageCode': language === 'english' ? 'en-SA' : 'ar-SA',
   });
   await openApp(page, { scenario: 'activeSaudi' });
+}
+
+async function openHome(page: Page, language: 'english' | 'arabic'): Promise<void> {
+  await startHome(page, language);
   await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
 }
 
@@ -105,6 +117,37 @@ test.describe('home of an active Saudi worker', () => {
     await expect(page.getByText('No Internet connection!')).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByText('No Internet connection!')).toBeHidden();
+    await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
+  });
+
+  for (const [name, fault] of [
+    ['a server error', { kind: 'status', status: 500 }],
+    ['a refused token', { kind: 'status', status: 401 }],
+  ] as const) {
+    test(`a pending-ratings read that fails with ${name} still shows the days and the name`, async ({
+      page,
+    }) => {
+      await startHome(page, 'english', [{ method: 'GET', pathIncludes: '/pending-ratings', ...fault }]);
+      await expect(route(page, '/home').getByTestId('home-greeting')).toHaveText(/^Hi \S+!$/);
+      await expect(route(page, '/home').getByRole('tab').first()).toBeVisible();
+    });
+  }
+
+  test('a timeline that cannot be read offers a retry that brings the days', async ({ page }, testInfo) => {
+    // Until the retry, every read of the timeline fails (the pending-ratings read too: it counts as none).
+    await startHome(page, 'english', [
+      { method: 'GET', pathIncludes: '/gma/gigs/assignments', kind: 'status', status: 500 },
+    ]);
+    const error = route(page, '/home').getByTestId('home-load-error');
+    await expect(error).toBeVisible();
+    await keepScreenshot(page, testInfo, 'home-load-error-en');
+    await page.evaluate(() => {
+      const world = (window as unknown as { __mivoraWorld: World }).__mivoraWorld;
+      world.faults.length = 0;
+      const backend = world.data.backend as { assignments: { rated: boolean }[] };
+      for (const record of backend.assignments) record.rated = true;
+    });
+    await error.getByRole('button', { name: 'Retry' }).click();
     await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
   });
 });

@@ -25,14 +25,15 @@ function day(date: string, statuses: string[] = ['claimed']): TimelineDay {
   );
 }
 
-function clientError(kind: HttpClientErrorKind): HttpClientError {
+function clientError(kind: HttpClientErrorKind, status = 500): HttpClientError {
   const request = { baseUrl: '', path: '/gma/gigs/assignments', method: 'GET', body: null, headers: {} };
-  return new HttpClientError(kind, request, kind === 'badResponse' ? { status: 500, body: {} } : undefined);
+  return new HttpClientError(kind, request, kind === 'badResponse' ? { status, body: {} } : undefined);
 }
 
 interface SetUpOptions {
   timeline?: () => Promise<readonly TimelineDay[]>;
   shiftToRate?: RatingShift | null;
+  rating?: () => Promise<RatingShift | null>;
   worker?: Gigger | null;
   version?: () => Promise<string>;
   forceUserFetch?: boolean;
@@ -50,7 +51,7 @@ function setUp(options: SetUpOptions = {}) {
     },
     user: { fetchUser: vi.fn(async () => (options.worker === undefined ? fakeGigger() : options.worker)) },
     version: { getAppVersion: vi.fn(options.version ?? (async () => '3.4.0')) },
-    rating: { execute: vi.fn(async () => options.shiftToRate ?? null) },
+    rating: { execute: vi.fn(options.rating ?? (async () => options.shiftToRate ?? null)) },
   };
   let now = options.now ?? NOW;
   const bloc = new HomeBloc(
@@ -101,6 +102,19 @@ describe('HomeBloc loading', () => {
     await settle();
     expect(services.assignments.fetchAvailableAssignments).not.toHaveBeenCalled();
     expect(states.map((state) => state.shiftToRate)).toEqual([shift]);
+  });
+
+  it.each([
+    ['a server error', clientError('badResponse', 500)],
+    ['a refused token', clientError('badResponse', 401)],
+    ['a time-out', clientError('connectionTimeout')],
+  ])('goes on to the day tabs when the pending rating cannot be read (%s)', async (_name, error) => {
+    const { bloc, states } = setUp({ rating: () => Promise.reject(error) });
+    await bloc.init();
+    await settle();
+    expect(states).toHaveLength(1);
+    expect(states[0]).toMatchObject({ loading: false, numberOfDays: 3, hasGenericError: false });
+    expect(states[0].user?.personalData.firstName).toBeTruthy();
   });
 
   it('jumps to the clocked-in booking of the first day only', async () => {

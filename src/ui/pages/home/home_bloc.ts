@@ -7,6 +7,7 @@ import { logger } from '@/device/utils/logger';
 import { AssignmentStatus } from '@/domain/model/assignment_status';
 import type { Gigger } from '@/domain/model/gigger';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
+import type { RatingShift } from '@/domain/model/rating_shift';
 import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
@@ -65,7 +66,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   override async init(): Promise<void> {
     try {
       this.countryType = await this.#country();
-      const shiftToRate = await this.getShiftToRateUsecase.execute();
+      const shiftToRate = await this.#pendingRating();
       if (shiftToRate) {
         this.add(new ShiftToRateFetchedEvent(shiftToRate));
       } else {
@@ -157,6 +158,16 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       showIban,
       this.countryType,
     );
+  }
+
+  /** A rating that cannot be read counts as none pending, so the day tabs still show. */
+  async #pendingRating(): Promise<RatingShift | null> {
+    try {
+      return await this.getShiftToRateUsecase.execute();
+    } catch (error) {
+      logger.debug('Pending rating not read', error);
+      return null;
+    }
   }
 
   async #workerOrUndefined(): Promise<Gigger | undefined> {

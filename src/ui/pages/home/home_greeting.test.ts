@@ -9,8 +9,13 @@ describe('homeGreeting', () => {
     expect(homeGreeting(localize, fakeGigger({ firstName: 'Omar' }))).toBe('Hi Omar!');
   });
 
-  it('greets nobody in particular without a worker', () => {
-    expect(homeGreeting(localize, undefined)).toBe('Hi !');
+  it.each([
+    ['without a worker', undefined],
+    ['with an empty first name', fakeGigger({ firstName: '' })],
+    ['with a blank first name', fakeGigger({ firstName: '  ' })],
+    ['without a first name', fakeGigger({ firstName: null })],
+  ])('greets without an empty name %s', (_name, user) => {
+    expect(homeGreeting(localize, user)).toBe('Hi!');
   });
 
   it('cuts a long greeting after 30 characters, losing the "!"', () => {

@@ -53,6 +53,7 @@ interface Arrange {
   locale?: MivoraLocaleType;
   timeline?: () => Promise<readonly TimelineDay[]>;
   shiftToRate?: RatingShift | null;
+  rating?: () => Promise<RatingShift | null>;
   argument?: HomeViewArgument;
   services?: FakeDayTabServices;
 }
@@ -75,7 +76,7 @@ async function renderHome(arrange: Arrange = {}) {
     ),
     provideValue(
       GetShiftToRateUsecase,
-      as<GetShiftToRateUsecase>({ execute: async () => arrange.shiftToRate ?? null }),
+      as<GetShiftToRateUsecase>({ execute: arrange.rating ?? (async () => arrange.shiftToRate ?? null) }),
     ),
     provideValue(
       PackageIntrospectionUsecase,
@@ -166,6 +167,29 @@ describe('HomeView', () => {
     await renderHome({ timeline: async () => [] });
     await waitFor(() => expect(screen.getByTestId('day-list')).toBeInTheDocument());
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('shows the day tabs and the name when the pending rating cannot be read', async () => {
+    await renderHome({ rating: () => Promise.reject(new Error('HTTP 500')) });
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi Omar!');
+  });
+
+  it('offers a retry when the timeline cannot be read, and shows the days once it can', async () => {
+    let fail = true;
+    const { timelineReads } = await renderHome({
+      timeline: async () => {
+        if (fail) throw new Error('HTTP 500');
+        return [day(-1), day(0), day(1)];
+      },
+    });
+    const error = await screen.findByTestId('home-load-error');
+    expect(error).toHaveTextContent('Something went wrong! please try again');
+    fail = false;
+    fireEvent.click(within(error).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    expect(timelineReads).toHaveLength(2);
+    expect(screen.queryByTestId('home-load-error')).not.toBeInTheDocument();
   });
 
   it('shows the rating screen for a pending rating', async () => {

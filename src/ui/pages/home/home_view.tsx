@@ -18,6 +18,7 @@ import { HomeAppBar } from './home_app_bar';
 import { HomeBloc } from './home_bloc';
 import { HomeDayTabs } from './home_day_tabs';
 import { HomeRetryInternetConnectionEvent } from './home_event';
+import { HomeLoadError } from './home_load_error';
 import type { HomeScaffoldKey } from './home_scaffold_key';
 import type { HomeState } from './home_state';
 import { HomeAutoReloads } from './home_tab_bar/home_auto_reloads';
@@ -77,7 +78,8 @@ export function HomeView() {
 
   const body = (state: HomeState) => {
     const builder = state.calendarTabBuilder;
-    if (state.loading || !builder || state.assignment) return null;
+    if (state.loading || state.assignment) return null;
+    if (!builder) return <HomeLoadError onRetry={dayView.requestHomeReload} />;
     if (state.numberOfDays === 0) {
       return (
         <Box data-testid="day-list" sx={{ flex: 1 }}>
