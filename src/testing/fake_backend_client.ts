@@ -1,13 +1,16 @@
 import { FAKE_BACKEND_ORIGIN } from '@mocks/fake_backend_origin';
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import { HttpClient } from '@/data/web/http_client';
+import { HttpClient, type HttpClientServices } from '@/data/web/http_client';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { fakeAppPackage } from './fakes/app_package_fake';
 import { FakeCrashlytics } from './fakes/crashlytics_fake';
 import { FakePerformanceMonitor } from './fakes/performance_monitor_fake';
 
 /** A backend client aimed at the fake backend, over the given store, with fake recorders. */
-export function fakeBackendClient(storage: LocalStorageUsecase): HttpClient {
+export function fakeBackendClient(
+  storage: LocalStorageUsecase,
+  { backendProbe }: Pick<HttpClientServices, 'backendProbe'> = {},
+): HttpClient {
   return new HttpClient({
     baseUrl: FAKE_BACKEND_ORIGIN,
     storage,
@@ -17,5 +20,6 @@ export function fakeBackendClient(storage: LocalStorageUsecase): HttpClient {
     navigatorKey: async () => {
       throw new Error('No navigator in this test');
     },
+    backendProbe,
   });
 }

@@ -2,16 +2,20 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { logger, redact } from '@/device/utils/logger';
 import type { PerformanceMonitor } from '@/platform/performance_monitor';
+import type { ReachabilityProbe } from '@/platform/reachability_probe';
+import { connectLimitedAdapter } from './connect_limit';
 import { injectHeaders } from './header_injection';
 import { installPerformanceInterceptor } from './performance_interceptor';
 import { decodeReply } from './reply_decoding';
-import { backendContentType, connectTimeoutFor, sendsBody } from './request_settings';
+import { backendContentType, sendsBody } from './request_settings';
 import { textForm } from './text_form';
 
 export interface BackendInstanceOptions {
   readonly baseUrl: string;
   readonly storage: LocalStorageUsecase;
   readonly performanceMonitor: PerformanceMonitor;
+  /** Asked whether the backend still answers once a call has waited its connect limit. */
+  readonly backendProbe: ReachabilityProbe;
 }
 
 function fullAddress(config: InternalAxiosRequestConfig): string {
@@ -22,7 +26,6 @@ async function prepareRequest(
   config: InternalAxiosRequestConfig,
   storage: LocalStorageUsecase,
 ): Promise<InternalAxiosRequestConfig> {
-  config.timeout = connectTimeoutFor(config.url ?? '');
   if (!sendsBody(config.method ?? 'GET')) config.data = undefined;
   await injectHeaders(config.headers, storage);
   logger.debug(fullAddress(config));
@@ -37,10 +40,9 @@ async function prepareRequest(
  */
 export function createBackendInstance(options: BackendInstanceOptions): AxiosInstance {
   const instance = axios.create({
-    adapter: 'fetch',
+    adapter: connectLimitedAdapter(options.backendProbe),
     baseURL: options.baseUrl,
     allowAbsoluteUrls: false,
-    timeout: connectTimeoutFor(''),
     maxRedirects: 5,
     responseType: 'text',
     transformResponse: [(data: string, headers) => decodeReply(data, headers.getContentType()?.toString())],

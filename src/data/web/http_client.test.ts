@@ -134,17 +134,6 @@ describe('header injection', () => {
 
 describe('request settings', () => {
   it.each([
-    { path: '/gma/giggers/sync-health-card', timeout: 120_000 },
-    { path: '/gma/giggers/health-card-details', timeout: 120_000 },
-    { path: '/gma/giggers/me', timeout: 40_000 },
-    { path: '/gma/gigs/2024-3-5/search', timeout: 40_000 },
-  ])('$path gets a $timeout ms limit', async ({ path, timeout }) => {
-    const response = await makeClient().instance.get(path);
-
-    expect(response.config.timeout).toBe(timeout);
-  });
-
-  it.each([
     { method: 'GET', body: '' },
     { method: 'POST', body: '{"reason":"r1"}' },
     { method: 'PUT', body: '{"reason":"r1"}' },

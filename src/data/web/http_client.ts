@@ -15,9 +15,11 @@ import { environment } from '@/generated_environment';
 import { type CrashlyticsService, createCrashlytics } from '@/platform/crashlytics';
 import { createPerformanceMonitor, type PerformanceMonitor } from '@/platform/performance_monitor';
 import { platformInfo } from '@/platform/platform_info';
+import type { ReachabilityProbe } from '@/platform/reachability_probe';
 import { chosenCountryCode } from './backend_header_values';
 import { createBackendInstance } from './backend_instance';
 import { isBackendPath } from './backend_path';
+import { backendReachabilityProbe } from './backend_probe';
 import { CallArgumentError } from './call_argument_error';
 import { degreesText } from './degrees_text';
 import * as auth from './endpoint/auth_endpoints';
@@ -37,6 +39,8 @@ export interface HttpClientServices {
   readonly crashlytics?: CrashlyticsService;
   readonly performanceMonitor?: PerformanceMonitor;
   readonly navigatorKey?: NavigatorKeySource;
+  /** Whether the backend answers at all; by default its own origin is asked. */
+  readonly backendProbe?: ReachabilityProbe;
   /** The app's version text, sent with the device registration. */
   readonly packageIntrospection?: PackageIntrospectionUsecase;
 }
@@ -67,10 +71,12 @@ export class HttpClient implements BackendConnection {
     this.crashlytics = services.crashlytics ?? createCrashlytics();
     this.navigatorKey = services.navigatorKey ?? appNavigatorKey;
     this.packageIntrospection = services.packageIntrospection ?? new PackageIntrospectionUsecase();
+    const baseUrl = services.baseUrl ?? environment.baseUrl ?? '';
     this.instance = createBackendInstance({
-      baseUrl: services.baseUrl ?? environment.baseUrl ?? '',
+      baseUrl,
       storage: services.storage ?? new LocalStorageUsecase(),
       performanceMonitor: services.performanceMonitor ?? createPerformanceMonitor(),
+      backendProbe: services.backendProbe ?? backendReachabilityProbe(baseUrl),
     });
   }
 

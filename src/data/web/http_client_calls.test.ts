@@ -12,6 +12,7 @@ import { LatLng } from '@/domain/model/lat_lng';
 import { LocalLatLng } from '@/domain/model/local_lat_lng';
 import { PresignedUrlFileType } from '@/domain/model/presigned_url_file_type';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import type { ReachabilityProbe } from '@/platform/reachability_probe';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { assignment, assignmentLocationJson } from '@/testing/fixtures/assignment_json';
@@ -467,11 +468,15 @@ const rows: CallRow[] = [
   },
 ];
 
-async function clientFor(scenario: WorldScenario, signedIn = true): Promise<HttpClient> {
+async function clientFor(
+  scenario: WorldScenario,
+  signedIn = true,
+  backendProbe?: ReachabilityProbe,
+): Promise<HttpClient> {
   resetWorld(scenario);
   const storage = new LocalStorageUsecase(undefined, fakeStorageStores());
   if (signedIn) await storage.put('accessTokenBox', 'accessTokenKey', scenarioToken(scenario));
-  return fakeBackendClient(storage);
+  return fakeBackendClient(storage, { backendProbe });
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -561,8 +566,8 @@ describe('replies the app must handle badly', () => {
     expect(failureOf(await client.getPaymentHistory(0))).toBeInstanceOf(JsonShapeError);
   });
 
-  it('a reply that never comes times out after the connect limit', async () => {
-    const client = await clientFor('activeSaudi');
+  it('a reply that never comes from a backend that cannot be reached times out after the connect limit', async () => {
+    const client = await clientFor('activeSaudi', true, { isReachable: async () => false });
     injectFault({ pathIncludes: '/gma/giggers/me', kind: 'timeout' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 
