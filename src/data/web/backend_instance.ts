@@ -29,8 +29,8 @@ async function prepareRequest(
   if (!sendsBody(config.method ?? 'GET')) config.data = undefined;
   await injectHeaders(config.headers, storage);
   logger.debug(fullAddress(config));
-  logger.debug(`headers = ${textForm(redact(config.headers.toJSON()))}`);
-  logger.debug(`data = ${textForm(redact(config.data))}`);
+  logger.debug(() => `headers = ${textForm(redact(config.headers.toJSON()))}`);
+  logger.debug(() => `data = ${textForm(redact(config.data))}`);
   return config;
 }
 
@@ -55,11 +55,11 @@ export function createBackendInstance(options: BackendInstanceOptions): AxiosIns
   instance.interceptors.response.use(
     (response) => {
       logger.debug(fullAddress(response.config));
-      logger.debug(textForm(redact(response.data)));
+      logger.debug(() => textForm(redact(response.data)));
       return response;
     },
     (error: unknown) => {
-      logger.debug(textForm(error));
+      logger.debug(() => textForm(error));
       return Promise.reject(error);
     },
   );

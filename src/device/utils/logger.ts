@@ -23,6 +23,15 @@ const SECRET_KEYS = new Set(
     'apikey',
     'api_key',
     'zendesk_api_key',
+    // Personal data of the worker.
+    'firstname',
+    'lastname',
+    'middlename',
+    'fullname',
+    'email',
+    'dateofbirth',
+    'birthdate',
+    'healthcardnumber',
   ].map((k) => k.toLowerCase()),
 );
 
@@ -32,24 +41,67 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase().replace(/[-\s]/g, ''));
 }
 
-/** Deep copy of `value` with every secret member masked; cycles are cut. */
-export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+// Masking has bounds so that no reply, however deep or large, can make it overflow or stall.
+const MAX_DEPTH = 12;
+const MAX_MEMBERS = 400;
+const MAX_TEXT_LENGTH = 4000;
+export const TOO_DEEP = '[too deep]';
+export const CUT = '[cut]';
+
+interface MaskingBudget {
+  members: number;
+  readonly seen: WeakSet<object>;
+}
+
+/**
+ * Copy of `value` with every secret member masked, cut to a bounded depth and size; cycles are cut.
+ * Never throws: what cannot be read becomes a marker text.
+ */
+export function redact(value: unknown): unknown {
+  try {
+    return masked(value, 0, { members: MAX_MEMBERS, seen: new WeakSet() });
+  } catch {
+    return '[unreadable]';
+  }
+}
+
+function masked(value: unknown, depth: number, budget: MaskingBudget): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[cycle]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
   if (value instanceof Error) return `${value.name}: ${redactText(value.message)}`;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (budget.seen.has(value)) return '[cycle]';
+  budget.seen.add(value);
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    for (const item of value) {
+      if (!takeMember(budget)) return [...out, CUT];
+      out.push(masked(item, depth + 1, budget));
+    }
+    return out;
+  }
   const out: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    out[key] = isSecretKey(key) ? REDACTED : redact(member, seen);
+  for (const key of Object.keys(value)) {
+    if (!takeMember(budget)) {
+      out[CUT] = CUT;
+      break;
+    }
+    const member = (value as Record<string, unknown>)[key];
+    out[key] = isSecretKey(key) ? REDACTED : masked(member, depth + 1, budget);
   }
   return out;
 }
 
+function takeMember(budget: MaskingBudget): boolean {
+  if (budget.members <= 0) return false;
+  budget.members -= 1;
+  return true;
+}
+
 /** Masks bearer and basic credentials and long digit runs (phone numbers, ids, IBAN digits) inside free text. */
 export function redactText(text: string): string {
-  return text
+  const bounded = text.length > MAX_TEXT_LENGTH ? `${text.slice(0, MAX_TEXT_LENGTH)}${CUT}` : text;
+  return bounded
     .replace(/Bearer\s+[^\s"',}]+/gi, `Bearer ${REDACTED}`)
     .replace(/Basic\s+[^\s"',}]+/gi, `Basic ${REDACTED}`)
     .replace(/\b[A-Z]{2}\d{2}[A-Z0-9]{10,30}\b/g, REDACTED)
@@ -58,15 +110,19 @@ export function redactText(text: string): string {
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
-function write(level: Level, message: string, details: unknown[]): void {
+/** A line may be given as a function, so that building it (and masking it) costs nothing when silent. */
+type Line = string | (() => string);
+
+function write(level: Level, message: Line, details: unknown[]): void {
   if (!import.meta.env.DEV) return;
+  const text = typeof message === 'function' ? message() : message;
   const safe = details.map((d) => redact(d));
-  console[level](redactText(message), ...safe);
+  console[level](redactText(text), ...safe);
 }
 
 export const logger = {
-  debug: (message: string, ...details: unknown[]) => write('debug', message, details),
-  info: (message: string, ...details: unknown[]) => write('info', message, details),
-  warn: (message: string, ...details: unknown[]) => write('warn', message, details),
-  error: (message: string, ...details: unknown[]) => write('error', message, details),
+  debug: (message: Line, ...details: unknown[]) => write('debug', message, details),
+  info: (message: Line, ...details: unknown[]) => write('info', message, details),
+  warn: (message: Line, ...details: unknown[]) => write('warn', message, details),
+  error: (message: Line, ...details: unknown[]) => write('error', message, details),
 };

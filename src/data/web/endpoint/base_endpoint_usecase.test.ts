@@ -231,6 +231,35 @@ describe('what becomes Failure', () => {
   });
 });
 
+describe('a hostile error body', () => {
+  const deep = (levels: number) =>
+    `{"message":"Try later","nested":${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}}`;
+
+  it.each([500, 401])(
+    'a %i nested 20,000 levels deep is a recorded Failure with its message',
+    async (status) => {
+      reply(status, deep(20_000));
+
+      const error = failureOf(await getName('/gma/gigs/assignments')) as HttpClientError;
+
+      expect([error.status, error.replyMessage]).toEqual([status, 'Try later']);
+      expect(crashlytics.recorded).toHaveLength(1);
+      expect(crashlytics.latestKeys.response).toContain('[too deep]');
+    },
+  );
+
+  it('a very wide body is cut in the record', async () => {
+    const members = Array.from({ length: 5000 }, (_, index) => `"k${index}":${index}`).join(',');
+    reply(500, `{"message":"Busy",${members}}`);
+
+    const error = failureOf(await getName('/gma/gigs/assignments')) as HttpClientError;
+
+    expect(error.replyMessage).toBe('Busy');
+    expect(crashlytics.latestKeys.response).toContain('[cut]');
+    expect(crashlytics.latestKeys.response.length).toBeLessThan(10_000);
+  });
+});
+
 describe('a refused worker (HTTP 403)', () => {
   it('replaces the whole stack by the blocked home and answers once that route is gone', async () => {
     reply(403, '{"message":"blocked"}');

@@ -44,7 +44,7 @@ export abstract class BaseEndpointUsecase<Req extends BaseRequestModel, Res exte
       return new Success(Deserializer.deserialize(this.responseType, replyObjectOf(response.data)));
     } catch (error) {
       const exception = error instanceof Error ? error : new Error(textForm(error));
-      logger.debug(`${this.path} ${textForm(exception)}`);
+      logger.debug(() => `${this.path} ${textForm(exception)}`);
       this.record(parameters, sentHeadersOf(response.config), response.data, exception);
       return new Failure(exception);
     }
@@ -58,7 +58,7 @@ export abstract class BaseEndpointUsecase<Req extends BaseRequestModel, Res exte
       body: parameters,
     });
     this.record(parameters, clientError.request.headers, clientError.reply?.body, clientError);
-    logger.debug(`${this.path} ${textForm(clientError.cause)} ${clientError.replyMessage ?? ''}`);
+    logger.debug(() => `${this.path} ${textForm(clientError.cause)} ${clientError.replyMessage ?? ''}`);
     if (isBlockedWorkerRefusal(this.path, clientError.status)) await this.showBlockedHome();
     return new Failure(clientError);
   }

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { CUT, REDACTED, redact, TOO_DEEP } from './logger';
+
+function nested(levels: number): unknown {
+  let value: unknown = 1;
+  for (let level = 0; level < levels; level += 1) value = { a: value };
+  return value;
+}
+
+describe('redact', () => {
+  it.each([
+    'token',
+    'iban',
+    'beneficiaryName',
+    'nationalId',
+    'phone',
+    'firstName',
+    'lastName',
+    'fullName',
+    'email',
+    'dateOfBirth',
+    'healthCardNumber',
+  ])('masks %s', (key) => {
+    expect(redact({ [key]: 'value', city: 'Riyadh' })).toEqual({ [key]: REDACTED, city: 'Riyadh' });
+  });
+
+  it('cuts a value nested 20,000 levels deep without overflowing', () => {
+    expect(JSON.stringify(redact(nested(20_000)))).toContain(TOO_DEEP);
+  });
+
+  it('cuts a very wide value and a very long text', () => {
+    const wide = Object.fromEntries(Array.from({ length: 5000 }, (_, index) => [`k${index}`, index]));
+
+    expect(Object.keys(redact(wide) as object).length).toBeLessThan(1000);
+    expect(redact(wide)).toHaveProperty([CUT]);
+    expect((redact('x'.repeat(100_000)) as string).length).toBeLessThan(5000);
+  });
+
+  it('never throws, even on a member that cannot be read', () => {
+    const hostile = Object.defineProperty({}, 'boom', {
+      enumerable: true,
+      get() {
+        throw new Error('no');
+      },
+    });
+
+    expect(redact(hostile)).toBe('[unreadable]');
+  });
+
+  it('cuts cycles', () => {
+    const loop: Record<string, unknown> = { name: 'loop' };
+    loop.self = loop;
+
+    expect(redact(loop)).toEqual({ name: 'loop', self: '[cycle]' });
+  });
+});
