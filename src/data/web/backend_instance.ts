@@ -36,14 +36,16 @@ async function prepareRequest(
 
 /**
  * The backend's own axios instance. Paths are always joined to the base address (never sent to
- * another origin with our headers); only 2xx statuses are replies.
+ * another origin with our headers); only 2xx statuses are replies. Redirects are not followed: a
+ * browser hides where an unfollowed redirect points, and following one could hand the headers and
+ * the reply to another host, so every 3xx is a failed call.
  */
 export function createBackendInstance(options: BackendInstanceOptions): AxiosInstance {
   const instance = axios.create({
     adapter: connectLimitedAdapter(options.backendProbe),
     baseURL: options.baseUrl,
     allowAbsoluteUrls: false,
-    maxRedirects: 5,
+    maxRedirects: 0,
     responseType: 'text',
     transformResponse: [(data: string, headers) => decodeReply(data, headers.getContentType()?.toString())],
     validateStatus: (status) => status >= 200 && status < 300,

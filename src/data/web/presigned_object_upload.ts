@@ -18,7 +18,8 @@ function uploadAddress(presignedUrl: string): URL {
 
 /**
  * PUTs the bytes to an object store's presigned address with "Content-Type" as the only header:
- * no cookies, no backend headers. True for a status below 400; transport errors reject.
+ * no cookies, no backend headers, no redirect followed. True only for a 2xx status (a redirect is
+ * not a stored file); transport errors reject.
  */
 export async function putToPresignedUrl(
   presignedUrl: string,
@@ -31,6 +32,7 @@ export async function putToPresignedUrl(
     body: bytes,
     credentials: 'omit',
     referrerPolicy: 'no-referrer',
+    redirect: 'manual',
   });
-  return response.status < 400;
+  return response.ok;
 }

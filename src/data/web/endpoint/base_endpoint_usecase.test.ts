@@ -231,6 +231,27 @@ describe('what becomes Failure', () => {
   });
 });
 
+describe('a redirect', () => {
+  it.each([
+    { case: 'to another host', location: 'https://evil.test/gma/gigs/assignments' },
+    { case: 'within the backend', location: `${baseUrl}/gma/gigs/other` },
+  ])('$case is a Failure, and the target is never asked', async ({ location }) => {
+    const target = vi.fn(() => HttpResponse.json({ name: 'Mallory' }));
+    server.use(
+      http.get(
+        `${baseUrl}/gma/gigs/assignments`,
+        () => new HttpResponse(null, { status: 302, headers: { Location: location } }),
+      ),
+      http.get(location, target),
+    );
+
+    const error = failureOf(await getName('/gma/gigs/assignments')) as HttpClientError;
+
+    expect(error.kind).toBe('badResponse');
+    expect(target).not.toHaveBeenCalled();
+  });
+});
+
 describe('a hostile error body', () => {
   const deep = (levels: number) =>
     `{"message":"Try later","nested":${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}}`;

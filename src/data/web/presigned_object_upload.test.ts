@@ -1,0 +1,41 @@
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { putToPresignedUrl } from './presigned_object_upload';
+
+const uploadUrl = 'https://bucket.store.test/object?signature=abc';
+const server = setupServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const bytes = new Uint8Array([1, 2, 3]);
+
+describe('putToPresignedUrl', () => {
+  it.each([
+    { status: 200, stored: true },
+    { status: 204, stored: true },
+    { status: 304, stored: false },
+    { status: 403, stored: false },
+    { status: 500, stored: false },
+  ])('a $status reply counts as stored: $stored', async ({ status, stored }) => {
+    server.use(http.put(uploadUrl, () => new HttpResponse(null, { status })));
+
+    expect(await putToPresignedUrl(uploadUrl, bytes, 'image/jpeg')).toBe(stored);
+  });
+
+  it('does not follow a redirect to another host', async () => {
+    const elsewhere = vi.fn(() => new HttpResponse(null, { status: 200 }));
+    server.use(
+      http.put(
+        uploadUrl,
+        () => new HttpResponse(null, { status: 307, headers: { Location: 'https://evil.test/x' } }),
+      ),
+      http.put('https://evil.test/x', elsewhere),
+    );
+
+    expect(await putToPresignedUrl(uploadUrl, bytes, 'image/jpeg')).toBe(false);
+    expect(elsewhere).not.toHaveBeenCalled();
+  });
+});
