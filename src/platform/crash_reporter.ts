@@ -9,10 +9,27 @@ export interface CrashReportClient {
   send(event: CrashReportEvent): Promise<void>;
 }
 
+/** Applied to everything the reporter sends, on top of sending no default personal data. */
+export interface CrashReportPrivacy {
+  maskEvent<E extends object>(event: E): E;
+  maskBreadcrumb<B extends object>(breadcrumb: B): B;
+}
+
 /** Sentry through its Capacitor SDK (native and web); loaded on first use to keep start-up light. */
-export async function createSentryClient(dsn: string | undefined): Promise<CrashReportClient> {
+export async function createSentryClient(
+  dsn: string | undefined,
+  privacy: CrashReportPrivacy,
+): Promise<CrashReportClient> {
   const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
-  Sentry.init({ dsn, sendDefaultPii: false }, SentryReact.init);
+  Sentry.init(
+    {
+      dsn,
+      sendDefaultPii: false,
+      beforeSend: (event) => privacy.maskEvent(event),
+      beforeBreadcrumb: (breadcrumb) => privacy.maskBreadcrumb(breadcrumb),
+    },
+    SentryReact.init,
+  );
   return {
     async send(event) {
       Sentry.captureEvent({ release: event.release, tags: event.tags, extra: event.extra });

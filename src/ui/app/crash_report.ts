@@ -1,11 +1,13 @@
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
+import { crashReportMasking } from '@/device/utils/crash_report_masking';
 import { logger } from '@/device/utils/logger';
 import { appSettings } from '@/generated_environment';
 import { type CrashReportClient, type CrashReportEvent, createSentryClient } from '@/platform/crash_reporter';
 import { platformInfo } from '@/platform/platform_info';
 
 let sentry: Promise<CrashReportClient> | undefined;
-let clientFactory: (dsn: string | undefined) => Promise<CrashReportClient> = createSentryClient;
+let clientFactory: (dsn: string | undefined) => Promise<CrashReportClient> = (dsn) =>
+  createSentryClient(dsn, crashReportMasking);
 let packageIntrospection = new PackageIntrospectionUsecase();
 
 const NO_SUCH_METHOD =
