@@ -6,6 +6,7 @@ import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { LoginException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
+import type { ReachabilityProbe } from '@/platform/reachability_probe';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { type FakeStorageStores, fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { INVALID_CODE_MESSAGE, LoginUsecase } from './login_usecase';
@@ -16,8 +17,8 @@ const LOGIN_URL = `${FAKE_BACKEND_ORIGIN}/auth/login`;
 let stores: FakeStorageStores;
 let storage: LocalStorageUsecase;
 
-function login(code: string) {
-  return new LoginUsecase(storage, fakeBackendClient(storage)).login(PHONE, code);
+function login(code: string, backendProbe?: ReachabilityProbe) {
+  return new LoginUsecase(storage, fakeBackendClient(storage, { backendProbe })).login(PHONE, code);
 }
 
 function replyWith(response: () => Response): void {
@@ -87,11 +88,11 @@ describe('LoginUsecase.login', () => {
     expect(await storage.get('accessTokenBox', 'accessTokenKey')).toBeNull();
   });
 
-  it('a reply that never comes ends, at the connect limit, in a LoginException with the default text', async () => {
+  it('a backend that cannot be reached ends, at the connect limit, in a LoginException with the default text', async () => {
     injectFault({ pathIncludes: '/auth/login', kind: 'timeout' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 
-    const pending = login(ACCEPTED_OTP);
+    const pending = login(ACCEPTED_OTP, { isReachable: async () => false });
     await vi.advanceTimersByTimeAsync(40_000);
     const result = await pending;
 

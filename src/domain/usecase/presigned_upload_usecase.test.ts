@@ -80,7 +80,10 @@ describe('PresignedUploadUsecase.upload', () => {
   });
 
   it.each([
-    [399, true],
+    [200, true],
+    [204, true],
+    [302, false],
+    [399, false],
     [400, false],
     [403, false],
     [500, false],
