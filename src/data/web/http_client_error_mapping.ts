@@ -5,7 +5,7 @@ import { type FailedRequest, HttpClientError, type HttpClientErrorKind } from '.
 function kindOf(error: AxiosError): HttpClientErrorKind {
   if (error.response) return 'badResponse';
   switch (error.code) {
-    // The only limit set is the connect limit, so every time-out is one.
+    // The only limit is the connect limit; a slow reply from a reachable backend is waited for.
     case AxiosError.ECONNABORTED:
     case AxiosError.ETIMEDOUT:
       return 'connectionTimeout';
