@@ -96,9 +96,11 @@ describe('AppRouter', () => {
   });
 
   it('shows a placeholder page with its route and arguments', () => {
-    showRoute('/new_ticket', { source: 'side_menu' });
-    const page = screen.getByText('NewTicketPage is not built yet').closest('[data-route="/new_ticket"]');
-    expect(page).toHaveTextContent('"side_menu"');
+    showRoute('/create_ticket', { referenceNumber: 'GG-100245' });
+    const page = screen
+      .getByText('CreateTicketPage is not built yet')
+      .closest('[data-route="/create_ticket"]');
+    expect(page).toHaveTextContent('"GG-100245"');
   });
 
   it('opens a copy route whose argument holds nothing', () => {

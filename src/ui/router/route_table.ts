@@ -131,7 +131,10 @@ export const routeTable: readonly RouteTableEntry[] = [
   notBuilt(RouteNames.contactUs, 'TicketsListPage'),
   notBuilt(RouteNames.ticketDetails, 'TicketDetailsPage', [RouteArguments.request]),
   notBuilt(RouteNames.ticketComment, 'TicketCommentPage', [RouteArguments.request]),
-  notBuilt(RouteNames.newTicket, 'NewTicketPage', [RouteArguments.source, RouteArguments.shiftDetails]),
+  route(RouteNames.newTicket, () => import('@/ui/pages/customer_support/new_ticket/new_ticket_route'), [
+    RouteArguments.source,
+    RouteArguments.shiftDetails,
+  ]),
   notBuilt(RouteNames.createTicket, 'CreateTicketPage', [
     RouteArguments.issueType,
     RouteArguments.referenceNumber,
