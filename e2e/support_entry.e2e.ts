@@ -1,0 +1,139 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { keepScreenshot, openApp, seedStorage } from './support';
+import { prepareWorld } from './world_setup';
+
+// The support entry as a worker reaches it from the side menu, in both languages.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+interface Look {
+  name: 'en' | 'ar';
+  language: 'english' | 'arabic';
+  tag: 'en-SA' | 'ar-SA';
+  dir: 'ltr' | 'rtl';
+  menu: string;
+  support: string;
+  contactUs: string;
+  myTickets: string;
+  submitTicket: string;
+  shiftsAndPayments: string;
+  changeOfDetails: string;
+  back: string;
+}
+
+const looks: readonly Look[] = [
+  {
+    name: 'en',
+    language: 'english',
+    tag: 'en-SA',
+    dir: 'ltr',
+    menu: 'Menu',
+    support: 'Support',
+    contactUs: 'Contact Us',
+    myTickets: 'My Tickets',
+    submitTicket: 'Submit a Ticket',
+    shiftsAndPayments: 'Shifts and payments',
+    changeOfDetails: 'Change of details',
+    back: 'Back',
+  },
+  {
+    name: 'ar',
+    language: 'arabic',
+    tag: 'ar-SA',
+    dir: 'rtl',
+    menu: 'القائمة',
+    support: 'الدعم',
+    contactUs: 'تواصل معنا',
+    myTickets: 'تذاكري',
+    submitTicket: 'ارفع تذكرة',
+    shiftsAndPayments: 'الورديات والمدفوعات',
+    changeOfDetails: 'تغيير البيانات',
+    back: 'رجوع',
+  },
+];
+
+async function requestedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));
+}
+
+async function openSupportFromTheMenu(page: Page, look: Look): Promise<void> {
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
+    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': look.language,
+    'preferences.languageCode': look.tag,
+  });
+  await openApp(page, { scenario: 'activeSaudi' });
+  const home = route(page, '/home');
+  await home.getByRole('button', { name: look.menu }).first().click();
+  await page.getByTestId('side-menu').getByText(look.support, { exact: true }).click();
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string, look: Look): Promise<void> {
+  await keepScreenshot(page, testInfo, `${name}-${look.name}`);
+}
+
+for (const look of looks) {
+  test.describe(`support entry (${look.name})`, () => {
+    test('from the side menu through a type and a subtype to the ticket form', async ({ page }, testInfo) => {
+      await openSupportFromTheMenu(page, look);
+      const entry = route(page, '/new_ticket');
+      await expect(entry.getByRole('heading', { name: look.submitTicket })).toBeVisible();
+      await expect(entry.getByRole('heading', { name: look.support })).toBeVisible();
+      await expect(entry.getByRole('heading', { name: look.contactUs })).toBeVisible();
+      await expect(entry.getByRole('button', { name: look.myTickets })).toBeVisible();
+      await expect(entry.getByRole('button', { name: look.changeOfDetails })).toBeVisible();
+      await expect(entry.locator('[dir]').first()).toHaveAttribute('dir', look.dir);
+      await shot(page, testInfo, 'support-entry-types', look);
+
+      const paths = await requestedPaths(page);
+      const fetched = ['/zendesk/sync-user', '/zendesk/ticket-forms', '/zendesk/ticket-fields'];
+      expect(paths.filter((path) => fetched.includes(path))).toEqual(fetched);
+
+      // Without a source the first type offers only its two general subtypes.
+      await entry.getByRole('button', { name: look.shiftsAndPayments }).click();
+      await expect(entry.getByRole('heading', { name: look.shiftsAndPayments })).toBeVisible();
+      const subtypes = entry.locator('main').getByRole('button');
+      await expect(subtypes).toHaveText([
+        'No shifts show in the app',
+        'I applied to shifts but was not selected',
+      ]);
+      await shot(page, testInfo, 'support-entry-subtypes', look);
+
+      // Back returns to the types, and the choice goes on to the form.
+      await entry.getByRole('button', { name: look.back }).click();
+      await expect(entry.getByRole('button', { name: look.myTickets })).toBeVisible();
+      await entry.getByRole('button', { name: look.shiftsAndPayments }).click();
+      await entry.getByRole('button', { name: 'I applied to shifts but was not selected' }).click();
+      await expect(route(page, '/create_ticket')).toBeVisible();
+
+      // Coming back leaves the subtypes as they were; two backs close the page.
+      await page.goBack();
+      await expect(entry.getByRole('heading', { name: look.shiftsAndPayments })).toBeVisible();
+      await entry.getByRole('button', { name: look.back }).click();
+      await entry.getByRole('button', { name: look.back }).click();
+      await expect(route(page, '/new_ticket')).toHaveCount(0);
+      await expect(route(page, '/home')).toBeVisible();
+    });
+
+    test('a subtype with an FAQ text opens the educational page', async ({ page }) => {
+      await openSupportFromTheMenu(page, look);
+      const entry = route(page, '/new_ticket');
+      await entry.getByRole('button', { name: look.shiftsAndPayments }).click();
+      await entry.getByRole('button', { name: 'No shifts show in the app' }).click();
+      await expect(route(page, '/ticket_educational')).toBeVisible();
+    });
+
+    test('a failed fetch of the types shows a retry that brings them', async ({ page }, testInfo) => {
+      await prepareWorld(page, {
+        faults: [{ pathIncludes: '/zendesk/ticket-fields', kind: 'status', status: 500, times: 1 }],
+      });
+      await openSupportFromTheMenu(page, look);
+      const entry = route(page, '/new_ticket');
+      await expect(entry.getByRole('alert')).toBeVisible();
+      await shot(page, testInfo, 'support-entry-failed', look);
+      await entry.getByRole('button', { name: 'Retry' }).click();
+      await expect(entry.getByRole('button', { name: look.changeOfDetails })).toBeVisible();
+    });
+  });
+}
