@@ -1,6 +1,6 @@
+import { RouteNames } from '@/device/navigation/route_names';
 import { AppRouter } from '@/ui/router/app_router';
 import { type NavigatorState, PageRoute } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 
 const ATTACH_POLL_MS = 50;
 

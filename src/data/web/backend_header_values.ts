@@ -1,6 +1,6 @@
+import { chosenCountry } from '@/data/local/chosen_country_and_language';
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { mivoraCountry } from '@/domain/model/mivora_country';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 
 /** "Bearer <token>", or undefined when no token is stored; read afresh so a login applies at once. */
 export async function bearerAuthorization(storage: LocalStorageUsecase): Promise<string | undefined> {
@@ -11,5 +11,5 @@ export async function bearerAuthorization(storage: LocalStorageUsecase): Promise
 
 /** The chosen country's ISO code, "SA" until one is chosen. */
 export async function chosenCountryCode(): Promise<string> {
-  return mivoraCountry(await CountrySelectionUseCase.country).code.toUpperCase();
+  return mivoraCountry(await chosenCountry.readOrFallback()).code.toUpperCase();
 }

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { NavigatorKey } from '@/device/navigation/navigator_key';
 import type { ReachabilityProbe } from '@/platform/reachability_probe';
 import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
 import { FakePerformanceMonitor } from '@/testing/fakes/performance_monitor_fake';
@@ -47,9 +48,7 @@ function client(backendProbe?: ReachabilityProbe): HttpClient {
     storage: new LocalStorageUsecase(undefined, fakeStorageStores()),
     crashlytics: new FakeCrashlytics(),
     performanceMonitor: new FakePerformanceMonitor(),
-    navigatorKey: async () => {
-      throw new Error('No navigator in this test');
-    },
+    navigatorKey: new NavigatorKey(),
     backendProbe,
   });
 }

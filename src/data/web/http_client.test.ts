@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
+import { NavigatorKey } from '@/device/navigation/navigator_key';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
@@ -41,7 +42,13 @@ let storage: LocalStorageUsecase;
 let performanceMonitor: FakePerformanceMonitor;
 
 function makeClient(): HttpClient {
-  return new HttpClient({ baseUrl, storage, performanceMonitor, crashlytics: new FakeCrashlytics() });
+  return new HttpClient({
+    baseUrl,
+    storage,
+    performanceMonitor,
+    crashlytics: new FakeCrashlytics(),
+    navigatorKey: new NavigatorKey(),
+  });
 }
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import type { DevicePosition } from '@/data/models/network/shifts/wire_coordinat
 import '@/data/models/response_registry';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
+import type { NavigatorKey } from '@/device/navigation/navigator_key';
 import type { Assignment } from '@/domain/model/assignment';
 import type { GiggerFileType } from '@/domain/model/gigger_file_type';
 import type { LatLng } from '@/domain/model/lat_lng';
@@ -24,7 +25,7 @@ import { CallArgumentError } from './call_argument_error';
 import { degreesText } from './degrees_text';
 import * as auth from './endpoint/auth_endpoints';
 import type { BackendConnection } from './endpoint/backend_connection';
-import { appNavigatorKey, type NavigatorKeySource } from './endpoint/blocked_home_redirect';
+import type { BlockedHomeNavigator } from './endpoint/blocked_home_redirect';
 import * as content from './endpoint/content_endpoints';
 import * as documents from './endpoint/documents_endpoints';
 import * as gigger from './endpoint/gigger_endpoints';
@@ -38,7 +39,8 @@ export interface HttpClientServices {
   readonly storage?: LocalStorageUsecase;
   readonly crashlytics?: CrashlyticsService;
   readonly performanceMonitor?: PerformanceMonitor;
-  readonly navigatorKey?: NavigatorKeySource;
+  /** The app's navigator, handed in by the app root: a 403 opens the blocked home on it. */
+  readonly navigatorKey: NavigatorKey<BlockedHomeNavigator>;
   /** Whether the backend answers at all; by default its own origin is asked. */
   readonly backendProbe?: ReachabilityProbe;
   /** The app's version text, sent with the device registration. */
@@ -64,12 +66,12 @@ function dayPath(date: Date): string {
 export class HttpClient implements BackendConnection {
   readonly instance: AxiosInstance;
   readonly crashlytics: CrashlyticsService;
-  readonly navigatorKey: NavigatorKeySource;
+  readonly navigatorKey: NavigatorKey<BlockedHomeNavigator>;
   private readonly packageIntrospection: PackageIntrospectionUsecase;
 
-  constructor(services: HttpClientServices = {}) {
+  constructor(services: HttpClientServices) {
     this.crashlytics = services.crashlytics ?? createCrashlytics();
-    this.navigatorKey = services.navigatorKey ?? appNavigatorKey;
+    this.navigatorKey = services.navigatorKey;
     this.packageIntrospection = services.packageIntrospection ?? new PackageIntrospectionUsecase();
     const baseUrl = services.baseUrl ?? environment.baseUrl ?? '';
     this.instance = createBackendInstance({

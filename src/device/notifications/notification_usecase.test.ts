@@ -6,9 +6,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { HttpClient } from '@/data/web/http_client';
 import { DeviceInfoUseCase } from '@/device/info/device_info_usecase';
+import { NavigatorKey } from '@/device/navigation/navigator_key';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
+import { HomeViewArgument } from '@/domain/model/home_view_argument';
 import type { PermissionStatus } from '@/platform/permission_state';
 import type { PlatformName } from '@/platform/platform_info';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
@@ -19,8 +21,7 @@ import { FakePushNavigator } from '@/testing/fakes/push_navigator_fake';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { FakeSupportChat } from '@/testing/fakes/support_chat_fake';
-import { HomeViewArgument } from '@/ui/pages/home/home_view_argument';
-import { NotificationUsecase } from './notification_usecase';
+import { NotificationUsecase, type PushNavigator } from './notification_usecase';
 
 const KEYS = { appId: 'app', androidApiKey: 'android', iosApiKey: 'ios' };
 const DAY = '1718000000';
@@ -30,6 +31,7 @@ let client: HttpClient;
 let messaging: FakePushMessaging;
 let tray: FakeLocalNotifications;
 let navigator: FakePushNavigator;
+const navigatorKey = new NavigatorKey<PushNavigator>();
 let chat: FakeSupportChat;
 let reported: unknown[];
 
@@ -47,7 +49,7 @@ function makeUsecase(
     storage,
     {
       localNotifications: tray,
-      navigator: async () => navigator,
+      navigatorKey,
       platform: () => options.platform ?? 'android',
       reportError: async (error) => {
         reported.push(error);
@@ -71,6 +73,7 @@ beforeEach(async () => {
   messaging = new FakePushMessaging();
   tray = new FakeLocalNotifications();
   navigator = new FakePushNavigator();
+  navigatorKey.attach(navigator);
   chat = new FakeSupportChat();
   reported = [];
 });

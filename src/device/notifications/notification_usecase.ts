@@ -1,21 +1,21 @@
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { NotificationAnalyticsResponse } from '@/data/models/network/notifications/notifications_responses';
-import { appNavigatorKey } from '@/data/web/endpoint/blocked_home_redirect';
 import type { HttpClient } from '@/data/web/http_client';
 import { type NetworkResult, Success } from '@/data/web/network_result';
 import type { DeviceInfoUseCase } from '@/device/info/device_info_usecase';
+import type { NavigatorKey } from '@/device/navigation/navigator_key';
+import { RouteNames } from '@/device/navigation/route_names';
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import type { PermissionUsecase } from '@/device/permissions/permission_usecase';
+import { reportSentryException } from '@/device/utils/crash_report';
 import { logger } from '@/device/utils/logger';
-import type { IntercomUsecase } from '@/domain/intercom_usecase';
+import type { GiggerFileType } from '@/domain/model/gigger_file_type';
+import type { HomeViewArgument } from '@/domain/model/home_view_argument';
 import { createLocalNotifications, type LocalNotifications } from '@/platform/local_notifications';
 import { type PlatformName, platformInfo } from '@/platform/platform_info';
 import type { PushMessage } from '@/platform/push_message';
 import type { PushMessaging } from '@/platform/push_messaging';
 import type { PermissionStatus } from '@/platform/runtime_permissions';
-import { reportSentryException } from '@/ui/app/crash_report';
-import type { NavigatorState } from '@/ui/router/navigator_state';
-import { RouteNames } from '@/ui/router/route_names';
 import { routesAtOnce, showsInForeground } from './foreground_display';
 import { highImportanceChannel, NOTIFICATION_ICON } from './notification_channel';
 import { holds, type PushPayload, PushType, readPushPayload } from './push_payload';
@@ -27,17 +27,28 @@ type NotificationClient = Pick<
 >;
 
 /** What routing needs of the app's navigator. */
-export type PushNavigator = Pick<NavigatorState, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
-
-/** The navigator on screen, through the global navigator key. */
-async function appNavigator(): Promise<PushNavigator | undefined> {
-  return (await appNavigatorKey()).currentState;
+export interface PushNavigator {
+  pushNamedAndRemoveUntil(
+    name: typeof RouteNames.home,
+    keep: () => boolean,
+    args: { homeViewArguments: HomeViewArgument },
+  ): Promise<unknown>;
+  pushNamed(name: typeof RouteNames.healthCardStatus): Promise<unknown>;
+  pushNamed(
+    name: typeof RouteNames.uploadedFileStatus,
+    args: { uploadImagePageType: GiggerFileType | null },
+  ): Promise<unknown>;
 }
 
-/** What the service needs besides its six collaborators; each defaults to the app's own. */
+/** Where the support chat takes the push token. */
+export interface PushTokenReceiver {
+  sendToken(token: string): Promise<void>;
+}
+
+/** What the service needs besides its six collaborators; the navigator is the app's, the rest default to the real ones. */
 export interface NotificationUsecaseOptions {
+  readonly navigatorKey: NavigatorKey<PushNavigator>;
   readonly localNotifications?: LocalNotifications;
-  readonly navigator?: () => Promise<PushNavigator | undefined>;
   readonly platform?: () => PlatformName;
   /** Where an error in handling one message goes: the app-wide crash report. */
   readonly reportError?: (error: unknown) => Promise<void>;
@@ -49,7 +60,7 @@ const configuredClients = new WeakSet<PushMessaging>();
 /** Push registration, foreground display, tap routing and the received and opened reports. */
 export class NotificationUsecase {
   private readonly localNotifications: LocalNotifications;
-  private readonly navigator: () => Promise<PushNavigator | undefined>;
+  private readonly navigatorKey: NavigatorKey<PushNavigator>;
   private readonly platform: () => PlatformName;
   private readonly reportError: (error: unknown) => Promise<void>;
 
@@ -61,12 +72,12 @@ export class NotificationUsecase {
       'requestPermission' | 'checkPermissionStatus'
     >,
     private readonly deviceInfo: Pick<DeviceInfoUseCase, 'getId'>,
-    private readonly intercomUsecase: Pick<IntercomUsecase, 'sendToken'>,
+    private readonly intercomUsecase: PushTokenReceiver,
     private readonly localStorage: Pick<LocalStorageUsecase, 'putInt'>,
-    options: NotificationUsecaseOptions = {},
+    options: NotificationUsecaseOptions,
   ) {
     this.localNotifications = options.localNotifications ?? createLocalNotifications();
-    this.navigator = options.navigator ?? appNavigator;
+    this.navigatorKey = options.navigatorKey;
     this.platform = options.platform ?? (() => platformInfo.name());
     this.reportError = options.reportError ?? reportSentryException;
   }
@@ -198,7 +209,7 @@ export class NotificationUsecase {
   }
 
   private async open(route: PushRoute): Promise<void> {
-    const navigator = await this.navigator();
+    const navigator = this.navigatorKey.currentState;
     if (!navigator) throw new Error('NotificationUsecase: no navigator to route the message');
     switch (route.kind) {
       case 'home':

@@ -1,6 +1,6 @@
 import { GiggerFileType, GiggerFileTypeApiExtension } from '@/domain/model/gigger_file_type';
+import { HomeViewArgument } from '@/domain/model/home_view_argument';
 import { ShiftChangeNotification } from '@/domain/model/shift_change_notification';
-import { HomeViewArgument } from '@/ui/pages/home/home_view_argument';
 import { holds, PushAction, type PushPayload, PushType } from './push_payload';
 
 /** Where a push message leads. */

@@ -4,10 +4,9 @@ import {
   type PlatformPermission,
   type RuntimePermissions,
 } from '@/platform/runtime_permissions';
-import type { NavigatorState } from '@/ui/router/navigator_state';
-import { PageRoute } from '@/ui/router/page_route';
 import {
   type MivoraPermissionPageBuilder,
+  type MivoraPermissionPageRoute,
   registeredMivoraPermissionPage,
 } from './mivora_permission_page_slot';
 import { MivoraPermissionType } from './mivora_permission_type';
@@ -21,6 +20,11 @@ const PLATFORM_PERMISSIONS: Readonly<Record<MivoraPermissionType, PlatformPermis
   [MivoraPermissionType.MEDIA_LIBRARY]: 'mediaLibrary',
   [MivoraPermissionType.PHOTOS]: 'photos',
 };
+
+/** The calling screen's navigator; the push completes when the pushed page is popped. */
+export interface PermissionPageNavigator {
+  push(route: MivoraPermissionPageRoute): Promise<unknown>;
+}
 
 /** A kind that is not one of the app's asks for nothing. */
 type PermissionKind = MivoraPermissionType | null | undefined;
@@ -50,12 +54,9 @@ export class PermissionUsecase {
   }
 
   /** Pushes the explanation page as an unnamed page and completes once it has been closed. */
-  async openPermissionPage(
-    navigator: Pick<NavigatorState, 'push'>,
-    type: MivoraPermissionType,
-  ): Promise<void> {
+  async openPermissionPage(navigator: PermissionPageNavigator, type: MivoraPermissionType): Promise<void> {
     // Built before the push, so a missing page fails here rather than inside a render.
-    const page = this.permissionPage(type);
-    await navigator.push(new PageRoute<void>({ pageName: 'MivoraPermissionPage', builder: () => page }));
+    const route = this.permissionPage(type);
+    await navigator.push(route);
   }
 }

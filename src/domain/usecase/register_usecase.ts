@@ -1,7 +1,7 @@
+import { serverDateString } from '@/data/models/server_date';
 import type { HttpClient } from '@/data/web/http_client';
 import type { GenderType } from '@/domain/model/gender_type';
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
-import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { succeeded, valueOrNull } from './network_result_shapes';
 
 export interface RegistrationForm {
@@ -23,7 +23,7 @@ export class RegisterUsecase {
 
   async register(form: RegistrationForm): Promise<boolean> {
     const result = await this.httpClient.registerRequest({
-      dateOfBirth: DateTimeFormatter.formatDateTimeToServerDateString(form.dateOfBirth),
+      dateOfBirth: serverDateString(form.dateOfBirth),
       email: form.email,
       firstName: form.firstName,
       // The enum's values are the wire texts.

@@ -11,14 +11,10 @@ import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import type { Environment } from '@/ui/environment';
 import { AppNavigator } from '@/ui/router/app_navigator';
-import {
-  NamedToken,
-  type Provider,
-  ProviderScope,
-  provideLazy,
-  provideValue,
-} from '@/ui/router/provider_scope';
+import { NavigatorKeyToken } from '@/ui/router/navigator_key_token';
+import { NamedToken, type Provider, ProviderScope, provideValue } from '@/ui/router/provider_scope';
 import { RouteObserver } from '@/ui/router/route_observer';
+import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { AnalyticsObserver } from './analytics_observer';
 import { buildSessionServices, type SessionServices } from './session_services';
@@ -67,12 +63,13 @@ export class MyApp extends Component<MyAppProps> {
       provideValue(RemoteConfigUsecase, new RemoteConfigUsecase()),
       provideValue(EnvironmentToken, this.props.environment),
       provideValue(RouteObserver, this.routeObserver),
+      provideValue(NavigatorKeyToken, sharedNavigatorKey),
       provideValue(NotificationUsecase, this.#session.notificationUsecase),
       provideValue(LogoutUsecase, this.#session.logoutUsecase),
       provideValue(NetworkConnectivity, new NetworkConnectivity()),
       provideValue(IntercomUsecase, this.#session.intercomUsecase),
-      // Made once and kept: the route provider lists derive their services from it.
-      provideLazy(HttpClient, () => new HttpClient()),
+      // The route provider lists derive their services from it.
+      provideValue(HttpClient, this.#session.httpClient),
     ];
     return (
       <LocaleProvider localizations={MivoraLocalizations.current} makeTheme={makeTheme}>

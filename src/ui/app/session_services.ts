@@ -10,9 +10,11 @@ import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { platformPushMessaging } from '@/platform/push_messaging';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
+import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 
-/** The root's session services; each owns its backend client. */
+/** The root's session services, over the app's one backend client. */
 export interface SessionServices {
+  readonly httpClient: HttpClient;
   readonly notificationUsecase: NotificationUsecase;
   readonly logoutUsecase: LogoutUsecase;
   readonly intercomUsecase: IntercomUsecase;
@@ -21,18 +23,20 @@ export interface SessionServices {
 }
 
 export function buildSessionServices(): SessionServices {
+  const httpClient = new HttpClient({ navigatorKey: sharedNavigatorKey });
   const notificationUsecase = new NotificationUsecase(
-    new HttpClient(),
+    httpClient,
     platformPushMessaging,
     new PermissionUsecase(),
     new DeviceInfoUseCase(),
     new IntercomUsecase(),
     new LocalStorageUsecase(),
+    { navigatorKey: sharedNavigatorKey },
   );
   // Only the first construction in the process keeps these collaborators.
-  const fetchUserUsecase = FetchUserUsecase.create(new LocalStorageUsecase(), new HttpClient());
+  const fetchUserUsecase = FetchUserUsecase.create(new LocalStorageUsecase(), httpClient);
   const logoutUsecase = new LogoutUsecase(
-    new HttpClient(),
+    httpClient,
     new LocalStorageUsecase(),
     notificationUsecase,
     fetchUserUsecase,
@@ -43,6 +47,7 @@ export function buildSessionServices(): SessionServices {
   const authenticationObserver = new AuthenticationObserver(logoutUsecase);
   authenticationObserver.init();
   return {
+    httpClient,
     notificationUsecase,
     logoutUsecase,
     intercomUsecase: new IntercomUsecase(),

@@ -2,12 +2,13 @@ import { createRoot } from 'react-dom/client';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocalizationsDelegate } from '@/device/localizations/mivora_localizations_delegate';
 import { registerMivoraPermissionPage } from '@/device/permissions/mivora_permission_page_slot';
+import { reportSentryException } from '@/device/utils/crash_report';
 import { environment } from '@/generated_environment';
 import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
 import { buildTypeFrom } from '@/ui/environment';
 import { MivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page';
+import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { AppErrorBoundary } from './app_error_boundary';
-import { reportSentryException } from './crash_report';
 import { installErrorHooks } from './error_hooks';
 import { firebaseWebOptions } from './firebase_options';
 import { MyApp } from './my_app';
@@ -23,7 +24,9 @@ export async function main(container: HTMLElement): Promise<void> {
   // The localization delegate is ready before the first frame, as the pages expect their texts.
   await new MivoraLocalizationsDelegate().load();
   applyTextScale();
-  registerMivoraPermissionPage((type) => <MivoraPermissionPage permissionType={type} />);
+  registerMivoraPermissionPage((type) =>
+    mivoraPermissionPageRoute(<MivoraPermissionPage permissionType={type} />),
+  );
   createRoot(container).render(
     <AppErrorBoundary report={reportSentryException} fallback={<StartUpFailure />}>
       <MyApp environment={buildType} />

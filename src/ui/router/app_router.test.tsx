@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteNames } from '@/device/navigation/route_names';
 import { AppRouter } from './app_router';
 import { NavigatorKey, type NavigatorState, PageRoute, StackNavigator } from './navigator';
 import type { UncheckedRouteParams } from './navigator_state';
 import { NamedToken, providerList, provideValue } from './provider_scope';
 import { RouteArguments } from './route_arguments';
-import { RouteNames } from './route_names';
 import { routeTable } from './route_table';
 
 const { report } = vi.hoisted(() => ({ report: vi.fn(async (_error: unknown) => undefined) }));
-vi.mock('@/ui/app/crash_report', () => ({ reportSentryException: report }));
+vi.mock('@/device/utils/crash_report', () => ({ reportSentryException: report }));
 
 async function routeOf(name: string) {
   const routed = await AppRouter.loadRoute(name);
@@ -22,7 +22,7 @@ async function pageOf(name: string) {
 }
 
 function showRoute(name: string, args?: unknown) {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<NavigatorState>();
   render(
     <StackNavigator
       // A blank first page: the real splash would start the app's start-up.

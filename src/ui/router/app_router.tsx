@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { type ComponentType, Suspense, use } from 'react';
+import type { NavigatorKey } from '@/device/navigation/navigator_key';
+import { reportSentryException } from '@/device/utils/crash_report';
 import { AppErrorBoundary } from '@/ui/app/app_error_boundary';
-import { reportSentryException } from '@/ui/app/crash_report';
 import { LoadedRoutes } from './loaded_routes';
-import type { NavigatorKey } from './navigator_key';
+import type { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';
 import { type Provider, provideValue } from './provider';
 import { ProviderScope } from './provider_scope';
@@ -70,7 +71,7 @@ function PageLoading() {
 /** Turns route names into pages wrapped in their providers. */
 export class AppRouter {
   /** The key of the app's navigator, for code that is not a screen. */
-  static get navigatorKey(): NavigatorKey {
+  static get navigatorKey(): NavigatorKey<NavigatorState> {
     return sharedNavigatorKey;
   }
 

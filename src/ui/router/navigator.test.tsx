@@ -37,7 +37,7 @@ const sheet = (label: string) => new ModalRoute<string>({ kind: 'sheet', builder
 
 function renderNavigator(extra: { observer?: RouteObserver; onRefresh?: () => void } = {}) {
   const observer = extra.observer ?? new RouteObserver();
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<NavigatorState>();
   const onGenerateRoute = (name: string) =>
     name === '/home'
       ? new PageRoute({

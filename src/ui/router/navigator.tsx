@@ -1,12 +1,12 @@
 import { type CSSProperties, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import type { NavigatorKey } from './navigator_key';
+import type { NavigatorKey } from '@/device/navigation/navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import { NavigatorState, type RouteFactory } from './navigator_state';
 import { NavigatorContext } from './route_context';
 import { RouteLayer } from './route_layer';
 
+export { NavigatorKey } from '@/device/navigation/navigator_key';
 export { ModalRoute, type ModalRouteKind, type ModalRouteOptions } from './modal_route';
-export { NavigatorKey } from './navigator_key';
 export { NavigatorObserver } from './navigator_observer';
 export { NavigatorState, type RouteFactory } from './navigator_state';
 export { PageRoute, type PageRouteOptions } from './page_route';
@@ -18,7 +18,7 @@ export interface StackNavigatorProps {
   initialRoute: string;
   onGenerateRoute: RouteFactory;
   observers?: readonly NavigatorObserver[];
-  navigatorKey?: NavigatorKey;
+  navigatorKey?: NavigatorKey<NavigatorState>;
   /** Called once the navigator exists, e.g. to connect the system back actions; returns the disconnection. */
   onReady?: (navigator: NavigatorState) => () => void;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { HomeViewArgument } from '@/ui/pages/home/home_view_argument';
+import { type RouteName, RouteNames } from '@/device/navigation/route_names';
+import { HomeViewArgument } from '@/domain/model/home_view_argument';
 import { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';
-import { type RouteName, RouteNames } from './route_names';
 import type { RouteParams } from './route_params';
 
 function recordingNavigator() {

@@ -1,6 +1,8 @@
+import type { RouteName, RouteNames } from '@/device/navigation/route_names';
 import type { Assignment } from '@/domain/model/assignment';
 import type { Gigger } from '@/domain/model/gigger';
 import type { GiggerFileType } from '@/domain/model/gigger_file_type';
+import type { HomeViewArgument } from '@/domain/model/home_view_argument';
 import type { IssueSubtype } from '@/domain/model/issue_subtype';
 import type { IssueType } from '@/domain/model/issue_type';
 import type { PaycheckShift } from '@/domain/model/paycheck_shift';
@@ -10,11 +12,9 @@ import type { Shift } from '@/domain/model/shift';
 import type { ZendeskRequest } from '@/domain/model/zendesk_request';
 import type { ClockingStates } from '@/ui/pages/attendance/clocking_states';
 import type { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
-import type { HomeViewArgument } from '@/ui/pages/home/home_view_argument';
 import type { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import type { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
 import type { RouteArgument } from './route_argument';
-import type { RouteName, RouteNames } from './route_names';
 
 /**
  * The argument map of every named route, checked by the compiler on each push; undefined for a route

@@ -19,12 +19,13 @@
  * Providers: with an argument list (even an empty one), a route gets a fresh copy of its feature's list
  * followed by one provider per key; without one, it gets the feature's list itself.
  */
+
+import { type RouteName, RouteNames } from '@/device/navigation/route_names';
 import { notBuiltPage } from '@/ui/pages/placeholder/not_built_page';
 import splashRoute from '@/ui/pages/splash/splash_route';
 import { providerList } from './provider';
 import type { RouteArgument } from './route_argument';
 import { RouteArguments } from './route_arguments';
-import { type RouteName, RouteNames } from './route_names';
 import { type RoutePage, routePage } from './route_page';
 import type { ArgumentKeyOf, ArgumentTokens, RouteWithoutArguments } from './route_params';
 

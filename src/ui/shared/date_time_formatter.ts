@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { serverDateString } from '@/data/models/server_date';
 import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
 import type { TextLookup } from '@/device/localizations/text_lookup';
 
@@ -102,7 +103,7 @@ export class DateTimeFormatter {
 
   /** The backend's day form: "2023-01-05". */
   static formatDateTimeToServerDateString(dateTime: Date): string {
-    return `${dateTime.getFullYear()}-${twoDigits(dateTime.getMonth() + 1)}-${twoDigits(dateTime.getDate())}`;
+    return serverDateString(dateTime);
   }
 
   /** "yyyy-MM-dd" for the support desk. */

@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
+import type { NavigatorKey } from '@/device/navigation/navigator_key';
 import type { CrashlyticsService } from '@/platform/crashlytics';
-import type { NavigatorKeySource } from './blocked_home_redirect';
+import type { BlockedHomeNavigator } from './blocked_home_redirect';
 
 /** What an endpoint sends through: the configured instance and the services of the failure road. */
 export interface BackendConnection {
   readonly instance: AxiosInstance;
   readonly crashlytics: CrashlyticsService;
-  readonly navigatorKey: NavigatorKeySource;
+  readonly navigatorKey: NavigatorKey<BlockedHomeNavigator>;
 }

@@ -6,12 +6,12 @@ import { BaseRequestModel } from '@/data/models/base_request_model';
 import { BaseResponseModel } from '@/data/models/base_response_model';
 import { Deserializer, UnregisteredResponseError } from '@/data/models/deserializer';
 import { JsonFormatError, type JsonObject, JsonReader, JsonShapeError } from '@/data/models/json_reader';
+import { NavigatorKey } from '@/device/navigation/navigator_key';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
 import { FakePerformanceMonitor } from '@/testing/fakes/performance_monitor_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { dataOf, failureOf } from '@/testing/network_results';
-import { NavigatorKey } from '@/ui/router/navigator_key';
 import { NavigatorState, type UncheckedRouteParams } from '@/ui/router/navigator_state';
 import { PageRoute } from '@/ui/router/page_route';
 import { HttpClient } from '../http_client';
@@ -53,7 +53,7 @@ afterAll(() => server.close());
 
 let storage: LocalStorageUsecase;
 let crashlytics: FakeCrashlytics;
-let navigatorKey: NavigatorKey;
+let navigatorKey: NavigatorKey<NavigatorState<UncheckedRouteParams>>;
 let navigator: NavigatorState<UncheckedRouteParams>;
 const routeArguments = new Map<string, unknown>();
 
@@ -63,7 +63,7 @@ function makeClient(): HttpClient {
     storage,
     crashlytics,
     performanceMonitor: new FakePerformanceMonitor(),
-    navigatorKey: async () => navigatorKey,
+    navigatorKey,
   });
 }
 

@@ -65,7 +65,7 @@ export abstract class BaseEndpointUsecase<Req extends BaseRequestModel, Res exte
 
   private async showBlockedHome(): Promise<void> {
     try {
-      await showBlockedHome(await this.connection.navigatorKey());
+      await showBlockedHome(this.connection.navigatorKey);
     } catch (problem) {
       // The caller still gets its Failure; a broken navigation must not turn it into a rejection.
       logger.debug('blocked home not shown', problem);

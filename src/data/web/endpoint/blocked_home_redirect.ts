@@ -1,11 +1,14 @@
-import type { NavigatorKey } from '@/ui/router/navigator_key';
-import { RouteNames } from '@/ui/router/route_names';
-import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
+import type { NavigatorKey } from '@/device/navigation/navigator_key';
+import { RouteNames } from '@/device/navigation/route_names';
 
-/** Where the app's navigator is found. */
-export type NavigatorKeySource = () => Promise<NavigatorKey>;
-
-export const appNavigatorKey: NavigatorKeySource = async () => sharedNavigatorKey;
+/** The one navigator call the client makes: replacing the whole stack by the blocked home. */
+export interface BlockedHomeNavigator {
+  pushNamedAndRemoveUntil(
+    name: typeof RouteNames.blockedHome,
+    keep: () => boolean,
+    args: { homeViewArguments: null },
+  ): Promise<unknown>;
+}
 
 /** A 403 means the worker is blocked, except on logout and on the worker's own "/me" resources. */
 export function isBlockedWorkerRefusal(path: string, status: number | undefined): boolean {
@@ -13,7 +16,7 @@ export function isBlockedWorkerRefusal(path: string, status: number | undefined)
 }
 
 /** Replaces the whole stack by the blocked home; resolves only when that route is popped. */
-export async function showBlockedHome(navigatorKey: NavigatorKey): Promise<void> {
+export async function showBlockedHome(navigatorKey: NavigatorKey<BlockedHomeNavigator>): Promise<void> {
   await navigatorKey.currentState?.pushNamedAndRemoveUntil(RouteNames.blockedHome, () => false, {
     homeViewArguments: null,
   });

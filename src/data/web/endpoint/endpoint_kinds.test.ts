@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseRequestModel } from '@/data/models/base_request_model';
 import { BaseResponseModel } from '@/data/models/base_response_model';
+import { NavigatorKey } from '@/device/navigation/navigator_key';
 import { HttpClient } from '../http_client';
 import {
   DeleteEndpointUsecase,
@@ -25,7 +26,11 @@ describe('endpoint kinds', () => {
     { Kind: PatchEndpointUsecase, method: HttpMethod.httpPatch, text: 'PATCH' },
     { Kind: DeleteEndpointUsecase, method: HttpMethod.httpDelete, text: 'DELETE' },
   ])('$text', ({ Kind, method, text }) => {
-    const endpoint = new Kind<PingRequest, PingResponse>(new HttpClient(), '/ping', PingResponse);
+    const endpoint = new Kind<PingRequest, PingResponse>(
+      new HttpClient({ navigatorKey: new NavigatorKey() }),
+      '/ping',
+      PingResponse,
+    );
 
     expect(endpoint.method).toBe(method);
     expect(endpoint.method).toBe(text);
@@ -33,6 +38,8 @@ describe('endpoint kinds', () => {
   });
 
   it('a call of its own fixes only the types', () => {
-    expect(new PingEndpoint(new HttpClient(), '/ping', PingResponse).method).toBe(HttpMethod.httpGet);
+    expect(
+      new PingEndpoint(new HttpClient({ navigatorKey: new NavigatorKey() }), '/ping', PingResponse).method,
+    ).toBe(HttpMethod.httpGet);
   });
 });

@@ -1,6 +1,6 @@
+import { RouteNames } from '@/device/navigation/route_names';
 import { logger } from '@/device/utils/logger';
 import { NavigatorObserver } from '@/ui/router/navigator_observer';
-import { RouteNames } from '@/ui/router/route_names';
 import type { LogoutNotifier } from './logout_notifier';
 
 /** After every logout, whatever screen is open, the phone entry page becomes the only route. */

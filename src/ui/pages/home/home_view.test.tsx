@@ -6,6 +6,7 @@ import { PackageIntrospectionUsecase } from '@/device/info/package_introspection
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
+import { HomeViewArgument } from '@/domain/model/home_view_argument';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { RatingShift } from '@/domain/model/rating_shift';
 import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
@@ -30,7 +31,6 @@ import { RouteArguments } from '@/ui/router/route_arguments';
 import { RouteObserver } from '@/ui/router/route_observer';
 import { HomeTabBarLifecycle } from './home_tab_bar/home_tab_bar_dependencies';
 import { HomeView } from './home_view';
-import { HomeViewArgument } from './home_view_argument';
 
 // Wednesday, 6 May 2026, in Riyadh.
 const NOW = new Date(2026, 4, 6, 9, 30);

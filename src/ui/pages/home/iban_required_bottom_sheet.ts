@@ -1,5 +1,5 @@
+import { RouteNames } from '@/device/navigation/route_names';
 import type { NavigatorState } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { GenericInformationBottomSheet } from '@/ui/shared/bottom_sheets/generic_information_bottom_sheet';
 
 /** Asks the worker for bank details; the button closes the sheet and opens the bank form. */

@@ -4,6 +4,7 @@ import { DeviceInfoUseCase } from '@/device/info/device_info_usecase';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
+import { NavigatorKeyToken } from '@/ui/router/navigator_key_token';
 import { type Provider, provideProxy } from '@/ui/router/provider';
 import { PushMessagingToken } from './push_messaging_token';
 
@@ -11,8 +12,15 @@ import { PushMessagingToken } from './push_messaging_token';
 export function provideNotificationUsecase(): Provider<NotificationUsecase> {
   return provideProxy(
     NotificationUsecase,
-    [HttpClient, PermissionUsecase, PushMessagingToken, DeviceInfoUseCase, IntercomUsecase],
-    ([client, permissions, messaging, deviceInfo, intercom], previous) =>
+    [
+      HttpClient,
+      PermissionUsecase,
+      PushMessagingToken,
+      DeviceInfoUseCase,
+      IntercomUsecase,
+      NavigatorKeyToken,
+    ],
+    ([client, permissions, messaging, deviceInfo, intercom, navigatorKey], previous) =>
       previous ??
       new NotificationUsecase(
         client,
@@ -21,6 +29,7 @@ export function provideNotificationUsecase(): Provider<NotificationUsecase> {
         deviceInfo,
         intercom,
         new LocalStorageUsecase(),
+        { navigatorKey },
       ),
   );
 }

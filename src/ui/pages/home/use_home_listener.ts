@@ -1,9 +1,10 @@
 import { useRef } from 'react';
+import { RouteNames } from '@/device/navigation/route_names';
+import type { HomeViewArgument } from '@/domain/model/home_view_argument';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
 import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
 import type { NavigatorState } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { MivoraColors } from '@/ui/shared/styles';
 import { HealthCardExpiringSoonDialog } from './health_card_expiring_soon_dialog';
@@ -12,7 +13,6 @@ import { HealthCardGoingToExpireAlertDismissEvent } from './home_event';
 import type { HomeState } from './home_state';
 import { StrikeReceivedDialog } from './home_tab_bar/strike_received_dialog';
 import { UnsuspensionDialog } from './home_tab_bar/unsuspension_dialog';
-import type { HomeViewArgument } from './home_view_argument';
 import { showIbanRequiredBottomSheet } from './iban_required_bottom_sheet';
 import { pushVideoCvTutorialPage } from './video_cv_tutorial_page_slot';
 

@@ -1,6 +1,6 @@
+import { RouteNames } from '@/device/navigation/route_names';
 import { logger } from '@/device/utils/logger';
 import type { NavigatorState } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { helpCenterAddress } from '@/ui/shared/help_center_address';
 import { InAppWebviewArgument } from './in_app_webview_argument';
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { RouteNames } from '@/device/navigation/route_names';
 import { type NavigatorState, PageRoute, useNavigator, useWillPop } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';

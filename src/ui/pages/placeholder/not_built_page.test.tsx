@@ -6,7 +6,7 @@ import { notBuiltPage } from './not_built_page';
 
 describe('NotBuiltPage', () => {
   it('says what is missing and leads back to the page below', async () => {
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<NavigatorState>();
     const Placeholder = notBuiltPage('ProfileView', '/profile');
     render(
       <StackNavigator

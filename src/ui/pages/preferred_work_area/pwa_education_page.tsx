@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { RouteNames } from '@/device/navigation/route_names';
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
-import { RouteNames } from '@/ui/router/route_names';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { InformationalPageLayout } from '@/ui/widgets/informational_page_layout';
 import { PwaMessage } from './pwa_message';

@@ -9,6 +9,7 @@ import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClient } from '@/data/web/http_client';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
+import { NavigatorKey } from '@/device/navigation/navigator_key';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
@@ -43,6 +44,7 @@ async function openPage({
     baseUrl: FAKE_BACKEND_ORIGIN,
     crashlytics: new FakeCrashlytics(),
     performanceMonitor: new FakePerformanceMonitor(),
+    navigatorKey: new NavigatorKey(),
     packageIntrospection: new PackageIntrospectionUsecase(fakeAppPackage()),
   });
   const logoutUsecase = new LogoutUsecase(

@@ -6,6 +6,7 @@ import type { PermissionStatus, PlatformPermission } from '@/platform/runtime_pe
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
+import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { ImageSourceSelection } from './image_source_selection';
 
 const texts = {
@@ -22,7 +23,7 @@ function setUp(answers: Partial<Record<PlatformPermission, PermissionStatus>>, p
   const explained: string[] = [];
   const usecase = new PermissionUsecase(permissions, (type) => {
     explained.push(type);
-    return <p>Why we need it</p>;
+    return mivoraPermissionPageRoute(<p>Why we need it</p>);
   });
   const picker = new ImagePickerFake().willPick('camera', picked).willPick('gallery', picked);
   const onPicked = vi.fn();

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useId, useState } from 'react';
 import { useLocalizations } from '@/device/localizations/locale_provider';
+import { RouteNames } from '@/device/navigation/route_names';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
-import { RouteNames } from '@/ui/router/route_names';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';

@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { HttpClient } from '@/data/web/http_client';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
+import { NavigatorKey } from '@/device/navigation/navigator_key';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { fakeAppPackage } from '@/testing/fakes/app_package_fake';
@@ -25,6 +26,7 @@ function backendClient() {
     baseUrl: FAKE_BACKEND_ORIGIN,
     crashlytics: new FakeCrashlytics(),
     performanceMonitor: new FakePerformanceMonitor(),
+    navigatorKey: new NavigatorKey(),
     packageIntrospection: new PackageIntrospectionUsecase(fakeAppPackage()),
   });
 }

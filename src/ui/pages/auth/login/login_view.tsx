@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useId, useState } from 'react';
+import { RouteNames } from '@/device/navigation/route_names';
 import { OtpUsecase } from '@/domain/usecase/otp_usecase';
 import { PhoneFormatVerificationUsecase } from '@/domain/usecase/phone_format_verification_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
-import { RouteNames } from '@/ui/router/route_names';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';

@@ -1,6 +1,6 @@
+import { RouteNames } from '@/device/navigation/route_names';
 import type { IssueSubtype } from '@/domain/model/issue_subtype';
 import type { IssueType } from '@/domain/model/issue_type';
-import { RouteNames } from '@/ui/router/route_names';
 
 /** The chosen subtype's FAQ text when it has one, else the type's own. */
 export function faqTextOf(issueType: IssueType, issueSubtype: IssueSubtype | null): string {

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
+import { RouteNames } from '@/device/navigation/route_names';
 import { Assignment } from '@/domain/model/assignment';
 import { assignmentJson } from '@/testing/fixtures/assignment_json';
 import { epochSeconds } from '@/testing/fixtures/json_fields';
 import { renderWithLocale } from '@/testing/render_with_locale';
 import type { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { ModalRoute, type NavigatorState, PageRoute, StackNavigator } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { type CancelShiftEventSink, GigConfirmCancelShiftEvent } from './gig_confirm_cancel_shift_event';
 import { GigWantCancelShiftDialog } from './gig_want_cancel_shift_dialog';
 

@@ -1,6 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import Box from '@mui/material/Box';
+import { RouteNames } from '@/device/navigation/route_names';
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { HomeIbanRequiredStickyHeader } from '@/ui/pages/home/unlock_jobs/widgets/home_iban_required_sticky_header';
@@ -9,7 +10,6 @@ import { MivoraPermissionTypeDisplayExtension } from '@/ui/pages/registration_ta
 import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
-import { RouteNames } from '@/ui/router/route_names';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { RouteNames } from '@/device/navigation/route_names';
 import { useNavigator } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';

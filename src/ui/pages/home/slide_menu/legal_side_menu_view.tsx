@@ -1,6 +1,6 @@
+import { RouteNames } from '@/device/navigation/route_names';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { MenuListRow } from '@/ui/widgets/menu_list_row';

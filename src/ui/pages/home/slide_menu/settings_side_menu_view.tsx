@@ -1,5 +1,6 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
+import { RouteNames } from '@/device/navigation/route_names';
 import { logger } from '@/device/utils/logger';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { bottomSheetHelper } from '@/modal_sheet_helper';
@@ -8,7 +9,6 @@ import { showDeletionFailureNotice } from '@/ui/pages/delete_my_account/deletion
 import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
-import { RouteNames } from '@/ui/router/route_names';
 import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
+import { RouteNames } from '@/device/navigation/route_names';
 import type { GenderType } from '@/domain/model/gender_type';
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import { RegisterUsecase } from '@/domain/usecase/register_usecase';
@@ -9,7 +10,6 @@ import { RegistrationAppBar } from '@/ui/pages/registration/widgets/registration
 import { RegistrationPageFrame } from '@/ui/pages/registration/widgets/registration_page_frame';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
-import { RouteNames } from '@/ui/router/route_names';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { GenericInformationBottomSheet } from '@/ui/shared/bottom_sheets/generic_information_bottom_sheet';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';

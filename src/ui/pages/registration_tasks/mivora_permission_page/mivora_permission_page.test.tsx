@@ -11,6 +11,7 @@ import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake
 import { fakeSystemSettings } from '@/testing/fakes/system_settings_fake';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
 import { MivoraPermissionPage } from './mivora_permission_page';
+import { mivoraPermissionPageRoute } from './mivora_permission_page_route';
 
 const SAUDI_ENGLISH = {
   video_task_permission_camera_title: 'Enable Camera Access',
@@ -46,14 +47,16 @@ function openPage(
   const permissions = fakeRuntimePermissions();
   const settings = fakeSystemSettings(settingsAvailable);
   const lifecycle = fakeAppLifecycle();
-  const usecase: PermissionUsecase = new PermissionUsecase(permissions, (permissionType) => (
-    <MivoraPermissionPage
-      permissionType={permissionType}
-      permissionUsecase={usecase}
-      appSettings={new AppSettingsUsecase(settings)}
-      lifecycle={lifecycle}
-    />
-  ));
+  const usecase: PermissionUsecase = new PermissionUsecase(permissions, (permissionType) =>
+    mivoraPermissionPageRoute(
+      <MivoraPermissionPage
+        permissionType={permissionType}
+        permissionUsecase={usecase}
+        appSettings={new AppSettingsUsecase(settings)}
+        lifecycle={lifecycle}
+      />,
+    ),
+  );
   let closed = false;
   act(() => {
     void usecase.openPermissionPage(navigator, type).then(() => {

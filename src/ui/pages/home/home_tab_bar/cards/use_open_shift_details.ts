@@ -1,7 +1,7 @@
+import { RouteNames } from '@/device/navigation/route_names';
 import type { Gigger } from '@/domain/model/gigger';
 import type { Shift } from '@/domain/model/shift';
 import { useNavigator } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 
 /** Opens the shift's details; the card neither waits for nor reads the page's result. */
 export function useOpenShiftDetails(): (shift: Shift, healthCardAlert: boolean, user: Gigger) => void {

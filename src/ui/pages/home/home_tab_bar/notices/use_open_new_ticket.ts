@@ -1,5 +1,5 @@
+import { RouteNames } from '@/device/navigation/route_names';
 import { useNavigator } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 
 /** Opens the support entry page over whatever is shown, with neither a source nor a shift. */
 export function useOpenNewTicket(): () => void {

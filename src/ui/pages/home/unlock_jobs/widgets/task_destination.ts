@@ -1,10 +1,10 @@
+import { RouteNames } from '@/device/navigation/route_names';
 import type { GiggerFile } from '@/domain/model/gigger_file';
 import { GiggerFileType, GiggerFileTypeDomainExtension } from '@/domain/model/gigger_file_type';
 import type { UnlockJobsReview } from '@/domain/model/unlock_jobs_review';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
 import { UnlockJobsTaskType } from '@/domain/model/unlock_jobs_task_type';
 import { type NavigatorState, PageRoute } from '@/ui/router/navigator';
-import { RouteNames } from '@/ui/router/route_names';
 import { videoCvEducationPage } from '../video_cv_education_page_slot';
 
 const DOCUMENT_TASKS: Partial<Record<UnlockJobsTaskType, GiggerFileType>> = {

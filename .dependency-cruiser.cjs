@@ -1,0 +1,71 @@
+/**
+ * Layering of the app: ui → domain → data/device → platform.
+ * Lower layers never import higher ones, and no file takes part in an import cycle.
+ */
+const testFile = '\\.test\\.tsx?$';
+// Domain models and exceptions are the shared vocabulary: wire models and device services build them.
+const domainModels = '^src/domain/(model|exceptions)/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment:
+        'Import cycles, dynamic imports included, make start-up order fragile; type-only ones vanish at build.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'platform-imports-nothing-of-the-app',
+      severity: 'error',
+      comment: 'Platform adapters wrap Capacitor and browser APIs only.',
+      from: { path: '^src/platform/', pathNot: testFile },
+      to: { path: '^src/', pathNot: ['^src/platform/', '^src/generated_environment\\.ts$'] },
+    },
+    {
+      name: 'data-and-device-stay-below-domain-and-ui',
+      severity: 'error',
+      comment: 'Data and device services are used by use cases and screens, never the other way round.',
+      from: { path: '^src/(data|device)/', pathNot: testFile },
+      to: { path: '^src/(domain|ui)/|^src/modal_sheet_helper', pathNot: domainModels },
+    },
+    {
+      name: 'domain-stays-below-ui',
+      severity: 'error',
+      comment: 'Use cases and domain models know nothing of screens, widgets or the router.',
+      from: { path: '^src/domain/', pathNot: testFile },
+      to: { path: '^src/ui/|^src/modal_sheet_helper' },
+    },
+    {
+      name: 'domain-models-stay-below-use-cases',
+      severity: 'error',
+      from: { path: domainModels, pathNot: testFile },
+      to: { path: '^src/(domain|ui)/|^src/modal_sheet_helper', pathNot: domainModels },
+    },
+    {
+      name: 'use-cases-never-import-react',
+      severity: 'error',
+      from: { path: '^src/domain/', pathNot: testFile },
+      to: { path: '^node_modules/(react|react-dom|@mui|@emotion)/' },
+    },
+    {
+      name: 'app-code-never-imports-test-helpers',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testFile, '^src/testing/'] },
+      to: { path: '^src/testing/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+    },
+    exclude: { path: '^(node_modules|dist|dist-e2e)/' },
+  },
+};
