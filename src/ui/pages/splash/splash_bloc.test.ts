@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClientError, type HttpClientErrorKind } from '@/data/web/http_client_error';
 import { Gigger } from '@/domain/model/gigger';
+import { MivoraCountryType } from '@/domain/model/mivora_country';
+import { MivoraLanguageType } from '@/domain/model/mivora_language';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { PlatformName } from '@/platform/platform_info';
+import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { SplashBloc, type SplashServices } from './splash_bloc';
 import type { SplashState } from './splash_state';
@@ -43,7 +48,12 @@ function splashWith({
     intercom: { logout: vi.fn(async () => undefined) },
     fetchUser: { fetchUserWithException: vi.fn(fetched) },
     localStorage: { get: vi.fn(async () => token), removeAllData: vi.fn(async () => undefined) },
-    countrySelection: { getUserCountry: vi.fn(async () => null) },
+    countrySelection: {
+      getUserCountry: vi.fn(async () => null),
+      getUserLanguage: vi.fn(async () => null),
+      saveUserCountry: vi.fn(async () => undefined),
+      saveUserLanguage: vi.fn(async () => undefined),
+    },
     packageIntrospection: { getAppBuildNumber: vi.fn(async () => build) },
     lowestEligibleBuild: (name: PlatformName) => (name === 'web' ? undefined : lowest),
     platform: () => platform,
@@ -124,6 +134,38 @@ describe('SplashBloc', () => {
   ])('%s is a generic error that moves on', async (_, error) => {
     const { state } = await run({ fetched: () => Promise.reject(error) });
     expect(state).toMatchObject({ genericErrorOccurred: true, blocked: false, leavesSplash: true });
+  });
+
+  it('a 401 on "me" forgets the refused token before moving on, keeping country and language', async () => {
+    CountrySelectionUseCase.clearCache();
+    const localStorage = new LocalStorageUsecase(undefined, fakeStorageStores());
+    const countrySelection = new CountrySelectionUseCase(localStorage);
+    await localStorage.put('accessTokenBox', 'accessTokenKey', 'T1');
+    await localStorage.put('shiftBox', 'shiftId', 's1');
+    await countrySelection.saveUserCountry(MivoraCountryType.egypt);
+    await countrySelection.saveUserLanguage(MivoraLanguageType.arabic);
+    CountrySelectionUseCase.clearCache();
+    const { bloc } = splashWith({
+      fetched: () => Promise.reject(clientError('badResponse', 401)),
+      overrides: { localStorage, countrySelection },
+    });
+    const tokensWhenMovingOn: (string | null)[] = [];
+    bloc.listen((state) => {
+      if (state.leavesSplash)
+        void localStorage
+          .get('accessTokenBox', 'accessTokenKey')
+          .then((token) => tokensWhenMovingOn.push(token));
+    });
+
+    await bloc.init();
+    await vi.waitFor(() => expect(tokensWhenMovingOn).toHaveLength(1));
+
+    expect(bloc.state).toMatchObject({ genericErrorOccurred: true, leavesSplash: true });
+    expect(tokensWhenMovingOn).toEqual([null]);
+    expect(await localStorage.get('shiftBox', 'shiftId')).toBeNull();
+    CountrySelectionUseCase.clearCache();
+    expect(await countrySelection.getUserCountry()).toBe(MivoraCountryType.egypt);
+    expect(await countrySelection.getUserLanguage()).toBe(MivoraLanguageType.arabic);
   });
 
   it('offline: the no-internet state and no worker fetch', async () => {

@@ -6,6 +6,8 @@ import { withTimeLimit } from '@/device/location/with_time_limit';
 import { reportSentryException } from '@/device/utils/crash_report';
 import { logger } from '@/device/utils/logger';
 import type { Gigger } from '@/domain/model/gigger';
+import type { CountryAndLanguageChoice } from '@/domain/usecase/wipe_keeping_choices';
+import { wipeKeepingCountryAndLanguage } from '@/domain/usecase/wipe_keeping_choices';
 import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
 import { type PlatformName, platformInfo } from '@/platform/platform_info';
 import { firebaseWebOptions } from '@/ui/app/firebase_options';
@@ -30,7 +32,7 @@ export interface SplashServices {
     get(box: 'accessTokenBox', key: 'accessTokenKey'): Promise<string | null>;
     removeAllData(): Promise<void>;
   };
-  countrySelection: { getUserCountry(): Promise<unknown> };
+  countrySelection: CountryAndLanguageChoice;
   packageIntrospection?: { getAppBuildNumber(): Promise<number> };
   lowestEligibleBuild?: (platform: PlatformName) => number | undefined;
   platform?: () => PlatformName;
@@ -40,6 +42,7 @@ export interface SplashServices {
 }
 
 const stepLimitMs = 10_000;
+const UNAUTHORIZED = 401;
 
 /** The remote minimum build of a phone platform; the web build has none. */
 function lowestEligibleBuildOf(platform: PlatformName): number | undefined {
@@ -129,8 +132,17 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
     } catch (error) {
       if (error instanceof HttpClientError && error.isTimeout) return new InternetConnectionUnstableEvent();
       logger.warn('Splash: the worker could not be fetched', error);
+      if (error instanceof HttpClientError && error.status === UNAUTHORIZED) await this.forgetRefusedToken();
       return new GenericErrorEvent();
     }
+  }
+
+  /** The next start must not send the refused token again; the worker keeps their country and language. */
+  private async forgetRefusedToken(): Promise<void> {
+    const { localStorage, countrySelection } = this.services;
+    await this.bestEffort('forgetting the refused token', () =>
+      wipeKeepingCountryAndLanguage(localStorage, countrySelection),
+    );
   }
 
   /** A step whose failure must not stop the start-up: it is reported and the next step runs. */
