@@ -19,6 +19,7 @@ interface Look {
   shiftsAndPayments: string;
   changeOfDetails: string;
   back: string;
+  contactSupport: string;
 }
 
 const looks: readonly Look[] = [
@@ -35,6 +36,7 @@ const looks: readonly Look[] = [
     shiftsAndPayments: 'Shifts and payments',
     changeOfDetails: 'Change of details',
     back: 'Back',
+    contactSupport: "Contact Mivora's support",
   },
   {
     name: 'ar',
@@ -49,6 +51,7 @@ const looks: readonly Look[] = [
     shiftsAndPayments: 'الورديات والمدفوعات',
     changeOfDetails: 'تغيير البيانات',
     back: 'رجوع',
+    contactSupport: 'تواصل مع دعم ميفورا',
   },
 ];
 
@@ -56,14 +59,18 @@ async function requestedPaths(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));
 }
 
-async function openSupportFromTheMenu(page: Page, look: Look): Promise<void> {
+async function signedInAs(page: Page, scenario: 'activeSaudi' | 'suspended', look: Look): Promise<void> {
   await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
+    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
     'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
     'authenticationBox.selectedMivoraLanguageType': look.language,
     'preferences.languageCode': look.tag,
   });
-  await openApp(page, { scenario: 'activeSaudi' });
+  await openApp(page, { scenario });
+}
+
+async function openSupportFromTheMenu(page: Page, look: Look): Promise<void> {
+  await signedInAs(page, 'activeSaudi', look);
   const home = route(page, '/home');
   await home.getByRole('button', { name: look.menu }).first().click();
   await page.getByTestId('side-menu').getByText(look.support, { exact: true }).click();
@@ -134,6 +141,23 @@ for (const look of looks) {
       await shot(page, testInfo, 'support-entry-failed', look);
       await entry.getByRole('button', { name: 'Retry' }).click();
       await expect(entry.getByRole('button', { name: look.changeOfDetails })).toBeVisible();
+    });
+
+    test('a suspended worker reaches it from the suspension notice and the suspension card', async ({
+      page,
+    }) => {
+      await signedInAs(page, 'suspended', look);
+      const entry = route(page, '/new_ticket');
+      await page.getByRole('dialog').getByRole('button', { name: look.contactSupport }).click();
+      await expect(entry.getByRole('button', { name: look.changeOfDetails })).toBeVisible();
+      await entry.getByRole('button', { name: look.back }).click();
+      await expect(entry).toHaveCount(0);
+      // The notice stays under the entry page; back closes it too.
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await route(page, '/home').getByRole('button', { name: look.contactSupport }).click();
+      await expect(entry.getByRole('button', { name: look.myTickets })).toBeVisible();
     });
   });
 }
