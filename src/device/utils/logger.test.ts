@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CUT, REDACTED, redact, TOO_DEEP } from './logger';
+import { CUT, REDACTED, redact, redactText, TOO_DEEP } from './logger';
 
 function nested(levels: number): unknown {
   let value: unknown = 1;
@@ -20,6 +20,8 @@ describe('redact', () => {
     'email',
     'dateOfBirth',
     'healthCardNumber',
+    'authorization',
+    'Authorization',
   ])('masks %s', (key) => {
     expect(redact({ [key]: 'value', city: 'Riyadh' })).toEqual({ [key]: REDACTED, city: 'Riyadh' });
   });
@@ -52,5 +54,18 @@ describe('redact', () => {
     loop.self = loop;
 
     expect(redact(loop)).toEqual({ name: 'loop', self: '[cycle]' });
+  });
+});
+
+describe('redactText', () => {
+  it.each([
+    ['a bearer token', 'sent Authorization: Bearer T1.abc', 'sent Authorization: Bearer [redacted]'],
+    [
+      'basic credentials',
+      '{"authorization": "Basic c2FyYUBleC5jb20vdG9rZW46a2V5"}',
+      '{"authorization": "Basic [redacted]"}',
+    ],
+  ])('masks %s inside free text', (_case, text, masked) => {
+    expect(redactText(text)).toBe(masked);
   });
 });
