@@ -222,15 +222,15 @@ describe('FetchUserUsecase.fetchUserWithException', () => {
   });
 });
 
-describe('FetchUserUsecase instance', () => {
-  it('keeps the first construction and its collaborators', async () => {
-    const first = makeUsecase();
-    const otherStorage = new LocalStorageUsecase(undefined, fakeStorageStores());
-
-    const second = FetchUserUsecase.create(otherStorage, fakeBackendClient(otherStorage));
+describe('FetchUserUsecase cache', () => {
+  it('is shared by every instance: a second one gives the worker the first fetched', async () => {
     await signIn();
+    const fetched = await makeUsecase().fetchUser();
 
-    expect(second).toBe(first);
-    expect(await second.fetchUser()).not.toBeNull();
+    const again = await makeUsecase().fetchUser();
+
+    expect(fetched).not.toBeNull();
+    expect(again).toBe(fetched);
+    expect(meCalls()).toBe(1);
   });
 });

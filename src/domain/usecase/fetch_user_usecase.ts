@@ -22,32 +22,15 @@ type WorkerClient = Pick<HttpClient, 'meRequest' | 'performanceRequest'>;
 
 const UNAUTHORIZED = 401;
 
-/** The signed-in worker for every screen, cached process-wide; one instance per process. */
+/** The signed-in worker for every screen; the app root makes the one instance and hands it on. */
 export class FetchUserUsecase {
-  static #singleton: FetchUserUsecase | undefined;
-  static #user: Gigger | null = null;
+  /** The cached worker, shared process-wide; null at start and after a logout. Tests set it directly. */
+  static _user: Gigger | null = null;
 
-  /** The first construction makes the instance; every later one gives it back and ignores its arguments. */
   constructor(
     private readonly localStorage: TokenStore,
     private readonly httpClient: WorkerClient,
-  ) {
-    const first = FetchUserUsecase.#singleton;
-    // biome-ignore lint/correctness/noConstructorReturn: one instance per process, whoever constructs it.
-    if (first) return first;
-    FetchUserUsecase.#singleton = this;
-  }
-
-  /** The process's instance; the same as constructing it. */
-  static create(localStorage: TokenStore, httpClient: WorkerClient): FetchUserUsecase {
-    return new FetchUserUsecase(localStorage, httpClient);
-  }
-
-  /** Forgets the instance and the cache, as at the start of a process. */
-  static forgetInstance(): void {
-    FetchUserUsecase.#singleton = undefined;
-    FetchUserUsecase.#user = null;
-  }
+  ) {}
 
   /**
    * The cached worker unless told to fetch. A fetch replaces the cache with its result, nothing
@@ -59,17 +42,17 @@ export class FetchUserUsecase {
     forceIfNewGigger = false,
   }: FetchUserOptions = {}): Promise<Gigger | null> {
     if (!(await this.hasToken())) return null;
-    const cached = FetchUserUsecase.#user;
+    const cached = FetchUserUsecase._user;
     const cachedIsNew = cached?.personalData.isNewGigger() ?? false;
     if (cached && !forceFetching && (!forceIfNewGigger || !cachedIsNew)) return cached;
     const fetched = await this.fetchRemoteUser();
-    FetchUserUsecase.#user = fetched;
+    FetchUserUsecase._user = fetched;
     return fetched;
   }
 
   /** Empties the process-wide cache; the logout does this. */
   clearCache(): void {
-    FetchUserUsecase.#user = null;
+    FetchUserUsecase._user = null;
   }
 
   /** Always from the backend, the cache untouched; a failed "me" call fails the promise, never logs out. */

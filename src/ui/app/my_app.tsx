@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { Component, type ReactNode } from 'react';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { type FirebaseAnalytics, firebaseAnalytics } from '@/data/web/firebase_analytics';
 import { HttpClient } from '@/data/web/http_client';
@@ -8,6 +9,8 @@ import { LocaleProvider } from '@/device/localizations/locale_provider';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import type { Environment } from '@/ui/environment';
 import { AppNavigator } from '@/ui/router/app_navigator';
@@ -70,6 +73,9 @@ export class MyApp extends Component<MyAppProps> {
       provideValue(IntercomUsecase, this.#session.intercomUsecase),
       // The route provider lists derive their services from it.
       provideValue(HttpClient, this.#session.httpClient),
+      provideValue(LocalStorageUsecase, this.#session.storage),
+      provideValue(CountrySelectionUseCase, this.#session.countrySelection),
+      provideValue(FetchUserUsecase, this.#session.fetchUserUsecase),
     ];
     return (
       <LocaleProvider localizations={MivoraLocalizations.current} makeTheme={makeTheme}>

@@ -12,9 +12,12 @@ import { platformPushMessaging } from '@/platform/push_messaging';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 
-/** The root's session services, over the app's one backend client. */
+/** The app's long-lived services, made once here and handed on through constructors and the root providers. */
 export interface SessionServices {
+  readonly storage: LocalStorageUsecase;
   readonly httpClient: HttpClient;
+  readonly countrySelection: CountrySelectionUseCase;
+  readonly fetchUserUsecase: FetchUserUsecase;
   readonly notificationUsecase: NotificationUsecase;
   readonly logoutUsecase: LogoutUsecase;
   readonly intercomUsecase: IntercomUsecase;
@@ -23,34 +26,39 @@ export interface SessionServices {
 }
 
 export function buildSessionServices(): SessionServices {
-  const httpClient = new HttpClient({ navigatorKey: sharedNavigatorKey });
+  const storage = new LocalStorageUsecase();
+  const httpClient = new HttpClient({ storage, navigatorKey: sharedNavigatorKey });
+  const intercomUsecase = new IntercomUsecase();
+  const countrySelection = new CountrySelectionUseCase(storage);
   const notificationUsecase = new NotificationUsecase(
     httpClient,
     platformPushMessaging,
     new PermissionUsecase(),
     new DeviceInfoUseCase(),
-    new IntercomUsecase(),
-    new LocalStorageUsecase(),
+    intercomUsecase,
+    storage,
     { navigatorKey: sharedNavigatorKey },
   );
-  // Only the first construction in the process keeps these collaborators.
-  const fetchUserUsecase = FetchUserUsecase.create(new LocalStorageUsecase(), httpClient);
+  const fetchUserUsecase = new FetchUserUsecase(storage, httpClient);
   const logoutUsecase = new LogoutUsecase(
     httpClient,
-    new LocalStorageUsecase(),
+    storage,
     notificationUsecase,
     fetchUserUsecase,
-    new IntercomUsecase(),
-    new CountrySelectionUseCase(new LocalStorageUsecase()),
+    intercomUsecase,
+    countrySelection,
   );
   AppLogout.current = logoutUsecase;
   const authenticationObserver = new AuthenticationObserver(logoutUsecase);
   authenticationObserver.init();
   return {
+    storage,
     httpClient,
+    countrySelection,
+    fetchUserUsecase,
     notificationUsecase,
     logoutUsecase,
-    intercomUsecase: new IntercomUsecase(),
+    intercomUsecase,
     authenticationObserver,
   };
 }

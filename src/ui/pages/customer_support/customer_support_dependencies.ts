@@ -18,6 +18,6 @@ export const customerSupportDependencies = providerList(() => [
   provideProxy(
     FetchUserUsecase,
     [HttpClient],
-    ([client], previous) => previous ?? FetchUserUsecase.create(new LocalStorageUsecase(), client),
+    ([client], previous) => previous ?? new FetchUserUsecase(new LocalStorageUsecase(), client),
   ),
 ]);

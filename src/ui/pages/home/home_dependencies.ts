@@ -37,7 +37,7 @@ export const homeDependencies = providerList(() => [
   provideProxy(
     FetchUserUsecase,
     [HttpClient],
-    ([client], previous) => previous ?? FetchUserUsecase.create(new LocalStorageUsecase(), client),
+    ([client], previous) => previous ?? new FetchUserUsecase(new LocalStorageUsecase(), client),
   ),
   provideLazy(GetRatingTagsUsecase, () => new GetRatingTagsUsecase()),
   provideProxy(

@@ -12,7 +12,7 @@ export const inAppWebviewDependencies = providerList(() => [
   provideProxy(
     FetchUserUsecase,
     [HttpClient],
-    ([client], previous) => previous ?? FetchUserUsecase.create(new LocalStorageUsecase(), client),
+    ([client], previous) => previous ?? new FetchUserUsecase(new LocalStorageUsecase(), client),
   ),
   provideProxy<ShiftContractUsecase, [LocalStorageUsecase]>(
     ShiftContractUsecase,

@@ -13,7 +13,7 @@ export const splashDependencies = providerList(() => [
   provideProxy(
     FetchUserUsecase,
     [HttpClient],
-    ([client], previous) => previous ?? FetchUserUsecase.create(new LocalStorageUsecase(), client),
+    ([client], previous) => previous ?? new FetchUserUsecase(new LocalStorageUsecase(), client),
   ),
   provideValue(CountrySelectionUseCase, new CountrySelectionUseCase(new LocalStorageUsecase())),
 ]);
