@@ -1,23 +1,17 @@
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClient } from '@/data/web/http_client';
-import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { DevicePlainHttp } from '@/platform/plain_http';
 import { provideProxy, providerList } from '@/ui/router/provider';
 
 /**
- * The services of every support page: the desk client over the app's backend client, and the worker
- * whose e-mail signs in to the desk. The desk's API key is read from the remote configuration at each call.
+ * The services of every support page: the desk client over the app's backend client. The worker whose
+ * e-mail signs in to the desk comes from the root's worker fetcher; the desk's API key is read from the
+ * remote configuration at each call.
  */
 export const customerSupportDependencies = providerList(() => [
   provideProxy(
     ZenDeskUsecase,
     [HttpClient],
     ([client], previous) => previous ?? new ZenDeskUsecase(client, new DevicePlainHttp(), client.crashlytics),
-  ),
-  provideProxy(
-    FetchUserUsecase,
-    [HttpClient],
-    ([client], previous) => previous ?? new FetchUserUsecase(new LocalStorageUsecase(), client),
   ),
 ]);
