@@ -1,96 +1,53 @@
-// Start-up figure: navigation → the home's first day list, production build on the fake backend,
-// Chromium with 4× CPU slowdown; median of several runs. Prints figures; never fails on them.
-// Usage: npm run build:e2e && npm run bench:startup [-- runs]
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+// Start-up of a returning worker on the production build (no fake backend: the fake world's replies are
+// fed through request interception), Chromium with 4× CPU slowdown, from navigation to the first day's
+// content drawn; beside it, in the same run, a bare page making the same calls. Prints figures only.
+// Usage: npm run bench:startup [-- runs]
+import {
+  BACKEND_ORIGIN,
+  buildProduction,
+  median,
+  ms,
+  REACHABILITY_URL,
+  withBench,
+} from './bench/bench_support.mjs';
+import { appStartUp, bareStartUp, buildFiles, callPlan, entryScript } from './bench/first_content.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
-const PORT = 4174;
-const DAY_LIST = '[data-route="/home"] [data-testid="day-list"]';
+const isBackend = (url) => url.startsWith(BACKEND_ORIGIN) || url.startsWith(REACHABILITY_URL);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const spread = (values) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`preview server did not start at ${url}`);
-}
-
-// Vite itself, not through npx, so stopping it stops the server; the lock is bypassed because the
-// browser tests may be serving the same build at the same time.
-const server = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--mode',
-    'e2e',
-    '--outDir',
-    'dist-e2e',
-    '--port',
-    String(PORT),
-    '--strictPort',
-    '--host',
-    '127.0.0.1',
-    '--bypass-lock',
-  ],
-  { stdio: 'ignore' },
-);
-const base = `http://127.0.0.1:${PORT}`;
-try {
-  await waitForServer(base);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking'],
-  });
-  const timings = [];
+buildProduction();
+await withBench(async ({ browser, world }) => {
+  // A first run teaches the bare page the app's calls and warms the server; it is not counted.
+  const learning = await appStartUp(browser, world);
+  const plan = callPlan(learning, isBackend);
+  const app = [];
+  const bare = [];
+  let fetched = learning.resources;
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: 'Asia/Riyadh',
-    });
-    await context.addInitScript(() => {
-      const seed = {
-        'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-        'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-        'authenticationBox.selectedMivoraLanguageType': 'english',
-        'preferences.languageCode': 'en-SA',
-      };
-      for (const [key, value] of Object.entries(seed))
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The first load installs the fake backend's service worker; time the second, as a returning worker sees it.
-    await page.goto(`${base}/?world=activeSaudi`);
-    await page.waitForSelector(DAY_LIST, { timeout: 60_000 });
-    const started = Date.now();
-    await page.reload();
-    await page.waitForSelector(DAY_LIST, { timeout: 60_000 });
-    timings.push(Date.now() - started);
-    await context.close();
+    const appRun = await appStartUp(browser, world);
+    app.push(appRun.firstContent);
+    fetched = appRun.resources;
+    bare.push((await bareStartUp(browser, world, plan)).firstContent);
   }
-  await browser.close();
-  timings.sort((a, b) => a - b);
-  const median = timings[Math.floor(timings.length / 2)];
+  const ratios = app.map((value, index) => value / bare[index]);
+  console.log(`start-up to the first day's content, 4× CPU slowdown, ${RUNS} runs each, alternating:`);
+  console.log(`  app:       median ${ms(median(app))} (${spread(app)})`);
+  console.log(`  bare page: median ${ms(median(bare))} (${spread(bare)}), ${plan.length} backend calls`);
   console.log(
-    `start-up to the first day list (4x CPU slowdown): median ${median} ms over ${RUNS} runs [${timings.join(', ')}]`,
+    `  ratio app/bare: ${(median(app) / median(bare)).toFixed(2)} (per run ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
   );
-} finally {
-  server.kill();
-}
-// The size figure too; the budget itself is enforced by `npm run budget`, not here.
-spawnSync(process.execPath, ['scripts/size_budget.mjs', 'dist-e2e'], { stdio: 'inherit' });
+
+  const files = buildFiles(fetched);
+  const scripts = files.filter((file) => file.path.endsWith('.js'));
+  const sum = (list) => list.reduce((total, file) => total + file.gzip, 0);
+  const entry = entryScript();
+  console.log("fetched before the first day's content (gzip):");
+  console.log(`  JavaScript: ${kb(sum(scripts))} in ${scripts.length} files (entry ${kb(entry.gzip)})`);
+  console.log(`  all build files: ${kb(sum(files))} in ${files.length} files (fonts and pictures as stored)`);
+  console.log(`  backend calls: ${fetched.filter((entry) => isBackend(entry.name)).length}`);
+  if (process.env.BENCH_VERBOSE)
+    for (const file of scripts.sort((a, b) => b.gzip - a.gzip))
+      console.log(`    ${kb(file.gzip).padStart(9)}  ${file.path}`);
+});

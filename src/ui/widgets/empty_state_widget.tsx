@@ -8,6 +8,7 @@ export function EmptyStateWidget() {
   const { fontFamily, localize } = useLanguageLook();
   return (
     <Box
+      data-testid="empty-state"
       sx={{
         height: '70vh',
         backgroundColor: cssColor(MivoraColors.mistGrey),
