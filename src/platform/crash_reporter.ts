@@ -15,12 +15,16 @@ export interface CrashReportPrivacy {
   maskBreadcrumb<B extends object>(breadcrumb: B): B;
 }
 
+/** Without a crash-report address nothing can be sent, so the SDK is not even loaded. */
+const noCrashReports: CrashReportClient = { send: async () => undefined };
+
 /** Sentry through its Capacitor SDK (native and web); loaded on first use to keep start-up light. */
 export async function createSentryClient(
   dsn: string | undefined,
   privacy: CrashReportPrivacy,
 ): Promise<CrashReportClient> {
-  const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
+  if (!dsn) return noCrashReports;
+  const Sentry = await import('./sentry_sdk');
   Sentry.init(
     {
       dsn,
@@ -28,13 +32,13 @@ export async function createSentryClient(
       beforeSend: (event) => privacy.maskEvent(event),
       beforeBreadcrumb: (breadcrumb) => privacy.maskBreadcrumb(breadcrumb),
     },
-    SentryReact.init,
+    Sentry.initReact,
   );
   return {
     async send(event) {
       Sentry.captureEvent({ release: event.release, tags: event.tags, extra: event.extra });
       const flushed = await Sentry.flush(5000);
-      if (!flushed && dsn) throw new Error('crash report was not delivered');
+      if (!flushed) throw new Error('crash report was not delivered');
     },
   };
 }

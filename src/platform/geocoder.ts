@@ -7,6 +7,9 @@ export interface Placemark {
 
 /** Thrown where the platform has no geocoder. */
 export class GeocoderNotAvailableError extends Error {
+  /** Capacitor's code for a service the platform lacks: expected, so never a crash report. */
+  readonly code = 'UNAVAILABLE';
+
   constructor() {
     super('Reverse geocoding is not available on this platform');
     this.name = 'GeocoderNotAvailableError';

@@ -19,6 +19,9 @@ export interface RemoteConfigAdapter {
 }
 
 export class RemoteConfigUnavailableError extends Error {
+  /** Capacitor's code for a service the platform lacks: expected, so never a crash report. */
+  readonly code = 'UNAVAILABLE';
+
   constructor() {
     super('Remote configuration is not available: no Firebase app is running');
     this.name = 'RemoteConfigUnavailableError';

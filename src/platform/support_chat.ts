@@ -19,6 +19,9 @@ export interface SupportChat {
 }
 
 export class SupportChatUnavailableError extends Error {
+  /** Capacitor's code for a service the platform lacks: expected, so never a crash report. */
+  readonly code = 'UNAVAILABLE';
+
   constructor() {
     super('The support chat is not available on this platform');
     this.name = 'SupportChatUnavailableError';

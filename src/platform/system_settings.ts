@@ -3,6 +3,9 @@ import { platformInfo } from './platform_info';
 
 /** Thrown where the platform has no settings screens to open (the web build). */
 export class SettingsNotAvailableError extends Error {
+  /** Capacitor's code for a service the platform lacks: expected, so never a crash report. */
+  readonly code = 'UNAVAILABLE';
+
   constructor() {
     super('System settings are not available on this platform');
     this.name = 'SettingsNotAvailableError';

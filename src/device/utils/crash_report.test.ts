@@ -3,6 +3,8 @@ import { PackageIntrospectionUsecase } from '@/device/info/package_introspection
 import { logger } from '@/device/utils/logger';
 import type { CrashReportClient, CrashReportEvent } from '@/platform/crash_reporter';
 import { platformInfo } from '@/platform/platform_info';
+import { SupportChatUnavailableError } from '@/platform/support_chat';
+import { SettingsNotAvailableError } from '@/platform/system_settings';
 import { fakeAppPackage } from '@/testing/fakes/app_package_fake';
 import { isSkippedError, reportSentryException, resetCrashReportForTests } from './crash_report';
 
@@ -17,6 +19,8 @@ describe('isSkippedError', () => {
     ['a socket error', new TypeError('Failed to fetch'), true],
     ['axios network error', codedError('Network Error', 'ERR_NETWORK'), true],
     ['a missing plugin', codedError('not implemented on web', 'UNIMPLEMENTED'), true],
+    ["the web's missing support chat", new SupportChatUnavailableError(), true],
+    ["the web's missing settings screen", new SettingsNotAvailableError(), true],
     ['a format error', new SyntaxError('Unexpected token < in JSON'), false],
     ['a range error', new RangeError('Invalid time value'), false],
     ['a plain object', { message: 'x' }, false],
