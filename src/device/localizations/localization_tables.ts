@@ -4,6 +4,8 @@ import { MivoraLocaleType } from './mivora_locale_type';
 /** One table of texts; a Map, so keys such as "constructor" never hit an object's prototype. */
 export type LocalizationTable = ReadonlyMap<string, string>;
 export type LocalizationTables = Readonly<Record<MivoraLocaleType, LocalizationTable>>;
+/** Loads one locale's table. */
+export type LocalizationTableLoader = (type: MivoraLocaleType) => Promise<LocalizationTable>;
 
 /** A table from its JSON object; entries whose text is not a string are left out. */
 export function tableFromJson(json: unknown): LocalizationTable {
@@ -39,18 +41,30 @@ async function loadJson(type: MivoraLocaleType, load: () => Promise<{ default: u
   }
 }
 
-/** The four bundled tables, each in its own chunk so the texts stay out of the start-up bundle. */
+const bundledTables: Readonly<Record<MivoraLocaleType, () => Promise<{ default: unknown }>>> = {
+  [MivoraLocaleType.englishSaudiArabia]: () => import('./en_sa.json'),
+  [MivoraLocaleType.englishEgypt]: () => import('./en_eg.json'),
+  [MivoraLocaleType.arabicSaudiArabia]: () => import('./ar_sa.json'),
+  [MivoraLocaleType.arabicEgypt]: () => import('./ar_eg.json'),
+};
+
+/** One bundled table, in its own chunk: start-up loads the current locale's only. */
+export async function loadBundledTable(type: MivoraLocaleType): Promise<LocalizationTable> {
+  return tableFromJson(await loadJson(type, bundledTables[type]));
+}
+
+/** The four bundled tables at once. */
 export async function loadBundledTables(): Promise<LocalizationTables> {
   const [enSa, enEg, arSa, arEg] = await Promise.all([
-    loadJson(MivoraLocaleType.englishSaudiArabia, () => import('./en_sa.json')),
-    loadJson(MivoraLocaleType.englishEgypt, () => import('./en_eg.json')),
-    loadJson(MivoraLocaleType.arabicSaudiArabia, () => import('./ar_sa.json')),
-    loadJson(MivoraLocaleType.arabicEgypt, () => import('./ar_eg.json')),
+    loadBundledTable(MivoraLocaleType.englishSaudiArabia),
+    loadBundledTable(MivoraLocaleType.englishEgypt),
+    loadBundledTable(MivoraLocaleType.arabicSaudiArabia),
+    loadBundledTable(MivoraLocaleType.arabicEgypt),
   ]);
-  return tablesFromJson({
+  return {
     [MivoraLocaleType.englishSaudiArabia]: enSa,
     [MivoraLocaleType.englishEgypt]: enEg,
     [MivoraLocaleType.arabicSaudiArabia]: arSa,
     [MivoraLocaleType.arabicEgypt]: arEg,
-  });
+  };
 }

@@ -3,7 +3,13 @@ import { logger } from '@/device/utils/logger';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { Broadcast, type Unsubscribe } from '@/extensions/broadcast';
-import { emptyTables, type LocalizationTables } from './localization_tables';
+import {
+  emptyTables,
+  type LocalizationTable,
+  type LocalizationTableLoader,
+  type LocalizationTables,
+  loadBundledTable,
+} from './localization_tables';
 import {
   fromLanguageCountry,
   isEnglishLocale,
@@ -23,12 +29,19 @@ export class MivoraLocalizations implements TextLookup {
 
   private static app: MivoraLocalizations | undefined;
   private readonly changes = new Broadcast<MivoraLocaleType>();
+  private readonly tables: Map<MivoraLocaleType, LocalizationTable>;
 
+  /** `tables` holds at least the current locale's; another is loaded when the locale switches to it. */
   constructor(
     public mivoraLocale: MivoraLocaleType,
-    private readonly tables: LocalizationTables,
+    tables: Partial<LocalizationTables>,
     private readonly storage: LocalStorageUsecase = new LocalStorageUsecase(),
-  ) {}
+    private readonly loadTable: LocalizationTableLoader = loadBundledTable,
+  ) {
+    this.tables = new Map(
+      Object.entries(tables).filter((entry): entry is [MivoraLocaleType, LocalizationTable] => !!entry[1]),
+    );
+  }
 
   /** The app's instance; before the texts are loaded, one without texts that shows every key. */
   static get current(): MivoraLocalizations {
@@ -49,7 +62,7 @@ export class MivoraLocalizations implements TextLookup {
   getLocalized(key: string): string | undefined {
     logger.debug(`getLocalized with ${localeTypeText(this.mivoraLocale)}`);
     MivoraLocalizations.isEnglish = isEnglishLocale(this.mivoraLocale);
-    return this.tables[this.mivoraLocale].get(key);
+    return this.tables.get(this.mivoraLocale)?.get(key);
   }
 
   localize(key: string): string {
@@ -65,14 +78,16 @@ export class MivoraLocalizations implements TextLookup {
   }
 
   /**
-   * Lookups follow the new locale at once; the future completes once the tag is stored and fails when it
-   * cannot be stored. Listeners hear of the switch either way, since the texts in memory have changed.
+   * Lookups follow the new locale once its table is at hand (at once when it was loaded before); the
+   * future completes once the tag is stored and fails when it cannot be stored. Listeners hear of the
+   * switch either way, since the texts in memory have changed.
    */
   async switchLocale(
     country: MivoraCountryType | null | undefined,
     language: MivoraLanguageType | null | undefined,
   ): Promise<void> {
     const next = fromLanguageCountry(country, language);
+    if (!this.tables.has(next)) this.tables.set(next, await this.loadTable(next));
     this.mivoraLocale = next;
     try {
       await this.storage.put('preferences', 'languageCode', languageTag(next));

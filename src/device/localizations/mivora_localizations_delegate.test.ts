@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { MivoraCountryType } from '@/domain/model/mivora_country';
+import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
-import { emptyTables } from './localization_tables';
 import { MivoraLocaleType } from './mivora_locale_type';
 import { MivoraLocalizations } from './mivora_localizations';
 import { MivoraLocalizationsDelegate } from './mivora_localizations_delegate';
@@ -14,7 +15,7 @@ function delegate(storedTag: string | undefined, deviceTags: readonly string[]) 
   return new MivoraLocalizationsDelegate(
     new LocalStorageUsecase(undefined, stores),
     { preferredLanguageTags: () => deviceTags },
-    async () => emptyTables,
+    async () => new Map(),
   );
 }
 
@@ -40,9 +41,27 @@ describe('MivoraLocalizationsDelegate', () => {
     const localizations = await new MivoraLocalizationsDelegate(
       new LocalStorageUsecase(undefined, stores),
       { preferredLanguageTags: () => ['ar-EG'] },
-      async () => emptyTables,
+      async () => new Map(),
     ).load();
     expect(localizations.mivoraLocale).toBe(MivoraLocaleType.arabicEgypt);
+  });
+
+  it('loads only the current table at start and another one on a switch', async () => {
+    const loaded: MivoraLocaleType[] = [];
+    const localizations = await new MivoraLocalizationsDelegate(
+      new LocalStorageUsecase(undefined, fakeStorageStores()),
+      { preferredLanguageTags: () => ['en-SA'] },
+      async (type) => {
+        loaded.push(type);
+        return new Map([['hello', `hello in ${type}`]]);
+      },
+    ).load();
+    expect(loaded).toEqual([MivoraLocaleType.englishSaudiArabia]);
+    await localizations.switchLocale(MivoraCountryType.egypt, MivoraLanguageType.arabic);
+    expect(loaded).toEqual([MivoraLocaleType.englishSaudiArabia, MivoraLocaleType.arabicEgypt]);
+    expect(localizations.localize('hello')).toBe(`hello in ${MivoraLocaleType.arabicEgypt}`);
+    await localizations.switchLocale(MivoraCountryType.saudiArabia, MivoraLanguageType.english);
+    expect(loaded).toHaveLength(2);
   });
 
   it('loads the bundled tables by default', async () => {

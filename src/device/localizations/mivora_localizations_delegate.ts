@@ -2,7 +2,7 @@ import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { logger } from '@/device/utils/logger';
 import { browserDeviceLocale, type DeviceLocaleAdapter } from '@/platform/device_locale';
 import { resolveSupportedLocale } from './device_locale_resolution';
-import { type LocalizationTables, loadBundledTables } from './localization_tables';
+import { type LocalizationTableLoader, loadBundledTable } from './localization_tables';
 import { fromLanguageTag, localeTypeText, type MivoraLocaleType } from './mivora_locale_type';
 import { MivoraLocalizations } from './mivora_localizations';
 
@@ -11,7 +11,7 @@ export class MivoraLocalizationsDelegate {
   constructor(
     private readonly storage: LocalStorageUsecase = new LocalStorageUsecase(),
     private readonly deviceLocale: DeviceLocaleAdapter = browserDeviceLocale,
-    private readonly loadTables: () => Promise<LocalizationTables> = loadBundledTables,
+    private readonly loadTable: LocalizationTableLoader = loadBundledTable,
   ) {}
 
   /** Only the language counts: Arabic or English, whatever the country. */
@@ -21,12 +21,14 @@ export class MivoraLocalizationsDelegate {
   }
 
   async load(): Promise<MivoraLocalizations> {
-    const [tables, storedTag] = await Promise.all([this.loadTables(), this.readStoredTag()]);
+    const storedTag = await this.readStoredTag();
     const deviceTag = resolveSupportedLocale(this.deviceLocale.preferredLanguageTags());
     const locale: MivoraLocaleType = fromLanguageTag(storedTag ?? deviceTag);
     logger.debug(`NATIVE LOCALE LOADED AS ${deviceTag}`);
     logger.debug(`MIVORA LOCALE LOADED AS ${localeTypeText(locale)}`);
-    const localizations = new MivoraLocalizations(locale, tables, this.storage);
+    // Only the current language's texts before the first frame; a switch loads the other table.
+    const tables = { [locale]: await this.loadTable(locale) };
+    const localizations = new MivoraLocalizations(locale, tables, this.storage, this.loadTable);
     MivoraLocalizations.makeCurrent(localizations);
     return localizations;
   }
