@@ -18,5 +18,13 @@ export async function initializeDefaultFirebaseApp(options: FirebaseWebOptions):
   if (!options.apiKey || !options.appId || !options.projectId) return false;
   const { getApps, initializeApp } = await import('firebase/app');
   if (getApps().length === 0) initializeApp(options);
+  webAppStarted = true;
   return true;
+}
+
+let webAppStarted = false;
+
+/** Whether a default Firebase app runs; asking loads no Firebase code. */
+export function isFirebaseAppRunning(): boolean {
+  return platformInfo.isNative() || webAppStarted;
 }

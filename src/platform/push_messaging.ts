@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { isFirebaseAppRunning } from './firebase_app';
 import { lazyPlugin } from './lazy_plugin';
 import { platformInfo } from './platform_info';
 import { type PushMessage, pushDataOf } from './push_message';
@@ -109,9 +110,7 @@ class UnavailablePushMessaging implements PushMessaging {
 let platformMessaging: Promise<PushMessaging> | undefined;
 
 async function choosePushMessaging(): Promise<PushMessaging> {
-  if (platformInfo.isNative()) return new FirebasePushMessaging();
-  const { getApps } = await import('firebase/app');
-  return getApps().length > 0 ? new FirebasePushMessaging() : new UnavailablePushMessaging();
+  return isFirebaseAppRunning() ? new FirebasePushMessaging() : new UnavailablePushMessaging();
 }
 
 /** Chosen on first use, so the client can be built before the Firebase app has started. */

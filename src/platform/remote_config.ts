@@ -1,5 +1,5 @@
+import { isFirebaseAppRunning } from './firebase_app';
 import { lazyPlugin } from './lazy_plugin';
-import { platformInfo } from './platform_info';
 
 export type RemoteConfigDefaults = Readonly<Record<string, string | number | boolean>>;
 
@@ -79,9 +79,7 @@ let webFallback: RemoteConfigAdapter | undefined;
  * were supplied, so without them the defaults-only stand-in answers.
  */
 export async function remoteConfigForPlatform(): Promise<RemoteConfigAdapter> {
-  if (platformInfo.isNative()) return firebaseRemoteConfig;
-  const { getApps } = await import('firebase/app');
-  if (getApps().length > 0) return firebaseRemoteConfig;
+  if (isFirebaseAppRunning()) return firebaseRemoteConfig;
   webFallback ??= defaultsOnlyRemoteConfig();
   return webFallback;
 }
