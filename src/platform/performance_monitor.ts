@@ -1,4 +1,5 @@
-import { FirebasePerformance } from '@capacitor-firebase/performance';
+import { isFirebaseAppRunning } from './firebase_app';
+import { lazyPlugin } from './lazy_plugin';
 
 /** One finished HTTP exchange, as the performance console groups it. */
 export interface HttpMetric {
@@ -21,10 +22,17 @@ const traceName = 'backend_http_request';
 // The console cuts attribute values at 100 characters.
 const attributeLimit = 100;
 
+const loadPlugin = lazyPlugin(
+  () => import('@capacitor-firebase/performance'),
+  (module) => module.FirebasePerformance,
+);
+
 class FirebasePerformanceMonitor implements PerformanceMonitor {
   async recordHttpMetric(metric: HttpMetric): Promise<void> {
+    // Without a Firebase app there is nowhere to record to, and nothing of Firebase is loaded.
+    if (!isFirebaseAppRunning()) return;
     // A recorded trace (not start/stop) keeps concurrent requests from sharing one trace name.
-    await FirebasePerformance.record({
+    await (await loadPlugin()).plugin.record({
       traceName,
       startTime: metric.startTime,
       duration: Math.max(1, Math.round(metric.durationMs)),
@@ -44,7 +52,7 @@ class FirebasePerformanceMonitor implements PerformanceMonitor {
   }
 }
 
-/** On the web the plugin traces through the Firebase JS SDK; it fails if no Firebase app is set up. */
+/** On the web the plugin traces through the Firebase JS SDK, when a Firebase app is set up. */
 export function createPerformanceMonitor(): PerformanceMonitor {
   return new FirebasePerformanceMonitor();
 }
