@@ -8,6 +8,8 @@ import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
 import { buildTypeFrom } from '@/ui/environment';
 import { MivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page';
 import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
+import { AppRouter } from '@/ui/router/app_router';
+import { RouteNames } from '@/ui/router/route_names';
 import { AppErrorBoundary } from './app_error_boundary';
 import { installErrorHooks } from './error_hooks';
 import { firebaseWebOptions } from './firebase_options';
@@ -15,11 +17,18 @@ import { MyApp } from './my_app';
 import { StartUpFailure } from './start_up_failure';
 import { applyTextScale } from './text_scale';
 
+/** A stored session mostly leads from the splash to the home: its chunk is fetched while the splash works. */
+async function fetchHomeForReturningWorker(): Promise<void> {
+  const token = await new LocalStorageUsecase().get('accessTokenBox', 'accessTokenKey');
+  if (token) await AppRouter.loadRoute(RouteNames.home).catch(() => undefined);
+}
+
 /** Start-up in its fixed order; a failure before the root exists stops start-up. */
 export async function main(container: HTMLElement): Promise<void> {
   await initializeDefaultFirebaseApp(firebaseWebOptions());
   installErrorHooks(reportSentryException);
   await LocalStorageUsecase.init();
+  void fetchHomeForReturningWorker();
   const buildType = buildTypeFrom(environment.buildType);
   // The localization delegate is ready before the first frame, as the pages expect their texts.
   await new MivoraLocalizationsDelegate().load();
