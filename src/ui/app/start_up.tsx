@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocalizationsDelegate } from '@/device/localizations/mivora_localizations_delegate';
+import { RouteNames } from '@/device/navigation/route_names';
 import { registerMivoraPermissionPage } from '@/device/permissions/mivora_permission_page_slot';
 import { reportSentryException } from '@/device/utils/crash_report';
 import { environment } from '@/generated_environment';
@@ -9,7 +10,6 @@ import { buildTypeFrom } from '@/ui/environment';
 import { MivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page';
 import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { AppRouter } from '@/ui/router/app_router';
-import { RouteNames } from '@/ui/router/route_names';
 import { AppErrorBoundary } from './app_error_boundary';
 import { installErrorHooks } from './error_hooks';
 import { firebaseWebOptions } from './firebase_options';
