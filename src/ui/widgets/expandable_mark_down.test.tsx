@@ -13,14 +13,16 @@ describe('ExpandableMarkDown', () => {
     expect(screen.getByRole('link')).toHaveAttribute('href', href);
   });
 
-  it.each(['[Win](javascript:alert(1))', '[Page](data:text/html,hi)', '[File](file:///etc/hosts)'])(
-    'keeps the text of %s but no link',
-    (markdown) => {
-      renderWithLocale(<ExpandableMarkDown markdown={markdown} />);
-      expect(screen.queryByRole('link')).not.toBeInTheDocument();
-      expect(screen.getByText(/Win|Page|File/)).toBeInTheDocument();
-    },
-  );
+  it.each([
+    '[Win](javascript:alert(1))',
+    '[Page](data:text/html,hi)',
+    '[File](file:///etc/hosts)',
+    '[Plain](http://help.example/a)',
+  ])('keeps the text of %s but no link', (markdown) => {
+    renderWithLocale(<ExpandableMarkDown markdown={markdown} />);
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
+    expect(screen.getByText(/Win|Page|File|Plain/)).toBeInTheDocument();
+  });
 
   it('never renders raw HTML', () => {
     const { container } = renderWithLocale(

@@ -2,14 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { safeLinkAddress } from './safe_link_address';
 
 describe('safeLinkAddress', () => {
-  it.each([
-    'https://mivora.example/help',
-    'http://mivora.example',
-    'mailto:help@mivora.example',
-    'tel:+966500000000',
-  ])('lets %s open', (address) => {
-    expect(safeLinkAddress(address)).toBe(address);
-  });
+  it.each(['https://mivora.example/help', 'mailto:help@mivora.example', 'tel:+966500000000'])(
+    'lets %s open',
+    (address) => {
+      expect(safeLinkAddress(address)).toBe(address);
+    },
+  );
 
   it.each([
     'javascript:alert(1)',
@@ -20,6 +18,9 @@ describe('safeLinkAddress', () => {
     'intent://scan#Intent;end',
     '/relative/page',
     '',
+    'http://mivora.example',
+    'HTTP://mivora.example/help',
+    'tel:12 34',
   ])('refuses %j', (address) => {
     expect(safeLinkAddress(address)).toBeNull();
   });

@@ -1,7 +1,7 @@
-const OPENABLE_PROTOCOLS = new Set(['https:', 'http:', 'mailto:']);
+const OPENABLE_PROTOCOLS = new Set(['https:', 'mailto:']);
 const PHONE_NUMBER = /^tel:\+?\d+$/;
 
-/** The address when a tap may open it (web pages, mail, a phone number of digits); otherwise null. */
+/** The address when a tap may open it (https pages, mail, a phone number of digits); otherwise null. */
 export function safeLinkAddress(address: string): string | null {
   const trimmed = address.trim();
   if (PHONE_NUMBER.test(trimmed)) return trimmed;
