@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { CUT, REDACTED, redact, redactText, TOO_DEEP } from './logger';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '@/testing/log_capture';
+import { CUT, logger, REDACTED, redact, redactText, TOO_DEEP } from './logger';
 
 function nested(levels: number): unknown {
   let value: unknown = 1;
@@ -67,5 +68,31 @@ describe('redactText', () => {
     ],
   ])('masks %s inside free text', (_case, text, masked) => {
     expect(redactText(text)).toBe(masked);
+  });
+});
+
+describe('logger', () => {
+  it('stays off the console unless a test captures it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    logger.warn('quiet');
+
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('hands the captured log its level, message and details, masked', () => {
+    const entries = captureLogs();
+
+    logger.warn('call with Bearer abc.def failed', { token: 'T1', path: '/gma/giggers/me' });
+    logger.debug('reached +966500000000');
+
+    expect(entries).toEqual([
+      {
+        level: 'warn',
+        message: `call with Bearer ${REDACTED} failed`,
+        details: [{ token: REDACTED, path: '/gma/giggers/me' }],
+      },
+      { level: 'debug', message: `reached ${REDACTED}`, details: [] },
+    ]);
   });
 });

@@ -108,16 +108,31 @@ export function redactText(text: string): string {
     .replace(/\+?\d{7,}/g, REDACTED);
 }
 
-type Level = 'debug' | 'info' | 'warn' | 'error';
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 /** A line may be given as a function, so that building it (and masking it) costs nothing when silent. */
 type Line = string | (() => string);
 
-function write(level: Level, message: Line, details: unknown[]): void {
-  if (!import.meta.env.DEV) return;
+/** Where masked log lines go; null drops them before any masking work is done. */
+export type LogSink = (level: LogLevel, message: string, details: readonly unknown[]) => void;
+
+const consoleSink: LogSink = (level, message, details) => console[level](message, ...details);
+
+let sink: LogSink | null = import.meta.env.DEV ? consoleSink : null;
+
+/** Redirects the log (tests keep it quiet or capture it); production builds never log. */
+export function setLogSink(next: LogSink | null): void {
+  sink = import.meta.env.DEV ? next : null;
+}
+
+function write(level: LogLevel, message: Line, details: unknown[]): void {
+  if (!sink) return;
   const text = typeof message === 'function' ? message() : message;
-  const safe = details.map((d) => redact(d));
-  console[level](redactText(text), ...safe);
+  sink(
+    level,
+    redactText(text),
+    details.map((d) => redact(d)),
+  );
 }
 
 export const logger = {
