@@ -19,7 +19,12 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: false,
-    include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'mocks/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mjs}',
+      'lint/**/*.test.ts',
+    ],
     setupFiles: ['src/testing/vitest_setup.ts'],
     env: { TZ: 'Asia/Riyadh' },
     restoreMocks: true,

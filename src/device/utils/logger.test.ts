@@ -82,8 +82,10 @@ describe('logger', () => {
 
   it('hands the captured log its level, message and details, masked', () => {
     const entries = captureLogs();
+    // Reaches the logger through a variable, as replies do, so only the run-time masking sees it.
+    const reply = { token: 'T1', path: '/gma/giggers/me' };
 
-    logger.warn('call with Bearer abc.def failed', { token: 'T1', path: '/gma/giggers/me' });
+    logger.warn('call with Bearer abc.def failed', reply);
     logger.debug('reached +966500000000');
 
     expect(entries).toEqual([
