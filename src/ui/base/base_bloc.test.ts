@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '@/testing/settle';
 import { BaseBloc } from './base_bloc';
 import { BaseState } from './base_state';
 
@@ -33,11 +34,6 @@ class CountBloc extends BaseBloc<CountEvent, CountState> {
     this.errors.push(error);
   }
 }
-
-// Lets every pending handler step run.
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 describe('BaseBloc', () => {
   it('handles events one at a time in arrival order, each to its end', async () => {

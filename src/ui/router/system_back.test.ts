@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BrowserHistory } from '@/platform/browser_history';
 import type { HardwareBackButton } from '@/platform/hardware_back_button';
+import { settle } from '@/testing/settle';
 import { NavigatorState, type UncheckedRouteParams } from './navigator_state';
 import { PageRoute } from './page_route';
 import { connectBrowserBack, connectHardwareBack } from './system_back';
@@ -31,10 +32,6 @@ function fakeHistory() {
   };
   return history;
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 describe('system back', () => {
   it('gives each route above the first a history entry and pops on browser back', async () => {

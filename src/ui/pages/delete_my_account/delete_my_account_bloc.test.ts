@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AccountDeletionException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
 import { AccountDeletionReason } from '@/domain/model/account_deletion_reason';
-import { recordStates, settle } from '@/testing/bloc_states';
+import { recordStates } from '@/testing/bloc_states';
+import { settle } from '@/testing/settle';
 import { DeleteMyAccountBloc } from './delete_my_account_bloc';
 import { ConfirmAccountDeletionTapped, OnReasonSelectedEvent } from './delete_my_account_event';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StaticPageResult } from '@/domain/model/static_page_result';
-import { recordStates, settle } from '@/testing/bloc_states';
+import { recordStates } from '@/testing/bloc_states';
+import { settle } from '@/testing/settle';
 import { StaticPagesBloc } from './static_pages_bloc';
 
 function pages(fetch: (path: string) => Promise<StaticPageResult>) {

@@ -26,7 +26,8 @@ function makeBloc() {
   return { bloc, localizations, useCase, states };
 }
 
-async function settle(bloc: CountrySelectionBloc, count: number, states: CountrySelectionState[]) {
+/** Waits for `count` states, then closes the bloc so no later state slips in unseen. */
+async function closeAfterStates(bloc: CountrySelectionBloc, count: number, states: CountrySelectionState[]) {
   await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
   await bloc.close();
 }
@@ -46,7 +47,7 @@ describe('CountrySelectionBloc', () => {
     const { bloc, localizations, states } = makeBloc();
     const switchLocale = vi.spyOn(localizations, 'switchLocale');
     bloc.add(new CountrySelectedEvent(MivoraCountryType.egypt));
-    await settle(bloc, 1, states);
+    await closeAfterStates(bloc, 1, states);
 
     expect(stored('authenticationBox.selectedMivoraCountryType')).toBe('"egypt"');
     expect(switchLocale).not.toHaveBeenCalled();
@@ -58,7 +59,7 @@ describe('CountrySelectionBloc', () => {
     const { bloc, localizations, states } = makeBloc();
     bloc.add(new CountrySelectedEvent(MivoraCountryType.egypt));
     bloc.add(new LanguageSelectedEvent(MivoraLanguageType.arabic));
-    await settle(bloc, 2, states);
+    await closeAfterStates(bloc, 2, states);
 
     expect(stored('authenticationBox.selectedMivoraLanguageType')).toBe('"arabic"');
     expect(stored('preferences.languageCode')).toBe('"ar-EG"');
@@ -72,7 +73,7 @@ describe('CountrySelectionBloc', () => {
     bloc.add(new CountrySelectedEvent(MivoraCountryType.saudiArabia));
     bloc.add(new LanguageSelectedEvent(MivoraLanguageType.english));
     bloc.add(new CountrySelectedEvent(MivoraCountryType.egypt));
-    await settle(bloc, 3, states);
+    await closeAfterStates(bloc, 3, states);
 
     expect(localizations.mivoraLocale).toBe(MivoraLocaleType.englishEgypt);
     expect(states[2].isNextEnabled).toBe(true);
@@ -83,7 +84,7 @@ describe('CountrySelectionBloc', () => {
     await useCase.saveUserCountry(MivoraCountryType.saudiArabia);
     await useCase.saveUserLanguage(MivoraLanguageType.arabic);
     await bloc.init();
-    await settle(bloc, 2, states);
+    await closeAfterStates(bloc, 2, states);
 
     expect(states.map((s) => [s.selectedCountry, s.selectedLanguage])).toEqual([
       [MivoraCountryType.saudiArabia, null],
@@ -97,7 +98,7 @@ describe('CountrySelectionBloc', () => {
     const { bloc, useCase, states } = makeBloc();
     await useCase.saveUserCountry(MivoraCountryType.egypt);
     await bloc.init();
-    await settle(bloc, 1, states);
+    await closeAfterStates(bloc, 1, states);
 
     expect(bloc.state.selectedCountry).toBe(MivoraCountryType.egypt);
     expect(bloc.state.isNextEnabled).toBe(false);
@@ -109,7 +110,7 @@ describe('CountrySelectionBloc', () => {
     bloc.add(new LanguageSelectedEvent(MivoraLanguageType.english));
     bloc.add(new NextButtonTappedEvent());
     bloc.add(new NextButtonTappedEvent());
-    await settle(bloc, 4, states);
+    await closeAfterStates(bloc, 4, states);
 
     expect(states.filter((s) => s.shouldNavigate)).toHaveLength(2);
   });
@@ -130,7 +131,7 @@ describe('CountrySelectionBloc', () => {
     bloc.listen((state) => states.push(state));
     bloc.add(new CountrySelectedEvent(MivoraCountryType.saudiArabia));
     bloc.add(new LanguageSelectedEvent(MivoraLanguageType.arabic));
-    await settle(bloc, 2, states);
+    await closeAfterStates(bloc, 2, states);
 
     expect(states[1].isNextEnabled).toBe(true);
     expect(localizations.mivoraLocale).toBe(MivoraLocaleType.arabicSaudiArabia);

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Gigger } from '@/domain/model/gigger';
-import { recordStates, settle } from '@/testing/bloc_states';
+import { recordStates } from '@/testing/bloc_states';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
+import { settle } from '@/testing/settle';
 import { BlockedHomeBloc } from './blocked_home_bloc';
 import { OnLogoutButtonTappedEvent } from './blocked_home_event';
 

@@ -20,6 +20,7 @@ import { newGiggerJson } from '@/testing/fixtures/gigger_json';
 import { suspensionJson } from '@/testing/fixtures/gigger_performance_json';
 import { shift } from '@/testing/fixtures/shift_json';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
+import { settle } from '@/testing/settle';
 import { HomeAutoReloads } from './home_auto_reloads';
 import { HomeTabBarBloc } from './home_tab_bar_bloc';
 import { CheckNotificationPermissionEvent } from './home_tab_bar_event';
@@ -47,9 +48,6 @@ interface Setup {
 }
 
 const suspendedPerformance = { status: 'suspended', suspensions: [suspensionJson()] };
-
-/** Lets the queued events run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function loadDay({
   services = new FakeDayTabServices(),

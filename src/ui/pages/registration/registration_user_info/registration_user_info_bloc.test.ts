@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GenderType } from '@/domain/model/gender_type';
 import { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import type { RegistrationForm } from '@/domain/usecase/register_usecase';
+import { settle } from '@/testing/settle';
 import { RegistrationUserInfoBloc } from './registration_user_info_bloc';
 import {
   RegisterButtonTappedEvent,
@@ -29,11 +30,6 @@ function makeBloc({ accepts = true, sources = [friend] as LeadSourcesListItem[] 
   const states: RegistrationUserInfoState[] = [];
   bloc.listen((state) => states.push(state));
   return { bloc, states, sent };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 async function change(bloc: RegistrationUserInfoBloc, values: UserInfoValues): Promise<void> {
