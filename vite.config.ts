@@ -1,13 +1,36 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { contentSecurityPolicy } from './scripts/content_security_policy';
 
-export default defineConfig(({ mode }) => {
+const POLICY_TAG =
+  /^\s*<meta http-equiv="Content-Security-Policy" content="%MIVORA_CONTENT_SECURITY_POLICY%" \/>\n/m;
+
+/**
+ * Fills the page's policy tag from the build's settings. The dev server drops the tag: its own
+ * inline scripts (hot reload) would be refused.
+ */
+function contentSecurityPolicyTag(settings: Record<string, string>, building: boolean): Plugin {
+  return {
+    name: 'mivora-content-security-policy',
+    transformIndexHtml: {
+      // Before Vite's own %NAME% replacement, which knows only the environment's names.
+      order: 'pre',
+      handler(html) {
+        if (!POLICY_TAG.test(html)) throw new Error('index.html has lost its Content-Security-Policy tag');
+        if (!building) return html.replace(POLICY_TAG, '');
+        return html.replace('%MIVORA_CONTENT_SECURITY_POLICY%', contentSecurityPolicy(settings));
+      },
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_MIVORA_');
   const fakeBackend = env.VITE_MIVORA_FAKE_BACKEND === 'true';
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyTag(env, command === 'build')],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
