@@ -37,6 +37,7 @@ function connectOrigins(settings: Settings): string[] {
     httpsOrigin(setting(settings, 'BASE_URL')),
     httpsOrigin(setting(settings, 'UPLOAD_URL')),
     httpsOrigin(setting(settings, 'HELP_CENTER_URL')),
+    httpsOrigin(setting(settings, 'SUPPORT_DESK_URL')),
     httpsOrigin(setting(settings, 'PLACES_BASE_URL') ?? DEFAULT_PLACES_ORIGIN),
     httpsOrigin(setting(settings, 'REACHABILITY_URL') ?? DEFAULT_REACHABILITY_ORIGIN),
     httpsOrigin(setting(settings, 'SENTRY_DSN')),
