@@ -5,7 +5,8 @@ import { CustomField } from '@/domain/model/custom_field';
 import { IssueSubtype } from '@/domain/model/issue_subtype';
 import { IssueType } from '@/domain/model/issue_type';
 import { offeredIssueTypes } from '@/domain/usecase/zendesk_issue_types';
-import { recordStates, settle } from '@/testing/bloc_states';
+import { recordStates } from '@/testing/bloc_states';
+import { settle } from '@/testing/settle';
 import { NewTicketBloc } from './new_ticket_bloc';
 import {
   BackButtonTappedEvent,
