@@ -1,8 +1,9 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import type { BackendState } from '../data/backend_state';
 import { banks } from '../data/lookups';
 import { epochOf } from '../data/world_days';
+import { takeFault } from '../world';
 import { jsonBody, ok, refuse, signedIn } from './backend_reply';
 
 /** Where presigned uploads go; only the fake backend's object store accepts them. */
@@ -34,7 +35,13 @@ export function documentsHandlers(origin: string) {
         return ok({ presignedUrl: `${FAKE_UPLOAD_ORIGIN}/${path}?X-Signature=fake`, path });
       }),
     ),
-    http.put(`${FAKE_UPLOAD_ORIGIN}/*`, () => new HttpResponse(null, { status: 200 })),
+    http.put(`${FAKE_UPLOAD_ORIGIN}/*`, async ({ request }) => {
+      // Faults for the object store name its host, e.g. "uploads.mivora.test/giggers_national_id".
+      const url = new URL(request.url);
+      const fault = takeFault('PUT', `${url.host}${url.pathname}`);
+      if (fault?.kind === 'timeout') await delay('infinite');
+      return new HttpResponse(null, { status: fault?.status ?? 200 });
+    }),
     http.post(
       `${origin}/gma/giggers/files/national-id`,
       signedIn(async ({ request, state }) => {

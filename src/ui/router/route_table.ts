@@ -185,7 +185,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.userCountryType,
   ]),
   notBuilt(RouteNames.bankForm, 'BankFormPage', []),
-  notBuilt(RouteNames.uploadImagePage, 'UploadImagePage', [
+  route(RouteNames.uploadImagePage, () => import('@/ui/pages/common_upload_image/upload_image_route'), [
     RouteArguments.uploadImagePageType,
     RouteArguments.shouldPopUpDocumentSelection,
   ]),
@@ -197,6 +197,10 @@ export const routeTable: readonly RouteTableEntry[] = [
   notBuilt(RouteNames.addHealthCard, 'AddHealthCardView'),
   notBuilt(RouteNames.healthCardStatus, 'HealthCardStatusView'),
   notBuilt(RouteNames.haveAValidHealthCard, 'HaveAValidHealthCard'),
-  notBuilt(RouteNames.uploadedFileStatus, 'PictureUpdateStatusView', [RouteArguments.uploadImagePageType]),
+  route(
+    RouteNames.uploadedFileStatus,
+    () => import('@/ui/pages/picture_upload_status/picture_update_status_route'),
+    [RouteArguments.uploadImagePageType],
+  ),
   notBuilt(RouteNames.giggerFileType, 'GiggerFileTypeSelectionPage', []),
 ];

@@ -1,0 +1,30 @@
+import { HttpClient } from '@/data/web/http_client';
+import { PermissionUsecase } from '@/device/permissions/permission_usecase';
+import { DocumentPictures } from '@/device/utils/document_pictures';
+import { ContentUploadS3UseCase } from '@/domain/usecase/content_upload_s3_use_case';
+import { ImageUploadingUseCase } from '@/domain/usecase/image_uploading_use_case';
+import { NationalIdUploadUsecase } from '@/domain/usecase/national_id_upload_usecase';
+import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
+import { provideFetchUser } from '@/ui/shared/fetch_user_provider';
+
+/** The document upload page: the upload and save calls over the app's client, the picker and permissions. */
+export const uploadImageDependencies = providerList(() => [
+  provideFetchUser(),
+  provideProxy(
+    ContentUploadS3UseCase,
+    [HttpClient],
+    ([client], previous) => previous ?? new ContentUploadS3UseCase(client),
+  ),
+  provideProxy(
+    NationalIdUploadUsecase,
+    [HttpClient],
+    ([client], previous) => previous ?? new NationalIdUploadUsecase(client),
+  ),
+  provideProxy(
+    ImageUploadingUseCase,
+    [HttpClient],
+    ([client], previous) => previous ?? new ImageUploadingUseCase(client),
+  ),
+  provideLazy(PermissionUsecase, () => new PermissionUsecase()),
+  provideLazy(DocumentPictures, () => new DocumentPictures()),
+]);

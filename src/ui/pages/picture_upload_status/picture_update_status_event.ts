@@ -1,0 +1,5 @@
+export class PictureUpdateStatusInitEvent {
+  readonly kind = 'pictureUpdateStatusInit';
+}
+
+export type PictureUpdateStatusEvent = PictureUpdateStatusInitEvent;

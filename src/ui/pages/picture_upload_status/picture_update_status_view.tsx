@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import {
+  GiggerFileType as FileTypes,
+  type GiggerFileType,
+  GiggerFileTypeDisplayExtension,
+} from '@/domain/model/gigger_file_type';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { BaseWidget } from '@/ui/base/base_widget';
+import { useNavigator } from '@/ui/router/navigator';
+import { useProvided } from '@/ui/router/provider_scope';
+import { RouteArguments } from '@/ui/router/route_arguments';
+import { RouteNames } from '@/ui/router/route_names';
+import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
+import { UnknownDocumentView } from '@/ui/shared/views/unknown_document_view';
+import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { DocumentStatusBanner } from './document_status_banner';
+import { PictureUpdateStatusBloc } from './picture_update_status_bloc';
+import { PictureUpdateStatusInitEvent } from './picture_update_status_event';
+import type { PictureUpdateStatusContent, PictureUpdateStatusState } from './picture_update_status_state';
+import { UploadedImage } from './uploaded_image';
+
+type LoadedContent = Extract<PictureUpdateStatusContent, { kind: 'loaded' }>;
+
+function LoadedBody({ type, content }: { type: GiggerFileType; content: LoadedContent }) {
+  const { localize, localizations } = useLanguageLook();
+  const title = GiggerFileTypeDisplayExtension.getLocalizedTitle(type, localizations);
+  const uploadedOn = (date: Date) =>
+    `${localize('health_card_upload_time')} ${DateTimeFormatter.formatDateTextualWithoutDay(date, localizations)}`;
+  const { giggerFile, backSideFile } = content;
+  return (
+    <>
+      <Box component="h1" sx={{ m: 0 }}>
+        <MivoraText text={title} color={MivoraColors.black} size={24} weight={700} />
+      </Box>
+      <DocumentStatusBanner file={giggerFile} />
+      {giggerFile && (
+        <UploadedImage
+          title={title}
+          address={giggerFile.fileUrl}
+          subtitle={uploadedOn(giggerFile.submissionDate)}
+          isRound={giggerFile.type === FileTypes.profilePicture}
+        />
+      )}
+      {backSideFile && (
+        <UploadedImage
+          title={localize('national_id_back')}
+          address={backSideFile.fileUrl}
+          subtitle={uploadedOn(backSideFile.submissionDate)}
+          isRound={false}
+        />
+      )}
+    </>
+  );
+}
+
+function PictureStatusContent({ type }: { type: GiggerFileType }) {
+  const fetchUserUsecase = useProvided(FetchUserUsecase);
+  const navigator = useNavigator();
+  const { localize } = useLanguageLook();
+  const [bloc] = useState(() => new PictureUpdateStatusBloc(fetchUserUsecase, type));
+
+  const resubmit = () => {
+    // The status page leaves first, so one status page is left after the new upload.
+    navigator.pop();
+    void navigator.pushNamed(RouteNames.uploadImagePage, {
+      uploadImagePageType: type,
+      shouldPopUpDocumentSelection: false,
+    });
+  };
+
+  const content = (state: PictureUpdateStatusState) => (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        backgroundColor: cssColor(MivoraColors.white),
+      }}
+    >
+      <FlatBackAppBar onBack={() => navigator.pop()} />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          p: 2,
+        }}
+      >
+        {state.content.kind === 'loaded' && <LoadedBody type={type} content={state.content} />}
+      </Box>
+      {state.content.kind === 'loaded' && state.content.showResubmit && (
+        <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+          <MivoraButton
+            title={localize('health_card_resubmit')}
+            fullWidth
+            enabled
+            onTap={resubmit}
+            backgroundColor={MivoraColors.primary}
+            textColor={MivoraColors.white}
+            borderColor={MivoraColors.primary}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+
+  return (
+    <BaseWidget
+      bloc={bloc}
+      showLoadingOverlay
+      showAlertLabel
+      handleNonFatalErrors
+      onInit={(started) => started.add(new PictureUpdateStatusInitEvent())}
+      builder={content}
+    />
+  );
+}
+
+/** The review of the worker's document of one kind, with its pictures and, when due, a new submission. */
+export function PictureUpdateStatusView() {
+  const type = useProvided(RouteArguments.uploadImagePageType);
+  if (!type) return <UnknownDocumentView />;
+  return <PictureStatusContent type={type} />;
+}
