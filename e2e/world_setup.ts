@@ -10,6 +10,8 @@ export interface WorldSetup {
   offline?: boolean;
   /** false takes today's booking out of the world, so today shows the day's open shifts. */
   todayBooked?: boolean;
+  /** Fields that replace those of the worker's profile, e.g. files and onboarding steps. */
+  profile?: Record<string, unknown>;
 }
 
 /**
@@ -37,6 +39,7 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
         world.faults.push(...(options.faults ?? []));
         const profile = world.data.backend?.account.profile;
         if (options.workerStatus !== undefined && profile) profile.status = options.workerStatus;
+        if (options.profile && profile) Object.assign(profile, options.profile);
         const backend = world.data.backend;
         if (options.todayBooked === false && backend) {
           const today = new Date(backend.today);
