@@ -5,11 +5,9 @@ import { ContentUploadS3UseCase } from '@/domain/usecase/content_upload_s3_use_c
 import { ImageUploadingUseCase } from '@/domain/usecase/image_uploading_use_case';
 import { NationalIdUploadUsecase } from '@/domain/usecase/national_id_upload_usecase';
 import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
-import { provideFetchUser } from '@/ui/shared/fetch_user_provider';
 
 /** The document upload page: the upload and save calls over the app's client, the picker and permissions. */
 export const uploadImageDependencies = providerList(() => [
-  provideFetchUser(),
   provideProxy(
     ContentUploadS3UseCase,
     [HttpClient],

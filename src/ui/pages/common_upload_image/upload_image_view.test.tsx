@@ -15,6 +15,7 @@ import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
+import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
@@ -53,7 +54,7 @@ async function open(
   const explained: string[] = [];
   const permissionUsecase = new PermissionUsecase(permissions, (kind) => {
     explained.push(kind);
-    return <p>Allow the photos</p>;
+    return mivoraPermissionPageRoute(<p>Allow the photos</p>);
   });
   const picker = new ImagePickerFake().willPick('gallery', photo).willPick('camera', photo);
   const view = await renderRoutedPage(UploadImagePage, {

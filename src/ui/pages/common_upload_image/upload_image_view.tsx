@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { RouteNames } from '@/device/navigation/route_names';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { DocumentPictures } from '@/device/utils/document_pictures';
 import {
@@ -15,7 +16,6 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
-import { RouteNames } from '@/ui/router/route_names';
 import { showSubmissionFailureNotice } from '@/ui/shared/alerts/submission_failure_notice';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';

@@ -1,9 +1,4 @@
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import { providerList, provideValue } from '@/ui/router/provider';
-import { provideFetchUser } from '@/ui/shared/fetch_user_provider';
+import { providerList } from '@/ui/router/provider';
 
-/** The uploaded-document status page: the worker fetcher. */
-export const pictureUploadStatusDependencies = providerList(() => [
-  provideValue(LocalStorageUsecase, new LocalStorageUsecase()),
-  provideFetchUser(),
-]);
+/** The page needs only the worker fetcher, which the app root provides to every page. */
+export const pictureUploadStatusDependencies = providerList(() => []);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { RouteNames } from '@/device/navigation/route_names';
 import {
   GiggerFileType as FileTypes,
   type GiggerFileType,
@@ -10,7 +11,6 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
-import { RouteNames } from '@/ui/router/route_names';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
