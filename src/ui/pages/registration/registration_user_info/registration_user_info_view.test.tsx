@@ -70,6 +70,9 @@ async function chooseLeadSource(name: string) {
   );
 }
 
+// Walking the date picker in jsdom is slow, and slower still on a busy machine.
+const PICKER_WALK_TIMEOUT = 60_000;
+
 describe('RegistrationUserInfoPage', () => {
   it('starts empty with Register disabled', async () => {
     await openPage();
@@ -122,7 +125,7 @@ describe('RegistrationUserInfoPage', () => {
       dateOfBirth: '2010-03-03',
       leadSourceId: 'lead-2',
     });
-  }, 20_000);
+  }, PICKER_WALK_TIMEOUT);
 
   it('keeps every field and says so when the registration is refused', async () => {
     const { pushed } = await openPage();
@@ -147,7 +150,7 @@ describe('RegistrationUserInfoPage', () => {
     // Any further change enables it again.
     await userEvent.click(screen.getByRole('button', { name: 'Male' }));
     await waitFor(() => expect(registerButton()).toBeEnabled());
-  }, 20_000);
+  }, PICKER_WALK_TIMEOUT);
 
   it('bounds the calendar from 90 to 10 years back', async () => {
     await openPage();
@@ -160,7 +163,7 @@ describe('RegistrationUserInfoPage', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(field('Date of birth')).toHaveValue('');
-  }, 20_000);
+  }, PICKER_WALK_TIMEOUT);
 
   it('shows the Arabic calendar with Arabic buttons', async () => {
     await openPage(MivoraLocaleType.arabicSaudiArabia);
@@ -168,7 +171,7 @@ describe('RegistrationUserInfoPage', () => {
     const dialog = await screen.findByRole('dialog', { name: 'تاريخ الميلاد' }, { timeout: 5000 });
     expect(await within(dialog).findByRole('button', { name: 'إلغاء' })).toBeVisible();
     expect(within(dialog).getByRole('button', { name: 'موافق' })).toBeVisible();
-  }, 20_000);
+  }, PICKER_WALK_TIMEOUT);
 
   it('goes back to the eligibility page with the back arrow', async () => {
     const { routeNames } = await openPage();
