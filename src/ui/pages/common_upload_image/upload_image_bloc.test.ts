@@ -10,9 +10,10 @@ import { NationalIdPhotoSide } from '@/domain/model/national_id_photo_side';
 import { ContentUploadS3UseCase } from '@/domain/usecase/content_upload_s3_use_case';
 import { ImageUploadingUseCase } from '@/domain/usecase/image_uploading_use_case';
 import { NationalIdUploadUsecase } from '@/domain/usecase/national_id_upload_usecase';
-import { recordStates, settle } from '@/testing/bloc_states';
+import { recordStates } from '@/testing/bloc_states';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
+import { settle } from '@/testing/settle';
 import { UploadImageBloc } from './upload_image_bloc';
 import {
   AttachmentImagePickedEvent,

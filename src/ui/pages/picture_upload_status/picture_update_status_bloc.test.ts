@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { GenericException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
-import { settle } from '@/testing/bloc_states';
 import { giggerFileJson, giggerPersonalData } from '@/testing/fixtures/gigger_json';
+import { settle } from '@/testing/settle';
 import { PictureUpdateStatusBloc } from './picture_update_status_bloc';
 import { PictureUpdateStatusInitEvent } from './picture_update_status_event';
 
