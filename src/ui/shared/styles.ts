@@ -112,4 +112,10 @@ export const MivoraColors = {
   slateBlue70: 0xb2475f7b,
   warmGrey70: 0xb2c3c0bf,
   accent12: 0x1ef24711,
+  aquamarine: 0xff6cd6b2,
+  boxGrey: 0xffe2e2e2,
+  peach: 0xffffe0b2,
+  darkOrange: 0xfffb8c00,
+  grey50: 0x809e9e9e,
+  yellow20: 0x33ffde42,
 } as const;

@@ -18,9 +18,11 @@ export interface RoundedButtonProps {
   look: RoundedButtonLook;
   /** The look while disabled; the enabled look when absent. */
   disabledLook?: RoundedButtonLook;
+  /** Of the label, in pixels. */
+  fontSize?: number;
 }
 
-/** The one shape behind the kit's buttons: at least 88 × 44, a bold 16-px label, a 1-px border. */
+/** The one shape behind the kit's buttons: at least 88 × 44, a bold label (16 px unless told), a 1-px border. */
 export function RoundedButton({
   title,
   fullWidth,
@@ -28,6 +30,7 @@ export function RoundedButton({
   onTap,
   look,
   disabledLook = look,
+  fontSize = 16,
 }: RoundedButtonProps) {
   const { fontFamily } = useLanguageLook();
   const current = enabled ? look : disabledLook;
@@ -46,7 +49,7 @@ export function RoundedButton({
         boxShadow: 'none',
         border: '1px solid',
         fontFamily,
-        fontSize: 16,
+        fontSize,
         fontWeight: 700,
         lineHeight: 1.25,
         textTransform: 'none',
