@@ -190,10 +190,11 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.shouldPopUpDocumentSelection,
   ]),
   route(RouteNames.deleteMyAccount, () => import('@/ui/pages/delete_my_account/delete_my_account_route')),
-  notBuilt(RouteNames.clockInOutVerificationCode, 'ClockInOutVerificationCodeView', [
-    RouteArguments.assignment,
-    RouteArguments.clockInState,
-  ]),
+  route(
+    RouteNames.clockInOutVerificationCode,
+    () => import('@/ui/pages/attendance/clock_in_out_verification_code_route'),
+    [RouteArguments.assignment, RouteArguments.clockInState],
+  ),
   notBuilt(RouteNames.addHealthCard, 'AddHealthCardView'),
   notBuilt(RouteNames.healthCardStatus, 'HealthCardStatusView'),
   notBuilt(RouteNames.haveAValidHealthCard, 'HaveAValidHealthCard'),

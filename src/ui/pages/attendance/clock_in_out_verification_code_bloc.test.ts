@@ -1,0 +1,105 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ClockOutNotConfirmedException } from '@/domain/exceptions/clock_out_not_confirmed_exception';
+import { Assignment } from '@/domain/model/assignment';
+import { recordStates } from '@/testing/bloc_states';
+import { assignmentJson } from '@/testing/fixtures/assignment_json';
+import { settle } from '@/testing/settle';
+import { ClockInOutVerificationCodeBloc } from './clock_in_out_verification_code_bloc';
+import { CodeSubmittedEvent } from './clock_in_out_verification_code_event';
+import { ClockingStates } from './clocking_states';
+
+const assignment = Assignment.fromMap(assignmentJson());
+
+function blocFor(
+  clockInState: ClockingStates,
+  answers: { clockIn?: () => Promise<Assignment | null>; clockOut?: () => Promise<true> },
+  hasInternet = async () => true,
+) {
+  const usecase = {
+    clockIn: vi.fn(answers.clockIn ?? (async () => assignment)),
+    clockOut: vi.fn(answers.clockOut ?? (async () => true as const)),
+  };
+  const bloc = new ClockInOutVerificationCodeBloc(usecase, assignment, clockInState, hasInternet);
+  return { bloc, usecase, states: recordStates(bloc) };
+}
+
+const refused = async (): Promise<never> => {
+  throw new ClockOutNotConfirmedException();
+};
+
+describe('ClockInOutVerificationCodeBloc', () => {
+  it.each([
+    {
+      why: 'a clock-in the backend confirmed',
+      state: ClockingStates.ClockIn,
+      answers: {},
+      outcome: 'accepted',
+    },
+    {
+      why: 'a clock-in without an assignment',
+      state: ClockingStates.ClockIn,
+      answers: { clockIn: async () => null },
+      outcome: 'refused',
+    },
+    {
+      why: 'a failed clock-in',
+      state: ClockingStates.ClockIn,
+      answers: { clockIn: refused },
+      outcome: 'refused',
+    },
+    { why: 'a confirmed clock-out', state: ClockingStates.ClockOut, answers: {}, outcome: 'accepted' },
+    { why: 'a stop', state: ClockingStates.Stop, answers: {}, outcome: 'accepted' },
+    {
+      why: 'an unconfirmed clock-out',
+      state: ClockingStates.Stop,
+      answers: { clockOut: refused },
+      outcome: 'refused',
+    },
+  ])('loads, then ends $outcome after $why', async ({ state, answers, outcome }) => {
+    const { bloc, states } = blocFor(state, answers);
+    bloc.add(new CodeSubmittedEvent('4321'));
+    await settle();
+    expect(states.map((s) => [s.loading, s.outcome])).toEqual([
+      [true, 'none'],
+      [false, outcome],
+    ]);
+  });
+
+  it('clocks out, never in, to stop a shift, with the code', async () => {
+    const { bloc, usecase } = blocFor(ClockingStates.Stop, {});
+    bloc.add(new CodeSubmittedEvent('4321'));
+    await settle();
+    expect(usecase.clockIn).not.toHaveBeenCalled();
+    expect(usecase.clockOut).toHaveBeenCalledExactlyOnceWith(assignment, { code: '4321' });
+  });
+
+  it('emits nothing and sends nothing offline, and takes the next code', async () => {
+    const online = [false, true];
+    const { bloc, usecase, states } = blocFor(ClockingStates.ClockIn, {}, async () => online.shift() ?? true);
+    bloc.add(new CodeSubmittedEvent('4321'));
+    await settle();
+    expect(states).toEqual([]);
+    expect(usecase.clockIn).not.toHaveBeenCalled();
+    bloc.add(new CodeSubmittedEvent('4321'));
+    await settle();
+    expect(usecase.clockIn).toHaveBeenCalledOnce();
+  });
+
+  it('sends one request for codes submitted before the answer', async () => {
+    let answer: (value: Assignment | null) => void = () => undefined;
+    const { bloc, usecase } = blocFor(ClockingStates.ClockIn, {
+      clockIn: () => new Promise((resolve) => (answer = resolve)),
+    });
+    bloc.add(new CodeSubmittedEvent('4321'));
+    bloc.add(new CodeSubmittedEvent('4321'));
+    await settle();
+    bloc.add(new CodeSubmittedEvent('1234'));
+    await settle();
+    expect(usecase.clockIn).toHaveBeenCalledOnce();
+    answer(null);
+    await settle();
+    bloc.add(new CodeSubmittedEvent('1234'));
+    await settle();
+    expect(usecase.clockIn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,18 @@
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { HttpClient } from '@/data/web/http_client';
+import { LocationUsecase } from '@/device/location/location_usecase';
+import { PermissionUsecase } from '@/device/permissions/permission_usecase';
+import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
+import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
+
+/** The code screen: clocking over the app's backend client, with the phone's position when it has one. */
+export const clockInOutVerificationCodeDependencies = providerList(() => [
+  provideLazy(PermissionUsecase, () => new PermissionUsecase()),
+  provideProxy(LocationUsecase, [], (_none, previous) => previous ?? new LocationUsecase()),
+  provideProxy(
+    AssignmentUsecase,
+    [HttpClient, LocationUsecase],
+    ([client, location], previous) =>
+      previous ?? new AssignmentUsecase(client, location, new LocalStorageUsecase()),
+  ),
+]);
