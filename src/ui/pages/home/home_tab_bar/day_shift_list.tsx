@@ -1,14 +1,20 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, memo } from 'react';
 import type { DayShiftRow } from './day_shift_rows';
 
 /** Up to this many rows are laid out in place; longer days are virtualized so scrolling stays smooth. */
 export const VIRTUALIZE_FROM = 30;
 const ESTIMATED_ROW_HEIGHT = 190;
 
-function Row({ row }: { row: DayShiftRow }) {
-  return <Box sx={row.inset ? { px: 1 } : undefined}>{row.element}</Box>;
-}
+// Plain styles: the rows are redrawn while scrolling, where the theme's style work would cost each frame.
+const INSET: CSSProperties = { paddingInline: 8 };
+const VIRTUAL_ITEM: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' };
+
+/** A row is drawn again only when the day's rows change, not when the list scrolls. */
+const Row = memo(function Row({ row }: { row: DayShiftRow }) {
+  return <div style={row.inset ? INSET : undefined}>{row.element}</div>;
+});
 
 function VirtualRows({
   rows,
@@ -25,21 +31,22 @@ function VirtualRows({
     overscan: 4,
     // Before the first layout (and in tests) a phone-sized window is assumed.
     initialRect: { width: 390, height: 800 },
+    // Scrolling schedules a render instead of redrawing synchronously inside every scroll event.
+    useFlushSync: false,
   });
   return (
-    <Box sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>
+    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
-        <Box
+        <div
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' }}
-          style={{ transform: `translateY(${item.start}px)` }}
+          style={{ ...VIRTUAL_ITEM, transform: `translateY(${item.start}px)` }}
         >
           <Row row={rows[item.index]} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
