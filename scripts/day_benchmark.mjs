@@ -20,6 +20,64 @@ const RUNS = Number(process.argv[2] ?? 5);
 const MANY = 300;
 const SCROLL_MS = 3000;
 const TABS = '[data-route="/home"] [role="tab"]';
+const BARE_PATH = '/bare-day';
+const BARE_TABS = '#tabs button';
+const BARE_CONTENT = '#day > *';
+
+/**
+ * The floor of both figures: plain buttons and a plain list. A tap makes the backend calls that the
+ * app's tap made, all at once, and lists the last reply's fields; `?rows=N` draws N plain rows instead.
+ */
+function barePage(calls) {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>bare</title></head>
+<body style="margin:0"><div id="tabs"><button>one</button><button>two</button></div>
+<div id="scroller" style="height:780px;overflow-y:auto"><ul id="day"><li>first day</li></ul></div>
+<script type="module">
+const calls = ${JSON.stringify(calls)};
+const day = document.getElementById('day');
+const rows = Number(new URLSearchParams(location.search).get('rows') ?? 0);
+if (rows) day.replaceChildren(...Array.from({ length: rows }, (_, index) => {
+  const row = document.createElement('li');
+  row.style.height = '190px';
+  row.textContent = 'Shift ' + index;
+  return row;
+}));
+for (const button of document.querySelectorAll('#tabs button')) button.onclick = async () => {
+  day.replaceChildren();
+  const texts = await Promise.all(calls.map((call) =>
+    fetch(call.url, { method: call.method, headers: call.headers, body: call.body })
+      .then((response) => (call.method === 'HEAD' ? '' : response.text()))));
+  let shown = {};
+  try { shown = JSON.parse(texts.at(-1) || '{}') ?? {}; } catch {}
+  for (const key of Object.keys(shown).length ? Object.keys(shown) : ['empty']) {
+    const row = document.createElement('li');
+    row.textContent = key;
+    day.append(row);
+  }
+};
+</script></body></html>`;
+}
+
+const FORBIDDEN = /^(sec-|user-agent$|referer$|origin$|host$|connection$|content-length$|accept-encoding$)/;
+const replayable = (call) => ({
+  ...call,
+  headers: Object.fromEntries(Object.entries(call.headers).filter(([name]) => !FORBIDDEN.test(name))),
+});
+
+async function openBare(browser, world, calls, query = '') {
+  world.reset('activeSaudi');
+  const context = await newPhoneContext(browser);
+  await interceptBackend(context, world);
+  const html = barePage(calls.map(replayable));
+  await context.route(`${BASE}${BARE_PATH}*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: html }),
+  );
+  const page = await context.newPage();
+  const cdp = await throttle(context, page, 4);
+  await page.goto(`${BASE}${BARE_PATH}${query}`);
+  await page.waitForSelector(BARE_CONTENT);
+  return { context, page, cdp };
+}
 
 /** Every day's open shifts become 300 copies of its first one, each with its own id. */
 function manyShifts(call, reply) {
@@ -36,16 +94,16 @@ async function openHome(browser, world, edit) {
   world.reset('activeSaudi');
   const context = await newPhoneContext(browser);
   await seedReturningWorker(context);
-  await interceptBackend(context, world, { edit });
+  const calls = await interceptBackend(context, world, { edit });
   const page = await context.newPage();
   const cdp = await throttle(context, page, 4);
   await page.goto(`${BASE}/`);
   await page.waitForSelector(DAY_CONTENT, { timeout: 60_000 });
-  return { context, page, cdp };
+  return { context, page, cdp, calls };
 }
 
 /** Taps day tab `index` and resolves with the time until that day's own content shows. */
-function switchTo(page, index) {
+function switchTo(page, index, tabs = TABS, content = DAY_CONTENT) {
   return page.evaluate(
     ([tabs, content, target]) =>
       new Promise((resolve, reject) => {
@@ -60,33 +118,38 @@ function switchTo(page, index) {
         };
         requestAnimationFrame(check);
       }),
-    [TABS, DAY_CONTENT, index],
+    [tabs, content, index],
   );
 }
 
 async function daySwitch(browser, world) {
-  const { context, page } = await openHome(browser, world);
+  const { context, page, calls } = await openHome(browser, world);
   const first = await page.evaluate(
     (tabs) =>
       [...document.querySelectorAll(tabs)].findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
     TABS,
   );
   const other = first + 1;
+  const before = calls.length;
   const firstVisit = await switchTo(page, other);
+  const tapCalls = calls.slice(before);
   await page.waitForTimeout(500);
   await switchTo(page, first);
   await page.waitForTimeout(500);
   const revisit = await switchTo(page, other);
   await context.close();
-  return { firstVisit, revisit };
+  const bare = await openBare(browser, world, tapCalls);
+  const floor = await switchTo(bare.page, 1, BARE_TABS, BARE_CONTENT);
+  await bare.context.close();
+  return { firstVisit, revisit, floor, calls: tapCalls.length };
 }
 
-/** Scrolls the day's list a little every frame; a frame's work runs from its start until the page is idle. */
-function scrollFrames(page, duration) {
+/** Scrolls the list a little every frame; a frame's work runs from its start until the page is idle. */
+function scrollFrames(page, duration, listSelector = '[data-testid="day-shift-list"]') {
   return page.evaluate(
-    (limit) =>
+    ([limit, wanted]) =>
       new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="day-shift-list"]');
+        const list = document.querySelector(wanted);
         let scroller = list?.parentElement;
         while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1)
           scroller = scroller.parentElement;
@@ -107,7 +170,7 @@ function scrollFrames(page, duration) {
         };
         requestAnimationFrame(frame);
       }),
-    duration,
+    [duration, listSelector],
   );
 }
 
@@ -131,22 +194,45 @@ async function longDay(browser, world) {
   return result;
 }
 
+async function longBareList(browser, world) {
+  const { context, page, cdp } = await openBare(browser, world, [], `?rows=${MANY}`);
+  const result = {};
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(300);
+    result[rate] = await scrollFrames(page, SCROLL_MS, '#day');
+  }
+  await context.close();
+  return result;
+}
+
 buildProduction();
 await withBench(async ({ browser, world }) => {
-  const firstVisits = [];
-  const revisits = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { firstVisit, revisit } = await daySwitch(browser, world);
-    firstVisits.push(firstVisit);
-    revisits.push(revisit);
-  }
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await daySwitch(browser, world));
+  const of = (key) => runs.map((run) => run[key]);
+  const list = (values) => values.map(Math.round).join(', ');
+  const floor = median(of('floor'));
   console.log(`day switch, tap to the day's content, 4× CPU slowdown, ${RUNS} runs:`);
-  console.log(`  first visit: median ${ms(median(firstVisits))} (${firstVisits.map(Math.round).join(', ')})`);
-  console.log(`  revisit:     median ${ms(median(revisits))} (${revisits.map(Math.round).join(', ')})`);
+  console.log(
+    `  first visit: median ${ms(median(of('firstVisit')))} (${list(of('firstVisit'))}), ${(median(of('firstVisit')) / floor).toFixed(1)}× the floor`,
+  );
+  console.log(
+    `  revisit:     median ${ms(median(of('revisit')))} (${list(of('revisit'))}), ${(median(of('revisit')) / floor).toFixed(1)}× the floor`,
+  );
+  console.log(
+    `  floor (bare page, the tap's ${runs[0].calls} calls at once): median ${ms(floor)} (${list(of('floor'))})`,
+  );
   const frames = await longDay(browser, world);
-  console.log(`a day of ${MANY} cards scrolled for ${SCROLL_MS / 1000} s, frame work:`);
-  for (const rate of [1, 4])
+  const bare = await longBareList(browser, world);
+  console.log(
+    `a day of ${MANY} cards scrolled for ${SCROLL_MS / 1000} s, frame work (floor: ${MANY} plain rows):`,
+  );
+  for (const rate of [1, 4]) {
+    const p95 = percentile(frames[rate], 95);
+    const bareP95 = percentile(bare[rate], 95);
     console.log(
-      `  ${rate}×: median ${median(frames[rate]).toFixed(1)} ms, 95th percentile ${percentile(frames[rate], 95).toFixed(1)} ms over ${frames[rate].length} frames`,
+      `  ${rate}×: median ${median(frames[rate]).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms over ${frames[rate].length} frames; floor ${median(bare[rate]).toFixed(1)} / ${bareP95.toFixed(1)} ms, p95 ratio ${(p95 / bareP95).toFixed(1)}`,
     );
+  }
 });

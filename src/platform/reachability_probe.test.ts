@@ -21,6 +21,27 @@ describe('reachability probe', () => {
     expect(await createReachabilityProbe(address, 5000).isReachable()).toBe(reachable);
   });
 
+  it('trusts an answer of the last seconds, and probes again later or after being offline', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const probed = vi.fn(() => new HttpResponse(null, { status: 204 }));
+    server.use(http.head(address, probed));
+    const probe = createReachabilityProbe(address, 5000);
+
+    expect(await probe.isReachable()).toBe(true);
+    vi.advanceTimersByTime(9_000);
+    expect(await probe.isReachable()).toBe(true);
+    expect(probed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(2_000);
+    expect(await probe.isReachable()).toBe(true);
+    expect(probed).toHaveBeenCalledTimes(2);
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(await probe.isReachable()).toBe(false);
+    offline.mockRestore();
+    expect(await probe.isReachable()).toBe(true);
+    expect(probed).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
+  });
+
   it('answers false at once when the browser says it is offline', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const probed = vi.fn(() => new HttpResponse(null, { status: 204 }));
