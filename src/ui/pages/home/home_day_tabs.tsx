@@ -29,10 +29,14 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
   const selectedTab = useRef<HTMLButtonElement | null>(null);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
-  // Keeps the selected day in view whenever it changes.
+  // Keeps the selected day in view whenever it changes: at the next frame, within the layout that the
+  // frame makes anyway, rather than forcing one straight after the tap.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the ref moves with the index, which is the trigger.
   useEffect(() => {
-    selectedTab.current?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+    const frame = requestAnimationFrame(() =>
+      selectedTab.current?.scrollIntoView?.({ block: 'nearest', inline: 'center' }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [index]);
 
   const onPointerDown = (event: PointerEvent) => {
