@@ -66,6 +66,8 @@ export async function withBench(run) {
     ],
     { stdio: 'ignore' },
   );
+  // Even when the run dies on an error thrown outside this function (in a request handler).
+  process.on('exit', () => server.kill());
   // Vite compiles the fake world's TypeScript for Node; nothing of it reaches the page.
   const vite = await createServer({
     mode: 'e2e',
