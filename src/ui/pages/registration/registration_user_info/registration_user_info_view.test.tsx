@@ -97,81 +97,97 @@ describe('RegistrationUserInfoPage', () => {
     expect(await screen.findByText('• looks like the email is missing something')).toBeVisible();
   });
 
-  it('registers a worker with an underage birthday after one notice, and opens the completed page', async () => {
-    const { pushed } = await openPage();
-    await userEvent.type(field('First Name'), 'Sara');
-    await userEvent.type(field('Last Name'), 'Ali');
-    await pickBirthday('2010', 'March', '3');
-    expect(field('Date of birth')).toHaveValue('3 Mar 2010');
-    // The lead-source wheel opens on its own after the birthday, and the notice over it.
-    const notice = await screen.findByRole('dialog', { name: "You're under required age" });
-    await userEvent.click(within(notice).getByRole('button', { name: 'Continue registration' }));
-    expect(await screen.findByText("• You're underage, but you can still register!")).toBeVisible();
-    await chooseLeadSource('Social media');
-    expect(field('How did you hear about us?')).toHaveValue('Social media');
-    await userEvent.click(screen.getByRole('button', { name: 'Female' }));
-    await userEvent.type(field('Last Name'), 'i');
-    expect(screen.queryByRole('dialog', { name: "You're under required age" })).toBeNull();
+  it(
+    'registers a worker with an underage birthday after one notice, and opens the completed page',
+    async () => {
+      const { pushed } = await openPage();
+      await userEvent.type(field('First Name'), 'Sara');
+      await userEvent.type(field('Last Name'), 'Ali');
+      await pickBirthday('2010', 'March', '3');
+      expect(field('Date of birth')).toHaveValue('3 Mar 2010');
+      // The lead-source wheel opens on its own after the birthday, and the notice over it.
+      const notice = await screen.findByRole('dialog', { name: "You're under required age" });
+      await userEvent.click(within(notice).getByRole('button', { name: 'Continue registration' }));
+      expect(await screen.findByText("• You're underage, but you can still register!")).toBeVisible();
+      await chooseLeadSource('Social media');
+      expect(field('How did you hear about us?')).toHaveValue('Social media');
+      await userEvent.click(screen.getByRole('button', { name: 'Female' }));
+      await userEvent.type(field('Last Name'), 'i');
+      expect(screen.queryByRole('dialog', { name: "You're under required age" })).toBeNull();
 
-    await waitFor(() => expect(registerButton()).toBeEnabled());
-    await userEvent.click(registerButton());
-    await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['/registration/completed']));
-    const sent = world.requests.find((request) => request.path === '/gma/giggers/register');
-    expect(sent?.body).toEqual({
-      email: null,
-      firstName: 'Sara',
-      lastName: 'Alii',
-      gender: 'female',
-      dateOfBirth: '2010-03-03',
-      leadSourceId: 'lead-2',
-    });
-  }, PICKER_WALK_TIMEOUT);
+      await waitFor(() => expect(registerButton()).toBeEnabled());
+      await userEvent.click(registerButton());
+      await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['/registration/completed']));
+      const sent = world.requests.find((request) => request.path === '/gma/giggers/register');
+      expect(sent?.body).toEqual({
+        email: null,
+        firstName: 'Sara',
+        lastName: 'Alii',
+        gender: 'female',
+        dateOfBirth: '2010-03-03',
+        leadSourceId: 'lead-2',
+      });
+    },
+    PICKER_WALK_TIMEOUT,
+  );
 
-  it('keeps every field and says so when the registration is refused', async () => {
-    const { pushed } = await openPage();
-    injectFault({ pathIncludes: '/gma/giggers/register', kind: 'status', status: 500 });
-    await userEvent.type(field('First Name'), 'Sara');
-    await userEvent.type(field('Last Name'), 'Ali');
-    await userEvent.type(field('Email'), 'sara@mivora.sa');
-    await pickBirthday('1990', 'January', '5');
-    await chooseLeadSource('A friend');
-    await userEvent.click(screen.getByRole('button', { name: 'Male' }));
-    await waitFor(() => expect(registerButton()).toBeEnabled());
-    await userEvent.click(registerButton());
+  it(
+    'keeps every field and says so when the registration is refused',
+    async () => {
+      const { pushed } = await openPage();
+      injectFault({ pathIncludes: '/gma/giggers/register', kind: 'status', status: 500 });
+      await userEvent.type(field('First Name'), 'Sara');
+      await userEvent.type(field('Last Name'), 'Ali');
+      await userEvent.type(field('Email'), 'sara@mivora.sa');
+      await pickBirthday('1990', 'January', '5');
+      await chooseLeadSource('A friend');
+      await userEvent.click(screen.getByRole('button', { name: 'Male' }));
+      await waitFor(() => expect(registerButton()).toBeEnabled());
+      await userEvent.click(registerButton());
 
-    expect(await screen.findByText('Something went wrong! please try again')).toBeVisible();
-    expect(pushed).toEqual([]);
-    expect(registerButton()).toBeDisabled();
-    expect(field('First Name')).toHaveValue('Sara');
-    expect(field('Email')).toHaveValue('sara@mivora.sa');
-    expect(field('Date of birth')).toHaveValue('5 Jan 1990');
-    expect(field('How did you hear about us?')).toHaveValue('A friend');
-    expect(screen.getByRole('button', { name: 'Male' })).toHaveAttribute('aria-pressed', 'true');
-    // Any further change enables it again.
-    await userEvent.click(screen.getByRole('button', { name: 'Male' }));
-    await waitFor(() => expect(registerButton()).toBeEnabled());
-  }, PICKER_WALK_TIMEOUT);
+      expect(await screen.findByText('Something went wrong! please try again')).toBeVisible();
+      expect(pushed).toEqual([]);
+      expect(registerButton()).toBeDisabled();
+      expect(field('First Name')).toHaveValue('Sara');
+      expect(field('Email')).toHaveValue('sara@mivora.sa');
+      expect(field('Date of birth')).toHaveValue('5 Jan 1990');
+      expect(field('How did you hear about us?')).toHaveValue('A friend');
+      expect(screen.getByRole('button', { name: 'Male' })).toHaveAttribute('aria-pressed', 'true');
+      // Any further change enables it again.
+      await userEvent.click(screen.getByRole('button', { name: 'Male' }));
+      await waitFor(() => expect(registerButton()).toBeEnabled());
+    },
+    PICKER_WALK_TIMEOUT,
+  );
 
-  it('bounds the calendar from 90 to 10 years back', async () => {
-    await openPage();
-    await userEvent.click(field('Date of birth'));
-    const dialog = await screen.findByRole('dialog', { name: 'Date of birth' }, { timeout: 5000 });
-    await within(dialog).findByRole('radio', { name: '2014' }, { timeout: 5000 });
-    expect(within(dialog).queryByRole('radio', { name: '2015' })).toBeNull();
-    expect(within(dialog).getByRole('radio', { name: '1934' })).toBeVisible();
-    expect(within(dialog).queryByRole('radio', { name: '1933' })).toBeNull();
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(field('Date of birth')).toHaveValue('');
-  }, PICKER_WALK_TIMEOUT);
+  it(
+    'bounds the calendar from 90 to 10 years back',
+    async () => {
+      await openPage();
+      await userEvent.click(field('Date of birth'));
+      const dialog = await screen.findByRole('dialog', { name: 'Date of birth' }, { timeout: 5000 });
+      await within(dialog).findByRole('radio', { name: '2014' }, { timeout: 5000 });
+      expect(within(dialog).queryByRole('radio', { name: '2015' })).toBeNull();
+      expect(within(dialog).getByRole('radio', { name: '1934' })).toBeVisible();
+      expect(within(dialog).queryByRole('radio', { name: '1933' })).toBeNull();
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(field('Date of birth')).toHaveValue('');
+    },
+    PICKER_WALK_TIMEOUT,
+  );
 
-  it('shows the Arabic calendar with Arabic buttons', async () => {
-    await openPage(MivoraLocaleType.arabicSaudiArabia);
-    await userEvent.click(field('تاريخ الميلاد'));
-    const dialog = await screen.findByRole('dialog', { name: 'تاريخ الميلاد' }, { timeout: 5000 });
-    expect(await within(dialog).findByRole('button', { name: 'إلغاء' })).toBeVisible();
-    expect(within(dialog).getByRole('button', { name: 'موافق' })).toBeVisible();
-  }, PICKER_WALK_TIMEOUT);
+  it(
+    'shows the Arabic calendar with Arabic buttons',
+    async () => {
+      await openPage(MivoraLocaleType.arabicSaudiArabia);
+      await userEvent.click(field('تاريخ الميلاد'));
+      const dialog = await screen.findByRole('dialog', { name: 'تاريخ الميلاد' }, { timeout: 5000 });
+      expect(await within(dialog).findByRole('button', { name: 'إلغاء' })).toBeVisible();
+      expect(within(dialog).getByRole('button', { name: 'موافق' })).toBeVisible();
+    },
+    PICKER_WALK_TIMEOUT,
+  );
 
   it('goes back to the eligibility page with the back arrow', async () => {
     const { routeNames } = await openPage();
