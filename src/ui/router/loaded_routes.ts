@@ -29,7 +29,7 @@ export class LoadedRoutes {
     const loaded = this.#pages.get(entry);
     if (loaded) return Promise.resolve(loaded);
     const pending = this.#loading.get(entry);
-    if (pending) return pending;
+    if (pending !== undefined) return pending;
     const { source } = entry;
     if (typeof source !== 'function') return Promise.resolve(source);
     const loading = source().then(
