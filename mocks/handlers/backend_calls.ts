@@ -1,5 +1,6 @@
 import { authHandlers } from './auth';
 import { documentsHandlers } from './documents';
+import { preparationDocumentHandlers } from './documents_pdf';
 import { giggerHandlers } from './gigger';
 import { notificationsHandlers } from './notifications';
 import { pagesHandlers } from './pages';
@@ -13,6 +14,7 @@ export function backendCallHandlers(origin: string) {
     ...authHandlers(origin),
     ...giggerHandlers(origin),
     ...documentsHandlers(origin),
+    ...preparationDocumentHandlers(origin),
     ...shiftsHandlers(origin),
     ...paymentsHandlers(origin),
     ...pagesHandlers(origin),

@@ -3,7 +3,7 @@ import { ratingShiftJson } from '@/testing/fixtures/assignment_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import type { BackendState } from '../data/backend_state';
 import { cancellationReasons, stopPolicyText } from '../data/lookups';
-import type { AssignmentRecord, ShiftList } from '../data/work_schedule';
+import type { AssignmentRecord, ShiftList, ShiftRecord } from '../data/work_schedule';
 import { dayAt, dayKey } from '../data/world_days';
 import { jsonBody, ok, param, refuse, signedIn } from './backend_reply';
 
@@ -31,6 +31,11 @@ function timeline(state: BackendState): JsonFields[] {
     days.push({ date: day, displaySearch: shifts.length === 0, previousShifts: [], shifts });
   }
   return days;
+}
+
+function firstDayIdOf(record: ShiftRecord): unknown {
+  const days = record.json.shifts;
+  return Array.isArray(days) && days.length > 0 ? (days[0] as JsonFields).id : undefined;
 }
 
 function assignmentOf(state: BackendState, id: string): AssignmentRecord | undefined {
@@ -88,8 +93,11 @@ export function shiftsHandlers(origin: string) {
       signedIn(async ({ request, state }) => {
         const { shifts } = await jsonBody(request);
         const ids = Array.isArray(shifts) ? shifts : [];
+        // A bulk group is claimed by the id of its first day.
         const claimed = state.shifts.filter(
-          (s) => ids.includes(s.json.id) && (s.list === 'notApplied' || s.list === 'emergency'),
+          (s) =>
+            (ids.includes(s.json.id) || ids.includes(firstDayIdOf(s))) &&
+            (s.list === 'notApplied' || s.list === 'emergency'),
         );
         if (ids.length === 0 || claimed.length !== ids.length)
           return refuse(422, 'These shifts cannot be claimed');

@@ -151,7 +151,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.shift,
     RouteArguments.paycheck,
   ]),
-  notBuilt(RouteNames.shiftDetails, 'ShiftDetailsView', [
+  route(RouteNames.shiftDetails, () => import('@/ui/pages/shift_details/shift_details_route'), [
     RouteArguments.shift,
     RouteArguments.user,
     RouteArguments.healthCardAlert,

@@ -9,10 +9,12 @@ export interface CenteredTitleAppBarProps {
   onBack: () => void;
   /** A control on the trailing side, such as an overflow-menu button. */
   trailing?: ReactNode;
+  /** Replaces the back arrow on the leading side, such as a close button. */
+  leading?: ReactNode;
 }
 
 /** A white bar with a slight shadow: the back arrow on the leading side, the bold title centred. */
-export function CenteredTitleAppBar({ title, onBack, trailing }: CenteredTitleAppBarProps) {
+export function CenteredTitleAppBar({ title, onBack, trailing, leading }: CenteredTitleAppBarProps) {
   const { fontFamily } = useLanguageLook();
   return (
     <Box
@@ -29,7 +31,7 @@ export function CenteredTitleAppBar({ title, onBack, trailing }: CenteredTitleAp
         zIndex: 1,
       }}
     >
-      <MirroredBackButton color={MivoraColors.primary} onPressed={onBack} />
+      {leading ?? <MirroredBackButton color={MivoraColors.primary} onPressed={onBack} />}
       <Box
         component="h1"
         sx={{

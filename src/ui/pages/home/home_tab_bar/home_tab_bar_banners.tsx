@@ -5,10 +5,10 @@ import { RouteNames } from '@/device/navigation/route_names';
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { HomeIbanRequiredStickyHeader } from '@/ui/pages/home/unlock_jobs/widgets/home_iban_required_sticky_header';
-import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
+import { openInAppWebPage } from '@/ui/pages/in_app_webview/open_in_app_web_page';
 import { MivoraPermissionTypeDisplayExtension } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_type_display_extension';
 import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
-import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
+import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -21,11 +21,6 @@ import { TabNoticeBanner } from './tab_notice_banner';
 
 const HEALTH_CARD_IMAGE = 'assets/images/healt_card_gaurd.png';
 
-function openWebPage(navigator: NavigatorState, title: string, address: string | null): void {
-  if (address === null) return;
-  void navigator.pushNamed(RouteNames.inAppWebview, { args: new InAppWebviewArgument(title, address) });
-}
-
 function AnnouncementBanner({ announcement }: { announcement: Announcement }) {
   const navigator = useNavigator();
   const { address } = announcement;
@@ -37,7 +32,7 @@ function AnnouncementBanner({ announcement }: { announcement: Announcement }) {
       action={{
         text: announcement.actionText,
         color: MivoraColors.black,
-        onTap: address === null ? undefined : () => openWebPage(navigator, 'Announcement', address),
+        onTap: address === null ? undefined : () => openInAppWebPage(navigator, 'Announcement', address),
       }}
     />
   );
@@ -66,7 +61,7 @@ function HealthCardBanner({
       action={{
         text: localize(actionKey),
         color,
-        onTap: survey === null ? undefined : () => openWebPage(navigator, title, survey),
+        onTap: survey === null ? undefined : () => openInAppWebPage(navigator, title, survey),
       }}
     />
   );

@@ -1,0 +1,9 @@
+import type { NavigatorState } from '@/ui/router/navigator';
+import { RouteNames } from '@/ui/router/route_names';
+import { InAppWebviewArgument } from './in_app_webview_argument';
+
+/** Shows an address in the in-app web page under `title`; nothing opens without an address. */
+export function openInAppWebPage(navigator: NavigatorState, title: string, address: string | null): void {
+  if (address === null) return;
+  void navigator.pushNamed(RouteNames.inAppWebview, { args: new InAppWebviewArgument(title, address) });
+}

@@ -1,0 +1,55 @@
+import NotificationsOff from '@mui/icons-material/NotificationsOff';
+import Box from '@mui/material/Box';
+import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
+import { logger } from '@/device/utils/logger';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PlainPillButton } from './widgets/plain_pill_button';
+
+export interface EnableNotificationPermissionDialogProps {
+  appSettings: Pick<AppSettingsUsecase, 'openAppSettings'>;
+  /** Leaves the availability page. */
+  onClose: () => void;
+}
+
+/** Shifts cannot be claimed without notifications: explains it and offers the system settings. */
+export function EnableNotificationPermissionDialog({
+  appSettings,
+  onClose,
+}: EnableNotificationPermissionDialogProps) {
+  const { fontFamily, localize } = useLanguageLook();
+  const enable = () => {
+    // Not awaited: the page closes whatever the settings do.
+    appSettings.openAppSettings().catch((error: unknown) => logger.warn('App settings did not open', error));
+    onClose();
+  };
+  return (
+    <Box
+      data-testid="enable-notifications"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, flex: 1 }}
+    >
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <NotificationsOff aria-hidden sx={{ fontSize: 120, color: cssColor(MivoraColors.palePrimary) }} />
+      </Box>
+      <Box sx={{ fontFamily, textAlign: 'start' }}>
+        <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 600 }}>
+          {localize('enable_notificaiton_popup_title')}
+        </Box>
+        <Box component="p" sx={{ mt: 1, mb: 0, fontSize: 14 }}>
+          {localize('enable_notificaiton_popup_description')}
+        </Box>
+      </Box>
+      <MivoraButton
+        title={localize('enable_notification_popup_enable_action')}
+        fullWidth
+        enabled
+        onTap={enable}
+        backgroundColor={MivoraColors.primary}
+        textColor={MivoraColors.white}
+        borderColor={MivoraColors.primary}
+      />
+      <PlainPillButton title={localize('enable_notification_popup_dismiss_action')} onTap={onClose} />
+    </Box>
+  );
+}

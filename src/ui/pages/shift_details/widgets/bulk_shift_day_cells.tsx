@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import type { Shift } from '@/domain/model/shift';
+import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
+import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import type { BulkShiftDay } from '../bulk_shift_days';
+
+const cellSx = { px: 1.5, py: 0.75, my: '2px', borderRadius: '6px' } as const;
+
+export interface BulkActiveDayProps {
+  day: Date;
+  entries: readonly Shift[];
+}
+
+/** A day of a bulk group with its shifts' times. */
+export function BulkActiveDay({ day, entries }: BulkActiveDayProps) {
+  const { fontFamily, localizations, localize } = useLanguageLook();
+  return (
+    <Box
+      data-testid="bulk-active-day"
+      sx={{ ...cellSx, backgroundColor: cssColor(MivoraColors.primary10), fontFamily, fontSize: 14 }}
+    >
+      <Box sx={{ color: cssColor(MivoraColors.black) }}>
+        <Box component="strong">
+          {DateTimeFormatter.formatDayOfWeek(day, localizations)}
+          {localize('comma')}
+        </Box>
+        {DateTimeFormatter.formatDateTextualWithoutDay(day, localizations)}
+      </Box>
+      {entries.map((entry, index) => (
+        // The same entry may not repeat, but two entries may share their times.
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries are fixed for the screen's life
+        <Box key={index}>
+          <Box sx={{ height: 5 }} />
+          <Box sx={{ height: '1px', backgroundColor: cssColor(MivoraColors.white) }} />
+          <Box sx={{ height: 3 }} />
+          <Box sx={{ color: cssColor(MivoraColors.black) }}>
+            {formatTimeRange(entry.startTime, entry.endTime, localizations)}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A day inside a bulk group without a shift, drawn faint. */
+export function BulkInactiveDay({ day }: { day: Date }) {
+  const { fontFamily, localizations, localize } = useLanguageLook();
+  return (
+    <Box
+      data-testid="bulk-inactive-day"
+      sx={{
+        ...cellSx,
+        display: 'flex',
+        justifyContent: 'space-between',
+        backgroundColor: cssColor(MivoraColors.white),
+        color: cssColor(MivoraColors.black10),
+        fontFamily,
+        fontSize: 16,
+      }}
+    >
+      <Box component="strong">
+        {DateTimeFormatter.formatDayOfWeek(day, localizations)}
+        {localize('comma')}
+      </Box>
+      <span>{DateTimeFormatter.formatDateTextualWithoutDay(day, localizations)}</span>
+    </Box>
+  );
+}
+
+/** The strip's cells: a day off shows faint here, while the availability page leaves it out. */
+export function BulkShiftDayCells({
+  days,
+  showDaysOff,
+}: {
+  days: readonly BulkShiftDay[];
+  showDaysOff: boolean;
+}) {
+  return (
+    <Box>
+      {days.map(({ day, entries }) =>
+        entries.length > 0 ? (
+          <BulkActiveDay key={day.getTime()} day={day} entries={entries} />
+        ) : showDaysOff ? (
+          <BulkInactiveDay key={day.getTime()} day={day} />
+        ) : null,
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { Shift } from '@/domain/model/shift';
+import { logoAddressOf } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
+
+export interface PartnerRowProps {
+  shift: Shift;
+  logoSize: number;
+  /** Drawn after the partner's name on the same line, such as the status chip. */
+  nameTrailing?: ReactNode;
+}
+
+/** The partner's name in the brand colour over the role, and the partner's logo at the end. */
+export function PartnerRow({ shift, logoSize, nameTrailing }: PartnerRowProps) {
+  const { fontFamily } = useLanguageLook();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
+          <Box
+            component="h2"
+            sx={{ m: 0, fontFamily, fontSize: 20, fontWeight: 700, color: cssColor(MivoraColors.primary) }}
+          >
+            {shift.partner?.name ?? ''}
+          </Box>
+          {nameTrailing}
+        </Box>
+        <Box sx={{ fontFamily, fontSize: 16, fontWeight: 700, color: cssColor(MivoraColors.black) }}>
+          {shift.role ?? ''}
+        </Box>
+      </Box>
+      <CircularNetworkImage size={logoSize} address={logoAddressOf(shift.partner)} />
+    </Box>
+  );
+}
