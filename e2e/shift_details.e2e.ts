@@ -15,7 +15,8 @@ async function sentTo(page: Page, method: string, path: string | RegExp): Promis
   const requests: SentRequest[] = await page.evaluate(() => window.__mivoraWorld?.requests ?? []);
   return requests.filter(
     (request) =>
-      request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
   );
 }
 
@@ -26,62 +27,60 @@ interface Look {
   name: 'en' | 'ar';
   language: 'english' | 'arabic';
   tag: 'en-SA' | 'ar-SA';
-  dir: 'ltr' | 'rtl';
   title: string;
   applyNow: string;
   next: string;
-  commit: string;
-  attireCheck: string;
   bulkButton: RegExp;
   applySingle: string;
   withdraw: string;
-  withdrawConfirm: string;
   cancelShift: string;
   enableNotifications: string;
-  underReview: string;
+  genericError: string;
 }
 
 const english: Look = {
   name: 'en',
   language: 'english',
   tag: 'en-SA',
-  dir: 'ltr',
   title: 'Shift Details',
   applyNow: 'Apply Now',
   next: 'Next',
-  commit: 'I will commit to work if I get selected for this shift',
-  attireCheck: 'I confirm that I have the above attire and I will wear it during the shift',
-  bulkButton: /^Apply to 3 shifts and earn \d+ SAR$/,
+  bulkButton: /^Apply to 3 shifts and earn 240 SAR$/,
   applySingle: 'Apply to Shift',
   withdraw: 'Withdraw Application',
-  withdrawConfirm: 'Withdraw Application',
   cancelShift: 'Cancel Shift',
   enableNotifications: 'Enable your Notifications',
-  underReview: 'Under Review',
+  genericError: 'Something went wrong, please try again',
 };
 
 const arabic: Look = {
   name: 'ar',
   language: 'arabic',
   tag: 'ar-SA',
-  dir: 'rtl',
-  title: 'تفاصيل الوردية',
+  title: 'تفاصيل الشفت',
   applyNow: 'قدّم الآن',
   next: 'التالي',
-  commit: '',
-  attireCheck: '',
-  bulkButton: /\d+/,
-  applySingle: '',
-  withdraw: '',
-  withdrawConfirm: '',
-  cancelShift: '',
-  enableNotifications: '',
-  underReview: '',
+  bulkButton: /^قدّم على 3 شفتات واكسب 240 ريال$/,
+  applySingle: 'قدّم على الشفت',
+  withdraw: 'سحب الطلب',
+  cancelShift: 'إلغاء الشفت',
+  enableNotifications: 'فعّل الإشعارات',
+  genericError: 'حصل خطأ بسيط، جرّب مرة ثانية',
 };
 
-async function openFourthDay(page: Page, look: Look, options: { notifications?: boolean } = {}) {
+// A Wednesday: the fourth day of the world (offset 3) is Saturday 9 May 2026.
+const NOW = new Date('2026-05-06T09:30:00+03:00');
+
+interface OpenOptions {
+  notifications?: boolean;
+  /** Further stored entries, seeded with the session. */
+  stored?: Record<string, unknown>;
+}
+
+async function openFourthDay(page: Page, look: Look, options: OpenOptions = {}) {
   if (options.notifications !== false) await page.context().grantPermissions(['notifications']);
   await seedStorage(page, {
+    ...options.stored,
     'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
     'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
     'authenticationBox.selectedMivoraLanguageType': look.language,
@@ -93,15 +92,159 @@ async function openFourthDay(page: Page, look: Look, options: { notifications?: 
   return home;
 }
 
-test('explore', async ({ page }, testInfo) => {
-  await page.clock.setFixedTime(new Date('2026-05-06T09:30:00+03:00'));
-  const home = await openFourthDay(page, english);
-  await home.getByText('Event host').first().click();
+async function openDetails(page: Page, home: Locator, look: Look, cardText: string): Promise<Locator> {
+  await home.getByTestId('day-list').getByText(cardText).first().click();
   const details = route(page, '/shiftDetails');
-  page.on('console', (m) => console.log('console', m.text()));
-  page.on('pageerror', (e) => console.log('pageerror', e.message));
-  await page.waitForTimeout(2000);
-  await keepScreenshot(page, testInfo, 'home');
-  await expect(details.getByText(english.title)).toBeVisible();
-  await keepScreenshot(page, testInfo, 'bulk');
+  await expect(details.getByRole('heading', { name: look.title })).toBeVisible();
+  return details;
+}
+
+/** Past the waiting-list sheet, the availability page and the attire page, ticking each box. */
+async function confirmSteps(page: Page, look: Look, options: { waitingList: boolean }): Promise<void> {
+  if (options.waitingList) {
+    const sheet = page.getByTestId('waiting-list-sheet');
+    await sheet.getByRole('button', { name: look.applyNow }).click();
+  }
+  const availability = flowPage(page, 'GiggerWantsToScheduleShiftsDialog');
+  await expect(availability.getByRole('button', { name: look.next })).toBeDisabled();
+  await availability.getByRole('checkbox').check();
+  await availability.getByRole('button', { name: look.next }).click();
+  const attire = flowPage(page, 'GiggerWantsToConfirmAttireDialog');
+  await attire.getByRole('checkbox').check();
+  await attire.getByRole('button', { name: look.next }).click();
+}
+
+for (const look of [english, arabic]) {
+  test.describe(`shift details in ${look.language}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.clock.setFixedTime(NOW);
+    });
+
+    test('a bulk group is claimed by its first day and the home opens at that day', async ({
+      page,
+    }, testInfo) => {
+      const home = await openFourthDay(page, look);
+      const details = await openDetails(page, home, look, 'Event host');
+      await expect(details.getByTestId('bulk-active-day')).toHaveCount(3);
+      await expect(details.getByRole('button', { name: look.bulkButton })).toBeVisible();
+      await keepScreenshot(page, testInfo, `bulk-details-${look.name}`);
+
+      await details.getByRole('button', { name: look.bulkButton }).click();
+      await expect(page.getByTestId('waiting-list-sheet')).toBeVisible();
+      await keepScreenshot(page, testInfo, `waiting-list-sheet-${look.name}`);
+      await page.getByTestId('waiting-list-sheet').getByRole('button', { name: look.applyNow }).click();
+      const availability = flowPage(page, 'GiggerWantsToScheduleShiftsDialog');
+      await expect(availability.getByTestId('bulk-active-day')).toHaveCount(3);
+      await availability.getByRole('checkbox').check();
+      await keepScreenshot(page, testInfo, `availability-${look.name}`);
+      await availability.getByRole('button', { name: look.next }).click();
+      const attire = flowPage(page, 'GiggerWantsToConfirmAttireDialog');
+      await attire.getByRole('checkbox').check();
+      await keepScreenshot(page, testInfo, `attire-${look.name}`);
+      await attire.getByRole('button', { name: look.next }).click();
+
+      await expect(dayTab(home, 4)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      const claims = await sentTo(page, 'POST', '/gma/gigs/assignments');
+      expect(claims.map((claim) => claim.body)).toEqual([{ shifts: ['shift-bulk-4'] }]);
+      expect(await sentTo(page, 'GET', /\/similar$/)).toHaveLength(0);
+      await keepScreenshot(page, testInfo, `home-after-bulk-claim-${look.name}`);
+    });
+
+    test('a single claim goes on to the similar shifts', async ({ page }, testInfo) => {
+      const home = await openFourthDay(page, look);
+      const details = await openDetails(page, home, look, 'Cashier');
+      await keepScreenshot(page, testInfo, `single-details-${look.name}`);
+      await details.getByRole('button', { name: look.applySingle, exact: true }).click();
+      await confirmSteps(page, look, { waitingList: true });
+
+      await expect(route(page, '/similar_shifts')).toBeVisible();
+      const claims = await sentTo(page, 'POST', '/gma/gigs/assignments');
+      expect(claims.map((claim) => claim.body)).toEqual([{ shifts: ['shift-2026-5-9-2'] }]);
+      expect(await sentTo(page, 'GET', '/gma/gigs/shifts/shift-2026-5-9-2/similar')).toHaveLength(1);
+    });
+
+    test('an application is withdrawn with a reason', async ({ page }, testInfo) => {
+      const home = await openFourthDay(page, look);
+      await home
+        .getByTestId('day-list')
+        .getByText(look.name === 'en' ? 'Under Review' : 'قيد المراجعة')
+        .first()
+        .click();
+      const details = route(page, '/shiftDetails');
+      await expect(details.getByTestId('under-review-chip')).toBeVisible();
+      await keepScreenshot(page, testInfo, `applied-details-${look.name}`);
+      await details.getByRole('button', { name: look.withdraw }).click();
+      const warning = page.getByTestId('withdraw-warning-sheet');
+      await keepScreenshot(page, testInfo, `withdraw-warning-${look.name}`);
+      await warning.getByRole('button', { name: look.withdraw }).click();
+      const reasonSheet = page.getByTestId('withdraw-reason-sheet');
+      await reasonSheet.getByRole('textbox').fill('I am travelling');
+      await keepScreenshot(page, testInfo, `withdraw-reason-${look.name}`);
+      await reasonSheet.getByRole('button', { name: look.cancelShift }).click();
+
+      // The home takes this page's place.
+      await expect(route(page, '/home').last().getByRole('tab', { selected: true })).toBeVisible();
+      await expect(route(page, '/shiftDetails')).toHaveCount(0);
+      const withdrawals = await sentTo(page, 'DELETE', '/gma/gigs/applications/application-2026-5-9-3');
+      expect(withdrawals.map((request) => request.body)).toEqual([{ reason: 'I am travelling' }]);
+    });
+
+    test('without the notification permission the availability page only explains', async ({
+      page,
+    }, testInfo) => {
+      const home = await openFourthDay(page, look, { notifications: false });
+      const details = await openDetails(page, home, look, 'Cashier');
+      await details.getByRole('button', { name: look.applySingle, exact: true }).click();
+      await page.getByTestId('waiting-list-sheet').getByRole('button', { name: look.applyNow }).click();
+      const availability = flowPage(page, 'GiggerWantsToScheduleShiftsDialog');
+      await expect(availability.getByRole('heading', { name: look.enableNotifications })).toBeVisible();
+      await expect(availability.getByRole('checkbox')).toHaveCount(0);
+      await expect(availability.getByRole('button', { name: look.next })).toHaveCount(0);
+      await keepScreenshot(page, testInfo, `notifications-disabled-${look.name}`);
+    });
+
+    test('a claim the backend refuses leaves the page usable with a notice', async ({ page }, testInfo) => {
+      await prepareWorld(page, {
+        faults: [
+          { method: 'POST', pathIncludes: '/gma/gigs/assignments', kind: 'status', status: 500, times: 1 },
+        ],
+      });
+      const home = await openFourthDay(page, look);
+      const details = await openDetails(page, home, look, 'Cashier');
+      await details.getByRole('button', { name: look.applySingle, exact: true }).click();
+      await confirmSteps(page, look, { waitingList: true });
+
+      await expect(details.getByText(look.genericError)).toBeVisible();
+      await keepScreenshot(page, testInfo, `claim-refused-${look.name}`);
+      // The notice came instead of the home: the page is still there and applies again (the same day of
+      // the month as the first apply, so the waiting-list notice shows once more).
+      await details.getByRole('button', { name: look.applySingle, exact: true }).click();
+      await confirmSteps(page, look, { waitingList: true });
+      await expect(route(page, '/similar_shifts')).toBeVisible();
+    });
+  });
+}
+
+test.describe('the waiting-list notice after the first apply', () => {
+  const cases = [
+    { today: '2026-05-14T09:30:00+03:00', shows: true },
+    { today: '2026-05-15T09:30:00+03:00', shows: false },
+  ];
+  for (const { today, shows } of cases) {
+    test(`with the 10th stored, on ${today.slice(0, 10)} it ${shows ? 'shows' : 'does not show'}`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(today));
+      const home = await openFourthDay(page, english, {
+        stored: { 'shiftBox.waitingListStartDate': { $dateTime: '2026-05-10T12:00:00+03:00' } },
+      });
+      const details = await openDetails(page, home, english, 'Cashier');
+      await details.getByRole('button', { name: english.applySingle, exact: true }).click();
+      const availability = flowPage(page, 'GiggerWantsToScheduleShiftsDialog');
+      if (shows) await expect(page.getByTestId('waiting-list-sheet')).toBeVisible();
+      else await expect(availability.getByRole('checkbox')).toBeVisible();
+      await expect(page.getByTestId('waiting-list-sheet')).toHaveCount(shows ? 1 : 0);
+    });
+  }
 });

@@ -14,8 +14,13 @@ const navigatorAt = () =>
 
 function fakeHistory() {
   let onPop: (index: number) => void = () => undefined;
-  const history: BrowserHistory & { entries: number[]; back: () => void } = {
+  const history: BrowserHistory & {
+    entries: number[];
+    back: () => void;
+    listeners: (index: number) => void;
+  } = {
     entries: [0],
+    listeners: (index) => onPop(index),
     pushEntry: vi.fn((index: number) => history.entries.push(index)),
     go: vi.fn((delta: number) => {
       history.entries.splice(history.entries.length + delta);
@@ -47,6 +52,30 @@ describe('system back', () => {
     navigator.pop();
     expect(history.entries).toEqual([0]);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('adds the entry of a route pushed while an earlier pop is still moving the history', () => {
+    const navigator = navigatorAt();
+    const history = fakeHistory();
+    const pending: (() => void)[] = [];
+    // Browsers move the history later, after the pop has returned.
+    history.go = vi.fn((delta: number) => {
+      pending.push(() => {
+        history.entries.splice(history.entries.length + delta);
+        history.listeners(history.entries.at(-1) ?? 0);
+      });
+    });
+    connectBrowserBack(navigator, history);
+    void navigator.pushNamed('/b');
+    navigator.pop();
+    void navigator.pushNamed('/c');
+    expect(history.entries).toEqual([0, 1]);
+    for (const land of pending.splice(0)) land();
+    expect(history.entries).toEqual([0, 1]);
+    expect(navigator.routes).toHaveLength(2);
+    navigator.pop();
+    for (const land of pending.splice(0)) land();
+    expect(history.entries).toEqual([0]);
   });
 
   it('puts the entry back when a guard keeps the route', async () => {

@@ -18,18 +18,23 @@ export function connectBrowserBack(navigator: NavigatorState, history: BrowserHi
   let ownMoves = 0;
 
   const sync = () => {
+    // A history move is asynchronous: entries pushed before it lands would be the ones it leaves, so
+    // the history catches up with the routes once the pending move has arrived.
+    if (ownMoves > 0) return;
     const wanted = Math.max(0, navigator.routes.length - 1);
     while (depth < wanted) history.pushEntry(++depth);
     if (depth > wanted) {
-      ownMoves++;
-      history.go(wanted - depth);
+      const move = wanted - depth;
       depth = wanted;
+      ownMoves++;
+      history.go(move);
     }
   };
 
   const onPop = (index: number) => {
     if (ownMoves > 0) {
       ownMoves--;
+      sync();
       return;
     }
     if (index > depth) {
