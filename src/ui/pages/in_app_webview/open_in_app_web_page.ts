@@ -1,5 +1,5 @@
-import type { NavigatorState } from '@/ui/router/navigator';
 import { RouteNames } from '@/device/navigation/route_names';
+import type { NavigatorState } from '@/ui/router/navigator';
 import { InAppWebviewArgument } from './in_app_webview_argument';
 
 /** Shows an address in the in-app web page under `title`; nothing opens without an address. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { RouteNames } from '@/device/navigation/route_names';
 import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import type { Gigger } from '@/domain/model/gigger';
+import { HomeViewArgument } from '@/domain/model/home_view_argument';
 import type { Shift } from '@/domain/model/shift';
 import { bottomSheetHelper } from '@/modal_sheet_helper';
-import { HomeViewArgument } from '@/domain/model/home_view_argument';
 import { PageRoute, useNavigator } from '@/ui/router/navigator';
-import { RouteNames } from '@/device/navigation/route_names';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
