@@ -36,6 +36,7 @@ interface Look {
   cancelShift: string;
   enableNotifications: string;
   genericError: string;
+  preparation: RegExp;
 }
 
 const english: Look = {
@@ -51,6 +52,7 @@ const english: Look = {
   cancelShift: 'Cancel Shift',
   enableNotifications: 'Enable your Notifications',
   genericError: 'Something went wrong, please try again',
+  preparation: /How to get ready for this shift\?/,
 };
 
 const arabic: Look = {
@@ -66,6 +68,7 @@ const arabic: Look = {
   cancelShift: 'إلغاء الشفت',
   enableNotifications: 'فعّل الإشعارات',
   genericError: 'حصل خطأ بسيط، جرّب مرة ثانية',
+  preparation: /كيف تستعد لهالشفت؟/,
 };
 
 // A Wednesday: the fourth day of the world (offset 3) is Saturday 9 May 2026.
@@ -155,6 +158,17 @@ for (const look of [english, arabic]) {
       const home = await openFourthDay(page, look);
       const details = await openDetails(page, home, look, 'Cashier');
       await keepScreenshot(page, testInfo, `single-details-${look.name}`);
+
+      // The preparation document opens in the in-app web page, and the fake backend serves it.
+      await details.getByRole('button', { name: look.preparation }).click();
+      const document = 'https://api.mivora.test/docs/no-health-card-ar.pdf';
+      await expect(route(page, '/inAppWebview').locator('iframe')).toHaveAttribute('src', document);
+      const served = await page.evaluate(
+        async (address) => (await fetch(address)).headers.get('content-type'),
+        document,
+      );
+      expect(served).toBe('application/pdf');
+      await page.goBack();
       await details.getByRole('button', { name: look.applySingle, exact: true }).click();
       await confirmSteps(page, look, { waitingList: true });
 
