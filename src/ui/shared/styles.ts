@@ -123,4 +123,5 @@ export const MivoraColors = {
   darkOrange: 0xfffb8c00,
   grey50: 0x809e9e9e,
   yellow20: 0x33ffde42,
+  slateGrey: 0xff808284,
 } as const;

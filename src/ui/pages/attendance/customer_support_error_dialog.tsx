@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
+import { useNavigator } from '@/ui/router/navigator';
+import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { HelpCenterPaths } from '@/ui/shared/help_center_address';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { AttendanceSheetFrame, GreyOutlinedPill } from './attendance_sheet_frame';
+
+/**
+ * A support request could not be sent: "Try again" goes back to the form, the link leaves the form for
+ * the support desk's own new-request page.
+ */
+export function CustomerSupportErrorDialog() {
+  const { localize, fontFamily } = useLanguageLook();
+  const navigator = useNavigator();
+  const close = useCloseSheet();
+
+  const openDeskRequestPage = () => {
+    close();
+    // The form under the sheet goes too, so back from the desk's page returns to where the form came from.
+    navigator.pop();
+    openHelpCenterPage(navigator, HelpCenterPaths.newRequest);
+  };
+
+  const paragraph = (
+    <Box component="p" sx={{ m: 0, fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
+      {localize('cutomer_support_title')}
+      <ButtonBase
+        component="span"
+        onClick={openDeskRequestPage}
+        sx={{
+          fontFamily,
+          fontSize: 16,
+          fontWeight: 700,
+          verticalAlign: 'baseline',
+          color: cssColor(MivoraColors.blue),
+          textDecoration: 'underline',
+          whiteSpace: 'pre',
+          ...focusRing,
+        }}
+      >
+        {` ${localize('cutomer_support_error_body_2')} `}
+      </ButtonBase>
+      {localize('cutomer_support_error_body_3')}
+    </Box>
+  );
+
+  return (
+    <AttendanceSheetFrame
+      image="assets/images/support_ill.svg"
+      title={localize('clockin-generic_error_title')}
+      body={paragraph}
+    >
+      <GreyOutlinedPill title={localize('ClockIn_Outside_location_Zone_Button')} onTap={() => close()} />
+    </AttendanceSheetFrame>
+  );
+}

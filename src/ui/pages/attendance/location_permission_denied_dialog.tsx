@@ -1,0 +1,70 @@
+import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
+import type { AppSettingsUsecase, SettingsOpening } from '@/device/settings/app_settings_usecase';
+import { logger } from '@/device/utils/logger';
+import { type PlatformName, platformInfo } from '@/platform/platform_info';
+import { MivoraPermissionTypeDisplayExtension as Display } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_type_display_extension';
+import { showPermissionRequiredDialog } from '@/ui/pages/registration_tasks/mivora_permission_page/permission_required_dialog';
+import { useNavigator } from '@/ui/router/navigator';
+import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { MivoraColors } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { AttendanceSheetBody, AttendanceSheetFrame, GreyOutlinedPill } from './attendance_sheet_frame';
+
+export interface LocationPermissionDeniedDialogProps {
+  appSettingsUsecase: AppSettingsUsecase;
+  /** For tests: the platform whose settings are opened. */
+  platform?: PlatformName;
+}
+
+/** Clocking needs the location: a way to the settings that stays open, and "Later" to close. */
+export function LocationPermissionDeniedDialog({
+  appSettingsUsecase,
+  platform = platformInfo.name(),
+}: LocationPermissionDeniedDialogProps) {
+  const { localize } = useLanguageLook();
+  const navigator = useNavigator();
+  const close = useCloseSheet();
+
+  const openSettings = async () => {
+    let answer: SettingsOpening;
+    try {
+      answer =
+        platform === 'ios'
+          ? await appSettingsUsecase.openAppSettings()
+          : appSettingsUsecase.openAndroidLocationSettings();
+    } catch (error) {
+      logger.warn('The settings could not be opened', error);
+      answer = 'notAvailable';
+    }
+    // Where no settings screen exists (the web build) the worker is told what to do by hand.
+    if (answer === 'notAvailable') {
+      void showPermissionRequiredDialog(
+        navigator,
+        Display.getLocalizedTitleText(MivoraPermissionType.LOCATION, localize),
+      );
+    }
+  };
+
+  return (
+    <AttendanceSheetFrame
+      image="assets/images/search.svg"
+      title={localize('shift_in_progress_ios_location_disabled_title')}
+      body={<AttendanceSheetBody text={localize('shift_in_progress_ios_location_disabled_message')} />}
+    >
+      <MivoraButton
+        title={localize('shift_in_progress_ios_location_disabled_device_settings_button')}
+        fullWidth
+        enabled
+        onTap={() => void openSettings()}
+        backgroundColor={MivoraColors.primary}
+        textColor={MivoraColors.white}
+        borderColor={MivoraColors.primary}
+      />
+      <GreyOutlinedPill
+        title={localize('shift_in_progress_ios_location_disabled_device_later_button')}
+        onTap={() => close()}
+      />
+    </AttendanceSheetFrame>
+  );
+}
