@@ -5,6 +5,7 @@
 const ACCESSIBILITY_LABELS = {
   close: { english: 'Close', arabic: 'إغلاق' },
   menu: { english: 'Menu', arabic: 'القائمة' },
+  removeAttachment: { english: 'Remove attachment', arabic: 'إزالة المرفق' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof ACCESSIBILITY_LABELS;

@@ -39,6 +39,10 @@ const LEFT_OUT: Readonly<Record<string, { tables: readonly TableName[]; reason: 
   iban_popup_title: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
   iban_popup_message: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
   iban_popup_button: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  partner_name: {
+    tables: ['en_sa', 'en_eg', 'ar_sa', 'ar_eg'],
+    reason: "no table holds it: the ticket form's partner field is labelled with the key itself",
+  },
   unblock_failure_toast: {
     tables: ['en_sa', 'en_eg', 'ar_sa', 'ar_eg'],
     reason: 'no table holds it: the failed-deletion notice reads as the key itself',

@@ -136,15 +136,16 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.source,
     RouteArguments.shiftDetails,
   ]),
-  notBuilt(RouteNames.createTicket, 'CreateTicketPage', [
-    RouteArguments.issueType,
-    RouteArguments.referenceNumber,
-    RouteArguments.issueSubtype,
-  ]),
-  notBuilt(RouteNames.ticketEducational, 'TicketEducationalPage', [
-    RouteArguments.issueType,
-    RouteArguments.issueSubtype,
-  ]),
+  route(
+    RouteNames.createTicket,
+    () => import('@/ui/pages/customer_support/create_ticket/create_ticket_route'),
+    [RouteArguments.issueType, RouteArguments.referenceNumber, RouteArguments.issueSubtype],
+  ),
+  route(
+    RouteNames.ticketEducational,
+    () => import('@/ui/pages/customer_support/ticket_educational/ticket_educational_route'),
+    [RouteArguments.issueType, RouteArguments.issueSubtype],
+  ),
   notBuilt(RouteNames.paymentHistory, 'PaymentHistoryView'),
   notBuilt(RouteNames.paymentPaycheckDetails, 'PaymentPaycheckDetailsView', [RouteArguments.paycheck]),
   notBuilt(RouteNames.paycheckShiftDetails, 'PaycheckShiftDetailsView', [

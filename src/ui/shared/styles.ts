@@ -83,6 +83,8 @@ export const MivoraColors = {
   focusBlue: 0xff1a73e8,
   snow: 0xfff7f8fb,
   blueGreyBackground: 0xfff2f4f8,
+  hintGrey: 0xffa6a6a6,
+  boxBorderGrey: 0xff979797,
   mapBackground: 0xffeef1f4,
   mapGrid: 0xffdde3ea,
   transparent: 0x00000000,

@@ -1,0 +1,100 @@
+import { logger } from '@/device/utils/logger';
+import { withoutAttachment } from '@/domain/model/comment_attachment';
+import type { Gigger } from '@/domain/model/gigger';
+import type { IssueSubtype } from '@/domain/model/issue_subtype';
+import type { IssueType } from '@/domain/model/issue_type';
+import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import type { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
+import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { CreateTicketEvent } from './create_ticket_event';
+import { CreateTicketState } from './create_ticket_state';
+import type { TicketToSend } from './ticket_to_send';
+
+type SupportDesk = Pick<ZenDeskUsecase, 'attachFile' | 'sendTicket'>;
+type WorkerSource = Pick<FetchUserUsecase, 'fetchUser'>;
+
+/** Without a signed-in worker nothing can go to the desk. */
+export class NoWorkerError extends Error {
+  override name = 'NoWorkerError';
+}
+
+/** The attachments, the chosen bank and the sending of a new ticket. */
+export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketState> {
+  constructor(
+    private readonly zenDeskUsecase: SupportDesk,
+    private readonly fetchUserUsecase: WorkerSource,
+    /** Read at each call: the key arrives with the remote configuration. */
+    private readonly apiToken: () => string,
+    private readonly issueType: IssueType,
+    private readonly issueSubtype: IssueSubtype | null,
+  ) {
+    super(CreateTicketState.initial());
+  }
+
+  protected override async *mapEventToState(event: CreateTicketEvent): AsyncGenerator<CreateTicketState> {
+    switch (event.kind) {
+      case 'attachFile':
+        yield CreateTicketState.Loading(this.state);
+        yield await this.settled(() => this.attach(event.files));
+        return;
+      case 'removeAttachment':
+        yield CreateTicketState.attachmentsChanged(
+          this.state,
+          withoutAttachment(this.state.attachments, event.attachment),
+        );
+        return;
+      case 'showBankTypes':
+        yield CreateTicketState.showBankTypes(this.state);
+        return;
+      case 'bankTypeSelected':
+        yield CreateTicketState.bankTypeSelected(this.state, event.bank);
+        return;
+      case 'sendTicketButtonTapped':
+        // A created ticket is not sent twice while its notice shows.
+        if (this.state.progress.kind === 'sent') return;
+        yield CreateTicketState.Loading(this.state);
+        yield await this.settled(() => this.send(event.ticket));
+        return;
+      default:
+        unhandledEvent(event);
+    }
+  }
+
+  /** The next state of the work, or the form as it was with a notice when the work failed. */
+  private async settled(work: () => Promise<CreateTicketState>): Promise<CreateTicketState> {
+    const before = this.state;
+    try {
+      return await work();
+    } catch (error) {
+      logger.warn('The support desk call failed', error);
+      return CreateTicketState.exception(before);
+    }
+  }
+
+  private async attach(files: readonly File[]): Promise<CreateTicketState> {
+    const uploaded = await this.zenDeskUsecase.attachFile(await this.worker(), this.apiToken(), files);
+    uploaded.attachment.uploadToken = uploaded.token;
+    return CreateTicketState.attachmentsChanged(this.state, [...this.state.attachments, uploaded.attachment]);
+  }
+
+  private async send(ticket: TicketToSend): Promise<CreateTicketState> {
+    const { uploadTokens, selectedBank } = this.state;
+    const created = await this.zenDeskUsecase.sendTicket(
+      await this.worker(),
+      this.apiToken(),
+      this.issueType,
+      this.issueSubtype,
+      ticket.message.trim(),
+      uploadTokens.length > 0 ? uploadTokens : null,
+      { ...ticket.values, bankType: selectedBank },
+    );
+    return created ? CreateTicketState.sent() : CreateTicketState.exception(this.state);
+  }
+
+  private async worker(): Promise<Gigger> {
+    const worker = await this.fetchUserUsecase.fetchUser();
+    if (!worker) throw new NoWorkerError('No signed-in worker');
+    return worker;
+  }
+}

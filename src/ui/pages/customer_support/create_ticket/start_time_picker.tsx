@@ -1,0 +1,31 @@
+import { lazy, Suspense } from 'react';
+import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
+import { Loader } from '@/ui/shared/alerts/loader';
+import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+
+// The clock and its date library load when first opened.
+const StartTimePickerDialog = lazy(() => import('./start_time_picker_dialog'));
+
+function PickerRouteContent({ isEnglish }: { isEnglish: boolean }) {
+  const close = useCloseSheet();
+  return (
+    <Suspense fallback={<Loader />}>
+      <StartTimePickerDialog isEnglish={isEnglish} onDone={(time) => close(time)} />
+    </Suspense>
+  );
+}
+
+/** Opens the 12-hour clock as a dialog; resolves with the confirmed time, undefined otherwise. */
+export function showStartTimePicker(
+  context: NavigatorState,
+  label: string,
+  isEnglish: boolean,
+): Promise<Date | undefined> {
+  return context.push(
+    new ModalRoute<Date>({
+      kind: 'dialog',
+      label,
+      builder: () => <PickerRouteContent isEnglish={isEnglish} />,
+    }),
+  );
+}

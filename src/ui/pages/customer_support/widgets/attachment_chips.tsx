@@ -1,0 +1,79 @@
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
+import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import type { CommentAttachment } from '@/domain/model/comment_attachment';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+/** The part of an attachment's name after its last "/". */
+export function attachmentShortName(attachment: CommentAttachment): string {
+  return (attachment.fileName ?? '').split('/').pop() ?? '';
+}
+
+export interface AttachmentPickerProps {
+  readonly attachments: readonly CommentAttachment[];
+  readonly onAdd: () => void;
+  readonly onRemove: (attachment: CommentAttachment) => void;
+}
+
+/** The tile that adds a picture, and a removable chip per uploaded one. */
+export function AttachmentPicker({ attachments, onAdd, onRemove }: AttachmentPickerProps) {
+  const { localize, label, fontFamily } = useLanguageLook();
+  const grey = cssColor(MivoraColors.hintGrey);
+  return (
+    <Box sx={{ fontFamily }}>
+      <Box sx={{ fontSize: 14, color: grey }}>{localize('tickets_attachments')}</Box>
+      <ButtonBase
+        onClick={onAdd}
+        sx={{
+          mt: 1,
+          width: '100%',
+          height: 120,
+          flexDirection: 'column',
+          borderRadius: '10px',
+          border: `1px dashed ${grey}`,
+          backgroundColor: cssColor(MivoraColors.blueGreyBackground),
+          fontFamily,
+        }}
+      >
+        <AddCircleOutlineOutlined sx={{ fontSize: 50, color: grey }} />
+        <Box sx={{ fontSize: 16, color: grey }}>{localize('add_attachment')}</Box>
+      </ButtonBase>
+      <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+        {attachments.map((attachment) => (
+          <Box
+            component="li"
+            key={attachment.uploadToken || attachment.id}
+            sx={{
+              position: 'relative',
+              mt: '10px',
+              p: '10px',
+              borderRadius: '10px',
+              backgroundColor: cssColor(MivoraColors.blueGreyBackground),
+              color: cssColor(MivoraColors.blue),
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {attachmentShortName(attachment)}
+            <IconButton
+              aria-label={label('removeAttachment')}
+              onClick={() => onRemove(attachment)}
+              sx={{
+                position: 'absolute',
+                top: -8,
+                insetInlineEnd: -8,
+                width: 24,
+                height: 24,
+                backgroundColor: cssColor(MivoraColors.white),
+              }}
+            >
+              <Close sx={{ fontSize: 12, color: cssColor(MivoraColors.pureRed) }} />
+            </IconButton>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
