@@ -96,11 +96,9 @@ describe('AppRouter', () => {
   });
 
   it('shows a placeholder page with its route and arguments', () => {
-    showRoute('/create_ticket', { referenceNumber: 'GG-100245' });
-    const page = screen
-      .getByText('CreateTicketPage is not built yet')
-      .closest('[data-route="/create_ticket"]');
-    expect(page).toHaveTextContent('"GG-100245"');
+    showRoute('/profile', { shouldGoToDocs: false });
+    const page = screen.getByText('ProfileView is not built yet').closest('[data-route="/profile"]');
+    expect(page).toHaveTextContent('false');
   });
 
   it('opens a copy route whose argument holds nothing', () => {

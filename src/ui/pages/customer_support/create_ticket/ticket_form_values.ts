@@ -34,7 +34,8 @@ const EMAIL =
 // Unanchored on purpose: a number with other words around it counts.
 const MOBILE = /\b(05)([0-9]{8})\b/;
 const SAUDI_IBAN = /^[Ss][Aa]\d{4}[0-9A-Za-z]{18}$/;
-const HIJRI_DATE = /\b(144)([1-3]{1})-(1[0-2]|0?[1-9])-(3[0-1]|[1-2][0-9]|0?[1-9])\b/;
+// Any Hijri year of these centuries: the dates come from the picker, which offers years up to ten ahead.
+const HIJRI_DATE = /\b(1[34]\d{2})-(1[0-2]|0?[1-9])-(3[0-1]|[1-2][0-9]|0?[1-9])\b/;
 
 /** Each checked field is valid while it is empty: its error shows only once something was typed. */
 export interface TicketFieldChecks {

@@ -1,0 +1,157 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { keepScreenshot, openApp, seedStorage } from './support';
+
+// A worker writes a new support ticket against the fake desk, in both languages.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+interface Look {
+  name: 'en' | 'ar';
+  language: 'english' | 'arabic';
+  tag: 'en-SA' | 'ar-SA';
+  menu: string;
+  support: string;
+  changeOfDetails: string;
+  shiftIssue: string;
+  openTicket: string;
+  message: string;
+  send: string;
+  bank: string;
+  iban: string;
+  shiftDate: string;
+  startTime: string;
+  back: string;
+  ok: string;
+  failed: string;
+}
+
+const looks: readonly Look[] = [
+  {
+    name: 'en',
+    language: 'english',
+    tag: 'en-SA',
+    menu: 'Menu',
+    support: 'Support',
+    changeOfDetails: 'Change of details',
+    shiftIssue: 'Shift issue',
+    openTicket: 'Open new ticket',
+    message: 'Write your message',
+    send: 'Send',
+    bank: 'Bank',
+    iban: 'IBAN',
+    shiftDate: 'Shift date',
+    startTime: 'Shift start time',
+    back: 'Back',
+    ok: 'OK',
+    failed: 'Something went wrong, please try again',
+  },
+  {
+    name: 'ar',
+    language: 'arabic',
+    tag: 'ar-SA',
+    menu: 'القائمة',
+    support: 'الدعم',
+    changeOfDetails: 'تغيير البيانات',
+    shiftIssue: 'مشكلة في وردية',
+    openTicket: 'افتح تذكرة جديدة',
+    message: 'اكتب رسالتك',
+    send: 'إرسال',
+    bank: 'البنك',
+    iban: 'الآيبان',
+    shiftDate: 'تاريخ الشفت',
+    startTime: 'وقت بداية الشفت',
+    back: 'رجوع',
+    ok: 'موافق',
+    failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
+  },
+];
+
+interface SentRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+async function deskRequests(page: Page): Promise<SentRequest[]> {
+  return page.evaluate(() =>
+    (window.__mivoraWorld?.requests ?? [])
+      .filter((request) => request.path.startsWith('/api/v2/'))
+      .map(({ method, path, body }) => ({ method, path, body })),
+  );
+}
+
+async function openSupport(page: Page, look: Look): Promise<void> {
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
+    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': look.language,
+    'preferences.languageCode': look.tag,
+  });
+  await openApp(page, { scenario: 'activeSaudi' });
+  await route(page, '/home').getByRole('button', { name: look.menu }).first().click();
+  await page.getByTestId('side-menu').getByText(look.support, { exact: true }).click();
+}
+
+async function openIbanForm(page: Page, look: Look): Promise<void> {
+  const entry = route(page, '/new_ticket');
+  await entry.getByRole('button', { name: look.changeOfDetails }).click();
+  await entry.getByRole('button', { name: 'IBAN' }).click();
+  const faq = route(page, '/ticket_educational');
+  await expect(faq.getByText('Your IBAN must be in your own name.')).toBeVisible();
+  await faq.getByRole('button', { name: look.openTicket }).click();
+}
+
+const shot = (page: Page, testInfo: TestInfo, name: string, look: Look) =>
+  keepScreenshot(page, testInfo, `${name}-${look.name}`);
+
+for (const look of looks) {
+  test.describe(`create ticket (${look.name})`, () => {
+    test('an IBAN change through the FAQ page; without the desk key nothing is sent', async ({
+      page,
+    }, testInfo) => {
+      await openSupport(page, look);
+      await openIbanForm(page, look);
+      const form = route(page, '/create_ticket');
+      const send = form.getByRole('button', { name: look.send });
+      await expect(send).toBeDisabled();
+      await form.getByLabel(look.bank).click();
+      await shot(page, testInfo, 'create-ticket-banks', look);
+      await form.getByRole('button', { name: 'Al Rajhi Bank' }).click();
+      await expect(form.getByLabel(look.bank)).toHaveValue('Al Rajhi Bank');
+      await form.getByLabel(look.iban).fill('GB03');
+      await expect(form.getByText('SAXXXXXXXXXXXXXXXX', { exact: false })).toBeVisible();
+      await form.getByLabel(look.iban).fill('sa0380000000608010167519');
+      await form.getByLabel(look.message).fill('Please change my IBAN');
+      await expect(send).toBeEnabled();
+      await shot(page, testInfo, 'create-ticket-iban', look);
+      // The web build has no desk key: the worker is told, the form stays, and nothing reaches the desk.
+      await send.click();
+      await expect(page.getByText(look.failed)).toBeVisible();
+      await shot(page, testInfo, 'create-ticket-no-key', look);
+      await expect(form.getByLabel(look.iban)).toHaveValue('sa0380000000608010167519');
+      await expect(send).toBeEnabled();
+      expect(await deskRequests(page)).toEqual([]);
+      // The form took the FAQ page's place: back returns to the entry page.
+      await form.getByRole('button', { name: look.back }).click();
+      await expect(route(page, '/new_ticket')).toBeVisible();
+      await expect(route(page, '/ticket_educational')).toHaveCount(0);
+    });
+
+    test('a shift issue: picking the date and the time enables Send', async ({ page }, testInfo) => {
+      await openSupport(page, look);
+      await route(page, '/new_ticket').getByRole('button', { name: look.shiftIssue }).click();
+      const form = route(page, '/create_ticket');
+      await form.getByLabel(look.message).fill('The shift was moved');
+      await form.getByLabel(look.shiftDate).click();
+      await page.getByRole('dialog').getByRole('button', { name: look.ok }).click();
+      await expect(form.getByLabel(look.shiftDate)).not.toHaveValue('');
+      await expect(form.getByRole('button', { name: look.send })).toBeDisabled();
+      await form.getByLabel(look.startTime).click();
+      await page.getByRole('dialog').getByRole('button', { name: look.ok }).click();
+      await expect(form.getByLabel(look.startTime)).not.toHaveValue('');
+      // Picking re-checks Send without another keystroke.
+      await expect(form.getByRole('button', { name: look.send })).toBeEnabled();
+      await shot(page, testInfo, 'create-ticket-shift', look);
+    });
+  });
+}
