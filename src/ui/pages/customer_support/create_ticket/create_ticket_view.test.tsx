@@ -1,0 +1,183 @@
+import { ticketFields, ticketForms } from '@mocks/data/support_desk';
+import { supportDeskState } from '@mocks/data/support_desk_tickets';
+import { FAKE_SUPPORT_DESK_ORIGIN } from '@mocks/fake_backend_origin';
+import { server } from '@mocks/node';
+import { injectFault, type World } from '@mocks/world';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
+import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
+import { CustomField } from '@/domain/model/custom_field';
+import { IssueType } from '@/domain/model/issue_type';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { offeredIssueTypes } from '@/domain/usecase/zendesk_issue_types';
+import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
+import { DevicePlainHttp } from '@/platform/plain_http';
+import { fakeBackendClient } from '@/testing/fake_backend_client';
+import { signedInFakeBackend } from '@/testing/fake_backend_session';
+import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
+import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
+import { renderRoutedPage } from '@/testing/render_routed_page';
+import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
+import { provideValue } from '@/ui/router/provider';
+import { RouteArguments } from '@/ui/router/route_arguments';
+import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
+import { CreateTicketPage } from './create_ticket_view';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  SnackAlert.closeSnackAlert();
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const issueTypes = () =>
+  offeredIssueTypes(ticketForms.map(IssueType.fromMap), ticketFields.map(CustomField.fromMap));
+
+let currentPicker = new ImagePickerFake();
+
+function PageWithPicker() {
+  return <CreateTicketPage imagePicker={currentPicker} />;
+}
+
+interface OpenOptions {
+  form: 'Change of details' | 'Shift issue';
+  subtypeValue?: string;
+  apiKey?: string;
+  picker?: ImagePickerFake;
+  locale?: MivoraLocaleType;
+}
+
+async function open({ form, subtypeValue, apiKey = 'desk-key', picker, locale }: OpenOptions) {
+  const { client, storage, world } = await signedInFakeBackend('activeSaudi');
+  vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue(apiKey);
+  const issueType = issueTypes().find((type) => type.name === form);
+  if (!issueType) throw new Error(`no form ${form}`);
+  const issueSubtype = issueType.subtypes.find((subtype) => subtype.value === subtypeValue) ?? null;
+  currentPicker = picker ?? new ImagePickerFake();
+  const view = await renderRoutedPage(PageWithPicker, {
+    routeName: '/create_ticket',
+    below: ['/new_ticket'],
+    locale,
+    providers: [
+      provideValue(
+        ZenDeskUsecase,
+        new ZenDeskUsecase(client, new DevicePlainHttp(), new FakeCrashlytics(), FAKE_SUPPORT_DESK_ORIGIN),
+      ),
+      provideValue(FetchUserUsecase, new FetchUserUsecase(storage, fakeBackendClient(storage))),
+      provideValue(RouteArguments.issueType, issueType),
+      provideValue(RouteArguments.issueSubtype, issueSubtype ?? undefined),
+    ],
+  });
+  return { ...view, world };
+}
+
+const deskPosts = (world: World) =>
+  world.requests.filter((request) => request.method === 'POST' && request.path === '/api/v2/requests.json');
+const send = () => screen.getByRole('button', { name: 'Send' });
+
+async function fillIbanChange() {
+  await userEvent.click(screen.getByLabelText('Bank'));
+  await userEvent.click(await screen.findByRole('button', { name: 'Al Rajhi Bank' }));
+  await userEvent.type(screen.getByLabelText('IBAN'), 'sa0380000000608010167519');
+  await userEvent.type(screen.getByLabelText('Write your message'), '  New IBAN please ');
+}
+
+describe('CreateTicketPage', () => {
+  beforeEach(resetFoundationStatics);
+
+  it('asks for a bank from the list, a valid IBAN and a message, then sends them', async () => {
+    const { world } = await open({ form: 'Change of details', subtypeValue: 'iban' });
+    expect(screen.getByRole('heading', { name: 'IBAN' })).toBeInTheDocument();
+    await userEvent.click(screen.getByLabelText('Bank'));
+    // The list takes the form's place until a bank is chosen.
+    expect(screen.queryByLabelText('IBAN')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Al Rajhi Bank' }));
+    expect(screen.getByLabelText('Bank')).toHaveValue('Al Rajhi Bank');
+    await userEvent.type(screen.getByLabelText('IBAN'), 'SA03');
+    expect(screen.getByText(/SAXXXXXXXXXXXXXXXX/)).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText('Write your message'), 'x');
+    expect(send()).toBeDisabled();
+    await userEvent.clear(screen.getByLabelText('IBAN'));
+    await userEvent.type(screen.getByLabelText('IBAN'), 'sa0380000000608010167519');
+    expect(send()).toBeEnabled();
+    await userEvent.click(send());
+    expect(await screen.findByText(/Your message has been received/)).toBeInTheDocument();
+    expect(screen.getByText(/Thank You/)).toBeInTheDocument();
+    expect(send()).toBeDisabled();
+    const [created] = deskPosts(world);
+    expect(created.body).toMatchObject({
+      request: {
+        comment: { body: 'x' },
+        custom_fields: expect.arrayContaining([
+          { id: 360011801397, value: 'al_rajhi' },
+          { id: 360011801237, value: 'sa0380000000608010167519' },
+        ]),
+      },
+    });
+  });
+
+  it('keeps the form after a refused ticket, and sends it again with the same bank', async () => {
+    const { world } = await open({ form: 'Change of details', subtypeValue: 'iban' });
+    injectFault({
+      method: 'POST',
+      pathIncludes: '/api/v2/requests.json',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await fillIbanChange();
+    await userEvent.click(send());
+    expect(await screen.findByText('Something went wrong, please try again')).toBeInTheDocument();
+    expect(screen.getByLabelText('IBAN')).toHaveValue('sa0380000000608010167519');
+    await waitFor(() => expect(send()).toBeEnabled());
+    await userEvent.click(send());
+    expect(await screen.findByText(/Your message has been received/)).toBeInTheDocument();
+    expect(supportDeskState().requests.at(-1)?.fields.custom_fields).toContainEqual({
+      id: 360011801397,
+      value: 'al_rajhi',
+    });
+    expect(deskPosts(world)).toHaveLength(2);
+  });
+
+  it('tells the worker and sends nothing while the desk key is missing', async () => {
+    const { world } = await open({ form: 'Change of details', subtypeValue: 'iban', apiKey: '' });
+    await fillIbanChange();
+    await userEvent.click(send());
+    expect(await screen.findByText('Something went wrong, please try again')).toBeInTheDocument();
+    expect(world.requests.filter((request) => request.path.startsWith('/api/v2'))).toEqual([]);
+    expect(send()).toBeEnabled();
+  });
+
+  it('uploads a picked picture at once, shows it, and removes it again', async () => {
+    const picker = new ImagePickerFake().willPick(
+      'gallery',
+      new File(['png'], 'receipt.png', { type: 'image/png' }),
+    );
+    const { world } = await open({ form: 'Change of details', subtypeValue: 'email', picker });
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to add Attachment' }));
+    expect(await screen.findByText('receipt.png')).toBeInTheDocument();
+    expect(world.requests.some((request) => request.path.startsWith('/api/v2/uploads'))).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Remove attachment' }));
+    expect(screen.queryByText('receipt.png')).not.toBeInTheDocument();
+  });
+
+  it('marks a wrong e-mail and enables Send once it is valid', async () => {
+    await open({ form: 'Change of details', subtypeValue: 'email' });
+    await userEvent.type(screen.getByLabelText('Write your message'), 'Change it');
+    await userEvent.type(screen.getByLabelText('Email'), 'sara@');
+    expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'true');
+    expect(send()).toBeDisabled();
+    await userEvent.type(screen.getByLabelText('Email'), 'example.com');
+    expect(send()).toBeEnabled();
+  });
+
+  it('shows the form in Arabic from right to left with the type name as heading', async () => {
+    await open({ form: 'Shift issue', locale: MivoraLocaleType.arabicSaudiArabia });
+    expect(screen.getByRole('heading', { name: 'مشكلة في وردية' })).toBeInTheDocument();
+    expect(screen.getByLabelText('تاريخ الشفت').closest('[dir]')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByRole('button', { name: 'إرسال' })).toBeDisabled();
+  });
+});
