@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { LocaleProvider } from '@/device/localizations/locale_provider';
 import { loadBundledTables } from '@/device/localizations/localization_tables';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -40,6 +41,7 @@ export async function renderRoutedPage(Page: ComponentType, options: RoutedPageO
   const localizations = new MivoraLocalizations(
     options.locale ?? MivoraLocaleType.englishSaudiArabia,
     await loadBundledTables(),
+    new LocalStorageUsecase(),
   );
   MivoraLocalizations.makeCurrent(localizations);
   const pushed: PushedRoute[] = [];

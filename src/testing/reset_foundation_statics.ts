@@ -1,3 +1,4 @@
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { emptyTables } from '@/device/localizations/localization_tables';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -8,6 +9,8 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 export function resetFoundationStatics(): void {
   CountrySelectionUseCase.clearCache();
   RemoteConfigUsecase.restoreDefaults();
-  MivoraLocalizations.makeCurrent(new MivoraLocalizations(MivoraLocaleType.englishSaudiArabia, emptyTables));
+  MivoraLocalizations.makeCurrent(
+    new MivoraLocalizations(MivoraLocaleType.englishSaudiArabia, emptyTables, new LocalStorageUsecase()),
+  );
   MivoraLocalizations.isEnglish = true;
 }

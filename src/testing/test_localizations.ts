@@ -1,4 +1,4 @@
-import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { tablesFromJson } from '@/device/localizations/localization_tables';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
@@ -9,7 +9,7 @@ export type FixtureTables = Partial<Record<MivoraLocaleType, Record<string, stri
 export function installTestLocalizations(
   locale: MivoraLocaleType = MivoraLocaleType.englishSaudiArabia,
   tables: FixtureTables = {},
-  storage?: LocalStorageUsecase,
+  storage: LocalStorageUsecase = new LocalStorageUsecase(),
 ): MivoraLocalizations {
   const localizations = new MivoraLocalizations(
     locale,

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { BaseResponseModel } from '@/data/models/base_response_model';
 import { BankDetailsType } from '@/data/models/network/documents/bank_details_type';
 import type { DevicePosition } from '@/data/models/network/shifts/wire_coordinates';
@@ -33,10 +33,10 @@ import * as shifts from './endpoint/shifts_endpoints';
 import { Failure, type NetworkResult } from './network_result';
 import { pathSegment } from './path_segment';
 
-/** What an `HttpClient` works with; each defaults to the app's real service. */
+/** What an `HttpClient` works with; each optional one defaults to the app's real service. */
 export interface HttpClientServices {
   readonly baseUrl?: string;
-  readonly storage?: LocalStorageUsecase;
+  readonly storage: LocalStorageUsecase;
   readonly crashlytics?: CrashlyticsService;
   readonly performanceMonitor?: PerformanceMonitor;
   /** The app's navigator, handed in by the app root: a 403 opens the blocked home on it. */
@@ -76,7 +76,7 @@ export class HttpClient implements BackendConnection {
     const baseUrl = services.baseUrl ?? environment.baseUrl ?? '';
     this.instance = createBackendInstance({
       baseUrl,
-      storage: services.storage ?? new LocalStorageUsecase(),
+      storage: services.storage,
       performanceMonitor: services.performanceMonitor ?? createPerformanceMonitor(),
       backendProbe: services.backendProbe ?? backendReachabilityProbe(baseUrl),
     });

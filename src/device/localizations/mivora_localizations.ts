@@ -35,7 +35,7 @@ export class MivoraLocalizations implements TextLookup {
   constructor(
     public mivoraLocale: MivoraLocaleType,
     tables: Partial<LocalizationTables>,
-    private readonly storage: LocalStorageUsecase = new LocalStorageUsecase(),
+    private readonly storage: LocalStorageUsecase,
     private readonly loadTable: LocalizationTableLoader = loadBundledTable,
   ) {
     this.tables = new Map(
@@ -43,13 +43,17 @@ export class MivoraLocalizations implements TextLookup {
     );
   }
 
-  /** The app's instance; before the texts are loaded, one without texts that shows every key. */
+  /** The app's instance; before start-up hands over the loaded one, one without texts that shows every key. */
   static get current(): MivoraLocalizations {
-    MivoraLocalizations.app ??= new MivoraLocalizations(MivoraLocaleType.englishSaudiArabia, emptyTables);
+    MivoraLocalizations.app ??= new MivoraLocalizations(
+      MivoraLocaleType.englishSaudiArabia,
+      emptyTables,
+      new LocalStorageUsecase(),
+    );
     return MivoraLocalizations.app;
   }
 
-  /** Makes `instance` the app's instance; the start-up load calls this once. */
+  /** Makes `instance` the app's instance; the start-up load calls this once, tests once per case. */
   static makeCurrent(instance: MivoraLocalizations): void {
     MivoraLocalizations.app = instance;
   }

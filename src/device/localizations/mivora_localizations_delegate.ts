@@ -1,4 +1,4 @@
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { logger } from '@/device/utils/logger';
 import { browserDeviceLocale, type DeviceLocaleAdapter } from '@/platform/device_locale';
 import { resolveSupportedLocale } from './device_locale_resolution';
@@ -9,7 +9,7 @@ import { MivoraLocalizations } from './mivora_localizations';
 /** Creates the app's localizations at start-up from the stored language tag or the device's locale. */
 export class MivoraLocalizationsDelegate {
   constructor(
-    private readonly storage: LocalStorageUsecase = new LocalStorageUsecase(),
+    private readonly storage: LocalStorageUsecase,
     private readonly deviceLocale: DeviceLocaleAdapter = browserDeviceLocale,
     private readonly loadTable: LocalizationTableLoader = loadBundledTable,
   ) {}

@@ -1,4 +1,4 @@
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { bearerAuthorization, chosenCountryCode } from '@/data/web/backend_header_values';
 import { mivoraLanguage } from '@/domain/model/mivora_language';
 import { CountrySelectionUseCase } from './country_selection_usecase';
@@ -8,7 +8,7 @@ import { CountrySelectionUseCase } from './country_selection_usecase';
  * client, "Accept-Language" follows the stored language choice, not the latest text lookup.
  */
 export class APIHeaderUsecase {
-  constructor(private readonly storage: LocalStorageUsecase = new LocalStorageUsecase()) {}
+  constructor(private readonly storage: LocalStorageUsecase) {}
 
   async getRequestHeader(): Promise<Record<string, string>> {
     const headers: Record<string, string> = {};

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { StorageKeyOf } from '@/data/local/storage_boxes';
 import type { HttpClient } from '@/data/web/http_client';
 import { LocationUsecase } from '@/device/location/location_usecase';
@@ -29,7 +29,7 @@ export class AssignmentUsecase {
   constructor(
     private readonly httpClient: HttpClient,
     private readonly locationUsecase: LocationUsecase = new LocationUsecase(),
-    private readonly localStorageUsecase: LocalStorageUsecase = new LocalStorageUsecase(),
+    private readonly localStorageUsecase: LocalStorageUsecase,
   ) {}
 
   async fetchAvailableAssignments(): Promise<readonly TimelineDay[]> {

@@ -13,7 +13,7 @@ describe('CountrySelectionUseCase', () => {
   beforeEach(resetFoundationStatics);
 
   it('gives null on a fresh install and defaults to Saudi Arabia and English without writing', async () => {
-    const useCase = new CountrySelectionUseCase();
+    const useCase = new CountrySelectionUseCase(new LocalStorageUsecase());
 
     expect(await useCase.getUserCountry()).toBeNull();
     expect(await useCase.getUserLanguage()).toBeNull();
@@ -23,7 +23,7 @@ describe('CountrySelectionUseCase', () => {
   });
 
   it('stores the bare member names in "authenticationBox"', async () => {
-    const useCase = new CountrySelectionUseCase();
+    const useCase = new CountrySelectionUseCase(new LocalStorageUsecase());
     await useCase.saveUserCountry(MivoraCountryType.egypt);
     await useCase.saveUserLanguage(MivoraLanguageType.arabic);
 
@@ -51,14 +51,14 @@ describe('CountrySelectionUseCase', () => {
   });
 
   it('sees a save at once, before the write has finished', async () => {
-    const useCase = new CountrySelectionUseCase();
+    const useCase = new CountrySelectionUseCase(new LocalStorageUsecase());
     const saving = useCase.saveUserCountry(MivoraCountryType.egypt);
     expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.egypt);
     await saving;
   });
 
   it('empties the cache on a save of no country, stores nothing and falls back again', async () => {
-    const useCase = new CountrySelectionUseCase();
+    const useCase = new CountrySelectionUseCase(new LocalStorageUsecase());
     await useCase.saveUserCountry(MivoraCountryType.egypt);
     localStorage.removeItem(countryEntry);
 
@@ -84,7 +84,7 @@ describe('CountrySelectionUseCase', () => {
   ])('treats %s as no choice and keeps it uncached', async (_name, stored) => {
     localStorage.setItem(countryEntry, stored);
 
-    expect(await new CountrySelectionUseCase().getUserCountry()).toBeNull();
+    expect(await new CountrySelectionUseCase(new LocalStorageUsecase()).getUserCountry()).toBeNull();
     expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.saudiArabia);
 
     localStorage.setItem(countryEntry, '"egypt"');
@@ -96,7 +96,9 @@ describe('CountrySelectionUseCase', () => {
       throw new Error('locked');
     });
 
-    await expect(new CountrySelectionUseCase().getUserCountry()).rejects.toThrow('locked');
+    await expect(new CountrySelectionUseCase(new LocalStorageUsecase()).getUserCountry()).rejects.toThrow(
+      'locked',
+    );
     expect(await CountrySelectionUseCase.country).toBe(MivoraCountryType.saudiArabia);
     expect(await CountrySelectionUseCase.language).toBe(MivoraLanguageType.english);
   });

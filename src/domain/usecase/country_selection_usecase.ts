@@ -1,5 +1,5 @@
 import { chosenCountry, chosenLanguage } from '@/data/local/chosen_country_and_language';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { MivoraLanguageType } from '@/domain/model/mivora_language';
 
@@ -9,7 +9,7 @@ export class CountrySelectionUseCase {
   private static readonly _country = chosenCountry;
   private static readonly _language = chosenLanguage;
 
-  constructor(private readonly storage: LocalStorageUsecase = new LocalStorageUsecase()) {}
+  constructor(private readonly storage: LocalStorageUsecase) {}
 
   getUserCountry(): Promise<MivoraCountryType | null> {
     return CountrySelectionUseCase._country.read(this.storage);

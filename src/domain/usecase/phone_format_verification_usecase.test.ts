@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { CountrySelectionUseCase } from './country_selection_usecase';
 import { PhoneFormatVerificationUsecase } from './phone_format_verification_usecase';
@@ -17,7 +18,7 @@ describe('PhoneFormatVerificationUsecase.validate', () => {
     { country: MivoraCountryType.egypt, phone: '966512345678', valid: false },
     { country: MivoraCountryType.egypt, phone: '2010123456789', valid: false },
   ])('$phone with $country chosen: $valid', async ({ country, phone, valid }) => {
-    if (country) await new CountrySelectionUseCase().saveUserCountry(country);
+    if (country) await new CountrySelectionUseCase(new LocalStorageUsecase()).saveUserCountry(country);
 
     expect(await new PhoneFormatVerificationUsecase().validate(phone)).toBe(valid);
   });

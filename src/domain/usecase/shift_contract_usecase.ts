@@ -1,4 +1,4 @@
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { bearerAuthorization, chosenCountryCode } from '@/data/web/backend_header_values';
 import { pathSegment } from '@/data/web/path_segment';
 import { mivoraLanguage } from '@/domain/model/mivora_language';
@@ -8,7 +8,7 @@ import { CountrySelectionUseCase } from './country_selection_usecase';
 
 /** Where a booked shift's contract is read and downloaded, with the backend's headers for both. */
 export class ShiftContractUsecase {
-  constructor(private readonly localStorageUsecase: LocalStorageUsecase = new LocalStorageUsecase()) {}
+  constructor(private readonly localStorageUsecase: LocalStorageUsecase) {}
 
   async execute(assignmentId: string): Promise<ShiftContractModel> {
     const contract = `${environment.baseUrl ?? ''}/gma/gigs/assignments/${pathSegment(assignmentId)}`;

@@ -9,6 +9,7 @@ import { LocaleProvider } from '@/device/localizations/locale_provider';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
+import { AppLogout, type SessionLogout } from '@/domain/usecase/app_logout';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
@@ -18,6 +19,7 @@ import { NavigatorKeyToken } from '@/ui/router/navigator_key_token';
 import { NamedToken, type Provider, ProviderScope, provideValue } from '@/ui/router/provider_scope';
 import { RouteObserver } from '@/ui/router/route_observer';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
+import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { AnalyticsObserver } from './analytics_observer';
 import { buildSessionServices, type SessionServices } from './session_services';
@@ -27,6 +29,8 @@ export const EnvironmentToken = new NamedToken<Environment>('Environment');
 
 interface MyAppProps {
   environment: Environment;
+  /** The one store of the process, made by start-up before the first frame. */
+  storage: LocalStorageUsecase;
 }
 
 /** The root: the app-wide services as providers, the theme and language, and the navigator. */
@@ -44,11 +48,9 @@ export class MyApp extends Component<MyAppProps> {
     return MyApp.#observer;
   }
 
-  static #logoutUsecase: LogoutUsecase | undefined;
-
-  /** The logout service of the latest root, for code that is not a screen. */
-  static get logoutUsecase(): LogoutUsecase | undefined {
-    return MyApp.#logoutUsecase;
+  /** The logout service of the latest root, for code that is not a screen; held where use cases reach it. */
+  static get logoutUsecase(): SessionLogout | undefined {
+    return AppLogout.current;
   }
 
   readonly routeObserver = new RouteObserver();
@@ -56,24 +58,24 @@ export class MyApp extends Component<MyAppProps> {
 
   constructor(props: MyAppProps) {
     super(props);
-    this.#session = buildSessionServices();
-    MyApp.#logoutUsecase = this.#session.logoutUsecase;
+    this.#session = buildSessionServices(props.storage);
   }
 
   override render(): ReactNode {
     void DateTimeFormatter.init();
     const providers: readonly Provider[] = [
-      provideValue(RemoteConfigUsecase, new RemoteConfigUsecase()),
+      provideValue(RemoteConfigUsecase, this.#session.remoteConfig),
       provideValue(EnvironmentToken, this.props.environment),
       provideValue(RouteObserver, this.routeObserver),
       provideValue(NavigatorKeyToken, sharedNavigatorKey),
       provideValue(NotificationUsecase, this.#session.notificationUsecase),
       provideValue(LogoutUsecase, this.#session.logoutUsecase),
-      provideValue(NetworkConnectivity, new NetworkConnectivity()),
+      provideValue(NetworkConnectivity, this.#session.connectivity),
       provideValue(IntercomUsecase, this.#session.intercomUsecase),
       // The route provider lists derive their services from it.
       provideValue(HttpClient, this.#session.httpClient),
       provideValue(LocalStorageUsecase, this.#session.storage),
+      provideValue(StoredValueStoreToken, this.#session.storedValues),
       provideValue(CountrySelectionUseCase, this.#session.countrySelection),
       provideValue(FetchUserUsecase, this.#session.fetchUserUsecase),
     ];

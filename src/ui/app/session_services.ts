@@ -1,5 +1,8 @@
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
+import { anyStoredValue, type StoredValue } from '@/data/local/stored_value';
 import { HttpClient } from '@/data/web/http_client';
+import { NetworkConnectivity } from '@/device/connectivity/network_connectivity';
 import { DeviceInfoUseCase } from '@/device/info/device_info_usecase';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
@@ -15,6 +18,10 @@ import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 /** The app's long-lived services, made once here and handed on through constructors and the root providers. */
 export interface SessionServices {
   readonly storage: LocalStorageUsecase;
+  /** The same boxes, read back as flags and date-times as well as texts. */
+  readonly storedValues: LocalStorageUsecase<StoredValue>;
+  readonly remoteConfig: RemoteConfigUsecase;
+  readonly connectivity: NetworkConnectivity;
   readonly httpClient: HttpClient;
   readonly countrySelection: CountrySelectionUseCase;
   readonly fetchUserUsecase: FetchUserUsecase;
@@ -25,8 +32,8 @@ export interface SessionServices {
   readonly authenticationObserver: AuthenticationObserver;
 }
 
-export function buildSessionServices(): SessionServices {
-  const storage = new LocalStorageUsecase();
+/** `storage` is the store start-up already reads from, so the whole process has one. */
+export function buildSessionServices(storage: LocalStorageUsecase): SessionServices {
   const httpClient = new HttpClient({ storage, navigatorKey: sharedNavigatorKey });
   const intercomUsecase = new IntercomUsecase();
   const countrySelection = new CountrySelectionUseCase(storage);
@@ -53,6 +60,9 @@ export function buildSessionServices(): SessionServices {
   authenticationObserver.init();
   return {
     storage,
+    storedValues: new LocalStorageUsecase(anyStoredValue),
+    remoteConfig: new RemoteConfigUsecase(),
+    connectivity: new NetworkConnectivity(),
     httpClient,
     countrySelection,
     fetchUserUsecase,

@@ -18,8 +18,8 @@ import { StartUpFailure } from './start_up_failure';
 import { applyTextScale } from './text_scale';
 
 /** A stored session mostly leads from the splash to the home: its chunk is fetched while the splash works. */
-async function fetchHomeForReturningWorker(): Promise<void> {
-  const token = await new LocalStorageUsecase().get('accessTokenBox', 'accessTokenKey');
+async function fetchHomeForReturningWorker(storage: LocalStorageUsecase): Promise<void> {
+  const token = await storage.get('accessTokenBox', 'accessTokenKey');
   if (token) await AppRouter.loadRoute(RouteNames.home).catch(() => undefined);
 }
 
@@ -28,17 +28,18 @@ export async function main(container: HTMLElement): Promise<void> {
   await initializeDefaultFirebaseApp(firebaseWebOptions());
   installErrorHooks(reportSentryException);
   await LocalStorageUsecase.init();
-  void fetchHomeForReturningWorker();
+  const storage = new LocalStorageUsecase();
+  void fetchHomeForReturningWorker(storage);
   const buildType = buildTypeFrom(environment.buildType);
   // The localization delegate is ready before the first frame, as the pages expect their texts.
-  await new MivoraLocalizationsDelegate().load();
+  await new MivoraLocalizationsDelegate(storage).load();
   applyTextScale();
   registerMivoraPermissionPage((type) =>
     mivoraPermissionPageRoute(<MivoraPermissionPage permissionType={type} />),
   );
   createRoot(container).render(
     <AppErrorBoundary report={reportSentryException} fallback={<StartUpFailure />}>
-      <MyApp environment={buildType} />
+      <MyApp environment={buildType} storage={storage} />
     </AppErrorBoundary>,
   );
 }

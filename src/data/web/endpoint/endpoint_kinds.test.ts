@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { BaseRequestModel } from '@/data/models/base_request_model';
 import { BaseResponseModel } from '@/data/models/base_response_model';
 import { NavigatorKey } from '@/device/navigation/navigator_key';
@@ -27,7 +28,7 @@ describe('endpoint kinds', () => {
     { Kind: DeleteEndpointUsecase, method: HttpMethod.httpDelete, text: 'DELETE' },
   ])('$text', ({ Kind, method, text }) => {
     const endpoint = new Kind<PingRequest, PingResponse>(
-      new HttpClient({ navigatorKey: new NavigatorKey() }),
+      new HttpClient({ storage: new LocalStorageUsecase(), navigatorKey: new NavigatorKey() }),
       '/ping',
       PingResponse,
     );
@@ -39,7 +40,11 @@ describe('endpoint kinds', () => {
 
   it('a call of its own fixes only the types', () => {
     expect(
-      new PingEndpoint(new HttpClient({ navigatorKey: new NavigatorKey() }), '/ping', PingResponse).method,
+      new PingEndpoint(
+        new HttpClient({ storage: new LocalStorageUsecase(), navigatorKey: new NavigatorKey() }),
+        '/ping',
+        PingResponse,
+      ).method,
     ).toBe(HttpMethod.httpGet);
   });
 });

@@ -29,6 +29,7 @@ import { PageRoute } from '@/ui/router/navigator';
 import { type Provider, provideValue } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { RouteObserver } from '@/ui/router/route_observer';
+import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { HomeTabBarLifecycle } from './home_tab_bar/home_tab_bar_dependencies';
 import { HomeView } from './home_view';
 
@@ -87,7 +88,7 @@ async function renderHome(arrange: Arrange = {}) {
       as<FetchShiftsUsecase>({ fetchAvailableShifts: async () => ShiftsTimeLine.empty() }),
     ),
     provideValue(NotificationUsecase, as<NotificationUsecase>(services.notificationUsecase)),
-    provideValue(LocalStorageUsecase, as<LocalStorageUsecase>(services.storage)),
+    provideValue(StoredValueStoreToken, services.storage),
     provideValue(FetchUserUsecase, as<FetchUserUsecase>(services.fetchUserUsecase)),
     provideValue(IntercomUsecase, as<IntercomUsecase>(services.intercomUsecase)),
     provideValue(
@@ -231,7 +232,7 @@ describe('HomeView', () => {
   });
 
   it('does not show the IBAN prompt in Egypt', async () => {
-    await new CountrySelectionUseCase().saveUserCountry(MivoraCountryType.egypt);
+    await new CountrySelectionUseCase(new LocalStorageUsecase()).saveUserCountry(MivoraCountryType.egypt);
     const services = new FakeDayTabServices(fakeGigger({ bankAccount: null }));
     await renderHome({ services });
     await waitFor(() => expect(tabs()).toHaveLength(3));

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import type { StoredValue } from '@/data/local/stored_value';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
@@ -10,6 +8,7 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { useMaybeProvided, useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
+import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { EmptyStateWidget } from '@/ui/widgets/empty_state_widget';
@@ -33,8 +32,7 @@ function useHomeBloc(): HomeBloc {
   const fetchUserUsecase = useProvided(FetchUserUsecase);
   const packageIntrospection = useProvided(PackageIntrospectionUsecase);
   const getShiftToRate = useProvided(GetShiftToRateUsecase);
-  // The home's store keeps date-times as well as texts.
-  const storage = useProvided(LocalStorageUsecase) as LocalStorageUsecase<StoredValue>;
+  const storage = useProvided(StoredValueStoreToken);
   const argument = useMaybeProvided(RouteArguments.homeViewArguments);
   const [bloc] = useState(
     () =>

@@ -1,7 +1,4 @@
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import { providerList, provideValue } from '@/ui/router/provider';
+import { providerList } from '@/ui/router/provider';
 
-/** The education and location permission pages' services: storage only, which the pages do not read. */
-export const pwaEducationPageDependencies = providerList(() => [
-  provideValue(LocalStorageUsecase, new LocalStorageUsecase()),
-]);
+/** The education and location permission pages' services: none of their own; the store is the app root's. */
+export const pwaEducationPageDependencies = providerList(() => []);

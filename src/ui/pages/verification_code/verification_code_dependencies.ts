@@ -6,17 +6,12 @@ import { OtpUsecase } from '@/domain/usecase/otp_usecase';
 import { providedOr } from '@/ui/router/provided_or';
 import { provideLazy, providerList } from '@/ui/router/provider';
 
-/** The code page: sign-in and code requests over the app's backend client; logout comes from the root. */
+/** The code page: sign-in and code requests over the app root's store, client and country choice. */
 export const verificationCodeDependencies = providerList(() => [
-  provideLazy(LocalStorageUsecase, () => new LocalStorageUsecase()),
   provideLazy(LoginUsecase, (read) =>
     providedOr(read, LoginUsecase, () => new LoginUsecase(read(LocalStorageUsecase), read(HttpClient))),
   ),
   provideLazy(OtpUsecase, (read) =>
-    providedOr(
-      read,
-      OtpUsecase,
-      () => new OtpUsecase(read(HttpClient), new CountrySelectionUseCase(new LocalStorageUsecase())),
-    ),
+    providedOr(read, OtpUsecase, () => new OtpUsecase(read(HttpClient), read(CountrySelectionUseCase))),
   ),
 ]);

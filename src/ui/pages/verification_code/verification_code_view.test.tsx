@@ -7,15 +7,11 @@ import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClient } from '@/data/web/http_client';
-import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
-import { NavigatorKey } from '@/device/navigation/navigator_key';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
-import { fakeAppPackage } from '@/testing/fakes/app_package_fake';
-import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
-import { FakePerformanceMonitor } from '@/testing/fakes/performance_monitor_fake';
+import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
@@ -40,13 +36,7 @@ async function openPage({
   const storage = new LocalStorageUsecase();
   const countries = new CountrySelectionUseCase(storage);
   await countries.saveUserCountry(MivoraCountryType.saudiArabia);
-  const httpClient = new HttpClient({
-    baseUrl: FAKE_BACKEND_ORIGIN,
-    crashlytics: new FakeCrashlytics(),
-    performanceMonitor: new FakePerformanceMonitor(),
-    navigatorKey: new NavigatorKey(),
-    packageIntrospection: new PackageIntrospectionUsecase(fakeAppPackage()),
-  });
+  const httpClient = fakeBackendClient(storage);
   const logoutUsecase = new LogoutUsecase(
     httpClient,
     storage,
@@ -64,6 +54,8 @@ async function openPage({
     observers: [observer],
     providers: [
       provideValue(HttpClient, httpClient),
+      provideValue(LocalStorageUsecase, storage),
+      provideValue(CountrySelectionUseCase, countries),
       provideValue(LogoutUsecase, logoutUsecase),
       ...verificationCodeDependencies(),
       provideValue(RouteArguments.phoneNumber, PHONE),

@@ -1,4 +1,3 @@
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClient } from '@/data/web/http_client';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { OtpUsecase } from '@/domain/usecase/otp_usecase';
@@ -6,15 +5,10 @@ import { PhoneFormatVerificationUsecase } from '@/domain/usecase/phone_format_ve
 import { providedOr } from '@/ui/router/provided_or';
 import { provideLazy, providerList } from '@/ui/router/provider';
 
-/** Phone entry and the introduction: the code requests over the app's backend client. */
+/** Phone entry and the introduction: the code requests over the app root's client and country choice. */
 export const loginDependencies = providerList(() => [
-  provideLazy(LocalStorageUsecase, () => new LocalStorageUsecase()),
   provideLazy(OtpUsecase, (read) =>
-    providedOr(
-      read,
-      OtpUsecase,
-      () => new OtpUsecase(read(HttpClient), new CountrySelectionUseCase(new LocalStorageUsecase())),
-    ),
+    providedOr(read, OtpUsecase, () => new OtpUsecase(read(HttpClient), read(CountrySelectionUseCase))),
   ),
   provideLazy(PhoneFormatVerificationUsecase, () => new PhoneFormatVerificationUsecase()),
 ]);

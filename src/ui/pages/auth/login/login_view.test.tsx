@@ -5,15 +5,12 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClient } from '@/data/web/http_client';
-import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
-import { NavigatorKey } from '@/device/navigation/navigator_key';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
-import { fakeAppPackage } from '@/testing/fakes/app_package_fake';
-import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
-import { FakePerformanceMonitor } from '@/testing/fakes/performance_monitor_fake';
+import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
@@ -21,26 +18,22 @@ import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { loginDependencies } from './login_dependencies';
 import { LoginView } from './login_view';
 
-function backendClient() {
-  return new HttpClient({
-    baseUrl: FAKE_BACKEND_ORIGIN,
-    crashlytics: new FakeCrashlytics(),
-    performanceMonitor: new FakePerformanceMonitor(),
-    navigatorKey: new NavigatorKey(),
-    packageIntrospection: new PackageIntrospectionUsecase(fakeAppPackage()),
-  });
-}
-
 async function openPage(
   country: MivoraCountryType,
   { locale = MivoraLocaleType.englishSaudiArabia, below = ['/introduction'] } = {},
 ) {
-  await new CountrySelectionUseCase().saveUserCountry(country);
+  const storage = new LocalStorageUsecase();
+  const countries = new CountrySelectionUseCase(storage);
+  await countries.saveUserCountry(country);
   const view = await renderRoutedPage(LoginView, {
     routeName: '/login',
     locale,
     below,
-    providers: [provideValue(HttpClient, backendClient()), ...loginDependencies()],
+    providers: [
+      provideValue(HttpClient, fakeBackendClient(storage)),
+      provideValue(CountrySelectionUseCase, countries),
+      ...loginDependencies(),
+    ],
   });
   const field = screen.getByRole('textbox', { name: /mobile number|رقم/ });
   // The country's prefix appears once init has read the chosen country.

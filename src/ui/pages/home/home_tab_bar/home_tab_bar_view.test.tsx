@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
@@ -23,6 +22,7 @@ import { partnerJson, shift, shiftJson } from '@/testing/fixtures/shift_json';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
 import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { type Provider, ProviderScope, provideValue } from '@/ui/router/provider_scope';
+import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { SnackAlertOverlay } from '@/ui/shared/alerts/snack_alert_overlay';
 import { HomeAutoReloads } from './home_auto_reloads';
 import { HomeTabBarLifecycle, homeTabBarDayProviders } from './home_tab_bar_dependencies';
@@ -74,7 +74,7 @@ function renderDay({
       }),
     ),
     provideValue(NotificationUsecase, as<NotificationUsecase>(services.notificationUsecase)),
-    provideValue(LocalStorageUsecase, as<LocalStorageUsecase>(services.storage)),
+    provideValue(StoredValueStoreToken, services.storage),
     provideValue(FetchUserUsecase, as<FetchUserUsecase>(services.fetchUserUsecase)),
     provideValue(IntercomUsecase, as<IntercomUsecase>(services.intercomUsecase)),
     provideValue(
@@ -303,7 +303,7 @@ describe('HomeTabBarView', () => {
         NotificationUsecase,
         as<NotificationUsecase>(new FakeDayTabServices().notificationUsecase),
       ),
-      provideValue(LocalStorageUsecase, as<LocalStorageUsecase>(new FakeDayTabServices().storage)),
+      provideValue(StoredValueStoreToken, new FakeDayTabServices().storage),
       provideValue(FetchUserUsecase, as<FetchUserUsecase>(new FakeDayTabServices().fetchUserUsecase)),
       provideValue(IntercomUsecase, as<IntercomUsecase>(new FakeDayTabServices().intercomUsecase)),
       provideValue(

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import type { StoredValue } from '@/data/local/stored_value';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
@@ -13,6 +11,7 @@ import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided, useProvided } from '@/ui/router/provider_scope';
+import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -48,8 +47,8 @@ function useHomeTabBarBloc({ fetchAssignmentsAgain, autoReloads }: HomeTabBarVie
   const fetchShifts = useProvided(FetchShiftsUsecase);
   const timelineDay = useProvided(TimelineDay);
   const notifications = useProvided(NotificationUsecase);
-  // The flag store must hold booleans; the home provides a store of any stored value.
-  const storage = useProvided(LocalStorageUsecase) as LocalStorageUsecase<StoredValue>;
+  // The flag store must hold booleans.
+  const storage = useProvided(StoredValueStoreToken);
   const fetchUser = useProvided(FetchUserUsecase);
   const intercom = useProvided(IntercomUsecase);
   const emergencyTag = useProvided(EmergencyTagLocalizationUseCase);
