@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { FakeRemoteConfig } from '@/testing/fakes/remote_config_fake';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { installTestLocalizations } from '@/testing/test_localizations';
 import { EmergencyTagLocalizationUseCase } from './emergency_tag_localization_usecase';
 import { RemoteConfigUsecase } from './remote_config_usecase';
@@ -12,8 +11,6 @@ const tables = {
 };
 
 describe('EmergencyTagLocalizationUseCase', () => {
-  beforeEach(resetFoundationStatics);
-
   it('gives the default key, which shows as the table text of the current language', () => {
     const localizations = installTestLocalizations(MivoraLocaleType.arabicSaudiArabia, tables);
     localizations.getLocalized('any');

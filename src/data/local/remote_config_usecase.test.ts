@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeRemoteConfig } from '@/testing/fakes/remote_config_fake';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { RemoteConfigUsecase } from './remote_config_usecase';
 
 const emptyBanner = {
@@ -50,7 +49,6 @@ function useCase(service: FakeRemoteConfig, waitLimitMs?: number) {
 }
 
 describe('RemoteConfigUsecase', () => {
-  beforeEach(resetFoundationStatics);
   afterEach(() => {
     vi.useRealTimers();
   });

@@ -1,10 +1,9 @@
 import { createTheme, type Theme, useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { installTestLocalizations } from '@/testing/test_localizations';
 import { LocaleProvider, useLocale, useLocalizations } from './locale_provider';
 import { MivoraLocaleType } from './mivora_locale_type';
@@ -31,8 +30,6 @@ function Greeting() {
 }
 
 describe('LocaleProvider', () => {
-  beforeEach(resetFoundationStatics);
-
   it('sets the document direction and language and the theme direction', () => {
     const localizations = installTestLocalizations(MivoraLocaleType.arabicEgypt, tables);
     render(

@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { installTestLocalizations } from '@/testing/test_localizations';
 import { MivoraLocaleType } from './mivora_locale_type';
 import { MivoraLocalizations } from './mivora_localizations';
@@ -20,8 +19,6 @@ const tables = {
 };
 
 describe('MivoraLocalizations', () => {
-  beforeEach(resetFoundationStatics);
-
   it.each([
     [MivoraLocaleType.englishSaudiArabia, 'Retry', 'Retry'],
     [MivoraLocaleType.arabicEgypt, 'Retry', 'حاول مرة تانية'],

@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { MivoraLocaleType } from './mivora_locale_type';
 import { MivoraLocalizations } from './mivora_localizations';
 import { MivoraLocalizationsDelegate } from './mivora_localizations_delegate';
@@ -20,8 +19,6 @@ function delegate(storedTag: string | undefined, deviceTags: readonly string[]) 
 }
 
 describe('MivoraLocalizationsDelegate', () => {
-  beforeEach(resetFoundationStatics);
-
   it.each([
     ['en-US', ['ar-EG'], MivoraLocaleType.englishSaudiArabia],
     ['fr', ['ar-EG'], MivoraLocaleType.englishSaudiArabia],

@@ -1,17 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { CountrySelectionUseCase } from './country_selection_usecase';
 
 const countryEntry = 'CapacitorStorage.authenticationBox.selectedMivoraCountryType';
 const languageEntry = 'CapacitorStorage.authenticationBox.selectedMivoraLanguageType';
 
 describe('CountrySelectionUseCase', () => {
-  beforeEach(resetFoundationStatics);
-
   it('gives null on a fresh install and defaults to Saudi Arabia and English without writing', async () => {
     const useCase = new CountrySelectionUseCase(new LocalStorageUsecase());
 

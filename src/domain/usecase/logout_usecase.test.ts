@@ -10,7 +10,6 @@ import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { FakePushMessaging } from '@/testing/fakes/push_messaging_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { FakeSupportChat } from '@/testing/fakes/support_chat_fake';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { resetSessionStatics } from '@/testing/reset_session_statics';
 import type { LogoutNotifier } from '@/ui/pages/auth/logout_notifier';
 import { CountrySelectionUseCase } from './country_selection_usecase';
@@ -55,7 +54,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 beforeEach(() => {
-  resetFoundationStatics();
   resetSessionStatics();
   resetWorld('activeEgypt');
   storage = new LocalStorageUsecase(undefined, fakeStorageStores());
@@ -68,7 +66,6 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   resetSessionStatics();
-  resetFoundationStatics();
 });
 
 describe('LogoutUsecase.logout', () => {

@@ -1,11 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountDeletionReason } from '@/domain/model/account_deletion_reason';
 import { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { DeleteMyAccountPage } from './delete_my_account_view';
@@ -33,7 +32,6 @@ async function open(deleteAnswer: () => Promise<boolean>, load = async () => rea
 const deleteButton = () => screen.getByRole('button', { name: 'Delete My Account' });
 
 describe('DeleteMyAccountPage', () => {
-  beforeEach(resetFoundationStatics);
   afterEach(() => SnackAlert.closeSnackAlert());
 
   it('lists the reasons as radio rows; picking one enables the delete button', async () => {

@@ -21,7 +21,6 @@ import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services
 import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
 import { assignmentJson, ratingShiftJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { networkConnectivityStream } from '@/ui/app/network_connectivity_stream';
 import type { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
 import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
@@ -112,7 +111,6 @@ const selectedTab = () => tabs().find((tab) => tab.getAttribute('aria-selected')
 
 let internet: ReturnType<typeof installFakeInternet>;
 beforeEach(() => {
-  resetFoundationStatics();
   localStorage.clear();
   VideoCvTutorialPage.newRegisteredUserShouldVisit = false;
   vi.useFakeTimers({ toFake: ['Date'] });

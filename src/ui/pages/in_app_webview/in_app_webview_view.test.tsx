@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeInAppBrowser } from '@/testing/fakes/in_app_browser_fake';
 import { renderRouteStack } from '@/testing/render_route_stack';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { PageRoute } from '@/ui/router/navigator';
 import { provideValue } from '@/ui/router/provider';
 import { ProviderScope } from '@/ui/router/provider_scope';
@@ -42,8 +41,6 @@ function openPage(title: string, url: string, browser = new FakeInAppBrowser(fal
 const overlay = () => screen.queryByRole('progressbar');
 
 describe('InAppWebview', () => {
-  beforeEach(resetFoundationStatics);
-
   it('shows the title and the page in a sandboxed frame without the app origin', () => {
     openPage('Help centre', 'https://help.mivora.test/articles/1');
     expect(screen.getByRole('heading', { name: 'Help centre' })).toBeInTheDocument();

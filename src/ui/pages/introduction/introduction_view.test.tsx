@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { renderRouteStack } from '@/testing/render_route_stack';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { PageRoute } from '@/ui/router/navigator';
 import { IntroductionView } from './introduction_view';
 
@@ -23,8 +22,6 @@ function renderIntroduction(locale = MivoraLocaleType.englishSaudiArabia) {
 }
 
 describe('IntroductionView', () => {
-  beforeEach(resetFoundationStatics);
-
   it('shows the three slides in order', () => {
     renderIntroduction();
     const slides = screen.getAllByRole('region');

@@ -1,17 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { giggerFileJson, giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { PictureUpdateStatusView } from './picture_update_status_view';
-
-beforeEach(resetFoundationStatics);
 
 async function open(type: GiggerFileType | undefined, fetchUser: () => Promise<Gigger | null>) {
   const usecase = { fetchUser: vi.fn(fetchUser) };

@@ -10,7 +10,6 @@ import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { renderRouteStack } from '@/testing/render_route_stack';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { SplashView } from './splash_view';
@@ -46,7 +45,6 @@ function renderSplash(fetched: () => Promise<Gigger | null>, locale = MivoraLoca
 describe('SplashView', () => {
   let internet: ReturnType<typeof installFakeInternet>;
   beforeEach(() => {
-    resetFoundationStatics();
     internet = installFakeInternet(true);
   });
   afterEach(() => {

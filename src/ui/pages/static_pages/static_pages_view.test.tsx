@@ -1,11 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { StaticPageResult } from '@/domain/model/static_page_result';
 import { PagesUsecase } from '@/domain/usecase/pages_usecase';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { StaticPagesView } from './static_pages_view';
@@ -42,8 +41,6 @@ async function open(
 }
 
 describe('StaticPagesView', () => {
-  beforeEach(resetFoundationStatics);
-
   it('fetches the path once and renders the Markdown without its raw HTML', async () => {
     const { fetchPageContent } = await open(async () => new StaticPageResult('Terms', markdown));
     expect(await screen.findByRole('heading', { name: 'Your rights' })).toBeInTheDocument();

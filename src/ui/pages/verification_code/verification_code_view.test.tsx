@@ -13,7 +13,6 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -76,7 +75,6 @@ const loginRequests = () => world.requests.filter((request) => request.path === 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  resetFoundationStatics();
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 afterEach(() => {

@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { installTestLocalizations } from '@/testing/test_localizations';
 import { CountrySelectionBloc } from './country_selection_bloc';
 import {
@@ -33,8 +32,6 @@ async function closeAfterStates(bloc: CountrySelectionBloc, count: number, state
 }
 
 describe('CountrySelectionBloc', () => {
-  beforeEach(resetFoundationStatics);
-
   it('starts with nothing chosen and Next disabled', () => {
     const { bloc } = makeBloc();
     expect(bloc.state.selectedCountry).toBeNull();

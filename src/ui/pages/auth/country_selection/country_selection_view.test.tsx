@@ -1,12 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { CountrySelectionPage } from './country_selection_view';
 
@@ -24,8 +23,6 @@ function openPage() {
 const nextButton = () => screen.getByRole('button', { name: /^(Next|التالي)$/ });
 
 describe('CountrySelectionPage', () => {
-  beforeEach(resetFoundationStatics);
-
   it('shows the header and the countries only, with Next disabled, on a first start', async () => {
     await openPage();
 

@@ -12,7 +12,6 @@ import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { loginDependencies } from './login_dependencies';
@@ -46,7 +45,6 @@ const otpRequests = () => world.requests.filter((request) => request.path === '/
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  resetFoundationStatics();
   resetWorld('signedOut');
 });
 afterEach(() => {

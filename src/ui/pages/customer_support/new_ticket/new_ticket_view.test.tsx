@@ -1,14 +1,13 @@
 import { ticketFields, ticketForms } from '@mocks/data/support_desk';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { CustomField } from '@/domain/model/custom_field';
 import { IssueType } from '@/domain/model/issue_type';
 import { offeredIssueTypes } from '@/domain/usecase/zendesk_issue_types';
 import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { NewTicketPage } from './new_ticket_view';
@@ -40,8 +39,6 @@ async function open({ source = null, locale, fetch = async () => deskIssueTypes(
 const row = (name: string) => screen.findByRole('button', { name });
 
 describe('NewTicketPage', () => {
-  beforeEach(resetFoundationStatics);
-
   it('lists the tickets row and the types under their headings, and opens the tickets list', async () => {
     const view = await open();
     const tickets = await row('My Tickets');

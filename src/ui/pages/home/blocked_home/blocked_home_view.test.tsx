@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { Gigger } from '@/domain/model/gigger';
@@ -8,7 +8,6 @@ import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { provideValue } from '@/ui/router/provider';
 import { BlockedHomeView } from './blocked_home_view';
@@ -34,8 +33,6 @@ async function open(fetch: () => Promise<Gigger | null>, locale = MivoraLocaleTy
 }
 
 describe('BlockedHomeView', () => {
-  beforeEach(resetFoundationStatics);
-
   it('greets the worker and shows the blocking reason as plain text', async () => {
     await open(async () => worker({ blockingReasonType: '<b>no_show</b>' }));
     expect(await screen.findByText('Hi Sara!')).toBeInTheDocument();

@@ -19,7 +19,6 @@ import { assignmentJson, timelineDayJson } from '@/testing/fixtures/assignment_j
 import { newGiggerJson } from '@/testing/fixtures/gigger_json';
 import { suspensionJson } from '@/testing/fixtures/gigger_performance_json';
 import { shift } from '@/testing/fixtures/shift_json';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { settle } from '@/testing/settle';
 import { HomeAutoReloads } from './home_auto_reloads';
 import { HomeTabBarBloc } from './home_tab_bar_bloc';
@@ -31,7 +30,6 @@ afterAll(() => server.close());
 
 let internet: ReturnType<typeof installFakeInternet>;
 beforeEach(() => {
-  resetFoundationStatics();
   internet = installFakeInternet(true);
 });
 afterEach(() => internet.restore());

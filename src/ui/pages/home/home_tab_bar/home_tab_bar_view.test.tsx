@@ -20,7 +20,6 @@ import { newGiggerJson } from '@/testing/fixtures/gigger_json';
 import { suspensionJson } from '@/testing/fixtures/gigger_performance_json';
 import { partnerJson, shift, shiftJson } from '@/testing/fixtures/shift_json';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { type Provider, ProviderScope, provideValue } from '@/ui/router/provider_scope';
 import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { SnackAlertOverlay } from '@/ui/shared/alerts/snack_alert_overlay';
@@ -33,7 +32,6 @@ const texts = bundledTexts(locale);
 
 let internet: ReturnType<typeof installFakeInternet>;
 beforeEach(() => {
-  resetFoundationStatics();
   internet = installFakeInternet(true);
 });
 afterEach(() => internet.restore());

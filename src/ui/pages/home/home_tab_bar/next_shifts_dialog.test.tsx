@@ -7,7 +7,6 @@ import { assignment } from '@/testing/fixtures/assignment_json';
 import { epochSeconds } from '@/testing/fixtures/json_fields';
 import { partnerJson } from '@/testing/fixtures/shift_json';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { Constants } from '@/ui/shared/constants';
 import { NextShiftsDialog } from './next_shifts_dialog';
 
@@ -24,7 +23,6 @@ function open(assignments: ReturnType<typeof booked>, locale = MivoraLocaleType.
 }
 
 afterEach(() => {
-  resetFoundationStatics();
   vi.useRealTimers();
 });
 

@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { bundledTexts } from '@/testing/bundled_texts';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { type NavigatorState, PageRoute } from '@/ui/router/navigator';
 import { StrikeReceivedDialog } from './strike_received_dialog';
 import { SuspensionDialog } from './suspension_dialog';
@@ -54,8 +53,6 @@ function open(
   });
   return view;
 }
-
-afterEach(() => resetFoundationStatics());
 
 describe('strike and suspension notices', () => {
   it.each(NOTICES.flatMap((notice) => LANGUAGES.map((language) => ({ ...notice, ...language }))))(

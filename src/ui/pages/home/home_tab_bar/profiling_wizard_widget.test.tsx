@@ -1,13 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { bundledTexts } from '@/testing/bundled_texts';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { ProfilingWizardWidget } from './profiling_wizard_widget';
-
-afterEach(() => resetFoundationStatics());
 
 describe('ProfilingWizardWidget', () => {
   it.each([

@@ -5,7 +5,6 @@ import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { bundledTexts } from '@/testing/bundled_texts';
 import { giggerPerformance, suspensionJson } from '@/testing/fixtures/gigger_performance_json';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { SuspensionNoAssignments } from './suspension_no_assignments';
 
@@ -25,7 +24,6 @@ function draw(
 }
 
 afterEach(() => {
-  resetFoundationStatics();
   vi.unstubAllEnvs();
 });
 

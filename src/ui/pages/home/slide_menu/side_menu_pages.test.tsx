@@ -8,7 +8,6 @@ import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { ChangeLanguageSideMenuView } from './change_language_side_menu_view';
@@ -55,7 +54,6 @@ const openDeleteSheet = async () => {
 
 describe('SettingsSideMenuView', () => {
   beforeEach(() => {
-    resetFoundationStatics();
     localStorage.clear();
   });
   afterEach(() => SnackAlert.closeSnackAlert());
@@ -110,7 +108,6 @@ describe('SettingsSideMenuView', () => {
 
 describe('ChangeLanguageSideMenuView', () => {
   beforeEach(() => {
-    resetFoundationStatics();
     localStorage.clear();
   });
 
@@ -126,8 +123,6 @@ describe('ChangeLanguageSideMenuView', () => {
 });
 
 describe('TermsSideMenuView', () => {
-  beforeEach(resetFoundationStatics);
-
   it('opens the three static pages by path', async () => {
     const view = await open(TermsSideMenuView, '/legal');
     for (const name of ['About', 'Terms & Conditions', 'Privacy Policy']) {

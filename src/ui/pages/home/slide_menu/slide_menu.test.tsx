@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { anyStoredValue } from '@/data/local/stored_value';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -9,7 +9,6 @@ import { bundledTexts } from '@/testing/bundled_texts';
 import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { renderRouteStack } from '@/testing/render_route_stack';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import type { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { provideValue } from '@/ui/router/provider_scope';
 import { HomeBloc } from '../home_bloc';
@@ -45,8 +44,6 @@ function renderMenu(bloc: HomeBloc, locale = MivoraLocaleType.englishSaudiArabia
 }
 
 describe('SlideMenu', () => {
-  beforeEach(() => resetFoundationStatics());
-
   it('shows the name, the rating, the health-card tag and the version', async () => {
     const { menu } = renderMenu(await homeBlocWith(fakeGigger({ fullName: 'Omar Saleh' })));
     expect(menu().getByTestId('side-menu-name')).toHaveTextContent('Omar Saleh');

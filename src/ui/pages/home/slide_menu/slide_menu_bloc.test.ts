@@ -6,7 +6,6 @@ import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { PermissionStatus } from '@/platform/permission_state';
 import { recordStates } from '@/testing/bloc_states';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { settle } from '@/testing/settle';
 import { installTestLocalizations } from '@/testing/test_localizations';
 import { SlideMenuBloc } from './slide_menu_bloc';
@@ -33,7 +32,6 @@ function setUp(
 
 describe('SlideMenuBloc', () => {
   beforeEach(() => {
-    resetFoundationStatics();
     localStorage.clear();
   });
 

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
@@ -9,7 +9,6 @@ import { bundledTexts } from '@/testing/bundled_texts';
 import { giggerFileJson, newGiggerJson, onboardingStepJson } from '@/testing/fixtures/gigger_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import type { PageRoute } from '@/ui/router/navigator';
 import { ProviderScope, provideValue } from '@/ui/router/provider_scope';
 import { HomeUnlockJobsView } from './home_unlock_jobs_view';
@@ -39,8 +38,6 @@ function rowOf(title: string): HTMLElement {
   if (!row) throw new Error(`no row for ${title}`);
   return row;
 }
-
-afterEach(() => resetFoundationStatics());
 
 describe('HomeUnlockJobsView', () => {
   it.each(LANGUAGES)('lists the steps with the open header in $language', ({ locale }) => {

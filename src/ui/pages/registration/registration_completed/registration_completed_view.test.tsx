@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetRegistrationStatics } from '@/testing/reset_registration_statics';
 import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
 import { RegistrationCompletedPage } from './registration_completed_view';
 
@@ -17,7 +16,9 @@ function openPage(locale = MivoraLocaleType.englishSaudiArabia) {
   });
 }
 
-beforeEach(() => resetRegistrationStatics());
+beforeEach(() => {
+  VideoCvTutorialPage.newRegisteredUserShouldVisit = false;
+});
 
 describe('RegistrationCompletedPage', () => {
   it('lists the three next steps', async () => {

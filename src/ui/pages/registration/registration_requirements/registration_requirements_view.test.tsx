@@ -1,13 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { fakeUrlLauncher } from '@/testing/fakes/url_launcher_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import {
   RegistrationRequirementsPage,
   type RegistrationRequirementsPageProps,
@@ -40,8 +39,6 @@ async function openPage({
   });
   return { ...view, launcher };
 }
-
-beforeEach(() => resetFoundationStatics());
 
 describe('RegistrationRequirementsPage', () => {
   it('shows the conditions at once and the country picture once the country is read', async () => {

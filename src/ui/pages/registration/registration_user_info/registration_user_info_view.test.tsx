@@ -3,14 +3,13 @@ import { server } from '@mocks/node';
 import { injectFault, resetWorld, world } from '@mocks/world';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClient } from '@/data/web/http_client';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { registrationUserInfoDependencies } from '../registration_user_info_dependencies';
@@ -28,7 +27,6 @@ afterEach(() => {
   server.resetHandlers();
   SnackAlert.closeSnackAlert();
 });
-beforeEach(() => resetFoundationStatics());
 
 async function openPage(locale = MivoraLocaleType.englishSaudiArabia) {
   resetWorld('newWorker');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { Gigger } from '@/domain/model/gigger';
 import { Shift } from '@/domain/model/shift';
@@ -10,7 +10,6 @@ import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { epochSeconds, type JsonFields } from '@/testing/fixtures/json_fields';
 import { shift as shiftFixture, shiftJson } from '@/testing/fixtures/shift_json';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { Constants } from '@/ui/shared/constants';
 import { AppliedShiftCard } from './applied_shift_card';
 import { BookedShiftCard } from './booked_shift_card';
@@ -119,8 +118,6 @@ function dayShift(overrides: JsonFields = {}, days = 1): Shift {
 function draw(node: ReactNode, locale = MivoraLocaleType.englishSaudiArabia) {
   return renderPageWithLocale(() => node, { locale, texts: bundledTexts(locale) });
 }
-
-afterEach(() => resetFoundationStatics());
 
 describe('shift cards', () => {
   it.each(EVERY_KIND_IN_BOTH_LANGUAGES)(
