@@ -2,10 +2,15 @@ import { NetworkConnectivity } from '@/device/connectivity/network_connectivity'
 import type { Broadcast } from '@/extensions/broadcast';
 import type { ConnectivityResult } from '@/platform/network_status';
 
-let stream: Broadcast<ConnectivityResult> | undefined;
+let connectivity: NetworkConnectivity | undefined;
 
-/** The app-wide stream of connectivity changes, made on first use. */
+/** The process's one relay of connectivity changes, made on first use; the root provides the same one. */
+export function appNetworkConnectivity(): NetworkConnectivity {
+  connectivity ??= new NetworkConnectivity();
+  return connectivity;
+}
+
+/** The app-wide stream of connectivity changes. */
 export function networkConnectivityStream(): Broadcast<ConnectivityResult> {
-  stream ??= new NetworkConnectivity().controller;
-  return stream;
+  return appNetworkConnectivity().controller;
 }

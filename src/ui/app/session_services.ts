@@ -2,7 +2,7 @@ import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { anyStoredValue, type StoredValue } from '@/data/local/stored_value';
 import { HttpClient } from '@/data/web/http_client';
-import { NetworkConnectivity } from '@/device/connectivity/network_connectivity';
+import type { NetworkConnectivity } from '@/device/connectivity/network_connectivity';
 import { DeviceInfoUseCase } from '@/device/info/device_info_usecase';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
@@ -14,6 +14,7 @@ import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { platformPushMessaging } from '@/platform/push_messaging';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
+import { appNetworkConnectivity } from './network_connectivity_stream';
 
 /** The app's long-lived services, made once here and handed on through constructors and the root providers. */
 export interface SessionServices {
@@ -62,7 +63,7 @@ export function buildSessionServices(storage: LocalStorageUsecase): SessionServi
     storage,
     storedValues: new LocalStorageUsecase(anyStoredValue),
     remoteConfig: new RemoteConfigUsecase(),
-    connectivity: new NetworkConnectivity(),
+    connectivity: appNetworkConnectivity(),
     httpClient,
     countrySelection,
     fetchUserUsecase,
