@@ -90,7 +90,6 @@ describe('VerificationCodeBloc', () => {
     await settle(1);
     expect(states[0].isSignedIn).toBe(false);
     expect(states[0].exception).toBe(refusal);
-    expect(bloc.triedCodes).toEqual([]);
 
     bloc.add(new CodeSubmittedEvent('1111'));
     await settle(2);
@@ -98,12 +97,15 @@ describe('VerificationCodeBloc', () => {
   });
 
   it('turns a sign-in that throws into the default refusal', async () => {
-    const { bloc, states, settle } = makeBloc({ login: () => Promise.reject(new Error('boom')) });
+    const { bloc, states, settle, login } = makeBloc({ login: () => Promise.reject(new Error('boom')) });
     bloc.add(new CodeSubmittedEvent('1234'));
     await settle(1);
     expect(states[0].isSignedIn).toBe(false);
     expect(states[0].exception).toEqual(new LoginException(INVALID_CODE_MESSAGE));
-    expect(bloc.triedCodes).toEqual([]);
+
+    bloc.add(new CodeSubmittedEvent('1234'));
+    await settle(2);
+    expect(login.login).toHaveBeenCalledTimes(2);
   });
 
   it('reports a failed worker lookup instead of staying silent', async () => {
@@ -114,7 +116,7 @@ describe('VerificationCodeBloc', () => {
     });
     const timedOut = new HttpClientError('connectionTimeout', request, undefined);
     const replies = [new Failure(offline), new Failure(refused), new Failure(timedOut)];
-    const { bloc, states, settle } = makeBloc({
+    const { bloc, states, settle, login } = makeBloc({
       me: async () => replies.shift() as NetworkResult<MeResponse>,
     });
     for (const code of ['1111', '2222', '3333']) bloc.add(new CodeSubmittedEvent(code));
@@ -124,7 +126,10 @@ describe('VerificationCodeBloc', () => {
     expect(states[0].exception).toBeInstanceOf(NoInternetException);
     expect((states[1].exception as Error).message).toBe('Try later');
     expect((states[2].exception as Error).message).toBe(INVALID_CODE_MESSAGE);
-    expect(bloc.triedCodes).toEqual([]);
+
+    bloc.add(new CodeSubmittedEvent('1111'));
+    await settle(4);
+    expect(login.login).toHaveBeenCalledTimes(4);
   });
 
   it('reports a worker record without country code or time zone as a failed sign-in', async () => {

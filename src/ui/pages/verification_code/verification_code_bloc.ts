@@ -16,7 +16,7 @@ import { VerificationCodeState } from './verification_code_state';
 /** Signs in with the typed code, finds out where the worker goes, sends new codes and logs out. */
 export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, VerificationCodeState> {
   /** Codes on their way to the backend, so a code reported twice by the input is sent once. */
-  triedCodes: string[] = [];
+  readonly #triedCodes = new Set<string>();
 
   constructor(
     private readonly phoneNumber: string,
@@ -34,8 +34,8 @@ export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, Verifi
    */
   override add(event: VerificationCodeEvent): void {
     if (event.kind === 'codeSubmitted') {
-      if (this.triedCodes.includes(event.code)) return;
-      this.triedCodes.push(event.code);
+      if (this.#triedCodes.has(event.code)) return;
+      this.#triedCodes.add(event.code);
     }
     super.add(event);
   }
@@ -47,7 +47,7 @@ export class VerificationCodeBloc extends BaseBloc<VerificationCodeEvent, Verifi
       case 'codeSubmitted': {
         const state = await this.signIn(event.code);
         // Every failure lets the worker send the same code again.
-        if (!state.isSignedIn) this.triedCodes = [];
+        if (!state.isSignedIn) this.#triedCodes.clear();
         yield state;
         return;
       }

@@ -41,18 +41,10 @@ async function click(bloc: LoginBloc, states: LoginState[], text: string) {
 describe('LoginBloc', () => {
   it('holds the Saudi values until init reads the chosen country', async () => {
     const { bloc, states } = makeBloc('eg');
-    expect([bloc.countryCallingCode, bloc.mobileNumberDigitsLength, bloc.countryMobileNumberSample]).toEqual([
-      '966',
-      10,
-      '5XXXXXX',
-    ]);
+    expect(bloc.state.hints).toEqual({ callingCode: '966', digitsLength: 10, sample: '5XXXXXX' });
     await bloc.init();
     await vi.waitFor(() => expect(states).toHaveLength(1));
-    expect([bloc.countryCallingCode, bloc.mobileNumberDigitsLength, bloc.countryMobileNumberSample]).toEqual([
-      '+20',
-      11,
-      '1XXXXXXXXX',
-    ]);
+    expect(states[0].hints).toEqual({ callingCode: '+20', digitsLength: 11, sample: '1XXXXXXXXX' });
     expect(states[0].loading).toBe(false);
   });
 

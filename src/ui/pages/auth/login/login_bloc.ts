@@ -7,6 +7,7 @@ import { unhandledEvent } from '@/ui/base/bloc_event';
 import { fullPhoneNumber } from './full_phone_number';
 import { type LoginEvent, LoginHintsInitializedEvent } from './login_event';
 import { LoginState } from './login_state';
+import type { PhoneNumberHints } from './phone_number_hints';
 
 type CodeRequests = Pick<
   OtpUsecase,
@@ -15,11 +16,6 @@ type CodeRequests = Pick<
 
 /** Checks the typed number against the chosen country's rules and asks the backend to send a code. */
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
-  /** Saudi values until `init` has read the chosen country. */
-  countryCallingCode = '966';
-  mobileNumberDigitsLength = 10;
-  countryMobileNumberSample = '5XXXXXX';
-
   constructor(
     private readonly otpUsecase: CodeRequests,
     private readonly phoneFormatVerificationUsecase: Pick<PhoneFormatVerificationUsecase, 'validate'>,
@@ -28,28 +24,28 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   override async init(): Promise<void> {
-    this.countryCallingCode = `+${await this.otpUsecase.getCountryCallingCode()}`;
-    this.mobileNumberDigitsLength = await this.otpUsecase.getMobileNumberDigitsLength();
-    this.countryMobileNumberSample = await this.otpUsecase.getSampleNumber();
-    this.add(new LoginHintsInitializedEvent());
+    const callingCode = `+${await this.otpUsecase.getCountryCallingCode()}`;
+    const digitsLength = await this.otpUsecase.getMobileNumberDigitsLength();
+    const sample = await this.otpUsecase.getSampleNumber();
+    this.add(new LoginHintsInitializedEvent({ callingCode, digitsLength, sample }));
   }
 
   protected override async *mapEventToState(event: LoginEvent): AsyncGenerator<LoginState> {
     switch (event.kind) {
       case 'loginHintsInitialized':
-        yield new LoginState();
+        yield new LoginState({ hints: event.hints });
         return;
       case 'loginClick':
-        yield new LoginState({ loading: true });
+        yield new LoginState({ loading: true, hints: this.state.hints });
         // Every road out of here leaves the loading state; the typed text stays in the field.
         try {
-          yield await this.requestCode(event.text);
+          yield await this.requestCode(event.text, this.state.hints);
         } catch (error) {
           logger.warn(
             'LoginBloc: the code request failed',
             error instanceof Error ? error.name : typeof error,
           );
-          yield new LoginState({ exception: new GenericException('') });
+          yield new LoginState({ exception: new GenericException(''), hints: this.state.hints });
         }
         return;
       default:
@@ -57,16 +53,21 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     }
   }
 
-  private async requestCode(text: string): Promise<LoginState> {
+  private async requestCode(text: string, hints: PhoneNumberHints): Promise<LoginState> {
     const phoneNumber = fullPhoneNumber(await this.otpUsecase.getCountryCallingCode(), text);
     if (phoneNumber === null || !(await this.phoneFormatVerificationUsecase.validate(phoneNumber))) {
-      return new LoginState({ isPhoneNumberInvalid: true });
+      return new LoginState({ isPhoneNumberInvalid: true, hints });
     }
     const result = await this.otpUsecase.requestOtp(phoneNumber);
     if (result.success) {
-      return new LoginState({ isOtpRequested: true, phoneNumber, secondsToResend: result.timeToResend });
+      return new LoginState({
+        isOtpRequested: true,
+        phoneNumber,
+        secondsToResend: result.timeToResend,
+        hints,
+      });
     }
     // A refusal without a message, or no result at all, still tells the worker something went wrong.
-    return new LoginState({ exception: result.exception ?? new GenericException('') });
+    return new LoginState({ exception: result.exception ?? new GenericException(''), hints });
   }
 }

@@ -1,6 +1,9 @@
+import type { PhoneNumberHints } from './phone_number_hints';
+
 /** The country's calling code, length and sample are loaded. */
 export class LoginHintsInitializedEvent {
   readonly kind = 'loginHintsInitialized';
+  constructor(readonly hints: PhoneNumberHints) {}
 }
 
 export class LoginClickEvent {

@@ -1,4 +1,5 @@
 import { BaseState } from '@/ui/base/base_state';
+import { type PhoneNumberHints, saudiPhoneNumberHints } from './phone_number_hints';
 
 interface LoginStateFields {
   loading?: boolean;
@@ -7,6 +8,7 @@ interface LoginStateFields {
   phoneNumber?: string;
   secondsToResend?: number | null;
   isPhoneNumberInvalid?: boolean;
+  hints?: PhoneNumberHints;
 }
 
 /** What the phone entry page shows: loading, a refused request, an invalid number, or the sent code. */
@@ -18,6 +20,8 @@ export class LoginState extends BaseState {
   /** The backend's delay before another code may be requested. */
   readonly secondsToResend: number | undefined;
   readonly isPhoneNumberInvalid: boolean | undefined;
+  /** The chosen country's field hints; Saudi ones until they are read. */
+  readonly hints: PhoneNumberHints;
 
   constructor({ loading = false, exception, ...fields }: LoginStateFields = {}) {
     super({ loading, exception });
@@ -25,5 +29,6 @@ export class LoginState extends BaseState {
     this.phoneNumber = fields.phoneNumber;
     this.secondsToResend = fields.secondsToResend ?? undefined;
     this.isPhoneNumberInvalid = fields.isPhoneNumberInvalid;
+    this.hints = fields.hints ?? saudiPhoneNumberHints;
   }
 }

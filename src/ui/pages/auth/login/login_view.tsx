@@ -5,6 +5,7 @@ import { RouteNames } from '@/device/navigation/route_names';
 import { OtpUsecase } from '@/domain/usecase/otp_usecase';
 import { PhoneFormatVerificationUsecase } from '@/domain/usecase/phone_format_verification_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { useBlocState } from '@/ui/base/use_bloc_state';
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
@@ -71,7 +72,8 @@ function LoginBody({ bloc, onBack }: { bloc: LoginBloc; onBack: () => void }) {
   const { localize } = useLanguageLook();
   // Kept here, so no state of the bloc (loading, an error) clears what the worker typed.
   const [text, setText] = useState('');
-  const maxLength = bloc.mobileNumberDigitsLength;
+  const { hints } = useBlocState(bloc);
+  const maxLength = hints.digitsLength;
   const length = Array.from(text).length;
   const isNextEnabled = length === maxLength || length === maxLength - 1;
 
@@ -97,8 +99,8 @@ function LoginBody({ bloc, onBack }: { bloc: LoginBloc; onBack: () => void }) {
         onChange={(typed) =>
           setText(TextInputFilters.lengthLimit(maxLength)(TextInputFilters.digitsOnly(typed)))
         }
-        callingCode={bloc.countryCallingCode}
-        sample={bloc.countryMobileNumberSample}
+        callingCode={hints.callingCode}
+        sample={hints.sample}
         maxLength={maxLength}
       />
     </FooterPageLayout>
