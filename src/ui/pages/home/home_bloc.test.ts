@@ -70,13 +70,18 @@ function setUp(options: SetUpOptions = {}) {
 
 const withoutIban = (status = 'active') => fakeGigger({ status, bankAccount: null });
 
+/** The day tabs the state shows, if it shows them. */
+function dayTabs(state: HomeState) {
+  return state.content.kind === 'dayTabs' ? state.content : undefined;
+}
+
 describe('HomeBloc loading', () => {
   beforeEach(() => localStorage.clear());
 
   it('starts under the overlay', () => {
     const { bloc } = setUp();
     expect(bloc.state.loading).toBe(true);
-    expect(bloc.state.numberOfDays).toBe(0);
+    expect(bloc.state.content.kind).toBe('loading');
   });
 
   it('builds the day tabs from the whole timeline, in the reply order', async () => {
@@ -86,11 +91,10 @@ describe('HomeBloc loading', () => {
     expect(states).toHaveLength(1);
     const [state] = states;
     expect(state.loading).toBe(false);
-    expect(state.numberOfDays).toBe(3);
-    expect(state.calendarTabBuilder?.days.map((date) => date.getDate())).toEqual([4, 5, 6]);
+    expect(dayTabs(state)?.numberOfDays).toBe(3);
+    expect(dayTabs(state)?.calendarTabBuilder.days.map((date) => date.getDate())).toEqual([4, 5, 6]);
     expect(state.user?.personalData.firstName).toBeTruthy();
-    expect(state.countryType).toBe(MivoraCountryType.saudiArabia);
-    expect(bloc.appVersion).toBe('3.4.0');
+    expect(state.facts).toEqual({ countryType: MivoraCountryType.saudiArabia, appVersion: '3.4.0' });
   });
 
   it('shows a pending rating first and does not fetch the timeline', async () => {
@@ -102,7 +106,7 @@ describe('HomeBloc loading', () => {
     await bloc.init();
     await settle();
     expect(services.assignments.fetchAvailableAssignments).not.toHaveBeenCalled();
-    expect(states.map((state) => state.shiftToRate)).toEqual([shift]);
+    expect(states.map((state) => state.content)).toEqual([{ kind: 'rating', shiftToRate: shift }]);
   });
 
   it.each([
@@ -114,7 +118,7 @@ describe('HomeBloc loading', () => {
     await bloc.init();
     await settle();
     expect(states).toHaveLength(1);
-    expect(states[0]).toMatchObject({ loading: false, numberOfDays: 3, hasGenericError: false });
+    expect(states[0]).toMatchObject({ loading: false, content: { numberOfDays: 3 }, failure: undefined });
     expect(states[0].user?.personalData.firstName).toBeTruthy();
   });
 
@@ -124,14 +128,13 @@ describe('HomeBloc loading', () => {
     });
     await first.bloc.init();
     await settle();
-    expect(first.states[0].assignment?.id).toBe('a-2026-3-4-1');
-    expect(first.states[0].calendarTabBuilder).toBeUndefined();
+    const running = first.states[0].content;
+    expect(running.kind === 'runningShift' && running.assignment.id).toBe('a-2026-3-4-1');
 
     const second = setUp({ timeline: async () => [day('2026-3-4'), day('2026-3-5', ['clocked_in'])] });
     await second.bloc.init();
     await settle();
-    expect(second.states[0].assignment).toBeUndefined();
-    expect(second.states[0].numberOfDays).toBe(2);
+    expect(dayTabs(second.states[0])?.numberOfDays).toBe(2);
   });
 
   it('shows an empty timeline as no tabs, not as an error', async () => {
@@ -139,29 +142,29 @@ describe('HomeBloc loading', () => {
     await bloc.init();
     await settle();
     expect(states).toHaveLength(1);
-    expect(states[0]).toMatchObject({ numberOfDays: 0, hasGenericError: false, loading: false });
-    expect(states[0].calendarTabBuilder).toBeDefined();
+    expect(states[0]).toMatchObject({ content: { kind: 'dayTabs', numberOfDays: 0 }, loading: false });
+    expect(states[0].failure).toBeUndefined();
   });
 
   it('lifts the overlay when no worker is signed in', async () => {
     const { bloc, states } = setUp({ worker: null });
     await bloc.init();
     await settle();
-    expect(states[0]).toMatchObject({ loading: false, numberOfDays: 3, user: undefined });
+    expect(states[0]).toMatchObject({ loading: false, content: { numberOfDays: 3, user: undefined } });
   });
 
   it('turns a time-out into the unstable-connection state, other failures into the error state', async () => {
     const slow = setUp({ timeline: () => Promise.reject(clientError('connectionTimeout')) });
     await slow.bloc.init();
     await settle();
-    expect(slow.states.map((s) => [s.hasInternetInstability, s.hasGenericError, s.loading])).toEqual([
-      [true, false, false],
+    expect(slow.states.map((s) => [s.failure, s.content.kind, s.loading])).toEqual([
+      ['internetInstability', 'loadFailed', false],
     ]);
 
     const broken = setUp({ timeline: () => Promise.reject(clientError('badResponse')) });
     await broken.bloc.init();
     await settle();
-    expect(broken.states.map((s) => [s.hasInternetInstability, s.hasGenericError])).toEqual([[false, true]]);
+    expect(broken.states.map((s) => s.failure)).toEqual(['genericError']);
   });
 
   it('keeps the tabs under the notice when a reload times out', async () => {
@@ -177,8 +180,8 @@ describe('HomeBloc loading', () => {
     fail = true;
     bloc.add(new HomeRetryInternetConnectionEvent());
     await settle();
-    expect(states[1].hasInternetInstability).toBe(true);
-    expect(states[1].calendarTabBuilder).toBe(states[0].calendarTabBuilder);
+    expect(states[1].failure).toBe('internetInstability');
+    expect(states[1].content).toBe(states[0].content);
   });
 
   it('gives the rating state and then an error when the version read fails after it', async () => {
@@ -188,9 +191,9 @@ describe('HomeBloc loading', () => {
     });
     await bloc.init();
     await settle();
-    expect(states.map((state) => [Boolean(state.shiftToRate), state.hasGenericError])).toEqual([
-      [true, false],
-      [true, true],
+    expect(states.map((state) => [state.content.kind, state.failure])).toEqual([
+      ['rating', undefined],
+      ['rating', 'genericError'],
     ]);
   });
 
@@ -250,7 +253,7 @@ describe('HomeBloc IBAN prompt', () => {
     await settle();
     expect(states[0]).toMatchObject({
       shouldShowIbanRequiredBottomSheet: true,
-      countryType: MivoraCountryType.egypt,
+      facts: { countryType: MivoraCountryType.egypt },
     });
   });
 });
@@ -274,8 +277,8 @@ describe('HomeBloc health-card expiry', () => {
     await bloc.init();
     await settle();
     expect(states).toHaveLength(2);
-    expect(states[1]).toMatchObject({ shouldShowHealthCardExpiringAlert: true, healthCardExpiry: expected });
-    expect(states[1].calendarTabBuilder).toBe(states[0].calendarTabBuilder);
+    expect(states[1].healthCardExpiry).toBe(expected);
+    expect(states[1].content).toBe(states[0].content);
   });
 
   it('asks for nothing while the flag is not 1, or without a card on record', async () => {
@@ -301,10 +304,7 @@ describe('HomeBloc health-card expiry', () => {
 
     bloc.add(new HealthCardGoingToExpireAlertDismissEvent());
     await settle();
-    expect(states[2]).toMatchObject({
-      shouldShowHealthCardExpiringAlert: false,
-      healthCardExpiry: undefined,
-    });
+    expect(states[2].healthCardExpiry).toBeUndefined();
     expect(await storage.getInt()).toBe(0);
   });
 });

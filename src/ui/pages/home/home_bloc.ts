@@ -43,8 +43,8 @@ function isTimeout(error: unknown): boolean {
 
 /** Decides what the home shows: the rating screen, the running shift, or the day tabs. */
 export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
-  countryType: MivoraCountryType | undefined;
-  appVersion: string | undefined;
+  // Read after the content is handed on, so a slow read never holds the home; states carry it from here.
+  #appVersion: string | undefined;
   readonly #now: () => Date;
   readonly #country: () => Promise<MivoraCountryType>;
 
@@ -65,7 +65,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   /** The loading sequence: completes once its events are added, not handled. */
   override async init(): Promise<void> {
     try {
-      this.countryType = await this.#country();
+      const countryType = await this.#country();
       const shiftToRate = await this.#pendingRating();
       if (shiftToRate) {
         this.add(new ShiftToRateFetchedEvent(shiftToRate));
@@ -78,10 +78,10 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         this.add(
           inProgress
             ? new AssignmentInProgressEvent(inProgress)
-            : new HomeAssignmentFetchedEvent(timelineDays),
+            : new HomeAssignmentFetchedEvent(timelineDays, countryType),
         );
       }
-      this.appVersion = await this.packageIntrospectionUsecase.getAppVersion();
+      this.#appVersion = await this.packageIntrospectionUsecase.getAppVersion();
     } catch (error) {
       logger.debug('Home loading failed', error);
       this.add(isTimeout(error) ? new HomeInternetConnectionUnstableEvent() : new HomeGenericErrorEvent());
@@ -116,7 +116,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       }
       case 'assignmentInProgress': {
         const user = await this.#workerOrUndefined();
-        yield HomeState.activeAssignment(event.assignment, user, this.appVersion);
+        yield HomeState.activeAssignment(event.assignment, user, this.#appVersion);
         return;
       }
       case 'homeRetryInternetConnection':
@@ -124,7 +124,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         event.completer?.complete();
         return;
       case 'shiftToRateFetched':
-        yield HomeState.rateShift(event.shiftToRate, this.appVersion);
+        yield HomeState.rateShift(event.shiftToRate, this.#appVersion);
         return;
       case 'homeAssignmentFetched':
         yield* this.#timelineLoaded(event);
@@ -154,9 +154,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       event.timelineDays.length,
       builder,
       user ?? undefined,
-      this.appVersion,
+      { appVersion: this.#appVersion, countryType: event.countryType },
       showIban,
-      this.countryType,
     );
   }
 

@@ -1,4 +1,5 @@
 import type { Assignment } from '@/domain/model/assignment';
+import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { RatingShift } from '@/domain/model/rating_shift';
 import type { TimelineDay } from '@/domain/model/timeline_day';
 
@@ -48,7 +49,11 @@ export class ShiftToRateFetchedEvent {
 /** The whole booked-shift timeline, when nothing on its first day is in progress. */
 export class HomeAssignmentFetchedEvent {
   readonly kind = 'homeAssignmentFetched';
-  constructor(readonly timelineDays: readonly TimelineDay[]) {}
+  constructor(
+    readonly timelineDays: readonly TimelineDay[],
+    /** The chosen country, read before the timeline. */
+    readonly countryType: MivoraCountryType,
+  ) {}
 }
 
 /** What the home screen's bloc is asked to do. */

@@ -5,77 +5,82 @@ import type { RatingShift } from '@/domain/model/rating_shift';
 import { BaseState } from '@/ui/base/base_state';
 import type { CalendarTabBuilder } from './calendar_tab_builder';
 
-export interface HomeStateFields {
-  loading?: boolean;
-  numberOfDays?: number;
-  calendarTabBuilder?: CalendarTabBuilder;
-  assignment?: Assignment;
-  user?: Gigger;
-  shiftToRate?: RatingShift;
-  appVersion?: string;
-  shouldShowHealthCardExpiringAlert?: boolean;
-  shouldShowIbanRequiredBottomSheet?: boolean;
-  countryType?: MivoraCountryType;
-  healthCardExpiry?: string;
-  hasInternetInstability?: boolean;
-  hasGenericError?: boolean;
+/** What the home shows at its top level: exactly one of these. */
+export type HomeContent =
+  | { readonly kind: 'loading' }
+  /** Nothing could be loaded: the home offers a retry. */
+  | { readonly kind: 'loadFailed' }
+  | { readonly kind: 'rating'; readonly shiftToRate: RatingShift }
+  /** The first day has a clocked-in shift: the home hands over to the running-shift screen. */
+  | { readonly kind: 'runningShift'; readonly assignment: Assignment; readonly user: Gigger | undefined }
+  | {
+      readonly kind: 'dayTabs';
+      readonly numberOfDays: number;
+      readonly calendarTabBuilder: CalendarTabBuilder;
+      /** Undefined when the worker could not be read; the tabs still show. */
+      readonly user: Gigger | undefined;
+    };
+
+/** What the home has learned besides its content. */
+export interface HomeFacts {
+  readonly appVersion: string | undefined;
+  /** Known with the day tabs only: the video-CV hand-over and the IBAN prompt follow it. */
+  readonly countryType: MivoraCountryType | undefined;
 }
 
-/** What the home shows at its top level; every emitted state is a new object. */
-export class HomeState extends BaseState {
-  readonly numberOfDays: number;
-  readonly calendarTabBuilder: CalendarTabBuilder | undefined;
-  readonly assignment: Assignment | undefined;
-  readonly user: Gigger | undefined;
-  readonly shiftToRate: RatingShift | undefined;
-  readonly appVersion: string | undefined;
-  readonly shouldShowHealthCardExpiringAlert: boolean;
-  readonly shouldShowIbanRequiredBottomSheet: boolean;
-  readonly countryType: MivoraCountryType | undefined;
-  readonly healthCardExpiry: string | undefined;
-  readonly hasInternetInstability: boolean;
-  readonly hasGenericError: boolean;
+/** The notice a failed load or reload shows over whatever is on screen. */
+export type HomeFailureNotice = 'internetInstability' | 'genericError';
 
-  private constructor(fields: HomeStateFields) {
-    super({ loading: fields.loading ?? false });
-    this.numberOfDays = fields.numberOfDays ?? 0;
-    this.calendarTabBuilder = fields.calendarTabBuilder;
-    this.assignment = fields.assignment;
-    this.user = fields.user;
-    this.shiftToRate = fields.shiftToRate;
-    this.appVersion = fields.appVersion;
-    this.shouldShowHealthCardExpiringAlert = fields.shouldShowHealthCardExpiringAlert ?? false;
-    this.shouldShowIbanRequiredBottomSheet = fields.shouldShowIbanRequiredBottomSheet ?? false;
-    this.countryType = fields.countryType;
-    this.healthCardExpiry = fields.healthCardExpiry;
-    this.hasInternetInstability = fields.hasInternetInstability ?? false;
-    this.hasGenericError = fields.hasGenericError ?? false;
+interface HomePrompts {
+  readonly failure?: HomeFailureNotice;
+  /** Days left on the health card, while its expiry notice is due. */
+  readonly healthCardExpiry?: string;
+  readonly shouldShowIbanRequiredBottomSheet?: boolean;
+}
+
+const noFacts: HomeFacts = { appVersion: undefined, countryType: undefined };
+
+// A copy that is no longer loading cannot still show the loading content.
+function settled(content: HomeContent): HomeContent {
+  return content.kind === 'loading' ? { kind: 'loadFailed' } : content;
+}
+
+/** What the home shows, what it knows, and the notices it raises; every emitted state is a new object. */
+export class HomeState extends BaseState {
+  readonly failure: HomeFailureNotice | undefined;
+  readonly healthCardExpiry: string | undefined;
+  readonly shouldShowIbanRequiredBottomSheet: boolean;
+
+  private constructor(
+    readonly content: HomeContent,
+    readonly facts: HomeFacts,
+    prompts: HomePrompts = {},
+    loading = false,
+  ) {
+    super({ loading });
+    this.failure = prompts.failure;
+    this.healthCardExpiry = prompts.healthCardExpiry;
+    this.shouldShowIbanRequiredBottomSheet = prompts.shouldShowIbanRequiredBottomSheet ?? false;
   }
 
   static initial(): HomeState {
-    return new HomeState({ loading: true });
+    return new HomeState({ kind: 'loading' }, noFacts, {}, true);
   }
 
   static assignmentsLoaded(
     numberOfDays: number,
     calendarTabBuilder: CalendarTabBuilder,
     user: Gigger | undefined,
-    appVersion: string | undefined,
+    facts: HomeFacts,
     shouldShowIbanRequiredBottomSheet: boolean,
-    countryType: MivoraCountryType | undefined,
   ): HomeState {
-    return new HomeState({
-      numberOfDays,
-      calendarTabBuilder,
-      user,
-      appVersion,
+    return new HomeState({ kind: 'dayTabs', numberOfDays, calendarTabBuilder, user }, facts, {
       shouldShowIbanRequiredBottomSheet,
-      countryType,
     });
   }
 
   static rateShift(shiftToRate: RatingShift, appVersion: string | undefined): HomeState {
-    return new HomeState({ shiftToRate, appVersion });
+    return new HomeState({ kind: 'rating', shiftToRate }, { ...noFacts, appVersion });
   }
 
   static activeAssignment(
@@ -83,52 +88,37 @@ export class HomeState extends BaseState {
     user: Gigger | undefined,
     appVersion: string | undefined,
   ): HomeState {
-    return new HomeState({ assignment, user, appVersion });
+    return new HomeState({ kind: 'runningShift', assignment, user }, { ...noFacts, appVersion });
   }
 
-  /** A copy that keeps what is on screen (loading excepted) and adds the unstable-connection notice. */
+  /** A copy that keeps what is on screen and its prompts, with the unstable-connection notice. */
   static internetInstabilityOccurred(state: HomeState): HomeState {
-    return new HomeState({ ...state.copiedFields(), hasInternetInstability: true, hasGenericError: false });
+    return state.withFailure('internetInstability');
   }
 
   static genericErrorOccurred(state: HomeState): HomeState {
-    return new HomeState({ ...state.copiedFields(), hasGenericError: true, hasInternetInstability: false });
+    return state.withFailure('genericError');
   }
 
   static showHealthCardExpiringAlert(state: HomeState, healthCardExpiry: string): HomeState {
-    return new HomeState({
-      ...state.shownFields(),
-      healthCardExpiry,
-      shouldShowHealthCardExpiringAlert: true,
-    });
+    return new HomeState(settled(state.content), state.facts, { healthCardExpiry });
   }
 
   static dismissHealthCardExpiringAlert(state: HomeState): HomeState {
-    return new HomeState(state.shownFields());
+    return new HomeState(settled(state.content), state.facts);
   }
 
-  /** The seven fields that describe what the screen shows. */
-  private shownFields(): HomeStateFields {
-    return {
-      numberOfDays: this.numberOfDays,
-      calendarTabBuilder: this.calendarTabBuilder,
-      assignment: this.assignment,
-      user: this.user,
-      shiftToRate: this.shiftToRate,
-      appVersion: this.appVersion,
-      countryType: this.countryType,
-    };
+  /** The worker the home shows, when its content has one. */
+  get user(): Gigger | undefined {
+    const { content } = this;
+    return content.kind === 'dayTabs' || content.kind === 'runningShift' ? content.user : undefined;
   }
 
-  // Loading is left out: an error copied from the initial state must lift the overlay.
-  private copiedFields(): HomeStateFields {
-    return {
-      ...this.shownFields(),
-      shouldShowHealthCardExpiringAlert: this.shouldShowHealthCardExpiringAlert,
-      shouldShowIbanRequiredBottomSheet: this.shouldShowIbanRequiredBottomSheet,
+  private withFailure(failure: HomeFailureNotice): HomeState {
+    return new HomeState(settled(this.content), this.facts, {
+      failure,
       healthCardExpiry: this.healthCardExpiry,
-      hasInternetInstability: this.hasInternetInstability,
-      hasGenericError: this.hasGenericError,
-    };
+      shouldShowIbanRequiredBottomSheet: this.shouldShowIbanRequiredBottomSheet,
+    });
   }
 }

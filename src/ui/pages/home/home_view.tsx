@@ -19,7 +19,7 @@ import { HomeDayTabs } from './home_day_tabs';
 import { HomeRetryInternetConnectionEvent } from './home_event';
 import { HomeLoadError } from './home_load_error';
 import type { HomeScaffoldKey } from './home_scaffold_key';
-import type { HomeState } from './home_state';
+import type { HomeContent, HomeState } from './home_state';
 import { HomeAutoReloads } from './home_tab_bar/home_auto_reloads';
 import { ShiftRatingViewSlot } from './shift_rating_view_slot';
 import { SlideMenu } from './slide_menu/slide_menu';
@@ -74,25 +74,31 @@ export function HomeView() {
     [autoReloads, bloc],
   );
 
-  const body = (state: HomeState) => {
-    const builder = state.calendarTabBuilder;
-    if (state.loading || state.assignment) return null;
-    if (!builder) return <HomeLoadError onRetry={dayView.requestHomeReload} />;
-    if (state.numberOfDays === 0) {
-      return (
-        <Box data-testid="day-list" sx={{ flex: 1 }}>
-          <EmptyStateWidget />
-        </Box>
-      );
+  const body = (content: HomeContent) => {
+    switch (content.kind) {
+      case 'loading':
+      case 'runningShift':
+      case 'rating':
+        return null;
+      case 'loadFailed':
+        return <HomeLoadError onRetry={dayView.requestHomeReload} />;
+      case 'dayTabs':
+        if (content.numberOfDays === 0) {
+          return (
+            <Box data-testid="day-list" sx={{ flex: 1 }}>
+              <EmptyStateWidget />
+            </Box>
+          );
+        }
+        return (
+          <HomeDayTabs
+            builder={content.calendarTabBuilder}
+            numberOfDays={content.numberOfDays}
+            initialIndex={content.calendarTabBuilder.initSelectedDay(argument?.date)}
+            dayView={dayView}
+          />
+        );
     }
-    return (
-      <HomeDayTabs
-        builder={builder}
-        numberOfDays={state.numberOfDays}
-        initialIndex={builder.initSelectedDay(argument?.date)}
-        dayView={dayView}
-      />
-    );
   };
 
   return (
@@ -104,8 +110,8 @@ export function HomeView() {
       onInit={(made) => reloads.setRefresh(() => made.add(new HomeRetryInternetConnectionEvent()))}
       listener={listener}
       builder={(state) =>
-        state.shiftToRate ? (
-          <ShiftRatingViewSlot shift={state.shiftToRate} />
+        state.content.kind === 'rating' ? (
+          <ShiftRatingViewSlot shift={state.content.shiftToRate} />
         ) : (
           <Box
             sx={{
@@ -118,7 +124,7 @@ export function HomeView() {
             <HomeAppBar user={state.user} scaffoldKey={scaffoldKey} />
             <SlideMenu scaffoldKey={scaffoldKey} open={drawerOpen} />
             <Box dir={direction} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-              {body(state)}
+              {body(state.content)}
             </Box>
           </Box>
         )

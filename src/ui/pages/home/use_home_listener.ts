@@ -33,28 +33,28 @@ export function useHomeListener({ bloc, navigator, argument, localize }: HomeLis
   const type = argument?.type;
 
   return (state: HomeState) => {
-    if (state.hasInternetInstability) {
+    if (state.failure === 'internetInstability') {
       void MivoraMessageAlert.showWithIcon({
         text: localize('CommonWidgetsNoInternt'),
         backgroundColor: UNSTABLE_BACKGROUND,
         textColor: MivoraColors.black,
       });
     }
-    if (state.hasGenericError) {
+    if (state.failure === 'genericError') {
       void MivoraMessageAlert.showWithIcon({
         text: localize('generic_error_message'),
         backgroundColor: ERROR_BACKGROUND,
         textColor: MivoraColors.black,
       });
     }
-    const isSaudi = state.countryType === MivoraCountryType.saudiArabia;
+    const isSaudi = state.facts.countryType === MivoraCountryType.saudiArabia;
     if (VideoCvTutorialPage.newRegisteredUserShouldVisit && isSaudi) {
       VideoCvTutorialPage.newRegisteredUserShouldVisit = false;
       void pushVideoCvTutorialPage(navigator);
-    } else if (state.shouldShowHealthCardExpiringAlert) {
+    } else if (state.healthCardExpiry !== undefined) {
       void HealthCardExpiringSoonDialog.show({
         context: navigator,
-        healthCardExpiry: state.healthCardExpiry ?? '',
+        healthCardExpiry: state.healthCardExpiry,
         onGotItTapped: () => bloc.add(new HealthCardGoingToExpireAlertDismissEvent()),
       });
     }
@@ -70,10 +70,10 @@ export function useHomeListener({ bloc, navigator, argument, localize }: HomeLis
       switches.current.unsuspended = false;
       void UnsuspensionDialog.show(navigator);
     }
-    if (state.assignment) {
+    if (state.content.kind === 'runningShift') {
       void navigator.pushNamedAndRemoveUntil(RouteNames.shiftInProgress, () => false, {
         shiftInProgressViewArgument: new ShiftInProgressViewArgument(
-          state.assignment,
+          state.content.assignment,
           argument?.id,
           argument?.type,
           argument?.shiftChangeNotification,

@@ -37,7 +37,8 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
   const state = useBlocState(useProvided(HomeBloc));
   const navigator = useNavigator();
   const { localize, fontFamily, direction, label } = useLanguageLook();
-  const { user, appVersion } = state;
+  const { user } = state;
+  const { appVersion } = state.facts;
   const average = user?.performance?.average;
 
   const entries: readonly MenuEntry[] = [
