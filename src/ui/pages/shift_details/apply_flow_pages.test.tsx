@@ -1,11 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { shift, shiftJson } from '@/testing/fixtures/shift_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { GiggerWantsToConfirmAttireDialog } from './gigger_wants_to_confirm_attire_dialog';
 import { GiggerWantsToScheduleShiftsDialog } from './gigger_wants_to_schedule_shifts_dialog';
 import type { ShiftDetailsEvent } from './shift_details_event';
@@ -24,8 +23,6 @@ const finger = userEvent.setup({ pointerEventsCheck: 0 });
 const sink = (events: ShiftDetailsEvent[]) => ({ add: (event: ShiftDetailsEvent) => events.push(event) });
 
 describe('the pages of the apply flow', () => {
-  beforeEach(resetFoundationStatics);
-
   describe('availability', () => {
     const group = shift({
       shifts: [

@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { StoredValue } from '@/data/local/stored_value';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
@@ -14,10 +15,10 @@ import { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts
 import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { shift, shiftJson } from '@/testing/fixtures/shift_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
+import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { Constants } from '@/ui/shared/constants';
 import { ShiftDetailsView } from './shift_details_view';
 
@@ -59,7 +60,7 @@ async function open({
         NotificationUsecase,
         as<NotificationUsecase>({ checkPermissionStatus: async () => 'granted', init: async () => true }),
       ),
-      provideValue(LocalStorageUsecase, as<LocalStorageUsecase>(storage)),
+      provideValue(StoredValueStoreToken, as<LocalStorageUsecase<StoredValue>>(storage)),
       provideValue(CancelShiftApplicationUseCase, as<CancelShiftApplicationUseCase>(cancelApplication)),
       provideValue(EmergencyTagLocalizationUseCase, new EmergencyTagLocalizationUseCase()),
       provideValue(RouteArguments.shift, route),
@@ -77,7 +78,6 @@ const bulk = shift({
 
 describe('ShiftDetailsView', () => {
   beforeEach(() => {
-    resetFoundationStatics();
     vi.spyOn(Constants, 'devBaseUrl', 'get').mockReturnValue('https://api.mivora.test');
     vi.stubEnv('VITE_MIVORA_HEALTH_CARD_SURVEY_URL', 'https://forms.mivora.test/health-card');
   });

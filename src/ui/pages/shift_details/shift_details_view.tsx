@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import type { StoredValue } from '@/data/local/stored_value';
 import { currency } from '@/device/localizations/currency_localizations';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
@@ -16,6 +14,7 @@ import { openInAppWebPage } from '@/ui/pages/in_app_webview/open_in_app_web_page
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
+import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
@@ -55,7 +54,8 @@ function ShiftDetails({ shift }: { shift: Shift }) {
   const fetchSimilarShifts = useProvided(FetchSimilarShiftsUseCase);
   const claimShift = useProvided(ClaimShiftUseCase);
   const notifications = useProvided(NotificationUsecase);
-  const storage = useProvided(LocalStorageUsecase) as LocalStorageUsecase<StoredValue>;
+  // The waiting-list date is kept as a date-time.
+  const storage = useProvided(StoredValueStoreToken);
   const cancelApplication = useProvided(CancelShiftApplicationUseCase);
   const emergencyTags = useProvided(EmergencyTagLocalizationUseCase);
   const [bloc] = useState(
