@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { injectFault, type World } from '@mocks/world';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { CustomField } from '@/domain/model/custom_field';
@@ -19,7 +19,6 @@ import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
@@ -86,8 +85,6 @@ async function fillIbanChange() {
 }
 
 describe('CreateTicketPage', () => {
-  beforeEach(resetFoundationStatics);
-
   it('asks for a bank from the list, a valid IBAN and a message, then sends them', async () => {
     const { world } = await open({ form: 'Change of details', subtypeValue: 'iban' });
     expect(screen.getByRole('heading', { name: 'IBAN' })).toBeInTheDocument();

@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IssueSubtype } from '@/domain/model/issue_subtype';
 import { IssueType } from '@/domain/model/issue_type';
 import type { UrlLauncher } from '@/platform/url_launcher';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { FaqHtml } from './faq_html';
@@ -32,8 +31,6 @@ async function open(description: string, subtypeDescription?: string) {
 }
 
 describe('TicketEducationalPage', () => {
-  beforeEach(resetFoundationStatics);
-
   it("shows the subtype's heading and FAQ text, and the form takes the page's place", async () => {
     const view = await open('<p>type text</p>', '<p>Own name only.</p>');
     expect(screen.getByRole('heading', { name: 'IBAN' })).toBeInTheDocument();
