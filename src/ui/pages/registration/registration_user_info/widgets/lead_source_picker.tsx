@@ -1,12 +1,7 @@
-import Box from '@mui/material/Box';
 import type { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import type { NavigatorState } from '@/ui/router/navigator';
-import { GenericContentBottomSheet } from '@/ui/shared/bottom_sheets/generic_content_bottom_sheet';
-import { MivoraColors } from '@/ui/shared/styles';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
-import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
-import { LeadSourceWheel } from './lead_source_wheel';
+import { showNameWheelSheet } from '@/ui/shared/views/name_wheel_sheet';
 
 export interface ShowLeadSourcePickerOptions {
   context: NavigatorState;
@@ -34,36 +29,13 @@ export function showLeadSourcePicker({
 }: ShowLeadSourcePickerOptions): Promise<void> {
   const names = sources.map((source) => nameOf(source, localizations));
   const chosenIndex = chosen ? names.indexOf(nameOf(chosen, localizations)) : 0;
-  const label = localizations.localize('registration_lead_source');
-  return GenericContentBottomSheet.show({
+  return showNameWheelSheet({
     context,
-    label,
-    contentBuilder: () => (
-      <LeadSourceWheel
-        names={names}
-        initialIndex={Math.max(chosenIndex, 0)}
-        onSelectedItemChanged={(index) => onTurned(sources[index])}
-        label={label}
-      />
-    ),
-    footerBuilder: (close) => (
-      <Box>
-        <MivoraSeparator height={1} opacity={0.2} color={MivoraColors.mediumGrey} />
-        <Box sx={{ px: 3, pt: 2 }}>
-          <MivoraButton
-            title={localizations.localize('select')}
-            fullWidth
-            enabled
-            onTap={() => {
-              onSelect();
-              close();
-            }}
-            backgroundColor={MivoraColors.primary}
-            textColor={MivoraColors.white}
-            borderColor={MivoraColors.primary}
-          />
-        </Box>
-      </Box>
-    ),
+    label: localizations.localize('registration_lead_source'),
+    selectTitle: localizations.localize('select'),
+    names,
+    initialIndex: chosenIndex,
+    onTurned: (index) => onTurned(sources[index]),
+    onSelect,
   });
 }

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
-import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
-const ITEM_HEIGHT = 44;
-const VISIBLE_ITEMS = 5;
 const WHEEL_GREY = MivoraColors.mediumGrey10;
 const FONT_SIZE = 20;
 // About as many characters as fit across a phone at the full size.
@@ -15,17 +13,28 @@ function fittedFontSize(name: string): number {
   return name.length <= FULL_SIZE_CHARACTERS ? FONT_SIZE : (FONT_SIZE * FULL_SIZE_CHARACTERS) / name.length;
 }
 
-export interface LeadSourceWheelProps {
+export interface NameWheelProps {
   /** The shown names, in order. */
   names: readonly string[];
   initialIndex: number;
   /** Called each time another item comes to the middle. */
   onSelectedItemChanged: (index: number) => void;
   label: string;
+  /** 44 and 5 unless told. */
+  itemHeight?: number;
+  visibleItems?: number;
 }
 
 /** A wheel of names that snaps one item into its middle; scroll, tap or use the arrow keys. */
-export function LeadSourceWheel({ names, initialIndex, onSelectedItemChanged, label }: LeadSourceWheelProps) {
+export function NameWheel({
+  names,
+  initialIndex,
+  onSelectedItemChanged,
+  label,
+  itemHeight: ITEM_HEIGHT = 44,
+  visibleItems: VISIBLE_ITEMS = 5,
+}: NameWheelProps) {
+  const idPrefix = useId();
   const { fontFamily } = useLanguageLook();
   const wheel = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(initialIndex);
@@ -33,7 +42,7 @@ export function LeadSourceWheel({ names, initialIndex, onSelectedItemChanged, la
 
   useLayoutEffect(() => {
     if (wheel.current) wheel.current.scrollTop = initialIndex * ITEM_HEIGHT;
-  }, [initialIndex]);
+  }, [initialIndex, ITEM_HEIGHT]);
 
   const select = (next: number) => {
     const bounded = Math.min(Math.max(next, 0), names.length - 1);
@@ -72,7 +81,7 @@ export function LeadSourceWheel({ names, initialIndex, onSelectedItemChanged, la
         ref={wheel}
         role="listbox"
         aria-label={label}
-        aria-activedescendant={`lead-source-${index}`}
+        aria-activedescendant={`${idPrefix}-${index}`}
         tabIndex={0}
         onKeyDown={onKeyDown}
         onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / ITEM_HEIGHT))}
@@ -91,7 +100,7 @@ export function LeadSourceWheel({ names, initialIndex, onSelectedItemChanged, la
             // Names may repeat; the position is what identifies an item.
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the wheel is open.
             key={position}
-            id={`lead-source-${position}`}
+            id={`${idPrefix}-${position}`}
             role="option"
             aria-selected={position === index}
             onClick={() => turnTo(position)}
