@@ -185,7 +185,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.showOutsideOperationalAreaWarningBanner,
     RouteArguments.userCountryType,
   ]),
-  notBuilt(RouteNames.bankForm, 'BankFormPage', []),
+  route(RouteNames.bankForm, () => import('@/ui/pages/bank/bank_form_route'), []),
   route(RouteNames.uploadImagePage, () => import('@/ui/pages/common_upload_image/upload_image_route'), [
     RouteArguments.uploadImagePageType,
     RouteArguments.shouldPopUpDocumentSelection,

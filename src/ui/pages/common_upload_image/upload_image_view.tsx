@@ -92,6 +92,7 @@ function UploadImageView({ type, shouldPopUpDocumentSelection }: UploadImageView
         <AttachmentCardBox
           label={caption || localize('national_id_add')}
           picture={side === NationalIdPhotoSide.front ? state.imageFile : state.backSideImageFile}
+          addText={localize('national_id_add')}
           onTap={() => pick(side)}
         />
       </Box>

@@ -9,6 +9,8 @@ export interface AttachmentCardBoxProps {
   /** The spoken name of the box, such as its caption. */
   label: string;
   picture: File | null;
+  /** Follows the "+ " over the empty box. */
+  addText: string;
   onTap: () => void;
 }
 
@@ -19,8 +21,8 @@ export const ATTACHMENT_CARD_RATIO = '179 / 93';
  * A card-shaped picture box: the attachment illustration with "+ Add Attachment" until a picture is
  * picked, then the picture cropped to cover, fading in, with a cross in its top corner.
  */
-export function AttachmentCardBox({ label, picture, onTap }: AttachmentCardBoxProps) {
-  const { direction, fontFamily, localize } = useLanguageLook();
+export function AttachmentCardBox({ label, picture, addText, onTap }: AttachmentCardBoxProps) {
+  const { direction, fontFamily } = useLanguageLook();
   const pictureUrl = useObjectUrl(picture);
   const shown = pictureUrl !== undefined;
   return (
@@ -57,7 +59,7 @@ export function AttachmentCardBox({ label, picture, onTap }: AttachmentCardBoxPr
             color: cssColor(MivoraColors.primary),
           }}
         >
-          {`+ ${localize('national_id_add')}`}
+          {`+ ${addText}`}
         </Box>
       )}
       {shown && (

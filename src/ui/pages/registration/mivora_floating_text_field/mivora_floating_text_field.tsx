@@ -22,6 +22,8 @@ export interface MivoraFloatingTextFieldProps {
   /** Drawn at the end edge; callers pass `getSuffixWidget` of the type. */
   suffixWidget?: ReactNode;
   errorColor: ArgbColor;
+  /** Replaces the type's autofill hint, e.g. "off" for a field the browser must not fill. */
+  autoComplete?: string;
 }
 
 const LABEL_RESTING = cssColor(ColorExtension.withAlphaPercent(MivoraColors.black, 0.5));
@@ -43,6 +45,7 @@ export function MivoraFloatingTextField({
   onSubmitted,
   suffixWidget,
   errorColor,
+  autoComplete,
 }: MivoraFloatingTextFieldProps) {
   const { fontFamily } = useLanguageLook();
   const id = useId();
@@ -90,7 +93,7 @@ export function MivoraFloatingTextField({
             htmlInput: {
               inputMode: keyboard.inputMode,
               readOnly: keyboard.readOnly,
-              autoComplete: keyboard.autoComplete,
+              autoComplete: autoComplete ?? keyboard.autoComplete,
               autoCapitalize: 'none',
               autoCorrect: 'on',
               spellCheck: true,

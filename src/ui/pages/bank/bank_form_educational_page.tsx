@@ -1,0 +1,137 @@
+import Box from '@mui/material/Box';
+import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
+import type { PermissionUsecase } from '@/device/permissions/permission_usecase';
+import { logger } from '@/device/utils/logger';
+import type { ImagePicker } from '@/platform/image_picker';
+import { type NavigatorState, PageRoute, useNavigator, useRoute } from '@/ui/router/navigator';
+import { assetUrl } from '@/ui/shared/asset_url';
+import { closeRoute } from '@/ui/shared/bottom_sheets/close_route';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
+import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+
+export interface BankFormEducationalPageProps {
+  imagePicker: ImagePicker;
+  permissionUsecase: PermissionUsecase;
+}
+
+const EXAMPLES = [
+  ['bank_form_educational_illustration_01_atm_card.png', 'iban_form_edu_illustration_caption_1'],
+  ['bank_form_educational_illustration_02_iban_number.png', 'iban_form_edu_illustration_caption_2'],
+  ['bank_form_educational_illustration_03_customer_account_card.png', 'iban_form_edu_illustration_caption_3'],
+  [
+    'bank_form_educational_illustration_04_bank_issued_certificate.png',
+    'iban_form_edu_illustration_caption_4',
+  ],
+  ['bank_form_educational_illustration_05_app_screenshot.png', 'iban_form_edu_illustration_caption_5'],
+] as const;
+
+/** What an accepted IBAN card picture looks like; its button returns a picture from the gallery. */
+export function BankFormEducationalPage({ imagePicker, permissionUsecase }: BankFormEducationalPageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { direction, localize } = useLanguageLook();
+
+  const choose = async () => {
+    if (!(await permissionUsecase.requestPermission(MivoraPermissionType.PHOTOS))) {
+      await permissionUsecase.openPermissionPage(navigator, MivoraPermissionType.PHOTOS);
+      return;
+    }
+    try {
+      const picked = await imagePicker.pickImage('gallery');
+      if (picked) closeRoute(navigator, route, picked);
+    } catch (error) {
+      logger.error('Picking the IBAN card failed', error);
+    }
+  };
+
+  const text = (key: string, weight = 400, size = 14) => (
+    <MivoraText text={localize(key)} color={MivoraColors.black} size={size} weight={weight} />
+  );
+
+  return (
+    <Box
+      dir={direction}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        backgroundColor: cssColor(MivoraColors.white),
+      }}
+    >
+      <FlatCloseAppBar onClose={() => closeRoute(navigator, route)} />
+      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
+        <Box component="h1" sx={{ m: 0 }}>
+          {text('iban_form_edu_question', 700, 22)}
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          {text('iban_form_edu_message_01')}
+          {text('iban_form_edu_message_02')}
+          {text('iban_form_edu_message_03')}
+          <br />
+          {text('iban_form_edu_message_04')}
+        </Box>
+        {EXAMPLES.map(([picture, caption]) => (
+          <Box
+            key={picture}
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 4, gap: 2 }}
+          >
+            <Box
+              component="img"
+              src={assetUrl(`assets/images/bank_form/${picture}`)}
+              alt=""
+              sx={{ maxWidth: '90%' }}
+            />
+            <MivoraText
+              text={localize(caption)}
+              alignment="center"
+              color={MivoraColors.black}
+              size={14}
+              weight={400}
+            />
+          </Box>
+        ))}
+      </Box>
+      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
+      <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+        <MivoraButton
+          title={localize('iban_form_edu_choose_button')}
+          fullWidth
+          enabled
+          onTap={() => void choose()}
+          backgroundColor={MivoraColors.primary}
+          textColor={MivoraColors.white}
+          borderColor={MivoraColors.primary}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** Resolves with the chosen picture, or undefined when the page was closed without one. */
+export function showBankFormEducationalPage(
+  navigator: NavigatorState,
+  props: BankFormEducationalPageProps,
+): Promise<File | undefined> {
+  return navigator.push(
+    new PageRoute<File>({
+      pageName: 'BankFormEducationalPage',
+      builder: () => <BankFormEducationalPage {...props} />,
+    }),
+  );
+}
