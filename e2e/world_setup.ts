@@ -10,6 +10,8 @@ export interface WorldSetup {
   offline?: boolean;
   /** false takes today's booking out of the world, so today shows the day's open shifts. */
   todayBooked?: boolean;
+  /** Marks every finished shift rated, so no rating prompt comes before the home. */
+  everyShiftRated?: boolean;
   /** Fields that replace those of the worker's profile, e.g. files and onboarding steps. */
   profile?: Record<string, unknown>;
 }
@@ -31,7 +33,7 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
           backend?: {
             today: string | Date;
             account: { profile: Record<string, unknown> | null };
-            assignments: { day: string }[];
+            assignments: { day: string; rated: boolean }[];
           };
         };
       }) {
@@ -40,6 +42,8 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
         const profile = world.data.backend?.account.profile;
         if (options.workerStatus !== undefined && profile) profile.status = options.workerStatus;
         if (options.profile && profile) Object.assign(profile, options.profile);
+        if (options.everyShiftRated)
+          for (const record of world.data.backend?.assignments ?? []) record.rated = true;
         const backend = world.data.backend;
         if (options.todayBooked === false && backend) {
           const today = new Date(backend.today);

@@ -40,7 +40,7 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(FULL);
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('frame-src')).toEqual(['https:']);
-    expect(policy.get('img-src')).toEqual(["'self'", 'https:', 'data:']);
+    expect(policy.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(contentSecurityPolicy(FULL)).not.toContain('unsafe-eval');
   });

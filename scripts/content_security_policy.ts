@@ -55,7 +55,8 @@ export function contentSecurityPolicy(settings: Settings): string {
     'script-src': ["'self'", ...(hasMaps ? MAPS_SCRIPT_ORIGINS : [])],
     // The component kit writes its styles into <style> elements at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'https:', 'data:'],
+    // blob: shows a picture the worker just picked, before it is uploaded.
+    'img-src': ["'self'", 'https:', 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", ...new Set(connectOrigins(settings))],
     'frame-src': ['https:'],
