@@ -37,6 +37,38 @@ const LEFT_OUT: Readonly<Record<string, { tables: readonly TableName[]; reason: 
   iban_home_alert: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
   iban_home_alert_button: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
   iban_popup_title: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  iban_details_title: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  iban_form_bank: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  iban_form_name: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  iban_form_iban_number: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  iban_form_card: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  iban_details_upload_time: {
+    tables: ['en_eg'],
+    reason: 'the English Egypt table has none of the IBAN texts',
+  },
+  iban_form_edu_choose_button: {
+    tables: ['en_eg'],
+    reason: 'the English Egypt table has none of the IBAN texts',
+  },
+  iban_form_name_language_error: {
+    tables: ['en_eg'],
+    reason: 'the English Egypt table has none of the IBAN texts',
+  },
+  iban_form_name_error: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  iban_form_title: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  iban_form_iban_number_error: {
+    tables: ['en_eg'],
+    reason: 'the English Egypt table has none of the IBAN texts',
+  },
+  iban_form_card_button: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  iban_form_submit_button_cta: {
+    tables: ['en_eg'],
+    reason: 'the English Egypt table has none of the IBAN texts',
+  },
+  iban_details_successful_submission: {
+    tables: ['en_eg'],
+    reason: 'the English Egypt table has none of the IBAN texts',
+  },
   iban_popup_message: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
   iban_popup_button: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
   partner_name: {
