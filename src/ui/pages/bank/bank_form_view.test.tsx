@@ -12,7 +12,6 @@ import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { resetFoundationStatics } from '@/testing/reset_foundation_statics';
 import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { provideValue } from '@/ui/router/provider';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
@@ -25,7 +24,6 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  resetFoundationStatics();
   vi.stubGlobal(
     'URL',
     Object.assign(URL, { createObjectURL: () => 'blob:picked', revokeObjectURL: () => undefined }),
