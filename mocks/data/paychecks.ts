@@ -1,3 +1,4 @@
+import { assignmentDetailsJson } from '@/testing/fixtures/assignment_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import { paycheckJson, paycheckShiftJson } from '@/testing/fixtures/payment_json';
 import { dayAt, epochOf } from './world_days';
@@ -34,4 +35,24 @@ export function seedPaychecks(today: Date, hasWorked: boolean): PaycheckBook {
     paid: Array.from({ length: PAID_WEEKS }, (_, i) => weekPaycheck(today, i + 1)),
     rejected: [weekPaycheck(today, PAID_WEEKS + 1, { status: 'rejected', paidAt: null })],
   };
+}
+
+/** The assignment details of a shift that a paycheck pays, as the assignment call answers them. */
+export function paidShiftDetails(book: PaycheckBook, id: string): JsonFields | null {
+  const paychecks = [book.ongoing, ...book.paid, ...book.rejected].filter((p): p is JsonFields => p !== null);
+  for (const paycheck of paychecks) {
+    const shifts = (paycheck.shifts ?? []) as JsonFields[];
+    const shift = shifts.find((s) => s.shiftAssignmentId === id);
+    if (!shift) continue;
+    const start = Number(shift.clockIn);
+    return assignmentDetailsJson({
+      id,
+      startTime: start,
+      endTime: start + 8 * 3600,
+      expectedRevenue: 240,
+      totalRevenue: 240,
+      attendance: { clockIn: start, clockOut: start + 8 * 3600, isLateArrival: true, isEarlyLeave: false },
+    });
+  }
+  return null;
 }

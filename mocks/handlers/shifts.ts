@@ -3,6 +3,7 @@ import { ratingShiftJson } from '@/testing/fixtures/assignment_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import type { BackendState } from '../data/backend_state';
 import { cancellationReasons, stopPolicyText } from '../data/lookups';
+import { paidShiftDetails } from '../data/paychecks';
 import type { AssignmentRecord, ShiftList, ShiftRecord } from '../data/work_schedule';
 import { dayAt, dayKey } from '../data/world_days';
 import { jsonBody, ok, param, refuse, signedIn } from './backend_reply';
@@ -160,8 +161,11 @@ export function shiftsHandlers(origin: string) {
     http.get(
       assignment(':id'),
       signedIn(({ params, state }) => {
-        const record = assignmentOf(state, param(params, 'id'));
-        return record ? ok({ ...record.json, giggerHourlyRate: '30' }) : refuse(404, 'Assignment not found');
+        const id = param(params, 'id');
+        const record = assignmentOf(state, id);
+        if (record) return ok({ ...record.json, giggerHourlyRate: '30' });
+        const paid = paidShiftDetails(state.paychecks, id);
+        return paid ? ok(paid) : refuse(404, 'Assignment not found');
       }),
     ),
     http.post(

@@ -146,12 +146,17 @@ export const routeTable: readonly RouteTableEntry[] = [
     () => import('@/ui/pages/customer_support/ticket_educational/ticket_educational_route'),
     [RouteArguments.issueType, RouteArguments.issueSubtype],
   ),
-  notBuilt(RouteNames.paymentHistory, 'PaymentHistoryView'),
-  notBuilt(RouteNames.paymentPaycheckDetails, 'PaymentPaycheckDetailsView', [RouteArguments.paycheck]),
-  notBuilt(RouteNames.paycheckShiftDetails, 'PaycheckShiftDetailsView', [
-    RouteArguments.shift,
-    RouteArguments.paycheck,
-  ]),
+  route(RouteNames.paymentHistory, () => import('@/ui/pages/payment/payment_history/payment_history_route')),
+  route(
+    RouteNames.paymentPaycheckDetails,
+    () => import('@/ui/pages/payment/paycheck_details/payment_paycheck_details_route'),
+    [RouteArguments.paycheck],
+  ),
+  route(
+    RouteNames.paycheckShiftDetails,
+    () => import('@/ui/pages/payment/paycheck_shift_details/paycheck_shift_details_route'),
+    [RouteArguments.shift, RouteArguments.paycheck],
+  ),
   route(RouteNames.shiftDetails, () => import('@/ui/pages/shift_details/shift_details_route'), [
     RouteArguments.shift,
     RouteArguments.user,

@@ -3,7 +3,7 @@ import { serverDateString } from '@/data/models/server_date';
 import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
 import type { TextLookup } from '@/device/localizations/text_lookup';
 
-type Texts = Pick<TextLookup, 'mivoraLocale' | 'getLocalized'>;
+export type Texts = Pick<TextLookup, 'mivoraLocale' | 'getLocalized'>;
 
 const englishWeekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const arabicWeekdays = ['الأثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعه', 'السبت', 'الأحد'];

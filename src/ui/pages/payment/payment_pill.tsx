@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+
+export interface PaymentPillProps {
+  text: string;
+  color: ArgbColor;
+  fill: ArgbColor;
+}
+
+/** A rounded status badge: paid, pending, late, no-show and the like. */
+export function PaymentPill({ text, color, fill }: PaymentPillProps) {
+  const { fontFamily } = useLanguageLook();
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        borderRadius: '16px',
+        px: 1.25,
+        py: 0.25,
+        fontFamily,
+        fontSize: 11,
+        fontWeight: 600,
+        whiteSpace: 'nowrap',
+        color: cssColor(color),
+        backgroundColor: cssColor(fill),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
