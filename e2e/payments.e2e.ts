@@ -16,6 +16,7 @@ interface Look {
   paidTitle: string;
   shiftDetailsTitle: string;
   attendancePolicy: string;
+  shiftSupport: string;
   empty: string;
   startEarning: string;
   noInternet: string;
@@ -33,6 +34,7 @@ const looks: readonly Look[] = [
     paidTitle: 'Payments Details',
     shiftDetailsTitle: 'Payment Details',
     attendancePolicy: 'View attendance policy',
+    shiftSupport: 'Shift Support',
     empty: 'You don’t have any payment yet!',
     startEarning: 'Start earning now!',
     noInternet: 'No Internet Connection',
@@ -48,6 +50,7 @@ const looks: readonly Look[] = [
     paidTitle: 'تفاصيل المدفوعات',
     shiftDetailsTitle: 'تفاصيل الدفع',
     attendancePolicy: 'اطّلع على سياسة الحضور',
+    shiftSupport: 'الدعم بخصوص الشفت',
     empty: 'ما عندك أي مدفوعات للحين!',
     startEarning: 'ابدأ اكسب الحين!',
     noInternet: 'لا توجد شبكة! تأكّد من اتصالك بالانترنت',
@@ -127,6 +130,15 @@ for (const look of looks) {
       await expect(route(page, '/static-content')).toBeVisible();
       await page.goBack();
       await expect(route(page, '/paycheckShiftDetails')).toBeVisible();
+      // A paid shift's support opens the payment subtypes at once.
+      await shift.getByRole('button', { name: look.shiftSupport }).click();
+      const entry = route(page, '/new_ticket');
+      await expect(entry.locator('main').getByRole('button')).toHaveText([
+        'Something else',
+        'The payment is wrong',
+        'I did not receive my payment',
+      ]);
+      await shot(page, testInfo, 'paid-shift-support', look);
     });
 
     test('a worker with no shifts is sent to find work', async ({ page }, testInfo) => {
