@@ -126,4 +126,12 @@ export const MivoraColors = {
   grey50: 0x809e9e9e,
   yellow20: 0x33ffde42,
   slateGrey: 0xff808284,
+  labelGrey: 0xffa6a6a6,
+  labelGrey70: 0xb2a6a6a6,
+  rowDividerGrey: 0xff979797,
+  bandGrey: 0xffeeeeee,
+  mintPale: 0xffdcf6ef,
+  coralRed: 0xfffc3b4d,
+  latePink: 0xfff8d9dc,
+  primary30: 0x4cfa4a25,
 } as const;

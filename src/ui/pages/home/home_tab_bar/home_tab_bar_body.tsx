@@ -4,12 +4,13 @@ import { Gigger } from '@/domain/model/gigger';
 import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
 import { HomeUnlockJobsView } from '@/ui/pages/home/unlock_jobs/home_unlock_jobs_view';
 import { NotBuiltView } from '@/ui/pages/placeholder/not_built_view';
+import { ShiftFinishedView } from '@/ui/pages/shift_finished/shift_finished_view';
 import { ProviderScope, provideValue, useMaybeProvided } from '@/ui/router/provider_scope';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { EmptyStateWidget } from '@/ui/widgets/empty_state_widget';
 import { DayShiftList } from './day_shift_list';
 import { dayShiftRows } from './day_shift_rows';
-import { bookingOf, type DayTabContent } from './day_tab_content';
+import { bookingOf, type DayBooking, type DayTabContent } from './day_tab_content';
 import { HomeTabBarError } from './home_tab_bar_error';
 import type { HomeTabBarState } from './home_tab_bar_state';
 import { lastSuspensionIsNoShow } from './last_suspension_no_show';
@@ -25,12 +26,9 @@ export interface HomeTabBarBodyProps {
   onRetry: () => void;
 }
 
-function BookingView({ finished }: { finished: boolean }) {
+function BookingView({ booking, finished }: { booking: DayBooking; finished: boolean }) {
   return finished ? (
-    <NotBuiltView
-      viewName="ShiftFinishedView"
-      description="The finished, stopped or missed shift of this day."
-    />
+    <ShiftFinishedView assignment={booking.assignment} />
   ) : (
     <NotBuiltView
       viewName="AssignmentView"
@@ -76,7 +74,7 @@ export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }:
       case 'profilingWizard':
         return <ProfilingWizardWidget />;
       case 'booking':
-        return <BookingView finished={shown.finished} />;
+        return <BookingView booking={shown.booking} finished={shown.finished} />;
       case 'shiftSchedule':
         if (!user) return null;
         return (
