@@ -344,7 +344,7 @@ for (const look of looks) {
 
       // A past day shows its finished shift.
       await dayTab(home, -1).click();
-      await expect(home.getByTestId('day-list')).toContainText('ShiftFinishedView is not built yet');
+      await expect(home.getByTestId('shift-finished-view')).toBeVisible();
       await shot(page, testInfo, 'home-yesterday', look);
 
       // The side menu, the legal page and a static page.

@@ -14,6 +14,8 @@ export interface WorldSetup {
   everyShiftRated?: boolean;
   /** Fields that replace those of the worker's profile, e.g. files and onboarding steps. */
   profile?: Record<string, unknown>;
+  /** true leaves yesterday's completed shift unrated, so the home asks for its rating. */
+  ratingPending?: boolean;
 }
 
 /**
@@ -33,7 +35,7 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
           backend?: {
             today: string | Date;
             account: { profile: Record<string, unknown> | null };
-            assignments: { day: string; rated: boolean }[];
+            assignments: { day: string; rated: boolean; json: { status?: unknown } }[];
           };
         };
       }) {
@@ -49,6 +51,10 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
           const today = new Date(backend.today);
           const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
           backend.assignments = backend.assignments.filter((booking) => booking.day !== key);
+        }
+        if (options.ratingPending && backend) {
+          for (const booking of backend.assignments)
+            if (booking.json.status === 'completed') booking.rated = false;
         }
       },
     });

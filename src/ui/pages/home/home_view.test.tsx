@@ -16,6 +16,7 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
+import { RateShiftUsecase } from '@/domain/usecase/rate_shift_usecase';
 import { fakeAppLifecycle } from '@/testing/fakes/app_lifecycle_fake';
 import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
@@ -31,6 +32,8 @@ import { RouteObserver } from '@/ui/router/route_observer';
 import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { HomeTabBarLifecycle } from './home_tab_bar/home_tab_bar_dependencies';
 import { HomeView } from './home_view';
+// The home's route registers the rating screen in the home's slot.
+import './home_route';
 
 // Wednesday, 6 May 2026, in Riyadh.
 const NOW = new Date(2026, 4, 6, 9, 30);
@@ -96,6 +99,7 @@ async function renderHome(arrange: Arrange = {}) {
     ),
     provideValue(HomeTabBarLifecycle, fakeAppLifecycle()),
     provideValue(RouteArguments.homeViewArguments, arrange.argument),
+    provideValue(RateShiftUsecase, as<RateShiftUsecase>({ execute: async () => true })),
   ];
   const view = await renderRoutedPage(HomeView, {
     routeName: '/home',
@@ -193,7 +197,9 @@ describe('HomeView', () => {
 
   it('shows the rating screen for a pending rating', async () => {
     await renderHome({ shiftToRate: RatingShift.fromMap(ratingShiftJson()) });
-    expect(await screen.findByText('ShiftRatingView is not built yet')).toBeInTheDocument();
+    expect(await screen.findByText('Rate your shift')).toBeInTheDocument();
+    expect(screen.getByText('Brew Lane Coffee')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).not.toBeInTheDocument();
   });
 
   it('replaces the stack by the running shift, with the push details', async () => {

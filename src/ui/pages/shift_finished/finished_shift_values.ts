@@ -44,11 +44,16 @@ export function illustrationOf(status: AssignmentStatus): string {
 }
 
 /** What a clock row shows: a faded placeholder for a missing time, else the time (none for a no-show). */
-export type ClockValue = { kind: 'missing'; textKey: string } | { kind: 'time'; time: Date | null };
+export type ClockValue =
+  { kind: 'missing'; placeholder: 'dashes' | 'noShow' } | { kind: 'time'; time: Date | null };
 
 export function clockValueOf(status: AssignmentStatus, time: Date | null | undefined): ClockValue {
-  if (!time)
-    return { kind: 'missing', textKey: status === AssignmentStatus.cancelledByPartner ? '--' : 'NoShowNO' };
+  if (!time) {
+    return {
+      kind: 'missing',
+      placeholder: status === AssignmentStatus.cancelledByPartner ? 'dashes' : 'noShow',
+    };
+  }
   return { kind: 'time', time: status === AssignmentStatus.notShow ? null : time };
 }
 

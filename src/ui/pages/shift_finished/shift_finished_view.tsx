@@ -82,13 +82,15 @@ function FinishedShift({ assignment, state }: { assignment: Assignment; state: S
   const time = (date: Date | null) => (date ? DateTimeFormatter.formatTime(date, localizations) : '');
   const contactBar = showsContactBar(attendance?.clockOut, new Date());
 
+  const placeholderText = (placeholder: 'dashes' | 'noShow') =>
+    placeholder === 'dashes' ? '--' : localize('NoShowNO');
   const clockRow = (labelKey: string, at: Date | null | undefined, late: boolean) => {
     const value = clockValueOf(status, at);
     return (
       <LabelledValueRow
         label={localize(labelKey)}
         badge={late ? <LateBadge /> : undefined}
-        value={value.kind === 'missing' ? localize(value.textKey) : time(value.time)}
+        value={value.kind === 'time' ? time(value.time) : placeholderText(value.placeholder)}
         valueColor={value.kind === 'missing' ? MivoraColors.labelGrey70 : MivoraColors.black}
       />
     );

@@ -262,13 +262,20 @@ describe('HomeTabBarView', () => {
     expect(screen.queryByLabelText('refreshing')).not.toBeInTheDocument();
   });
 
+  it('shows a claimed booking in the placeholder of AssignmentView', async () => {
+    renderDay({ day: bookedDay(['claimed']) });
+    expect(await screen.findByTestId('not-built-view')).toHaveAttribute('data-view', 'AssignmentView');
+  });
+
   it.each([
-    ['claimed', 'AssignmentView'],
-    ['completed', 'ShiftFinishedView'],
-    ['no_show', 'ShiftFinishedView'],
-  ])('shows a %s booking in the placeholder of %s', async (status, viewName) => {
+    ['completed', 'Shift Completed'],
+    ['no_show', 'No Show'],
+    ['stopped_by_gigger', 'Stopped Shift'],
+    ['stopped_by_partner', 'Stopped by Partner'],
+    ['cancelled_by_partner', 'Cancelled by Partner'],
+  ])('shows a %s booking as finished', async (status, chip) => {
     renderDay({ day: bookedDay([status]) });
-    expect(await screen.findByTestId('not-built-view')).toHaveAttribute('data-view', viewName);
+    expect(await screen.findByTestId('shift-finished-status')).toHaveTextContent(chip);
   });
 
   it('names the second booking in the next-shift banner and lists the day in its sheet', async () => {
