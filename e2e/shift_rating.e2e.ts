@@ -1,0 +1,147 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { keepScreenshot, openApp, seedStorage } from './support';
+import { prepareWorld, type WorldSetup } from './world_setup';
+
+// A finished shift as the home shows it: the rating it asks for, then each outcome in its day tab.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** The world's day tabs start three days before today. */
+const dayTab = (home: Locator, offset: number) => home.getByRole('tab').nth(3 + offset);
+
+interface Look {
+  name: 'en' | 'ar';
+  language: 'english' | 'arabic';
+  tag: 'en-SA' | 'ar-SA';
+  dir: 'ltr' | 'rtl';
+  title: string;
+  next: string;
+  submit: string;
+  feedback: string;
+  failed: string;
+  completed: string;
+  noShow: string;
+  stoppedByPartner: string;
+  cancelledByPartner: string;
+  stopped: string;
+  currency: string;
+}
+
+const looks: readonly Look[] = [
+  {
+    name: 'en',
+    language: 'english',
+    tag: 'en-SA',
+    dir: 'ltr',
+    title: 'Rate your shift',
+    next: 'Next',
+    submit: 'Submit',
+    feedback: 'Share any feedback or suggestions!',
+    failed: 'Something went wrong, please try again',
+    completed: 'Shift Completed',
+    noShow: 'No Show',
+    stoppedByPartner: 'Stopped by Partner',
+    cancelledByPartner: 'Cancelled by Partner',
+    stopped: 'Stopped Shift',
+    currency: 'SAR',
+  },
+  {
+    name: 'ar',
+    language: 'arabic',
+    tag: 'ar-SA',
+    dir: 'rtl',
+    title: 'قيّم شفتك',
+    next: 'التالي',
+    submit: 'إرسال',
+    feedback: 'شاركنا أي ملاحظات أو اقتراحات!',
+    failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
+    completed: 'اكتمل الشفت',
+    noShow: 'لم يحضر',
+    stoppedByPartner: 'أوقفه الشريك',
+    cancelledByPartner: 'ألغاه الشريك',
+    stopped: 'شفت متوقف',
+    currency: 'ريال',
+  },
+];
+
+async function openHome(page: Page, look: Look, setup: WorldSetup): Promise<void> {
+  await prepareWorld(page, setup);
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
+    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': look.language,
+    'preferences.languageCode': look.tag,
+  });
+  await openApp(page, { scenario: 'activeSaudi' });
+}
+
+async function ratings(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (window.__mivoraWorld?.requests ?? [])
+      .filter((r) => r.method === 'PATCH' && r.path.endsWith('/rate'))
+      .map((r) => ({ path: r.path, body: r.body })),
+  );
+}
+
+for (const look of looks) {
+  test.describe(`finished shift (${look.name})`, () => {
+    test('rates a pending shift with four stars and a comment, after one refusal', async ({
+      page,
+    }, testInfo) => {
+      await openHome(page, look, {
+        ratingPending: true,
+        faults: [{ method: 'PATCH', pathIncludes: '/rate', kind: 'status', status: 500, times: 1 }],
+      });
+      const home = route(page, '/home');
+      await expect(home.getByText(look.title)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
+      await expect(home.getByRole('button', { name: look.next })).toBeDisabled();
+      await keepScreenshot(page, testInfo, `rating-faces-${look.name}`);
+
+      await home.getByRole('radio', { name: '4' }).click();
+      await keepScreenshot(page, testInfo, `rating-face-chosen-${look.name}`);
+      await home.getByRole('button', { name: look.next }).click();
+      const comment = home.getByRole('textbox', { name: look.feedback });
+      await comment.fill('Friendly team');
+      await expect(home.getByText('13/300')).toBeVisible();
+      await keepScreenshot(page, testInfo, `rating-comment-${look.name}`);
+
+      await home.getByRole('button', { name: look.submit }).click();
+      await expect(page.getByText(look.failed)).toBeVisible();
+      await expect(home.getByRole('button', { name: look.submit })).toBeEnabled();
+      await expect(comment).toHaveValue('Friendly team');
+      await keepScreenshot(page, testInfo, `rating-refused-${look.name}`);
+
+      await home.getByRole('button', { name: look.submit }).click();
+      await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
+      await expect(route(page, '/home').getByText(look.title)).toHaveCount(0);
+      const [first, second] = await ratings(page);
+      expect(second).toEqual(first);
+      expect(first).toEqual({
+        path: expect.stringMatching(/^\/gma\/gigs\/assignments\/assignment-[\d-]+-1\/rate$/),
+        body: { stars: 4, ratingTags: [], comment: 'Friendly team' },
+      });
+    });
+
+    test('shows the outcome of each past booking', async ({ page }, testInfo) => {
+      await openHome(page, look, {});
+      const home = route(page, '/home');
+      await expect(home.getByTestId('day-list')).toBeVisible();
+      const days: readonly [number, readonly string[]][] = [
+        [-1, [look.completed]],
+        [-2, [look.noShow, look.stoppedByPartner]],
+        [-3, [look.cancelledByPartner, look.stopped]],
+      ];
+      for (const [offset, chips] of days) {
+        await dayTab(home, offset).click();
+        const finished = home.getByTestId('shift-finished-view');
+        await expect(finished).toBeVisible();
+        const chip = await finished.getByTestId('shift-finished-status').textContent();
+        expect(chips).toContain(chip);
+        await expect(finished).toContainText(look.currency);
+        await keepScreenshot(page, testInfo, `finished-day${offset}-${look.name}`);
+      }
+      await dayTab(home, -1).click();
+      await expect(home.getByTestId('shift-finished-view')).toContainText(`240.0 ${look.currency}`);
+    });
+  });
+}
