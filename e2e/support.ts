@@ -1,4 +1,5 @@
-import type { Page, TestInfo } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 export type Scenario = 'newWorker' | 'activeSaudi' | 'activeEgypt' | 'suspended' | 'blocked' | 'signedOut';
 export type LocaleTag = 'en-SA' | 'en-EG' | 'ar-SA' | 'ar-EG';
@@ -23,7 +24,23 @@ export async function openApp(
   await page.goto(`/?world=${options.scenario ?? 'signedOut'}`);
 }
 
+/**
+ * Fails on any accessibility rule the screen breaks as it stands. Colour contrast is left out: the
+ * colours are the brand's own and are checked by design review, not here.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const found = violations.map((violation) => ({
+    rule: violation.id,
+    help: violation.help,
+    nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), summary: node.failureSummary })),
+  }));
+  expect(found, `accessibility of ${screen}`).toEqual([]);
+}
+
+/** Checks the screen as it stands with axe, then keeps its picture for review. */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expectAccessible(page, name);
   // Written into the test's output folder so the pictures stay for review after the run.
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path, fullPage: true });

@@ -21,7 +21,7 @@ describe('bottomSheetHelper', () => {
     const { navigator } = renderPageWithLocale(() => <p>Form</p>);
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = bottomSheetHelper(navigator, <MivoraBottomSheet extraView={<ColourChoice />} />);
+      result = bottomSheetHelper(navigator, <MivoraBottomSheet extraView={<ColourChoice />} />, 'Colour');
     });
     await userEvent.click(screen.getByRole('button', { name: 'Orange' }));
     await expect(result).resolves.toBe('orange');
@@ -35,7 +35,7 @@ describe('bottomSheetHelper', () => {
     const { navigator } = renderPageWithLocale(() => <p>Form</p>);
     let result: Promise<unknown> = Promise.resolve('unset');
     act(() => {
-      result = bottomSheetHelper(navigator, <MivoraBottomSheet title="Pick a colour" />);
+      result = bottomSheetHelper(navigator, <MivoraBottomSheet title="Pick a colour" />, 'Pick a colour');
     });
     await act(async () => {
       await (dismiss ? dismiss() : navigator.maybePop());
@@ -47,14 +47,14 @@ describe('bottomSheetHelper', () => {
 describe('MivoraBottomSheet', () => {
   it('with only an extra view shows nothing but that view', () => {
     const { navigator } = renderPageWithLocale(() => <p>Form</p>);
-    act(() => void bottomSheetHelper(navigator, <MivoraBottomSheet extraView={<p>Only this</p>} />));
+    act(() => void bottomSheetHelper(navigator, <MivoraBottomSheet extraView={<p>Only this</p>} />, 'Only'));
     expect(screen.getByRole('dialog')).toHaveTextContent(/^Only this$/);
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
   });
 
   it('reads right to left in Arabic over a screen that sets no direction', () => {
     const { navigator } = renderPageWithLocale(() => <p>Form</p>, { locale: MivoraLocaleType.arabicEgypt });
-    act(() => void bottomSheetHelper(navigator, <MivoraBottomSheet title="اختر" message="رسالة" />));
+    act(() => void bottomSheetHelper(navigator, <MivoraBottomSheet title="اختر" message="رسالة" />, 'اختر'));
     expect(screen.getByText('اختر').closest('[dir]')).toHaveAttribute('dir', 'rtl');
   });
 });

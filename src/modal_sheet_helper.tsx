@@ -10,7 +10,7 @@ import { BarSheetFrame } from '@/ui/shared/bottom_sheets/bar_sheet_frame';
 export function bottomSheetHelper<T = unknown>(
   context: NavigatorState,
   view: ReactNode,
-  label?: string,
+  label: string,
 ): Promise<T | undefined> {
   return context.push(
     new ModalRoute<T>({ kind: 'sheet', label, builder: () => <BarSheetFrame>{view}</BarSheetFrame> }),

@@ -69,6 +69,7 @@ export function KitShowcase() {
 
   return (
     <Box
+      component="main"
       data-testid="kit-showcase"
       sx={{
         maxWidth: 430,

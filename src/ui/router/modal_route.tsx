@@ -12,8 +12,8 @@ export interface ModalRouteOptions {
   barrierDismissible?: boolean;
   /** CSS colour of the barrier; default black at 54 %. */
   barrierColor?: string;
-  /** Accessible name of the sheet or dialog. */
-  label?: string;
+  /** Accessible name of the sheet or dialog, in the worker's language. */
+  label: string;
 }
 
 export const defaultBarrierColor = cssColorAt(MivoraColors.black, 0.54);
@@ -24,7 +24,7 @@ export class ModalRoute<T = unknown> extends Route<T> {
   readonly kind: ModalRouteKind;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly label: string | undefined;
+  readonly label: string;
   readonly #builder: () => ReactNode;
 
   constructor(options: ModalRouteOptions) {

@@ -33,7 +33,8 @@ function Guarded({ allow }: { allow: () => boolean }) {
 
 const page = (label: string) =>
   new PageRoute<string>({ routeName: `/${label}`, builder: () => <Counter label={label} /> });
-const sheet = (label: string) => new ModalRoute<string>({ kind: 'sheet', builder: () => <p>{label}</p> });
+const sheet = (label: string) =>
+  new ModalRoute<string>({ kind: 'sheet', label, builder: () => <p>{label}</p> });
 
 function renderNavigator(extra: { observer?: RouteObserver; onRefresh?: () => void } = {}) {
   const observer = extra.observer ?? new RouteObserver();
@@ -98,7 +99,12 @@ describe('StackNavigator', () => {
     run(
       () =>
         void navigator.push(
-          new ModalRoute({ kind: 'dialog', barrierDismissible: false, builder: () => <p>fixed</p> }),
+          new ModalRoute({
+            kind: 'dialog',
+            label: 'fixed',
+            barrierDismissible: false,
+            builder: () => <p>fixed</p>,
+          }),
         ),
     );
     fireEvent.click(screen.getByTestId('modal-barrier'));

@@ -76,7 +76,7 @@ describe('NavigatorState', () => {
   it('pops until the predicate holds, sheets included, and never pops the first route', () => {
     const { navigator } = makeNavigator();
     void navigator.pushNamed('/b');
-    void navigator.push(new ModalRoute({ kind: 'sheet', builder: () => null }));
+    void navigator.push(new ModalRoute({ kind: 'sheet', label: 'sheet', builder: () => null }));
     navigator.popUntil((route) => route.isFirst);
     expect(names(navigator)).toEqual(['/a']);
     navigator.popUntil(() => false);

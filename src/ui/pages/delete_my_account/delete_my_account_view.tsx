@@ -97,6 +97,7 @@ export function DeleteMyAccountPage() {
     >
       <CenteredTitleAppBar title={localize('delete_account')} onBack={() => navigator.pop()} />
       <Box
+        component="main"
         sx={{
           flex: 1,
           minHeight: 0,

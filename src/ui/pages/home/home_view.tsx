@@ -123,7 +123,11 @@ export function HomeView() {
           >
             <HomeAppBar user={state.user} scaffoldKey={scaffoldKey} />
             <SlideMenu scaffoldKey={scaffoldKey} open={drawerOpen} />
-            <Box dir={direction} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            <Box
+              component="main"
+              dir={direction}
+              sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+            >
               {body(state.content)}
             </Box>
           </Box>

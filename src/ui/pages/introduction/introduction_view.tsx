@@ -132,7 +132,8 @@ export function IntroductionView() {
 
   return (
     <main dir={direction} style={pageStyle}>
-      <section ref={pagerRef} style={pagerStyle} onScroll={onScroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area takes focus so the slides can be scrolled with the arrow keys too. */}
+      <section ref={pagerRef} tabIndex={0} style={pagerStyle} onScroll={onScroll}>
         {slides.map((slide, index) => (
           <section
             key={slide.picture}

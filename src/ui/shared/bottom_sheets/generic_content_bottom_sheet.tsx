@@ -14,7 +14,7 @@ export interface GenericContentBottomSheetOptions {
   contentBuilder: SheetPartBuilder;
   footerBuilder: SheetPartBuilder;
   /** Accessible name of the sheet. */
-  label?: string;
+  label: string;
 }
 
 const HEIGHTS = { initial: 0.5, min: 0.4, max: 0.8 };

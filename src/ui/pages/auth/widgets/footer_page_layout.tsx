@@ -15,6 +15,7 @@ export interface FooterPageLayoutProps {
 export function FooterPageLayout({ header, children, footer }: FooterPageLayoutProps) {
   return (
     <Box
+      component="main"
       sx={{
         height: '100%',
         display: 'flex',

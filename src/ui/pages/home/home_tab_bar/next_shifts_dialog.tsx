@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { Assignment } from '@/domain/model/assignment';
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
@@ -73,5 +74,13 @@ export function NextShiftsDialog(props: NextShiftsDialogProps) {
 /** Opens the sheet over the calling screen; resolves when it closes. */
 NextShiftsDialog.show = ({ context, assignments }: NextShiftsDialogOptions): Promise<unknown> =>
   context.push(
-    new ModalRoute({ kind: 'sheet', builder: () => <NextShiftsDialog assignments={assignments} /> }),
+    new ModalRoute({
+      kind: 'sheet',
+      label: nextShiftsHeading(
+        assignments.length,
+        MivoraLocalizations.isEnglish,
+        MivoraLocalizations.localize,
+      ).title,
+      builder: () => <NextShiftsDialog assignments={assignments} />,
+    }),
   );

@@ -1,3 +1,4 @@
+import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { NoticeBackButton, NoticeSupportButton } from './notices/notice_buttons';
@@ -35,4 +36,9 @@ export function StrikeReceivedDialog() {
 }
 
 StrikeReceivedDialog.show = (context: NavigatorState): Promise<unknown> =>
-  showNoticeSheet(context, HEIGHTS, <StrikeReceivedDialog />);
+  showNoticeSheet(
+    context,
+    HEIGHTS,
+    MivoraLocalizations.localize('striking_popup_title'),
+    <StrikeReceivedDialog />,
+  );

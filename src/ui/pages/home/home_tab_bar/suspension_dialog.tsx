@@ -1,3 +1,4 @@
+import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { NoticeBackButton, NoticeSupportButton } from './notices/notice_buttons';
@@ -34,4 +35,9 @@ export function SuspensionDialog({ isNoShow }: SuspensionDialogProps) {
 }
 
 SuspensionDialog.show = ({ context, isNoShow }: SuspensionDialogProps & { context: NavigatorState }) =>
-  showNoticeSheet(context, HEIGHTS, <SuspensionDialog isNoShow={isNoShow} />);
+  showNoticeSheet(
+    context,
+    HEIGHTS,
+    MivoraLocalizations.localize('suspension_popup_title'),
+    <SuspensionDialog isNoShow={isNoShow} />,
+  );

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { MivoraColors } from '@/ui/shared/styles';
@@ -47,4 +48,9 @@ export function UnsuspensionDialog() {
 }
 
 UnsuspensionDialog.show = (context: NavigatorState): Promise<unknown> =>
-  showNoticeSheet(context, HEIGHTS, <UnsuspensionDialog />);
+  showNoticeSheet(
+    context,
+    HEIGHTS,
+    MivoraLocalizations.localize('unsuspension_popup_title'),
+    <UnsuspensionDialog />,
+  );

@@ -28,6 +28,7 @@ export function RegistrationPageFrame({
 }: RegistrationPageFrameProps) {
   return (
     <Box
+      component="main"
       sx={{
         height: '100%',
         display: 'flex',

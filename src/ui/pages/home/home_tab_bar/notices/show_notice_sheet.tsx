@@ -6,11 +6,13 @@ import { DraggableSheetFrame, type SheetHeights } from '@/ui/shared/bottom_sheet
 export function showNoticeSheet(
   context: NavigatorState,
   heights: SheetHeights,
+  label: string,
   content: ReactNode,
 ): Promise<unknown> {
   return context.push(
     new ModalRoute({
       kind: 'sheet',
+      label,
       builder: () => (
         <DraggableSheetFrame heights={heights} isDismissible>
           {content}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
@@ -70,6 +71,7 @@ export const UnlockJobsVideoCvBottomSheet = {
     void context.push(
       new ModalRoute({
         kind: 'sheet',
+        label: MivoraLocalizations.localize('waiting_list_tasks_pending_popup_title'),
         builder: () => (
           <DraggableSheetFrame heights={HEIGHTS} isDismissible>
             <UnlockJobsVideoCvSheetContent />
