@@ -151,3 +151,58 @@ test.describe('home of an active Saudi worker', () => {
     await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
   });
 });
+
+test.describe('double taps', () => {
+  test('a double tap on a menu entry opens its page once, and one on Logout logs out once', async ({
+    page,
+  }, testInfo) => {
+    await openHome(page, 'english');
+    const home = route(page, '/home');
+    await home.getByTestId('home-drawer-button').click();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Profile' }).dblclick();
+    await expect(route(page, '/performance')).toHaveCount(1);
+    await keepScreenshot(page, testInfo, 'profile-after-double-tap');
+    await page.goBack();
+    await expect(route(page, '/performance')).toHaveCount(0);
+    await expect(home.getByTestId('day-list')).toBeVisible();
+
+    await home.getByTestId('home-drawer-button').click();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Settings' }).click();
+    await route(page, '/settings').getByRole('button', { name: 'Logout' }).dblclick();
+    await expect(route(page, '/login')).toBeVisible();
+    const logouts = await page.evaluate(
+      () =>
+        (window.__mivoraWorld?.requests ?? []).filter((request) => request.path.includes('logout')).length,
+    );
+    expect(logouts).toBe(1);
+  });
+});
+
+test('the side menu closes from the same corner in the home and the blocked home, in Arabic', async ({
+  context,
+}) => {
+  const closeButtonX = async (scenario: 'activeSaudi' | 'blocked', menuTestId: string) => {
+    const page = await context.newPage();
+    if (scenario === 'activeSaudi') await openHome(page, 'arabic');
+    else {
+      await seedStorage(page, {
+        'accessTokenBox.accessTokenKey': 'fake-token-blocked',
+        'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
+        'authenticationBox.selectedMivoraLanguageType': 'arabic',
+        'preferences.languageCode': 'ar-SA',
+      });
+      await openApp(page, { scenario });
+    }
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    const close = page.getByTestId(menuTestId).getByRole('button', { name: 'إغلاق' });
+    // Read once the panel has finished sliding in.
+    await expect.poll(async () => (await page.getByTestId(menuTestId).boundingBox())?.x).toBeGreaterThan(0);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const box = await close.boundingBox();
+    await page.close();
+    return Math.round(box?.x ?? -1);
+  };
+  expect(await closeButtonX('activeSaudi', 'side-menu')).toBe(
+    await closeButtonX('blocked', 'blocked-side-menu'),
+  );
+});

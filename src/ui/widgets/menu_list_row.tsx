@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { singleTap } from '@/ui/shared/single_tap';
 import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -26,9 +27,10 @@ export function MenuListRow({
   checked,
 }: MenuListRowProps) {
   const { fontFamily } = useLanguageLook();
+  const tap = singleTap(onTap);
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={tap}
       role={role}
       aria-checked={role ? checked : undefined}
       sx={{

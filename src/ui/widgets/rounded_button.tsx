@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { singleTap } from '@/ui/shared/single_tap';
 import { type ArgbColor, cssColor } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -34,13 +35,14 @@ export function RoundedButton({
 }: RoundedButtonProps) {
   const { fontFamily } = useLanguageLook();
   const current = enabled ? look : disabledLook;
+  const tap = singleTap(onTap);
   return (
     <Button
       variant="contained"
       disableElevation
       disabled={!enabled}
       fullWidth={fullWidth}
-      onClick={enabled ? onTap : undefined}
+      onClick={enabled ? tap : undefined}
       sx={{
         minWidth: 88,
         minHeight: 44,

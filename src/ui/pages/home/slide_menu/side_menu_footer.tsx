@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { singleTap } from '@/ui/shared/single_tap';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -12,9 +13,10 @@ export interface SideMenuFooterProps {
 /** The menu's last row: the terms entry and the app's version. */
 export function SideMenuFooter({ version, onLegal }: SideMenuFooterProps) {
   const { fontFamily, localize } = useLanguageLook();
+  const tap = singleTap(onLegal);
   return (
     <ButtonBase
-      onClick={onLegal}
+      onClick={tap}
       sx={{
         minHeight: 48,
         px: 2,

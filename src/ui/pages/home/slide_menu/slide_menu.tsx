@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import { Fragment } from 'react';
 import { RouteNames } from '@/device/navigation/route_names';
 import { useBlocState } from '@/ui/base/use_bloc_state';
@@ -10,14 +8,15 @@ import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_a
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MenuListRow } from '@/ui/widgets/menu_list_row';
 import { ratingAverageText } from './rating_average_text';
+import { SideMenuDrawer } from './side_menu_drawer';
 import { SideMenuFooter } from './side_menu_footer';
+import { SideMenuHeader } from './side_menu_header';
 import { HealthCardTag, SuspensionTag } from './slide_menu_tags';
 
 export interface SlideMenuProps {
@@ -36,7 +35,7 @@ const LINE = MivoraColors.lineGrey;
 export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
   const state = useBlocState(useProvided(HomeBloc));
   const navigator = useNavigator();
-  const { localize, fontFamily, direction, label } = useLanguageLook();
+  const { localize, fontFamily, direction } = useLanguageLook();
   const { user } = state;
   const { appVersion } = state.facts;
   const average = user?.performance?.average;
@@ -72,104 +71,56 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
   };
 
   return (
-    <Drawer
-      anchor="left"
-      open={open}
-      onClose={() => scaffoldKey.closeDrawer()}
-      slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
-    >
-      <Box
-        data-testid="side-menu"
-        dir={direction}
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: '100%',
-          backgroundColor: cssColor(MivoraColors.white),
-          backgroundImage: `url(${assetUrl('assets/images/fill1.png')})`,
-          backgroundSize: 'cover',
-        }}
-      >
-        <Box sx={{ position: 'relative', pt: 'calc(48px + env(safe-area-inset-top, 0px))', pb: 2 }}>
-          <ButtonBase
-            aria-label={label('close')}
-            onClick={() => scaffoldKey.closeDrawer()}
-            // Top left whatever the direction.
-            style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 4 }}
-            sx={{ width: 48, height: 48, borderRadius: '50%', ...focusRing }}
+    <SideMenuDrawer open={open} onClose={() => scaffoldKey.closeDrawer()} testId="side-menu">
+      <SideMenuHeader name={user?.personalData.name ?? ''} onClose={() => scaffoldKey.closeDrawer()} />
+      {average !== undefined && average !== null ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, pb: 1 }}>
+          <Box
+            component="img"
+            src={assetUrl('assets/images/3.0x/icon_basic_star@3x.png')}
+            alt=""
+            sx={{ width: 20, height: 20 }}
+          />
+          <Box
+            component="span"
+            data-testid="side-menu-rating"
+            dir="ltr"
+            sx={{ fontFamily, color: cssColor(MivoraColors.black) }}
           >
-            <Box
-              component="img"
-              src={assetUrl('assets/images/closeScreen.png')}
-              alt=""
-              sx={{ width: 24, height: 24 }}
-            />
-          </ButtonBase>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-            <Box
-              component="img"
-              src={assetUrl('assets/images/profile.png')}
-              alt=""
-              sx={{ width: 72, height: 72, borderRadius: '50%' }}
-            />
-            <Box
-              component="span"
-              data-testid="side-menu-name"
-              sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}
-            >
-              {user?.personalData.name ?? ''}
-            </Box>
+            {ratingAverageText(average)}
           </Box>
         </Box>
-        {average !== undefined && average !== null ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, pb: 1 }}>
-            <Box
-              component="img"
-              src={assetUrl('assets/images/3.0x/icon_basic_star@3x.png')}
-              alt=""
-              sx={{ width: 20, height: 20 }}
-            />
-            <Box
-              component="span"
-              data-testid="side-menu-rating"
-              dir="ltr"
-              sx={{ fontFamily, color: cssColor(MivoraColors.black) }}
-            >
-              {ratingAverageText(average)}
-            </Box>
-          </Box>
-        ) : null}
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 2 }}>
-          <SuspensionTag user={user} />
-          <HealthCardTag user={user} />
-        </Box>
-        <MivoraDivider color={LINE} />
-        <Box component="nav">
-          {entries.map((entry) => (
-            <Fragment key={entry.key}>
-              <MenuListRow
-                text={localize(entry.key)}
-                onTap={() => openEntry(entry.push)}
-                trailing={
-                  <Box
-                    component="img"
-                    src={assetUrl('assets/images/chevronLeft.png')}
-                    alt=""
-                    sx={{ width: 20, height: 20 }}
-                    style={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-                  />
-                }
-              />
-              <MivoraDivider color={LINE} />
-            </Fragment>
-          ))}
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        <SideMenuFooter
-          version={appVersion}
-          onLegal={() => openEntry(() => navigator.pushNamed(RouteNames.legal))}
-        />
+      ) : null}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 2 }}>
+        <SuspensionTag user={user} />
+        <HealthCardTag user={user} />
       </Box>
-    </Drawer>
+      <MivoraDivider color={LINE} />
+      <Box component="nav">
+        {entries.map((entry) => (
+          <Fragment key={entry.key}>
+            <MenuListRow
+              text={localize(entry.key)}
+              onTap={() => openEntry(entry.push)}
+              trailing={
+                <Box
+                  component="img"
+                  src={assetUrl('assets/images/chevronLeft.png')}
+                  alt=""
+                  sx={{ width: 20, height: 20 }}
+                  style={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+                />
+              }
+            />
+            <MivoraDivider color={LINE} />
+          </Fragment>
+        ))}
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <SideMenuFooter
+        version={appVersion}
+        onLegal={() => openEntry(() => navigator.pushNamed(RouteNames.legal))}
+      />
+    </SideMenuDrawer>
   );
 }
