@@ -34,10 +34,12 @@ test.describe('blocked home', () => {
       const home = route(page, '/blocked_home');
       await expect(home).toBeVisible();
       const reason = home.getByTestId('blocking-reason');
-      await expect(reason).toContainText('repeated_no_show');
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'en-SA' ? 'ltr' : 'rtl');
-      if (locale === 'en-SA')
-        await expect(reason).toHaveText('You account has been blocked due to repeated_no_show');
+      await expect(reason).toHaveText(
+        locale === 'en-SA'
+          ? 'You account has been blocked due to missing three booked shifts without telling us'
+          : 'تم إيقاف حسابك بسبب الغياب عن ثلاث شفتات محجوزة بدون إبلاغنا',
+      );
       await keepScreenshot(page, testInfo, `blocked-home-${locale}`);
 
       await home.getByRole('button', { name: locale === 'en-SA' ? 'Menu' : 'القائمة' }).click();

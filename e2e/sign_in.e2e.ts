@@ -118,8 +118,10 @@ test.describe('sign-in road', () => {
     expect((await sentTo(page, '/auth/otp'))[0].body).toEqual({ username: '201012345678', role: 'gigger' });
     await keepScreenshot(page, testInfo, 'otp-ar-EG');
     await otp.getByRole('textbox').pressSequentially('1234');
-    await expect(route(page, '/home')).toBeVisible();
-    await expect(route(page, '/otp')).toHaveCount(0);
+    // Today's shift is already running, so the app opens it in place of the day tabs.
+    await expect(route(page, '/shiftInProgress')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await keepScreenshot(page, testInfo, 'running-shift-ar-EG');
   });
 
   test('a refused code, then the right one', async ({ page }, testInfo) => {

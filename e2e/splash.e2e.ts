@@ -21,6 +21,8 @@ test.describe('splash roads', () => {
   });
 
   test('a signed-in Egyptian worker reaches the home in Arabic', async ({ page }, testInfo) => {
+    // Without today's running shift, which would open in place of the home.
+    await prepareWorld(page, { todayBooked: false });
     await seedStorage(page, { [tokenKey]: 'fake-token-activeEgypt', 'preferences.languageCode': 'ar-EG' });
     await openApp(page, { scenario: 'activeEgypt' });
     await expect(route(page, '/home')).toBeVisible();

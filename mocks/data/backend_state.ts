@@ -15,6 +15,8 @@ export interface BackendState {
   token: string;
   /** The number the latest sign-in used. */
   phone: string | null;
+  /** The first day of the booked-shift timeline, counted from today. */
+  timelineFrom: number;
   shifts: ShiftRecord[];
   assignments: AssignmentRecord[];
   paychecks: PaycheckBook;
@@ -51,6 +53,9 @@ function seed(target: World): void {
     sessions: new Set(target.scenario === 'signedOut' ? [] : [token]),
     token,
     phone: null,
+    // The app looks for a running shift on the timeline's first day only, so the world whose shift is
+    // running starts its timeline today.
+    timelineFrom: target.scenario === 'activeEgypt' ? 0 : -3,
     shifts: seedShifts(today, account.countryCode),
     assignments: isActive ? bookingsOf(target, today, account.countryCode) : [],
     paychecks: seedPaychecks(today, isActive),

@@ -1,3 +1,5 @@
+import type { LocalizedText } from './localized_text';
+
 /** Lookup lists as the backend serves them under "data". */
 export const leadSources = [
   { id: 'lead-1', name: { en: 'A friend', ar: 'صديق' } },
@@ -25,11 +27,29 @@ export const cancellationReasons = [
 
 export const stopPolicyText = 'Stopping before the end counts as an early leave.';
 
-export const staticPages: Readonly<Record<string, { title: string; description: string }>> = {
-  about: { title: 'About Mivora', description: '## Mivora\nFlexible shifts with partner businesses.' },
-  terms: { title: 'Terms and conditions', description: '1. Arrive on time.\n2. Wear the attire.' },
-  privacy: { title: 'Privacy policy', description: 'We keep only what the work needs.' },
-  'attendance-policy': { title: 'Attendance policy', description: 'Clock in within the time window.' },
+export const staticPages: Readonly<Record<string, { title: LocalizedText; description: LocalizedText }>> = {
+  about: {
+    title: { en: 'About Mivora', ar: 'عن ميفورا' },
+    description: {
+      en: '## Mivora\nFlexible shifts with partner businesses.',
+      ar: '## ميفورا\nشفتات مرنة مع شركاء من قطاع الأعمال.',
+    },
+  },
+  terms: {
+    title: { en: 'Terms and conditions', ar: 'الشروط والأحكام' },
+    description: {
+      en: '1. Arrive on time.\n2. Wear the attire.',
+      ar: '1. احضر في الموعد.\n2. البس الزي المطلوب.',
+    },
+  },
+  privacy: {
+    title: { en: 'Privacy policy', ar: 'سياسة الخصوصية' },
+    description: { en: 'We keep only what the work needs.', ar: 'نحتفظ فقط بما يحتاجه العمل.' },
+  },
+  'attendance-policy': {
+    title: { en: 'Attendance policy', ar: 'سياسة الحضور' },
+    description: { en: 'Clock in within the time window.', ar: 'سجّل حضورك خلال الوقت المحدد.' },
+  },
 };
 
 /** Served cities: a point within the radius of a centre is in an active city. */

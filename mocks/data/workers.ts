@@ -6,6 +6,7 @@ import {
 } from '@/testing/fixtures/gigger_performance_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import type { WorldScenario } from '../world';
+import type { LocalizedText } from './localized_text';
 import { dayAt, epochOf } from './world_days';
 
 /** The one worker of a world; `profile` is null until the phone number has registered. */
@@ -14,6 +15,8 @@ export interface WorkerAccount {
   performance: JsonFields;
   countryCode: 'SA' | 'EG';
   timezone: number;
+  /** Why the worker is blocked, sent as the profile's "blockingReasonType" in the request's language. */
+  blockingReason?: LocalizedText;
 }
 
 /** The token the fake backend accepts for a scenario's worker, also handed out by the login. */
@@ -87,8 +90,12 @@ export function workerOf(scenario: WorldScenario, today: Date): WorkerAccount {
     case 'blocked':
       return {
         ...saudi,
-        profile: giggerJson({ status: 'blocked', blockingReasonType: 'repeated_no_show' }),
+        profile: giggerJson({ status: 'blocked' }),
         performance: giggerPerformanceJson({ status: 'blocked' }),
+        blockingReason: {
+          en: 'missing three booked shifts without telling us',
+          ar: 'الغياب عن ثلاث شفتات محجوزة بدون إبلاغنا',
+        },
       };
     default:
       return { ...saudi, profile: giggerJson(), performance: giggerPerformanceJson() };

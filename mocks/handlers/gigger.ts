@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { requestLanguage } from '../data/localized_text';
 import { accountDeletionReasons, activeCities } from '../data/lookups';
 import { jsonBody, ok, refuse, signedIn, topLevel } from './backend_reply';
 
@@ -16,12 +17,13 @@ export function giggerHandlers(origin: string) {
   return [
     http.get(
       `${origin}/gma/giggers/me`,
-      signedIn(({ state }) => {
-        const { profile, countryCode, timezone } = state.account;
+      signedIn(({ request, state }) => {
+        const { profile, countryCode, timezone, blockingReason } = state.account;
         if (profile === null) {
           return ok({ status: 'not_registered' });
         }
-        return topLevel({ ...profile, countryCode, timezone });
+        const reason = blockingReason ? { blockingReasonType: blockingReason[requestLanguage(request)] } : {};
+        return topLevel({ ...profile, ...reason, countryCode, timezone });
       }),
     ),
     http.get(

@@ -10,7 +10,7 @@ import { jsonBody, ok, param, refuse, signedIn } from './backend_reply';
 
 const GEOFENCE_DEGREES = 0.005;
 const DAY_KEY = /^\d{4}-\d{1,2}-\d{1,2}$/;
-const TIMELINE_DAYS = { from: -3, to: 6 };
+const TIMELINE_LAST_DAY = 6;
 
 function daySearch(state: BackendState, day: string): Record<ShiftList, JsonFields[]> {
   const lists: Record<ShiftList, JsonFields[]> = {
@@ -26,7 +26,7 @@ function daySearch(state: BackendState, day: string): Record<ShiftList, JsonFiel
 
 function timeline(state: BackendState): JsonFields[] {
   const days: JsonFields[] = [];
-  for (let offset = TIMELINE_DAYS.from; offset <= TIMELINE_DAYS.to; offset += 1) {
+  for (let offset = state.timelineFrom; offset <= TIMELINE_LAST_DAY; offset += 1) {
     const day = dayKey(dayAt(state.today, offset));
     const shifts = state.assignments.filter((a) => a.day === day).map((a) => a.json);
     days.push({ date: day, displaySearch: shifts.length === 0, previousShifts: [], shifts });

@@ -15,7 +15,7 @@ describe('PagesUsecase.fetchPageContent', () => {
     const { title, description } = staticPages[page];
 
     expect(await new PagesUsecase(client).fetchPageContent(`/static-content/${page}`)).toEqual(
-      new StaticPageResult(title, description),
+      new StaticPageResult(title.en, description.en),
     );
   });
 
