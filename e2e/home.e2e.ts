@@ -115,6 +115,10 @@ test.describe('home of an active Saudi worker', () => {
     await openHome(page, 'english');
     await context.setOffline(true);
     await expect(page.getByText('No Internet connection!')).toBeVisible();
+    // The notice sits below the app bar: the menu stays within reach.
+    await route(page, '/home').getByTestId('home-drawer-button').click();
+    await expect(page.getByTestId('side-menu')).toBeVisible();
+    await page.keyboard.press('Escape');
     await context.setOffline(false);
     await expect(page.getByText('No Internet connection!')).toBeHidden();
     await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
@@ -205,4 +209,24 @@ test('the side menu closes from the same corner in the home and the blocked home
   expect(await closeButtonX('activeSaudi', 'side-menu')).toBe(
     await closeButtonX('blocked', 'blocked-side-menu'),
   );
+});
+
+test('a sheet dims the whole screen, app bar included, and the double tap that opened it keeps it open', async ({
+  page,
+}, testInfo) => {
+  await openHome(page, 'english');
+  await route(page, '/home').getByTestId('home-drawer-button').click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Settings' }).click();
+  const settings = route(page, '/settings');
+  await settings.getByTestId('settings-overflow').dblclick();
+  const sheet = page.getByRole('dialog', { name: 'Delete My Account' });
+  await expect(sheet).toBeVisible();
+  // What a tap on the app bar's back arrow would reach now: the sheet's scrim.
+  const back = await settings.getByRole('button', { name: 'Back' }).boundingBox();
+  const reached = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'),
+    [(back?.x ?? 0) + (back?.width ?? 0) / 2, (back?.y ?? 0) + (back?.height ?? 0) / 2],
+  );
+  expect(reached).toBe('modal-barrier');
+  await keepScreenshot(page, testInfo, 'delete-account-sheet');
 });

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, type ReactNode } from 'react';
+import { singleTap } from '@/ui/shared/single_tap';
 import { ModalRoute } from './modal_route';
 import { PageRoute } from './page_route';
 import type { Route } from './route';
@@ -12,7 +13,9 @@ interface RouteLayerProps {
   inert: boolean;
 }
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each layer is its own stacking context, so nothing a page raises (its app bar) can rise above the
+// sheet or dialog drawn over it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
 const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 const barrierStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const sheetStyle: CSSProperties = {
@@ -55,9 +58,10 @@ export const RouteLayer = memo(function RouteLayer({ route, covered, inert }: Ro
 
 function ModalLayer({ route, covered, inert }: { route: ModalRoute; covered: boolean; inert: boolean }) {
   const navigator = useNavigator();
-  const onBarrierClick = () => {
+  // The second half of the double tap that opened the route must not close it at once.
+  const onBarrierClick = singleTap(() => {
     if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
-  };
+  });
   const body: ReactNode = (
     <div
       role="dialog"

@@ -1,4 +1,11 @@
-import { type PointerEvent, useRef, useSyncExternalStore } from 'react';
+import {
+  type PointerEvent,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useLocale, useLocalizations } from '@/device/localizations/locale_provider';
 import { AlertLabel } from './alert_label';
 import { SnackAlert, type SnackNotice } from './snack_alert';
@@ -41,17 +48,45 @@ function Notice({ notice }: { notice: SnackNotice }) {
   );
 }
 
-/** Draws the notice of `SnackAlert` pinned to the top edge, above every route. */
+/** Where the app bar of the page on top ends, measured from the top of the navigator's area. */
+function topPageBarBottom(area: HTMLElement): number {
+  const pages = area.querySelectorAll('[data-route]');
+  const bar = pages[pages.length - 1]?.querySelector('header');
+  return bar ? bar.getBoundingClientRect().bottom - area.getBoundingClientRect().top : 0;
+}
+
+/** Follows the top page's app bar while a notice shows, also when a page opens or loads under it. */
+function useBarBottom(overlay: RefObject<HTMLDivElement | null>, shown: boolean): number {
+  const [bottom, setBottom] = useState(0);
+  useLayoutEffect(() => {
+    const area = overlay.current?.parentElement;
+    if (!shown || !area) return;
+    const measure = () => setBottom(topPageBarBottom(area));
+    measure();
+    const observer = new MutationObserver(measure);
+    observer.observe(area, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [overlay, shown]);
+  return bottom;
+}
+
+/**
+ * Draws the notice of `SnackAlert` at the top, above every route but below the top page's app bar, so
+ * the bar's menu and back button stay reachable while a long notice (no connection) shows.
+ */
 export function SnackAlertOverlay() {
   const notice = useSyncExternalStore(SnackAlert.listen, SnackAlert.current);
   useLocale();
   const direction = useLocalizations().directionality;
+  const overlay = useRef<HTMLDivElement>(null);
+  const top = useBarBottom(overlay, notice !== undefined);
   if (!notice) return null;
   return (
     <div
+      ref={overlay}
       data-testid="snack-alert"
       dir={direction}
-      style={{ position: 'absolute', top: 0, insetInline: 0, zIndex: 1400, transition: 'all 200ms' }}
+      style={{ position: 'absolute', top, insetInline: 0, zIndex: 1400, transition: 'all 200ms' }}
     >
       <Notice key={notice.id} notice={notice} />
     </div>

@@ -10,7 +10,10 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 
-const HEIGHTS = { initial: 0.9, min: 0.6, max: 1 };
+// A sheet that does not take the whole screen may use at most 9/16 of its height; this sheet's sizes are
+// fractions of that share, which keeps its handle clear of the day tabs.
+const ALLOWED_SHARE = 9 / 16;
+const HEIGHTS = { initial: 0.9 * ALLOWED_SHARE, min: 0.6 * ALLOWED_SHARE, max: ALLOWED_SHARE };
 
 function Step({ picture, text }: { picture: string; text: string }) {
   return (
