@@ -91,6 +91,7 @@ interface Look {
   menu: string;
   /** The onboarding tasks a newly registered worker sees. */
   tasks: readonly string[];
+  instructions: string;
   greetingSaudi: string;
   underReview: string;
   earn: string;
@@ -100,6 +101,8 @@ interface Look {
   emergency: string;
   terms: string;
   about: string;
+  /** The fake backend's about page, in the request's language. */
+  aboutPageText: string;
   settings: string;
   changeLanguage: string;
   otherLanguage: string;
@@ -109,6 +112,7 @@ interface Look {
   offlineOnHome: string;
   offlineAtStart: string;
   suspended: string;
+  blockingReason: string;
 }
 
 const english: Look = {
@@ -134,6 +138,7 @@ const english: Look = {
   back: 'Back',
   menu: 'Menu',
   tasks: ['Add your personal picture', 'Record the video Interview', 'Where do you want to work?'],
+  instructions: 'Instructions',
   greetingSaudi: 'Hi Sara!',
   underReview: 'Under Review',
   earn: 'Earn 240 SAR',
@@ -143,6 +148,7 @@ const english: Look = {
   emergency: 'Emergency',
   terms: 'Terms of Service',
   about: 'About',
+  aboutPageText: 'Flexible shifts with partner businesses.',
   settings: 'Settings',
   changeLanguage: 'Change Language',
   otherLanguage: 'Arabic',
@@ -152,6 +158,7 @@ const english: Look = {
   offlineOnHome: 'No Internet connection!',
   offlineAtStart: 'No Internet Connection',
   suspended: 'Your account has been suspended!',
+  blockingReason: 'missing three booked shifts without telling us',
 };
 
 const arabic: Look = {
@@ -177,6 +184,7 @@ const arabic: Look = {
   back: 'رجوع',
   menu: 'القائمة',
   tasks: ['أضف صورتك الشخصية', 'سجّل مقابلة الفيديو', 'وين تبي تشتغل؟'],
+  instructions: 'التعليمات',
   greetingSaudi: 'هلا Sara!',
   underReview: 'قيد المراجعة',
   earn: 'اكسب 240 ريال',
@@ -186,6 +194,7 @@ const arabic: Look = {
   emergency: 'شفت طارئة',
   terms: 'شروط الخدمة',
   about: 'عن ميفورا',
+  aboutPageText: 'شفتات مرنة مع شركاء من قطاع الأعمال.',
   settings: 'الإعدادات',
   changeLanguage: 'تغيير اللغة',
   otherLanguage: 'الإنجليزية',
@@ -195,6 +204,7 @@ const arabic: Look = {
   offlineOnHome: 'ما فيه اتصال بالإنترنت!',
   offlineAtStart: 'لا توجد شبكة! تأكّد من اتصالك بالانترنت',
   suspended: 'تم إيقاف حسابك!',
+  blockingReason: 'الغياب عن ثلاث شفتات محجوزة بدون إبلاغنا',
 };
 
 const looks = [english, arabic] as const;
@@ -297,6 +307,13 @@ for (const look of looks) {
       expect(await sentTo(page, 'GET', /\/search$/)).toHaveLength(0);
       await expect(page.locator('[data-route]')).toHaveCount(1);
       await shot(page, testInfo, 'home-onboarding-tasks', look);
+
+      // The instructions sheet opens below the day tabs.
+      await home.getByRole('button', { name: look.instructions }).click();
+      const handle = await page.getByTestId('sheet-drag-handle').boundingBox();
+      const tabs = await home.getByRole('tablist').boundingBox();
+      expect(handle?.y ?? 0).toBeGreaterThan((tabs?.y ?? 0) + (tabs?.height ?? 0));
+      await shot(page, testInfo, 'onboarding-instructions', look);
     });
 
     test('a returning worker in Saudi Arabia: the days, the side menu, a static page, the language, logout', async ({
@@ -358,7 +375,7 @@ for (const look of looks) {
       await shot(page, testInfo, 'legal', look);
       await legal.getByRole('button', { name: look.about }).click();
       const content = route(page, '/static-content');
-      await expect(content.getByTestId('static-page-body')).not.toBeEmpty();
+      await expect(content.getByTestId('static-page-body')).toContainText(look.aboutPageText);
       const [about] = await sentTo(page, 'GET', '/static-content/about');
       expect(headersOf(about)['accept-language']).toBe(look.name);
       await shot(page, testInfo, 'static-about', look);
@@ -371,7 +388,7 @@ for (const look of looks) {
       const settings = route(page, '/settings');
       await settings.getByText(look.changeLanguage).click();
       const languagePage = route(page, '/change_language');
-      await languagePage.getByRole('menuitemradio', { name: look.otherLanguage }).click();
+      await languagePage.getByRole('radio', { name: look.otherLanguage }).click();
       await expect(languagePage.getByText(look.otherChangeLanguage)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', look.dir === 'ltr' ? 'rtl' : 'ltr');
       const switchedTo = look.name === 'en' ? arabic : english;
@@ -469,7 +486,7 @@ async function blockedInNewPage(context: BrowserContext, look: Look, testInfo: T
   const page = await context.newPage();
   await signedInAs(page, 'blocked', look);
   const blocked = route(page, '/blocked_home');
-  await expect(blocked.getByTestId('blocking-reason')).toContainText('repeated_no_show');
+  await expect(blocked.getByTestId('blocking-reason')).toContainText(look.blockingReason);
   await expect(route(page, '/home')).toHaveCount(0);
   const paths = (await sent(page)).map((request) => request.path);
   expect(paths).toContain('/gma/giggers/me');

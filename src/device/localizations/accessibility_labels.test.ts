@@ -5,6 +5,8 @@ describe('accessibilityLabel', () => {
   it.each<[AccessibilityLabel, string, string]>([
     ['close', 'Close', 'إغلاق'],
     ['menu', 'Menu', 'القائمة'],
+    ['loading', 'Loading', 'جارٍ التحميل'],
+    ['instructions', 'Instructions', 'التعليمات'],
   ])('names %s in English and Arabic', (label, english, arabic) => {
     expect(accessibilityLabel(label, true)).toBe(english);
     expect(accessibilityLabel(label, false)).toBe(arabic);

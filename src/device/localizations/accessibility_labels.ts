@@ -6,6 +6,8 @@ const ACCESSIBILITY_LABELS = {
   close: { english: 'Close', arabic: 'إغلاق' },
   menu: { english: 'Menu', arabic: 'القائمة' },
   removeAttachment: { english: 'Remove attachment', arabic: 'إزالة المرفق' },
+  loading: { english: 'Loading', arabic: 'جارٍ التحميل' },
+  instructions: { english: 'Instructions', arabic: 'التعليمات' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof ACCESSIBILITY_LABELS;

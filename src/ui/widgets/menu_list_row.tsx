@@ -13,7 +13,7 @@ export interface MenuListRowProps {
   /** An icon on the trailing side: a forward arrow, a check mark, a radio. */
   trailing?: ReactNode;
   /** For a row that selects one of several choices. */
-  role?: 'radio' | 'menuitemradio';
+  role?: 'radio';
   checked?: boolean;
 }
 

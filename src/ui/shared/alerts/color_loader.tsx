@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
 import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { dotLift } from './dot_lift';
 
 export enum DotType {
@@ -45,9 +46,11 @@ export function ColorLoader({ dotOneColor, dotTwoColor, dotThreeColor, duration 
     { key: 'two', color: dotTwoColor },
     { key: 'three', color: dotThreeColor },
   ];
+  const { label } = useLanguageLook();
   return (
     <span
       role="progressbar"
+      aria-label={label('loading')}
       aria-busy="true"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: 15 }}
     >

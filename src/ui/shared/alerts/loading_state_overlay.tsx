@@ -11,6 +11,7 @@ export function LoadingStateOverlay({ state }: LoadingStateOverlayProps) {
   return (
     <div
       data-testid="loading-overlay"
+      role="status"
       aria-busy="true"
       style={{
         position: 'absolute',

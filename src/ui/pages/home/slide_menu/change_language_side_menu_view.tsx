@@ -22,13 +22,14 @@ export function ChangeLanguageSideMenuView() {
     <SidePageFrame
       title={localize('changeLanguage')}
       greyBody
+      rowsAreChoices
       rows={choices.map(({ key, language }) => {
         const selected = state.language === language;
         return (
           <MenuListRow
             key={key}
             text={localize(key)}
-            role="menuitemradio"
+            role="radio"
             checked={selected}
             trailing={selected ? <Check aria-hidden sx={{ color: cssColor(MivoraColors.primary) }} /> : null}
             onTap={() => bloc.add(new SwitchLanguageEvent(language))}

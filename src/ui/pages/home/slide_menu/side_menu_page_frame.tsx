@@ -12,10 +12,18 @@ export interface SidePageFrameProps {
   trailing?: ReactNode;
   /** The rows; each is followed by a divider. */
   rows: readonly ReactNode[];
+  /** The rows are the choices of one question, announced as a group named by the title. */
+  rowsAreChoices?: boolean;
 }
 
 /** The common frame of the settings, language and legal pages. */
-export function SidePageFrame({ title, greyBody = false, trailing, rows }: SidePageFrameProps) {
+export function SidePageFrame({
+  title,
+  greyBody = false,
+  trailing,
+  rows,
+  rowsAreChoices = false,
+}: SidePageFrameProps) {
   const navigator = useNavigator();
   return (
     <Box
@@ -28,14 +36,16 @@ export function SidePageFrame({ title, greyBody = false, trailing, rows }: SideP
     >
       <CenteredTitleAppBar title={title} onBack={() => navigator.pop()} trailing={trailing} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
-        {rows.map((row, index) => (
-          // The rows of a page are fixed, so their order is their identity.
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
-          <Box key={index}>
-            {row}
-            <MivoraDivider color={MivoraColors.lineGrey} />
-          </Box>
-        ))}
+        <Box role={rowsAreChoices ? 'radiogroup' : undefined} aria-label={rowsAreChoices ? title : undefined}>
+          {rows.map((row, index) => (
+            // The rows of a page are fixed, so their order is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
+            <Box key={index}>
+              {row}
+              <MivoraDivider color={MivoraColors.lineGrey} />
+            </Box>
+          ))}
+        </Box>
       </Box>
     </Box>
   );

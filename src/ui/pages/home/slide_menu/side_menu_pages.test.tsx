@@ -113,9 +113,9 @@ describe('ChangeLanguageSideMenuView', () => {
 
   it('marks the current language and switches in place, the page staying open', async () => {
     const view = await open(ChangeLanguageSideMenuView, '/change_language');
-    expect(screen.getByRole('menuitemradio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
-    await userEvent.click(screen.getByRole('menuitemradio', { name: 'Arabic' }));
-    const arabic = await screen.findByRole('menuitemradio', { name: 'العربية' });
+    expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(screen.getByRole('radio', { name: 'Arabic' }));
+    const arabic = await screen.findByRole('radio', { name: 'العربية' });
     expect(arabic).toHaveAttribute('aria-checked', 'true');
     expect(view.localizations.mivoraLocale).toBe(MivoraLocaleType.arabicSaudiArabia);
     expect(view.routeNames()).toEqual(['/home', '/change_language']);

@@ -193,7 +193,7 @@ describe('HomeUnlockJobsView', () => {
       const { navigator } = draw(
         worker({ onboardingSteps: steps.map((status) => onboardingStepJson({ status })) }),
       );
-      await userEvent.click(screen.getByRole('button', { name: 'instructions' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Instructions' }));
       expect(screen.getByText(sheet)).toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: "Got it! I'm excited" }));
       act(() => undefined);

@@ -58,7 +58,7 @@ function Header({ reviewType }: { reviewType: UnlockJobsReviewType | null }) {
         {subtitle ? <MivoraText text={subtitle} color={MivoraColors.black} size={14} weight={400} /> : null}
       </Box>
       <ButtonBase
-        aria-label="instructions"
+        aria-label={look.label('instructions')}
         onClick={() => onTapInstructionButton(navigator, reviewType, look)}
         sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: '50%', ...focusRing }}
       >
