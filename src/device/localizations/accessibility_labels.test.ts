@@ -7,6 +7,7 @@ describe('accessibilityLabel', () => {
     ['menu', 'Menu', 'القائمة'],
     ['loading', 'Loading', 'جارٍ التحميل'],
     ['instructions', 'Instructions', 'التعليمات'],
+    ['pictureSource', 'Add a picture', 'أضف صورة'],
   ])('names %s in English and Arabic', (label, english, arabic) => {
     expect(accessibilityLabel(label, true)).toBe(english);
     expect(accessibilityLabel(label, false)).toBe(arabic);

@@ -8,6 +8,7 @@ const ACCESSIBILITY_LABELS = {
   removeAttachment: { english: 'Remove attachment', arabic: 'إزالة المرفق' },
   loading: { english: 'Loading', arabic: 'جارٍ التحميل' },
   instructions: { english: 'Instructions', arabic: 'التعليمات' },
+  pictureSource: { english: 'Add a picture', arabic: 'أضف صورة' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof ACCESSIBILITY_LABELS;

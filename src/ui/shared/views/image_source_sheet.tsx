@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { accessibilityLabel } from '@/device/localizations/accessibility_labels';
+import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { bottomSheetHelper } from '@/modal_sheet_helper';
 import type { ImagePicker } from '@/platform/image_picker';
@@ -34,5 +36,9 @@ export function showImageSourceSheet(
   navigator: NavigatorState,
   props: ImageSourceSheetProps,
 ): Promise<unknown> {
-  return bottomSheetHelper(navigator, <ImageSourceSheet {...props} />);
+  return bottomSheetHelper(
+    navigator,
+    <ImageSourceSheet {...props} />,
+    accessibilityLabel('pictureSource', MivoraLocalizations.isEnglish),
+  );
 }
