@@ -92,6 +92,7 @@ export function IllustrationCommonPage({
   const content = CONTENT[type] ?? PROFILE_CONTENT;
   return (
     <Box
+      component="main"
       dir={direction}
       sx={{
         display: 'flex',

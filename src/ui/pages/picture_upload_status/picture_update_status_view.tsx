@@ -85,6 +85,8 @@ function PictureStatusContent({ type }: { type: GiggerFileType }) {
       <FlatBackAppBar onBack={() => navigator.pop()} />
       <Box
         component="main"
+        // The status scrolls without any control in it, so it takes focus to be scrolled with the keys.
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -11,7 +11,8 @@ export function LoadingStateOverlay({ state }: LoadingStateOverlayProps) {
   return (
     <div
       data-testid="loading-overlay"
-      role="status"
+      // A live region: announced as it comes, and not page content that needs a landmark.
+      aria-live="polite"
       aria-busy="true"
       style={{
         position: 'absolute',
