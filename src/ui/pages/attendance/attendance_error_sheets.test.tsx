@@ -24,7 +24,7 @@ function openSheet(sheet: ReactNode, locale = MivoraLocaleType.englishSaudiArabi
     texts: bundledTexts(locale),
   });
   act(() => {
-    void bottomSheetHelper(view.navigator, sheet);
+    void bottomSheetHelper(view.navigator, sheet, 'Attendance');
   });
   return view;
 }
@@ -94,7 +94,7 @@ describe('CustomerSupportErrorDialog', () => {
     act(() => {
       // A page stands in for the create-ticket form under the sheet.
       void view.navigator.pushNamed(RouteNames.contactUs);
-      void bottomSheetHelper(view.navigator, <CustomerSupportErrorDialog />);
+      void bottomSheetHelper(view.navigator, <CustomerSupportErrorDialog />, 'Oops!');
     });
     expect(screen.getByRole('heading', { name: 'Oops!' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'this link' }));

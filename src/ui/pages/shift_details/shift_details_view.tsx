@@ -94,6 +94,7 @@ function ShiftDetails({ shift }: { shift: Shift }) {
     );
     return (
       <Box
+        component="main"
         sx={{
           display: 'flex',
           flexDirection: 'column',

@@ -25,6 +25,7 @@ export function FlowPageFrame({ title, leading, onLeave, children }: FlowPageFra
     ) : undefined;
   return (
     <Box
+      component="main"
       dir={direction}
       sx={{
         display: 'flex',
