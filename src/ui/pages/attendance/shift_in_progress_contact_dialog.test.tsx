@@ -39,6 +39,7 @@ function open(
         supervisorMobile={supervisorMobile}
         urlLauncher={launcher}
       />,
+      'Contact',
     );
   });
   return { ...view, shiftDetails };
