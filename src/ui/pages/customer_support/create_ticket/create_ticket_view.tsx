@@ -139,14 +139,14 @@ function CreateTicketForm({
   };
 
   const formBody = (state: CreateTicketState) => (
-    <>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <Box
         component="h2"
         sx={{ m: 0, px: 2, pt: 2, fontFamily, fontSize: 32, color: cssColor(MivoraColors.primary) }}
       >
         {heading}
       </Box>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
         <Box component="p" sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
           {localize('further_details_new_ticket')}
         </Box>
@@ -208,7 +208,7 @@ function CreateTicketForm({
           borderColor={MivoraColors.primary}
         />
       </Box>
-    </>
+    </Box>
   );
 
   return (

@@ -40,7 +40,7 @@ function TicketEducationalContent({ issueType, issueSubtype }: ChosenIssue) {
         <FaqHtml html={faqTextOf(issueType, issueSubtype)} />
       </Box>
       <MivoraDivider color={MivoraColors.lineGrey} />
-      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+      <Box component="footer" sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
         <MivoraButton
           title={localize('contact_us_new_ticket_open')}
           fullWidth
