@@ -90,7 +90,7 @@ function RatingPage({ shift, state, comment, onCommentChanged, add }: RatingPage
     if (state.nextButtonEnabled) add(new CompleteRatingButtonTappedEvent(comment));
   };
   return (
-    <div style={pageStyle} onPointerDown={blurOutsideFields}>
+    <main style={pageStyle} onPointerDown={blurOutsideFields}>
       <Box
         component="header"
         sx={{
@@ -143,7 +143,7 @@ function RatingPage({ shift, state, comment, onCommentChanged, add }: RatingPage
           }}
         />
       </Box>
-    </div>
+    </main>
   );
 }
 
