@@ -37,6 +37,10 @@ interface Look {
   enableNotifications: string;
   genericError: string;
   preparation: RegExp;
+  twoShifts: string;
+  applyTwo: string;
+  bookTwo: string;
+  back: string;
 }
 
 const english: Look = {
@@ -53,6 +57,10 @@ const english: Look = {
   enableNotifications: 'Enable your Notifications',
   genericError: 'Something went wrong, please try again',
   preparation: /How to get ready for this shift\?/,
+  twoShifts: '2 shifts',
+  applyTwo: 'Apply  2 shifts',
+  bookTwo: 'Apply to 2 shifts',
+  back: 'Back',
 };
 
 const arabic: Look = {
@@ -69,6 +77,10 @@ const arabic: Look = {
   enableNotifications: 'فعّل الإشعارات',
   genericError: 'حصل خطأ بسيط، جرّب مرة ثانية',
   preparation: /كيف تستعد لهالشفت؟/,
+  twoShifts: '2 شفتات',
+  applyTwo: 'قدّم على  2 شفتات',
+  bookTwo: 'قدّم على 2 شفتات',
+  back: 'رجوع',
 };
 
 // A Wednesday: the fourth day of the world (offset 3) is Saturday 9 May 2026.
@@ -176,6 +188,73 @@ for (const look of [english, arabic]) {
       const claims = await sentTo(page, 'POST', '/gma/gigs/assignments');
       expect(claims.map((claim) => claim.body)).toEqual([{ shifts: ['shift-2026-5-9-2'] }]);
       expect(await sentTo(page, 'GET', '/gma/gigs/shifts/shift-2026-5-9-2/similar')).toHaveLength(1);
+    });
+
+    test('similar shifts: two are booked together and the home opens at the claimed day', async ({
+      page,
+    }, testInfo) => {
+      const home = await openFourthDay(page, look);
+      const details = await openDetails(page, home, look, 'Cashier');
+      await details.getByRole('button', { name: look.applySingle, exact: true }).click();
+      await confirmSteps(page, look, { waitingList: true });
+
+      const similar = route(page, '/similar_shifts');
+      const rows = similar.getByTestId('similar-shift-row');
+      await expect(rows.first()).toBeVisible();
+      await expect(similar.getByRole('button', { name: look.applySingle, exact: true })).toBeDisabled();
+      await rows.nth(2).click();
+      await rows.nth(0).getByRole('checkbox').check();
+      await expect(similar.getByTestId('similar-total-shifts')).toHaveText(look.twoShifts);
+      await keepScreenshot(page, testInfo, `similar-shifts-${look.name}`);
+      await similar.getByRole('button', { name: look.applyTwo, exact: true }).click();
+
+      const sheet = page.getByTestId('similar-booking-sheet');
+      await expect(sheet.getByTestId('similar-shift-row')).toHaveCount(2);
+      await sheet.getByRole('checkbox').check();
+      await keepScreenshot(page, testInfo, `similar-booking-${look.name}`);
+      await sheet.getByRole('button', { name: look.bookTwo }).click();
+
+      await expect(dayTab(home, 3)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      const bookings = await sentTo(page, 'POST', '/gma/gigs/assignments');
+      expect(bookings.map((booking) => booking.body)).toEqual([
+        { shifts: ['shift-2026-5-9-2'] },
+        { shifts: ['shift-2026-5-8-2', 'shift-2026-5-6-2'] },
+      ]);
+    });
+
+    test('similar shifts: a refused booking keeps the sheet, and the close button leaves for home', async ({
+      page,
+    }, testInfo) => {
+      const home = await openFourthDay(page, look);
+      const details = await openDetails(page, home, look, 'Cashier');
+      await details.getByRole('button', { name: look.applySingle, exact: true }).click();
+      await confirmSteps(page, look, { waitingList: true });
+      const similar = route(page, '/similar_shifts');
+      await similar.getByTestId('similar-shift-row').first().click();
+      // From now on the fake backend refuses bookings.
+      await page.evaluate(() =>
+        window.__mivoraWorld?.faults.push({
+          method: 'POST',
+          pathIncludes: '/gma/gigs/assignments',
+          kind: 'status',
+          status: 500,
+        }),
+      );
+      await similar.getByRole('button', { name: look.applySingle, exact: true }).click();
+      const sheet = page.getByTestId('similar-booking-sheet');
+      await sheet.getByRole('checkbox').check();
+      await sheet.getByRole('button', { name: look.applySingle, exact: true }).click();
+      await expect(similar.getByText(look.genericError)).toBeVisible();
+      await expect(sheet.getByRole('checkbox')).toBeChecked();
+      await keepScreenshot(page, testInfo, `similar-booking-refused-${look.name}`);
+      await sheet.getByRole('button', { name: look.back, exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(similar.getByTestId('similar-total-shifts')).toContainText('1');
+
+      await similar.getByRole('button', { name: look.name === 'en' ? 'Close' : 'إغلاق' }).click();
+      await expect(dayTab(home, 3)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('[data-route]')).toHaveCount(1);
     });
 
     test('an application is withdrawn with a reason', async ({ page }, testInfo) => {

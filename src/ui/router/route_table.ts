@@ -169,7 +169,9 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteArguments.args,
   ]),
   notBuilt(RouteNames.shiftContract, 'ShiftContractView', [RouteArguments.assignment]),
-  notBuilt(RouteNames.similarShifts, 'SimilarShiftsView', [RouteArguments.shift]),
+  route(RouteNames.similarShifts, () => import('@/ui/pages/similar_shifts/similar_shifts_route'), [
+    RouteArguments.shift,
+  ]),
   notBuilt(RouteNames.shiftInProgress, 'ShiftInProgressView', [RouteArguments.shiftInProgressViewArgument]),
   notBuilt(RouteNames.editPreferredArea, 'EditPreferredAreaView', [RouteArguments.area]),
   notBuilt(RouteNames.performance, 'PerformanceView', []),

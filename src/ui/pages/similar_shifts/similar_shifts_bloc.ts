@@ -1,0 +1,86 @@
+import { logger } from '@/device/utils/logger';
+import type { MivoraCountryType } from '@/domain/model/mivora_country';
+import type { Shift } from '@/domain/model/shift';
+import type { ClaimShiftUseCase } from '@/domain/usecase/claim_shift_use_case';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import type { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts_use_case';
+import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
+import { dayShiftsOf } from '@/ui/pages/shift_details/shift_day_entries';
+import { ShiftsFetchedEvent, ShiftsFetchFailedEvent, type SimilarShiftsEvent } from './similar_shifts_event';
+import { SimilarShiftsState } from './similar_shifts_state';
+
+export interface SimilarShiftsBlocOptions {
+  /** The worker's chosen country; the stored choice by default. */
+  country?: () => Promise<MivoraCountryType>;
+}
+
+/** The similar shifts of a shift just claimed: the selection, its total and booking them together. */
+export class SimilarShiftsBloc extends BaseBloc<SimilarShiftsEvent, SimilarShiftsState> {
+  readonly #country: () => Promise<MivoraCountryType>;
+  /** A booking the backend accepted is never sent again. */
+  #booked = false;
+
+  constructor(
+    private readonly shift: Shift,
+    private readonly fetchSimilarShiftsUseCase: Pick<FetchSimilarShiftsUseCase, 'execute'>,
+    private readonly claimShiftUseCase: Pick<ClaimShiftUseCase, 'execute'>,
+    options: SimilarShiftsBlocOptions = {},
+  ) {
+    super(SimilarShiftsState.initial());
+    this.#country = options.country ?? (() => CountrySelectionUseCase.country);
+  }
+
+  override async init(): Promise<void> {
+    try {
+      const country = await this.#country();
+      const id = dayShiftsOf(this.shift)[0].id;
+      const shifts = id === null ? [] : await this.fetchSimilarShiftsUseCase.execute(id);
+      this.add(new ShiftsFetchedEvent(shifts, country));
+    } catch (error) {
+      logger.warn('SimilarShiftsBloc: similar shifts not loaded', error);
+      this.add(new ShiftsFetchFailedEvent());
+    }
+  }
+
+  protected override async *mapEventToState(event: SimilarShiftsEvent): AsyncGenerator<SimilarShiftsState> {
+    switch (event.kind) {
+      case 'shiftsFetched':
+        yield SimilarShiftsState.similarShiftsFetched(event.shifts, event.country);
+        return;
+      case 'shiftsFetchFailed':
+        yield SimilarShiftsState.failed(this.state);
+        return;
+      case 'shiftChecked':
+        yield SimilarShiftsState.selection(this.state, [...this.state.selectedShifts, event.shift]);
+        return;
+      case 'shiftUnChecked': {
+        const selected = [...this.state.selectedShifts];
+        const index = selected.indexOf(event.shift);
+        if (index >= 0) selected.splice(index, 1);
+        yield SimilarShiftsState.selection(this.state, selected);
+        return;
+      }
+      case 'scheduleShiftsButtonTapped':
+        yield SimilarShiftsState.scheduleDialog(this.state);
+        return;
+      case 'bookShiftsButtonTapped':
+        yield* this.book();
+        return;
+      default:
+        unhandledEvent(event);
+    }
+  }
+
+  private async *book(): AsyncGenerator<SimilarShiftsState> {
+    if (this.#booked || this.state.selectedShifts.length === 0) return;
+    yield SimilarShiftsState.loading(this.state);
+    try {
+      this.#booked = await this.claimShiftUseCase.execute(this.state.selectedShifts);
+      yield SimilarShiftsState.claimed(this.state, this.#booked);
+    } catch (error) {
+      logger.warn('SimilarShiftsBloc: booking failed', error);
+      yield SimilarShiftsState.failed(this.state);
+    }
+  }
+}
