@@ -36,6 +36,7 @@ export function SimilarShiftsListItem({
     setShownTicked(ticked);
   }
   const highlighted = shownTicked || !selectable;
+  const dayText = `${DateTimeFormatter.formatDayOfWeek(shift.startTime, localizations)} ${DateTimeFormatter.formatDateTextualWithoutDay(shift.startTime, localizations)}`;
   const set = (value: boolean) => {
     setShownTicked(value);
     onToggle?.(shift, value);
@@ -43,7 +44,6 @@ export function SimilarShiftsListItem({
   return (
     <Box
       data-testid="similar-shift-row"
-      aria-checked={selectable ? shownTicked : undefined}
       onClick={selectable ? () => set(!shownTicked) : undefined}
       sx={{
         borderRadius: 2,
@@ -70,6 +70,7 @@ export function SimilarShiftsListItem({
         {selectable ? (
           <Checkbox
             checked={shownTicked}
+            slotProps={{ input: { 'aria-label': dayText } }}
             onClick={(event) => event.stopPropagation()}
             onChange={(event) => set(event.target.checked)}
             sx={{ p: 0.5, '&.Mui-checked': { color: cssColor(MivoraColors.primary) } }}

@@ -81,6 +81,7 @@ function SimilarShifts({ shift }: { shift: Shift }) {
       count <= 1 ? localize('schedule_shift') : `${localize('schedule')} ${count} ${localize('shifts')}`;
     return (
       <Box
+        component="main"
         sx={{
           display: 'flex',
           flexDirection: 'column',
