@@ -43,7 +43,7 @@ export async function renderRoutedPage(Page: ComponentType, options: RoutedPageO
     await loadBundledTables(),
     new LocalStorageUsecase(),
   );
-  MivoraLocalizations.makeCurrent(localizations);
+  MivoraLocalizations.current = localizations;
   const pushed: PushedRoute[] = [];
   const generate = (name: string, args: unknown) => {
     if (name === options.routeName) {

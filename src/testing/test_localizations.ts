@@ -21,6 +21,6 @@ export function installTestLocalizations(
     }),
     storage,
   );
-  MivoraLocalizations.makeCurrent(localizations);
+  MivoraLocalizations.current = localizations;
   return localizations;
 }

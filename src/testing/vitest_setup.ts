@@ -11,6 +11,18 @@ import { silenceLogs } from './log_capture';
 
 silenceLogs();
 
+/** Texts without tables: every lookup shows its key, as before any table is loaded. */
+function showKeysForTexts(): void {
+  MivoraLocalizations.current = new MivoraLocalizations(
+    MivoraLocaleType.englishSaudiArabia,
+    emptyTables,
+    new LocalStorageUsecase(),
+  );
+  MivoraLocalizations.isEnglish = true;
+}
+
+showKeysForTexts();
+
 // A test that captured the log hands it back to silence.
 beforeEach(() => {
   silenceLogs();
@@ -23,8 +35,5 @@ afterEach(() => {
   // What the process keeps in front of the cleared stores starts afresh with them.
   CountrySelectionUseCase.clearCache();
   RemoteConfigUsecase.restoreDefaults();
-  MivoraLocalizations.makeCurrent(
-    new MivoraLocalizations(MivoraLocaleType.englishSaudiArabia, emptyTables, new LocalStorageUsecase()),
-  );
-  MivoraLocalizations.isEnglish = true;
+  showKeysForTexts();
 });

@@ -1,10 +1,9 @@
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { logger } from '@/device/utils/logger';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { Broadcast, type Unsubscribe } from '@/extensions/broadcast';
 import {
-  emptyTables,
   type LocalizationTable,
   type LocalizationTableLoader,
   type LocalizationTables,
@@ -17,7 +16,7 @@ import {
   localeDirection,
   localeFontFamily,
   localeTypeText,
-  MivoraLocaleType,
+  type MivoraLocaleType,
   type TextDirection,
 } from './mivora_locale_type';
 import type { TextLookup } from './text_lookup';
@@ -43,18 +42,13 @@ export class MivoraLocalizations implements TextLookup {
     );
   }
 
-  /** The app's instance; before start-up hands over the loaded one, one without texts that shows every key. */
+  /** The app's instance; start-up sets it before the first frame, tests once per case. */
   static get current(): MivoraLocalizations {
-    MivoraLocalizations.app ??= new MivoraLocalizations(
-      MivoraLocaleType.englishSaudiArabia,
-      emptyTables,
-      new LocalStorageUsecase(),
-    );
+    if (!MivoraLocalizations.app) throw new Error('The texts are read before start-up loaded them');
     return MivoraLocalizations.app;
   }
 
-  /** Makes `instance` the app's instance; the start-up load calls this once, tests once per case. */
-  static makeCurrent(instance: MivoraLocalizations): void {
+  static set current(instance: MivoraLocalizations) {
     MivoraLocalizations.app = instance;
   }
 

@@ -29,7 +29,7 @@ export class MivoraLocalizationsDelegate {
     // Only the current language's texts before the first frame; a switch loads the other table.
     const tables = { [locale]: await this.loadTable(locale) };
     const localizations = new MivoraLocalizations(locale, tables, this.storage, this.loadTable);
-    MivoraLocalizations.makeCurrent(localizations);
+    MivoraLocalizations.current = localizations;
     return localizations;
   }
 

@@ -11,18 +11,18 @@ export interface MivoraPermissionPageRoute {
 /** Makes the plain, unnamed page route of one refused permission's explanation page. */
 export type MivoraPermissionPageBuilder = (permissionType: MivoraPermissionType) => MivoraPermissionPageRoute;
 
-let registered: MivoraPermissionPageBuilder | undefined;
-
 /**
- * The page lives in the ui layer, which this layer must not import: the app root registers its route once,
- * e.g. `registerMivoraPermissionPage((type) => mivoraPermissionPageRoute(<MivoraPermissionPage … />))`.
+ * The page lives in the ui layer, which this layer must not import: the app root sets its route builder once
+ * (tests set their own), e.g. `MivoraPermissionPageSlot.current = (type) => mivoraPermissionPageRoute(…)`.
  */
-export function registerMivoraPermissionPage(builder: MivoraPermissionPageBuilder): void {
-  registered = builder;
-}
+export const MivoraPermissionPageSlot: { current: MivoraPermissionPageBuilder | undefined } = {
+  current: undefined,
+};
 
-/** The registered page; opening it before the app root registered one is a programming error. */
+/** The root's page; opening it before the root set one is a programming error. */
 export const registeredMivoraPermissionPage: MivoraPermissionPageBuilder = (permissionType) => {
-  if (!registered) throw new Error('MivoraPermissionPage is not registered (registerMivoraPermissionPage)');
-  return registered(permissionType);
+  const builder = MivoraPermissionPageSlot.current;
+  if (!builder)
+    throw new Error('MivoraPermissionPage has no route builder (MivoraPermissionPageSlot.current)');
+  return builder(permissionType);
 };

@@ -3,7 +3,6 @@ import { unlockJobsTexts } from '@/testing/fixtures/unlock_jobs_texts';
 import {
   UnlockJobsReviewType,
   UnlockJobsReviewTypeApiExtension,
-  UnlockJobsReviewTypeDisplayExtension,
   UnlockJobsReviewTypeSectionDisplayExtension,
 } from './unlock_jobs_review_type';
 
@@ -21,16 +20,6 @@ describe('UnlockJobsReviewType', () => {
     [null, null],
   ])('reads the wire status %j', (key, type) => {
     expect(UnlockJobsReviewTypeApiExtension.fromKey(key)).toBe(type);
-  });
-
-  it.each([
-    [UnlockJobsReviewType.approved, 0xff33d9b0, 0x1933d9b0],
-    [UnlockJobsReviewType.open, 0xff000000, 0x19000000],
-  ])('%s has its colour and light colour', (type, color, light) => {
-    expect([
-      UnlockJobsReviewTypeDisplayExtension.color(type),
-      UnlockJobsReviewTypeDisplayExtension.lightColor(type),
-    ]).toEqual([color, light]);
   });
 
   it.each([

@@ -10,7 +10,6 @@ export enum UnlockJobsReviewType {
 
 interface ReviewTypeRow {
   readonly wireStatus: string;
-  readonly color: number;
   readonly iconAsset: string;
   readonly sectionTitleKey: string;
   readonly sectionSubtitleKey: string;
@@ -22,7 +21,6 @@ const ICONS = 'assets/images/home/registration_tasks';
 const ROWS: Readonly<Record<UnlockJobsReviewType, ReviewTypeRow>> = {
   open: {
     wireStatus: 'not_submitted',
-    color: 0xff000000,
     iconAsset: `${ICONS}/review_status_open.png`,
     sectionTitleKey: 'waiting_list_tasks_empty_title',
     sectionSubtitleKey: 'waiting_list_tasks_empty_subtitle',
@@ -30,7 +28,6 @@ const ROWS: Readonly<Record<UnlockJobsReviewType, ReviewTypeRow>> = {
   },
   pending: {
     wireStatus: 'pending_review',
-    color: 0xfff99e29,
     iconAsset: `${ICONS}/review_status_pending.png`,
     sectionTitleKey: 'waiting_list_tasks_pending_title',
     sectionSubtitleKey: 'waiting_list_tasks_pending_subtitle',
@@ -38,7 +35,6 @@ const ROWS: Readonly<Record<UnlockJobsReviewType, ReviewTypeRow>> = {
   },
   approved: {
     wireStatus: 'approved',
-    color: 0xff33d9b0,
     iconAsset: `${ICONS}/review_status_completed.png`,
     sectionTitleKey: 'waiting_list_tasks_approved_title',
     sectionSubtitleKey: 'waiting_list_tasks_approved_subtitle',
@@ -46,7 +42,6 @@ const ROWS: Readonly<Record<UnlockJobsReviewType, ReviewTypeRow>> = {
   },
   rejected: {
     wireStatus: 'rejected',
-    color: 0xffdc0751,
     iconAsset: `${ICONS}/review_status_rejected.png`,
     sectionTitleKey: 'waiting_list_tasks_empty_title',
     sectionSubtitleKey: 'waiting_list_tasks_empty_subtitle',
@@ -55,7 +50,6 @@ const ROWS: Readonly<Record<UnlockJobsReviewType, ReviewTypeRow>> = {
 };
 
 const ALL = Object.values(UnlockJobsReviewType);
-const LIGHT_ALPHA = Math.trunc(255 * 0.1);
 
 export const UnlockJobsReviewTypeApiExtension = {
   /** Exact comparison: another letter case or a blank gives no state, not `open`. */
@@ -64,19 +58,10 @@ export const UnlockJobsReviewTypeApiExtension = {
   },
 };
 
-export const UnlockJobsReviewTypeDisplayExtension = {
-  /** ARGB colour of the state. */
-  color(type: UnlockJobsReviewType): number {
-    return ROWS[type].color;
-  },
-  /** The state's colour at a tenth of full opacity, a tinted background. */
-  lightColor(type: UnlockJobsReviewType): number {
-    return LIGHT_ALPHA * 2 ** 24 + (ROWS[type].color % 2 ** 24);
-  },
-  iconAsset(type: UnlockJobsReviewType): string {
-    return ROWS[type].iconAsset;
-  },
-};
+/** The state's picture; its colours are the ui layer's. */
+export function unlockJobsReviewTypeIconAsset(type: UnlockJobsReviewType): string {
+  return ROWS[type].iconAsset;
+}
 
 export const UnlockJobsReviewTypeSectionDisplayExtension = {
   getSectionLocalizedTitle(

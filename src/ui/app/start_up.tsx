@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocalizationsDelegate } from '@/device/localizations/mivora_localizations_delegate';
 import { RouteNames } from '@/device/navigation/route_names';
-import { registerMivoraPermissionPage } from '@/device/permissions/mivora_permission_page_slot';
+import { MivoraPermissionPageSlot } from '@/device/permissions/mivora_permission_page_slot';
 import { reportSentryException } from '@/device/utils/crash_report';
 import { environment } from '@/generated_environment';
 import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
@@ -34,9 +34,8 @@ export async function main(container: HTMLElement): Promise<void> {
   // The localization delegate is ready before the first frame, as the pages expect their texts.
   await new MivoraLocalizationsDelegate(storage).load();
   applyTextScale();
-  registerMivoraPermissionPage((type) =>
-    mivoraPermissionPageRoute(<MivoraPermissionPage permissionType={type} />),
-  );
+  MivoraPermissionPageSlot.current = (type) =>
+    mivoraPermissionPageRoute(<MivoraPermissionPage permissionType={type} />);
   createRoot(container).render(
     <AppErrorBoundary report={reportSentryException} fallback={<StartUpFailure />}>
       <MyApp environment={buildType} storage={storage} />

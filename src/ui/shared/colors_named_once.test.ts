@@ -1,9 +1,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const uiRoot = join(import.meta.dirname, '..');
-const PALETTE = join(uiRoot, 'shared', 'styles.ts');
+const sourceRoot = join(import.meta.dirname, '..', '..');
+const PALETTE = 'ui/shared/styles.ts';
+
+/** Colours that are not the app's look, each with the reason it stays where it is. */
+const KEPT_OUTSIDE_THE_PALETTE: Readonly<Record<string, string>> = {
+  // A remote setting's default, written in the form the setting itself is sent in.
+  'data/local/remote_config_defaults.ts': 'emergency_tag_color',
+  // The picture's own pixels: transparency becomes white in a JPEG.
+  'platform/jpeg_encoder.ts': 'fillStyle',
+  // The map's standard my-location dot, part of the map's own look.
+  'platform/google_map_view.tsx': 'myLocation',
+};
 
 /** Colour literals: ARGB numbers, CSS hex texts, rgb()/rgba(), and local black or white constants. */
 const COLOR_LITERALS = [
@@ -16,22 +26,30 @@ const COLOR_LITERALS = [
 // Comments may quote a design value; only code counts.
 const withoutComments = (source: string) => source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
 
-function uiSources(): string[] {
-  return readdirSync(uiRoot, { recursive: true, encoding: 'utf8' })
-    .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
-    .map((path) => join(uiRoot, path))
-    .filter((path) => path !== PALETTE);
+function appSources(): string[] {
+  return readdirSync(sourceRoot, { recursive: true, encoding: 'utf8' })
+    .map((path) => path.split('\\').join('/'))
+    // Tests and their fixtures write the values they expect.
+    .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('testing/'))
+    .filter((path) => path !== PALETTE && !(path in KEPT_OUTSIDE_THE_PALETTE));
 }
 
 describe('colours', () => {
   it('are named only in the palette', () => {
-    const found = uiSources().flatMap((file) => {
-      const code = withoutComments(readFileSync(file, 'utf8'));
+    const found = appSources().flatMap((file) => {
+      const code = withoutComments(readFileSync(join(sourceRoot, file), 'utf8'));
       return COLOR_LITERALS.flatMap((pattern) =>
-        [...code.matchAll(pattern)].map((match) => `${relative(uiRoot, file)}: ${match[0]}`),
+        [...code.matchAll(pattern)].map((match) => `${file}: ${match[0]}`),
       );
     });
     expect(found).toEqual([]);
+  });
+
+  it('are kept outside the palette only where the listed reason still applies', () => {
+    const stale = Object.entries(KEPT_OUTSIDE_THE_PALETTE).filter(
+      ([file, marker]) => !readFileSync(join(sourceRoot, file), 'utf8').includes(marker),
+    );
+    expect(stale).toEqual([]);
   });
 
   it('catches each kind of literal', () => {

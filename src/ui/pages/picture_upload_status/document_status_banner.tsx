@@ -1,9 +1,7 @@
 import type { GiggerFile } from '@/domain/model/gigger_file';
-import {
-  UnlockJobsReviewType,
-  UnlockJobsReviewTypeDisplayExtension,
-} from '@/domain/model/unlock_jobs_review_type';
+import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
 import { type ArgbColor, MivoraColors } from '@/ui/shared/styles';
+import { UnlockJobsReviewTypeDisplayExtension } from '@/ui/shared/unlock_jobs_review_type_display';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { StatusView } from './status_view';
 

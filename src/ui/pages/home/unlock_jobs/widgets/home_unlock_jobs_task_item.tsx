@@ -2,10 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Gigger } from '@/domain/model/gigger';
 import type { UnlockJobsReview } from '@/domain/model/unlock_jobs_review';
-import {
-  UnlockJobsReviewType,
-  UnlockJobsReviewTypeDisplayExtension,
-} from '@/domain/model/unlock_jobs_review_type';
+import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
 import { UnlockJobsTaskType, UnlockJobsTaskTypeDisplayExtension } from '@/domain/model/unlock_jobs_task_type';
 import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
@@ -13,6 +10,7 @@ import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { UnlockJobsReviewTypeDisplayExtension } from '@/ui/shared/unlock_jobs_review_type_display';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { openTaskDestination } from './task_destination';
 
