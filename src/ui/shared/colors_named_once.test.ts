@@ -27,11 +27,13 @@ const COLOR_LITERALS = [
 const withoutComments = (source: string) => source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
 
 function appSources(): string[] {
-  return readdirSync(sourceRoot, { recursive: true, encoding: 'utf8' })
-    .map((path) => path.split('\\').join('/'))
-    // Tests and their fixtures write the values they expect.
-    .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('testing/'))
-    .filter((path) => path !== PALETTE && !(path in KEPT_OUTSIDE_THE_PALETTE));
+  return (
+    readdirSync(sourceRoot, { recursive: true, encoding: 'utf8' })
+      .map((path) => path.split('\\').join('/'))
+      // Tests and their fixtures write the values they expect.
+      .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('testing/'))
+      .filter((path) => path !== PALETTE && !(path in KEPT_OUTSIDE_THE_PALETTE))
+  );
 }
 
 describe('colours', () => {
