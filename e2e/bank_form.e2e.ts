@@ -1,16 +1,10 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { keepScreenshot, openApp, SMALL_PICTURE, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const named = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
-
-// A 2×2 PNG: a real picture, so the app's re-encoding has something to decode.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface Look {
   locale: 'en-SA' | 'ar-SA';
@@ -102,7 +96,7 @@ async function fillIn(page: Page, look: Look) {
   await expect(example).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await example.getByRole('button', { name: look.gallery }).click();
-  await (await chooser).setFiles({ name: 'iban.png', mimeType: 'image/png', buffer: PICTURE });
+  await (await chooser).setFiles({ name: 'iban.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
   await expect(example).toHaveCount(0);
   await expect(form.getByRole('button', { name: look.submit })).toBeEnabled();
 }

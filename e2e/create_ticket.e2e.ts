@@ -1,5 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { fakePhoneShell } from './phone_shell_fake';
+import { keepScreenshot, openApp, SMALL_PICTURE, seedStorage } from './support';
+import { prepareWorld } from './world_setup';
 
 // A worker writes a new support ticket against the fake desk, in both languages.
 
@@ -23,6 +25,10 @@ interface Look {
   back: string;
   ok: string;
   failed: string;
+  attach: string;
+  thankYou: string;
+  oops: string;
+  tryAgain: string;
 }
 
 const looks: readonly Look[] = [
@@ -44,6 +50,10 @@ const looks: readonly Look[] = [
     back: 'Back',
     ok: 'OK',
     failed: 'Something went wrong, please try again',
+    attach: 'Tap to add Attachment',
+    thankYou: 'Thank You',
+    oops: 'Oops!',
+    tryAgain: 'Try again',
   },
   {
     name: 'ar',
@@ -63,6 +73,10 @@ const looks: readonly Look[] = [
     back: 'رجوع',
     ok: 'موافق',
     failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
+    attach: 'اضغط لإضافة مرفق',
+    thankYou: 'شكراً لك',
+    oops: 'أوبس!',
+    tryAgain: 'حاول مرة ثانية',
   },
 ];
 
@@ -80,9 +94,24 @@ async function deskRequests(page: Page): Promise<SentRequest[]> {
   );
 }
 
+const WORKER_TOKEN = 'fake-token-activeSaudi';
+
+/**
+ * Runs the app in the phone shell, whose remote configuration carries the desk key; the worker's token
+ * waits in the shell's secure store, where a phone keeps it.
+ */
+async function withDeskKey(page: Page): Promise<void> {
+  await fakePhoneShell(page, {
+    platform: 'android',
+    build: 1000,
+    remoteValues: { zendesk_api_key: 'e2e-desk-key' },
+    accessToken: WORKER_TOKEN,
+  });
+}
+
 async function openSupport(page: Page, look: Look): Promise<void> {
   await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
+    'accessTokenBox.accessTokenKey': WORKER_TOKEN,
     'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
     'authenticationBox.selectedMivoraLanguageType': look.language,
     'preferences.languageCode': look.tag,
@@ -100,6 +129,28 @@ async function openIbanForm(page: Page, look: Look): Promise<void> {
   await expect(faq.getByText('Your IBAN must be in your own name.')).toBeVisible();
   await faq.getByRole('button', { name: look.openTicket }).click();
 }
+
+async function fillIbanChange(page: Page, look: Look): Promise<void> {
+  const form = route(page, '/create_ticket');
+  await form.getByLabel(look.bank).click();
+  await form.getByRole('button', { name: 'Al Rajhi Bank' }).click();
+  await form.getByLabel(look.iban).fill('sa0380000000608010167519');
+  await form.getByLabel(look.message).fill('Please change my IBAN');
+}
+
+/** The thank-you notice shows, Send stays off under it, and the form closes once it has gone. */
+async function expectSentAndClosed(page: Page, look: Look): Promise<void> {
+  const form = route(page, '/create_ticket');
+  await expect(page.getByText(look.thankYou)).toBeVisible();
+  await expect(form.getByRole('button', { name: look.send })).toBeDisabled();
+  await expect(form).toHaveCount(0);
+  await expect(route(page, '/new_ticket')).toBeVisible();
+}
+
+const createdTickets = async (page: Page) =>
+  (await deskRequests(page)).filter(
+    (request) => request.method === 'POST' && request.path === '/api/v2/requests.json',
+  );
 
 const shot = (page: Page, testInfo: TestInfo, name: string, look: Look) =>
   keepScreenshot(page, testInfo, `${name}-${look.name}`);
@@ -137,7 +188,8 @@ for (const look of looks) {
       await expect(route(page, '/ticket_educational')).toHaveCount(0);
     });
 
-    test('a shift issue: picking the date and the time enables Send', async ({ page }, testInfo) => {
+    test('a shift issue with a date, a time and a picture goes to the desk', async ({ page }, testInfo) => {
+      await withDeskKey(page);
       await openSupport(page, look);
       await route(page, '/new_ticket').getByRole('button', { name: look.shiftIssue }).click();
       const form = route(page, '/create_ticket');
@@ -151,7 +203,51 @@ for (const look of looks) {
       await expect(form.getByLabel(look.startTime)).not.toHaveValue('');
       // Picking re-checks Send without another keystroke.
       await expect(form.getByRole('button', { name: look.send })).toBeEnabled();
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name: look.attach }).click();
+      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
+      await expect(form.getByText('receipt.png')).toBeVisible();
       await shot(page, testInfo, 'create-ticket-shift', look);
+      await form.getByRole('button', { name: look.send }).click();
+      await shot(page, testInfo, 'create-ticket-sent', look);
+      await expectSentAndClosed(page, look);
+      const [created] = await createdTickets(page);
+      expect(created.body).toMatchObject({
+        request: { comment: { body: 'The shift was moved', uploads: [expect.any(String)] } },
+      });
+    });
+
+    test('a ticket the desk refuses opens the support error sheet over the kept form, then goes through', async ({
+      page,
+    }, testInfo) => {
+      await prepareWorld(page, {
+        faults: [
+          { method: 'POST', pathIncludes: '/api/v2/requests.json', kind: 'status', status: 422, times: 1 },
+        ],
+      });
+      await withDeskKey(page);
+      await openSupport(page, look);
+      await openIbanForm(page, look);
+      await fillIbanChange(page, look);
+      const form = route(page, '/create_ticket');
+      await form.getByRole('button', { name: look.send }).click();
+      const sheet = page.getByRole('dialog', { name: look.oops });
+      await expect(sheet).toBeVisible();
+      await shot(page, testInfo, 'create-ticket-refused', look);
+      await sheet.getByRole('button', { name: look.tryAgain }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(form.getByLabel(look.iban)).toHaveValue('sa0380000000608010167519');
+      await expect(form.getByLabel(look.bank)).toHaveValue('Al Rajhi Bank');
+      await form.getByRole('button', { name: look.send }).click();
+      await expectSentAndClosed(page, look);
+      const tickets = await createdTickets(page);
+      expect(tickets).toHaveLength(2);
+      expect(tickets[1].body).toMatchObject({
+        request: {
+          comment: { body: 'Please change my IBAN' },
+          custom_fields: expect.arrayContaining([{ id: 360011801397, value: 'al_rajhi' }]),
+        },
+      });
     });
   });
 }

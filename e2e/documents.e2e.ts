@@ -1,16 +1,10 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { keepScreenshot, openApp, SMALL_PICTURE, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const examplePage = (page: Page) => page.locator('[data-page="IllustrationCommonPage"]');
-
-// A 2×2 PNG: a real picture, so the app's re-encoding has something to decode.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface Look {
   locale: 'en-SA' | 'ar-SA';
@@ -93,7 +87,7 @@ async function pickPicture(page: Page, look: Look, box: string) {
   await page.getByRole('button', { name: box, exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: look.gallery }).click();
-  await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: PICTURE });
+  await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
 }
 
 /** The bodies the fake backend received on one path. */
@@ -117,7 +111,7 @@ for (const look of looks) {
       await keepScreenshot(page, testInfo, `national-id-examples-${look.locale}`);
       const chooser = page.waitForEvent('filechooser');
       await examplePage(page).getByRole('button', { name: look.gallery }).click();
-      await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PICTURE });
+      await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
       await expect(examplePage(page)).toHaveCount(0);
       await expect(upload.getByRole('button', { name: look.submit })).toBeDisabled();
 

@@ -4,19 +4,25 @@ export interface PhoneShellOptions {
   platform: 'android' | 'ios';
   /** The installed build number the shell reports. */
   build: number;
-  /** Remote configuration values the shell's Firebase answers with. */
+  /** Remote configuration values the shell's Firebase answers with (the desk key comes only from here). */
   remoteValues: Record<string, string>;
+  /** The access token already in the secure store, as a returning worker's phone holds it. */
+  accessToken?: string;
 }
 
 /**
  * Stands in for the phone shell's native bridge, so flows can run the phone-only roads in Chromium: the
- * app info, Remote Config, the support chat and the secure store answer from memory; every other
- * plugin keeps its web implementation.
+ * app info, Remote Config, the support chat and the secure store answer from memory (each page load
+ * starts again from the given token); every other plugin keeps its web implementation.
  */
 export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Promise<void> {
   await page.addInitScript((shell: PhoneShellOptions) => {
     type Call = Record<string, unknown>;
     const secrets = new Map<string, string>();
+    // The secure-storage plugin prefixes its keys; the app keeps the token JSON-encoded under its box key.
+    if (shell.accessToken !== undefined) {
+      secrets.set('capacitor-storage_accessTokenBox.accessTokenKey', JSON.stringify(shell.accessToken));
+    }
     let defaults: Record<string, unknown> = {};
     const plugins: Record<string, Record<string, (call: Call) => unknown>> = {
       App: {

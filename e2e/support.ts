@@ -1,6 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
+// A 2×2 PNG: a real picture, so the app's re-encoding has something to decode.
+export const SMALL_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export type Scenario = 'newWorker' | 'activeSaudi' | 'activeEgypt' | 'suspended' | 'blocked' | 'signedOut';
 export type LocaleTag = 'en-SA' | 'en-EG' | 'ar-SA' | 'ar-EG';
 

@@ -72,3 +72,9 @@ export const browserImagePicker: ImagePicker = {
 export const defaultImagePicker: ImagePicker = Capacitor.isNativePlatform()
   ? capacitorImagePicker
   : browserImagePicker;
+
+/**
+ * One picture file from the device's files through the system's file chooser, on every platform: the
+ * phones' web views answer a file input with their document picker, and the file keeps its own name.
+ */
+export const imageFilePicker: ImagePicker = browserImagePicker;

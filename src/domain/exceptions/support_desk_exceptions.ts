@@ -12,6 +12,18 @@ export class SupportDeskUnavailableException extends GenericException {
   }
 }
 
+/**
+ * The desk did not create the ticket: it refused it, or the call failed on its way. The form stays as
+ * it was so the worker can send it again or turn to the desk's own page.
+ */
+export class SupportTicketNotSentException extends Error {
+  override name = 'SupportTicketNotSentException';
+
+  constructor() {
+    super('The support desk did not create the ticket');
+  }
+}
+
 /** The desk answered with a status other than 2xx: what it sent is not the requested data. */
 export class SupportDeskReplyError extends Error {
   override name = 'SupportDeskReplyError';

@@ -1,4 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { GenericException } from '@/domain/exceptions/non_fatal_exception';
+import {
+  SupportDeskUnavailableException,
+  SupportTicketNotSentException,
+} from '@/domain/exceptions/support_desk_exceptions';
 import { AttachmentWrapper } from '@/domain/model/attachment_wrapper';
 import { CommentAttachment } from '@/domain/model/comment_attachment';
 import type { Gigger } from '@/domain/model/gigger';
@@ -80,15 +85,33 @@ describe('CreateTicketBloc', () => {
     bloc.add(new BankTypeSelectedEvent(bank));
     bloc.add(new SendTicketButtonTappedEvent({ message: 'm', values: {} }));
     await settle();
-    expect([bloc.state.loading, bloc.state.exception !== undefined, bloc.state.selectedBank]).toEqual([
+    expect([bloc.state.loading, bloc.state.exception, bloc.state.selectedBank]).toEqual([
       false,
-      true,
+      expect.any(SupportTicketNotSentException),
       bank,
     ]);
     bloc.add(new SendTicketButtonTappedEvent({ message: 'm', values: {} }));
     await settle();
     expect(desk.sendTicket).toHaveBeenCalledTimes(2);
     expect(states.at(-1)?.loading).toBe(false);
+  });
+
+  it.each([
+    { failure: 'a failed call', error: new Error('down'), expected: SupportTicketNotSentException },
+    {
+      failure: 'a missing desk key',
+      error: new SupportDeskUnavailableException('noApiKey'),
+      expected: GenericException,
+    },
+  ])('ends the loading of a send after $failure', async ({ error, expected }) => {
+    const { bloc, desk } = blocWith();
+    desk.sendTicket.mockRejectedValueOnce(error);
+    bloc.add(new SendTicketButtonTappedEvent({ message: 'm', values: {} }));
+    await settle();
+    expect([bloc.state.loading, bloc.state.exception]).toEqual([false, expect.any(expected)]);
+    expect(bloc.state.exception instanceof SupportTicketNotSentException).toBe(
+      expected === SupportTicketNotSentException,
+    );
   });
 
   it('ends the loading with the failure when an upload throws', async () => {

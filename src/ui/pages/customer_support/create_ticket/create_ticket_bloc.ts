@@ -1,4 +1,5 @@
 import { logger } from '@/device/utils/logger';
+import { SupportDeskUnavailableException } from '@/domain/exceptions/support_desk_exceptions';
 import { withoutAttachment } from '@/domain/model/comment_attachment';
 import type { Gigger } from '@/domain/model/gigger';
 import type { IssueSubtype } from '@/domain/model/issue_subtype';
@@ -36,7 +37,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
     switch (event.kind) {
       case 'attachFile':
         yield CreateTicketState.Loading(this.state);
-        yield await this.settled(() => this.attach(event.files));
+        yield await this.settled(() => this.attach(event.files), CreateTicketState.exception);
         return;
       case 'removeAttachment':
         yield CreateTicketState.attachmentsChanged(
@@ -54,21 +55,28 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
         // A created ticket is not sent twice while its notice shows.
         if (this.state.progress.kind === 'sent') return;
         yield CreateTicketState.Loading(this.state);
-        yield await this.settled(() => this.send(event.ticket));
+        yield await this.settled(() => this.send(event.ticket), CreateTicketState.notSent);
         return;
       default:
         unhandledEvent(event);
     }
   }
 
-  /** The next state of the work, or the form as it was with a notice when the work failed. */
-  private async settled(work: () => Promise<CreateTicketState>): Promise<CreateTicketState> {
+  /**
+   * The next state of the work, or the form as it was with the failure: a desk that cannot be called
+   * at all (no key, no e-mail, no address) always gets the notice, since nothing was sent.
+   */
+  private async settled(
+    work: () => Promise<CreateTicketState>,
+    failed: (previous: CreateTicketState) => CreateTicketState,
+  ): Promise<CreateTicketState> {
     const before = this.state;
     try {
       return await work();
     } catch (error) {
       logger.warn('The support desk call failed', error);
-      return CreateTicketState.exception(before);
+      if (error instanceof SupportDeskUnavailableException) return CreateTicketState.exception(before);
+      return failed(before);
     }
   }
 
@@ -89,7 +97,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
       uploadTokens.length > 0 ? uploadTokens : null,
       { ...ticket.values, bankType: selectedBank },
     );
-    return created ? CreateTicketState.sent() : CreateTicketState.exception(this.state);
+    return created ? CreateTicketState.sent() : CreateTicketState.notSent(this.state);
   }
 
   private async worker(): Promise<Gigger> {

@@ -1,4 +1,5 @@
 import { GenericException } from '@/domain/exceptions/non_fatal_exception';
+import { SupportTicketNotSentException } from '@/domain/exceptions/support_desk_exceptions';
 import type { CommentAttachment } from '@/domain/model/comment_attachment';
 import type { IssueSubtype } from '@/domain/model/issue_subtype';
 import { BaseState } from '@/ui/base/base_state';
@@ -78,8 +79,13 @@ export class CreateTicketState extends BaseState {
     });
   }
 
-  /** The desk refused, or the upload or sending failed: the form stays as it was, with a notice. */
+  /** An upload failed, or the desk cannot be called at all: the form stays as it was, with a notice. */
   static exception(previous: CreateTicketState): CreateTicketState {
     return previous.with({}, { exception: new GenericException('') });
+  }
+
+  /** The desk did not create the ticket: the form stays as it was under the support error sheet. */
+  static notSent(previous: CreateTicketState): CreateTicketState {
+    return previous.with({}, { exception: new SupportTicketNotSentException() });
   }
 }

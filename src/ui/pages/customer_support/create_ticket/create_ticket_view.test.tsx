@@ -3,7 +3,7 @@ import { supportDeskState } from '@mocks/data/support_desk_tickets';
 import { FAKE_SUPPORT_DESK_ORIGIN } from '@mocks/fake_backend_origin';
 import { server } from '@mocks/node';
 import { injectFault, type World } from '@mocks/world';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
@@ -116,28 +116,33 @@ describe('CreateTicketPage', () => {
     });
   });
 
-  it('keeps the form after a refused ticket, and sends it again with the same bank', async () => {
-    const { world } = await open({ form: 'Change of details', subtypeValue: 'iban' });
-    injectFault({
-      method: 'POST',
-      pathIncludes: '/api/v2/requests.json',
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
-    await fillIbanChange();
-    await userEvent.click(send());
-    expect(await screen.findByText('Something went wrong, please try again')).toBeInTheDocument();
-    expect(screen.getByLabelText('IBAN')).toHaveValue('sa0380000000608010167519');
-    await waitFor(() => expect(send()).toBeEnabled());
-    await userEvent.click(send());
-    expect(await screen.findByText(/Your message has been received/)).toBeInTheDocument();
-    expect(supportDeskState().requests.at(-1)?.fields.custom_fields).toContainEqual({
-      id: 360011801397,
-      value: 'al_rajhi',
-    });
-    expect(deskPosts(world)).toHaveLength(2);
-  });
+  it.each([
+    { failure: 'a refusal', fault: { kind: 'status', status: 422 } as const },
+    { failure: 'a reply that is no creation', fault: { kind: 'malformed' } as const },
+  ])(
+    'opens the support error sheet over the kept form after $failure, then sends again',
+    async ({ fault }) => {
+      const { world } = await open({ form: 'Change of details', subtypeValue: 'iban' });
+      injectFault({ method: 'POST', pathIncludes: '/api/v2/requests.json', times: 1, ...fault });
+      await fillIbanChange();
+      await userEvent.click(send());
+      const sheet = await screen.findByRole('dialog', { name: 'Oops!' });
+      expect(within(sheet).getByText(/Hello, this is the support team/)).toBeVisible();
+      expect(screen.queryByText('Something went wrong, please try again')).not.toBeInTheDocument();
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.getByLabelText('IBAN')).toHaveValue('sa0380000000608010167519');
+      expect(screen.getByLabelText('Bank')).toHaveValue('Al Rajhi Bank');
+      expect(send()).toBeEnabled();
+      await userEvent.click(send());
+      expect(await screen.findByText(/Your message has been received/)).toBeInTheDocument();
+      expect(supportDeskState().requests.at(-1)?.fields.custom_fields).toContainEqual({
+        id: 360011801397,
+        value: 'al_rajhi',
+      });
+      expect(deskPosts(world)).toHaveLength(2);
+    },
+  );
 
   it('tells the worker and sends nothing while the desk key is missing', async () => {
     const { world } = await open({ form: 'Change of details', subtypeValue: 'iban', apiKey: '' });
@@ -145,6 +150,23 @@ describe('CreateTicketPage', () => {
     await userEvent.click(send());
     expect(await screen.findByText('Something went wrong, please try again')).toBeInTheDocument();
     expect(world.requests.filter((request) => request.path.startsWith('/api/v2'))).toEqual([]);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(send()).toBeEnabled();
+  });
+
+  it('tells the worker when a picture could not be uploaded and keeps the form usable', async () => {
+    const picker = new ImagePickerFake().willPick(
+      'gallery',
+      new File(['png'], 'receipt.png', { type: 'image/png' }),
+    );
+    await open({ form: 'Change of details', subtypeValue: 'email', picker });
+    injectFault({ method: 'POST', pathIncludes: '/api/v2/uploads', kind: 'status', status: 500, times: 1 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to add Attachment' }));
+    expect(await screen.findByText('Something went wrong, please try again')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByText('receipt.png')).not.toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText('Write your message'), 'Change it');
+    await userEvent.type(screen.getByLabelText('Email'), 'sara@example.com');
     expect(send()).toBeEnabled();
   });
 

@@ -2,10 +2,12 @@ import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
+import { SupportTicketNotSentException } from '@/domain/exceptions/support_desk_exceptions';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
-import { defaultImagePicker, type ImagePicker } from '@/platform/image_picker';
+import { type ImagePicker, imageFilePicker } from '@/platform/image_picker';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { CustomerSupportErrorDialog } from '@/ui/pages/attendance/customer_support_error_dialog';
 import { showBirthdayPicker } from '@/ui/pages/registration/registration_user_info/widgets/birthday_picker';
 import { useNavigator, useRoute } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
@@ -49,7 +51,7 @@ export interface CreateTicketPageProps {
 }
 
 /** The form of a new support ticket: the message, pictures and the fields the desk form asks for. */
-export function CreateTicketPage({ imagePicker = defaultImagePicker }: CreateTicketPageProps) {
+export function CreateTicketPage({ imagePicker = imageFilePicker }: CreateTicketPageProps) {
   return (
     <WithChosenIssue>{(issue) => <CreateTicketForm {...issue} imagePicker={imagePicker} />}</WithChosenIssue>
   );
@@ -97,6 +99,8 @@ function CreateTicketForm({
       return;
     }
     if (state.selectedBank) change({ bank: state.selectedBank.name ?? '' });
+    if (state.exception instanceof SupportTicketNotSentException)
+      void CustomerSupportErrorDialog.show(navigator);
   };
 
   const pickShiftDate = async () => {
