@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
-import { ModalRoute, type NavigatorState, useNavigator } from '@/ui/router/navigator';
-import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
+import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
+import { showDraggableSheet } from '@/ui/shared/bottom_sheets/show_draggable_sheet';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
@@ -64,15 +64,10 @@ export function CustomerSupportErrorDialog() {
 const HEIGHTS = { initial: 0.66, min: 0.6, max: 0.8 };
 
 /** Opens the sheet over the form whose ticket was not sent; the form stays as it was under it. */
-CustomerSupportErrorDialog.show = (context: NavigatorState): Promise<unknown> =>
-  context.push(
-    new ModalRoute({
-      kind: 'sheet',
-      label: MivoraLocalizations.localize('clockin-generic_error_title').trim(),
-      builder: () => (
-        <DraggableSheetFrame heights={HEIGHTS} isDismissible>
-          <CustomerSupportErrorDialog />
-        </DraggableSheetFrame>
-      ),
-    }),
+CustomerSupportErrorDialog.show = (navigator: NavigatorState): Promise<void> =>
+  showDraggableSheet(
+    navigator,
+    MivoraLocalizations.localize('clockin-generic_error_title').trim(),
+    HEIGHTS,
+    <CustomerSupportErrorDialog />,
   );
