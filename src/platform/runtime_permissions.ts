@@ -1,11 +1,17 @@
-import { Camera } from '@capacitor/camera';
 import { browserMediaPermission } from './browser_media_permission';
 import { DeviceLocationService, type LocationPermission, type LocationService } from './geolocation';
+import { lazyPlugin } from './lazy_plugin';
 import { loadLocalNotificationsPlugin } from './local_notifications';
 import { type PermissionStatus, permissionStatusOf } from './permission_state';
 import { platformInfo } from './platform_info';
 
 export type { PermissionStatus } from './permission_state';
+
+// Only the phone shells ask the camera plugin; its module (web stand-in included) stays off start-up.
+const loadCameraPlugin = lazyPlugin(
+  () => import('@capacitor/camera'),
+  (module) => module.Camera,
+);
 
 export type PlatformPermission =
   'location' | 'notification' | 'camera' | 'microphone' | 'mediaLibrary' | 'photos';
@@ -48,11 +54,11 @@ export class DeviceRuntimePermissions implements RuntimePermissions {
         return browserMediaPermission.status('microphone');
       case 'camera':
         if (!platformInfo.isNative()) return browserMediaPermission.status('camera');
-        return permissionStatusOf((await Camera.checkPermissions()).camera);
+        return permissionStatusOf((await (await loadCameraPlugin()).plugin.checkPermissions()).camera);
       case 'mediaLibrary':
       case 'photos':
         if (!platformInfo.isNative()) return 'granted';
-        return permissionStatusOf((await Camera.checkPermissions()).photos);
+        return permissionStatusOf((await (await loadCameraPlugin()).plugin.checkPermissions()).photos);
     }
   }
 
@@ -68,11 +74,15 @@ export class DeviceRuntimePermissions implements RuntimePermissions {
         return browserMediaPermission.request('microphone');
       case 'camera':
         if (!platformInfo.isNative()) return browserMediaPermission.request('camera');
-        return permissionStatusOf((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+        return permissionStatusOf(
+          (await (await loadCameraPlugin()).plugin.requestPermissions({ permissions: ['camera'] })).camera,
+        );
       case 'mediaLibrary':
       case 'photos':
         if (!platformInfo.isNative()) return 'granted';
-        return permissionStatusOf((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+        return permissionStatusOf(
+          (await (await loadCameraPlugin()).plugin.requestPermissions({ permissions: ['photos'] })).photos,
+        );
     }
   }
 }

@@ -7,7 +7,7 @@ import { reportSentryException } from '@/device/utils/crash_report';
 import { environment } from '@/generated_environment';
 import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
 import { buildTypeFrom } from '@/ui/environment';
-import { MivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page';
+import { LazyMivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/lazy_mivora_permission_page';
 import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { AppRouter } from '@/ui/router/app_router';
 import { AppErrorBoundary } from './app_error_boundary';
@@ -35,7 +35,7 @@ export async function main(container: HTMLElement): Promise<void> {
   await new MivoraLocalizationsDelegate(storage).load();
   applyTextScale();
   MivoraPermissionPageSlot.current = (type) =>
-    mivoraPermissionPageRoute(<MivoraPermissionPage permissionType={type} />);
+    mivoraPermissionPageRoute(<LazyMivoraPermissionPage permissionType={type} />);
   createRoot(container).render(
     <AppErrorBoundary report={reportSentryException} fallback={<StartUpFailure />}>
       <MyApp environment={buildType} storage={storage} />

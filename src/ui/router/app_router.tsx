@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import { type ComponentType, Suspense, use } from 'react';
 import type { NavigatorKey } from '@/device/navigation/navigator_key';
 import { reportSentryException } from '@/device/utils/crash_report';
 import { AppErrorBoundary } from '@/ui/app/app_error_boundary';
 import { LoadedRoutes } from './loaded_routes';
 import type { NavigatorState } from './navigator_state';
+import { PageLoading } from './page_loading';
 import { PageRoute } from './page_route';
 import { type Provider, provideValue } from './provider';
 import { ProviderScope } from './provider_scope';
@@ -61,11 +61,6 @@ function RoutedPage({ entry, settings }: { entry: RouteTableEntry; settings: Rou
       <Page />
     </ProviderScope>
   );
-}
-
-/** What a page's first visit shows while its chunk arrives. */
-function PageLoading() {
-  return <Box aria-busy="true" sx={{ width: '100%', height: '100%', bgcolor: 'background.default' }} />;
 }
 
 /** Turns route names into pages wrapped in their providers. */
