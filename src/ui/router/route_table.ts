@@ -203,13 +203,20 @@ export const routeTable: readonly RouteTableEntry[] = [
     () => import('@/ui/pages/attendance/clock_in_out_verification_code_route'),
     [RouteArguments.assignment, RouteArguments.clockInState],
   ),
-  notBuilt(RouteNames.addHealthCard, 'AddHealthCardView'),
-  notBuilt(RouteNames.healthCardStatus, 'HealthCardStatusView'),
-  notBuilt(RouteNames.haveAValidHealthCard, 'HaveAValidHealthCard'),
+  route(RouteNames.addHealthCard, () => import('@/ui/pages/add_health_card/add_health_card_route')),
+  route(RouteNames.healthCardStatus, () => import('@/ui/pages/health_card_status/health_card_status_route')),
+  route(
+    RouteNames.haveAValidHealthCard,
+    () => import('@/ui/pages/add_health_card/have_a_valid_health_card_route'),
+  ),
   route(
     RouteNames.uploadedFileStatus,
     () => import('@/ui/pages/picture_upload_status/picture_update_status_route'),
     [RouteArguments.uploadImagePageType],
   ),
-  notBuilt(RouteNames.giggerFileType, 'GiggerFileTypeSelectionPage', []),
+  route(
+    RouteNames.giggerFileType,
+    () => import('@/ui/pages/gigger_file_type_selection/gigger_file_type_selection_route'),
+    [],
+  ),
 ];

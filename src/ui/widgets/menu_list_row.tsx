@@ -10,6 +10,7 @@ export interface MenuListRowProps {
   text: string;
   onTap: () => void;
   textColor?: ArgbColor;
+  textWeight?: 400 | 700;
   /** An icon on the trailing side: a forward arrow, a check mark, a radio. */
   trailing?: ReactNode;
   /** For a row that selects one of several choices. */
@@ -22,6 +23,7 @@ export function MenuListRow({
   text,
   onTap,
   textColor = MivoraColors.black,
+  textWeight = 400,
   trailing,
   role,
   checked,
@@ -46,7 +48,10 @@ export function MenuListRow({
         ...focusRing,
       }}
     >
-      <Box component="span" sx={{ fontFamily, fontSize: 16, fontWeight: 400, color: cssColor(textColor) }}>
+      <Box
+        component="span"
+        sx={{ fontFamily, fontSize: 16, fontWeight: textWeight, color: cssColor(textColor) }}
+      >
         {text}
       </Box>
       {trailing}

@@ -1,0 +1,23 @@
+import type { TextLookup } from '@/device/localizations/text_lookup';
+import type { NavigatorState } from '@/ui/router/navigator';
+import { GenericActionBottomSheet } from '@/ui/shared/bottom_sheets/generic_action_bottom_sheet';
+
+export const HEALTH_CARD_ILLUSTRATION = 'assets/images/control/health_card_illustration.svg';
+
+/** Asks the worker to confirm before the card is sent; Submit runs `onSubmit` and closes the sheet. */
+export function showSubmitConsentPopUp(
+  navigator: NavigatorState,
+  texts: Pick<TextLookup, 'localize'>,
+  onSubmit: () => void,
+): void {
+  GenericActionBottomSheet.show({
+    context: navigator,
+    image: HEALTH_CARD_ILLUSTRATION,
+    heading: texts.localize('submit_health_card_titile'),
+    message: texts.localize('submit_health_card_subtitile'),
+    submitTitle: texts.localize('submit_health_card_button_back'),
+    cancelTitle: texts.localize('Back'),
+    isDismissible: true,
+    submitAction: onSubmit,
+  });
+}

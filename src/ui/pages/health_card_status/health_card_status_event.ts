@@ -1,0 +1,5 @@
+export class HealthCardInitEvent {
+  readonly kind = 'healthCardInit';
+}
+
+export type HealthCardStatusEvent = HealthCardInitEvent;

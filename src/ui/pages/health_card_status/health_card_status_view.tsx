@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { RouteNames } from '@/device/navigation/route_names';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { BaseWidget } from '@/ui/base/base_widget';
+import { UploadedImage } from '@/ui/pages/picture_upload_status/uploaded_image';
+import { useNavigator } from '@/ui/router/navigator';
+import { useProvided } from '@/ui/router/provider_scope';
+import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
+import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { HealthCardStatusBanner } from './health_card_status_banner';
+import { HealthCardStatusBloc } from './health_card_status_bloc';
+import { HealthCardInitEvent } from './health_card_status_event';
+import type { HealthCardStatusContent, HealthCardStatusState } from './health_card_status_state';
+
+type LoadedContent = Extract<HealthCardStatusContent, { kind: 'loaded' }>;
+
+function LoadedBody({ content }: { content: LoadedContent }) {
+  const { localize, localizations } = useLanguageLook();
+  const { healthCard } = content.personalData;
+  const { file } = content;
+  const title = localize('health_card_task_name');
+  const expiry = healthCard.expiryDate;
+  return (
+    <>
+      <Box component="h1" sx={{ m: 0 }}>
+        <MivoraText text={title} color={MivoraColors.black} size={24} weight={700} />
+      </Box>
+      <HealthCardStatusBanner card={healthCard} file={file} />
+      {expiry && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <MivoraText
+            text={localize('health_card_form_date')}
+            color={MivoraColors.black}
+            size={16}
+            weight={700}
+          />
+          <MivoraText
+            text={DateTimeFormatter.formatDateTextualWithoutDay(expiry, localizations)}
+            color={MivoraColors.black}
+            size={16}
+            weight={400}
+          />
+          <MivoraDivider color={MivoraColors.lineGrey} />
+        </Box>
+      )}
+      {file?.fileUrl && (
+        <UploadedImage
+          title={title}
+          address={file.fileUrl}
+          subtitle={`${localize('health_card_upload_time')} ${DateTimeFormatter.formatDateTextualWithoutDay(file.submissionDate, localizations)}`}
+          isRound={false}
+        />
+      )}
+    </>
+  );
+}
+
+/** The review of the worker's health card, with its expiry, its picture and, when due, a new submission. */
+export function HealthCardStatusView() {
+  const fetchUserUsecase = useProvided(FetchUserUsecase);
+  const navigator = useNavigator();
+  const { localize } = useLanguageLook();
+  const [bloc] = useState(() => new HealthCardStatusBloc(fetchUserUsecase));
+
+  const resubmit = () => {
+    navigator.pop();
+    void navigator.pushNamed(RouteNames.haveAValidHealthCard);
+  };
+
+  const content = (state: HealthCardStatusState) => (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        backgroundColor: cssColor(MivoraColors.white),
+      }}
+    >
+      <FlatBackAppBar onBack={() => navigator.pop()} />
+      <Box
+        component="main"
+        // The status scrolls without any control in it, so it takes focus to be scrolled with the keys.
+        tabIndex={0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          p: 2,
+        }}
+      >
+        {state.content.kind === 'loaded' && <LoadedBody content={state.content} />}
+      </Box>
+      {state.content.kind === 'loaded' && state.content.resubmit && (
+        <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+          <MivoraButton
+            title={localize('health_card_resubmit')}
+            fullWidth
+            enabled
+            onTap={resubmit}
+            backgroundColor={MivoraColors.primary}
+            textColor={MivoraColors.white}
+            borderColor={MivoraColors.primary}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+
+  return (
+    <BaseWidget
+      bloc={bloc}
+      showLoadingOverlay
+      showAlertLabel
+      handleNonFatalErrors
+      onInit={(started) => started.add(new HealthCardInitEvent())}
+      builder={content}
+    />
+  );
+}
