@@ -1,4 +1,6 @@
 import { setupWorker } from 'msw/browser';
+import type { RouteWithoutArguments } from '@/ui/router/route_params';
+import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 import { handlers } from './handlers';
 import { resetWorld, type World, type WorldScenario, world } from './world';
 
@@ -6,6 +8,8 @@ declare global {
   interface Window {
     /** The fake backend's world, for e2e checks of what the app sent. */
     __mivoraWorld?: World;
+    /** Opens a route that takes no arguments, for e2e flows to reach a page nothing links to yet. */
+    __mivoraOpenRoute?: (name: RouteWithoutArguments) => void;
   }
 }
 
@@ -31,5 +35,6 @@ function chosenScenario(): WorldScenario {
 export async function startFakeBackend(): Promise<void> {
   resetWorld(chosenScenario());
   window.__mivoraWorld = world;
+  window.__mivoraOpenRoute = (name) => void sharedNavigatorKey.currentState?.pushNamed(name);
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
 }
