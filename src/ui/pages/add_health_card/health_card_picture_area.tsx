@@ -59,6 +59,9 @@ export function HealthCardPictureArea({ picture, pictureLabel, onAdd }: HealthCa
         borderRadius: 2,
         backgroundImage: `url(${assetUrl(BACKGROUND)})`,
         backgroundSize: '100% 100%',
+        // Under the illustration's picture mark, not over it.
+        alignItems: 'flex-end',
+        paddingBottom: 5,
         fontFamily,
         fontSize: 16,
         fontWeight: 700,
