@@ -14,6 +14,8 @@ export interface WorldSetup {
   everyShiftRated?: boolean;
   /** Fields that replace those of the worker's profile, e.g. files and onboarding steps. */
   profile?: Record<string, unknown>;
+  /** Fields that replace those of the worker's performance record, e.g. the certificate bands. */
+  performance?: Record<string, unknown>;
   /** true leaves yesterday's completed shift unrated, so the home asks for its rating. */
   ratingPending?: boolean;
 }
@@ -34,7 +36,7 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
         data: {
           backend?: {
             today: string | Date;
-            account: { profile: Record<string, unknown> | null };
+            account: { profile: Record<string, unknown> | null; performance: Record<string, unknown> };
             assignments: { day: string; rated: boolean; json: { status?: unknown } }[];
           };
         };
@@ -44,6 +46,8 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
         const profile = world.data.backend?.account.profile;
         if (options.workerStatus !== undefined && profile) profile.status = options.workerStatus;
         if (options.profile && profile) Object.assign(profile, options.profile);
+        if (options.performance && world.data.backend)
+          Object.assign(world.data.backend.account.performance, options.performance);
         if (options.everyShiftRated)
           for (const record of world.data.backend?.assignments ?? []) record.rated = true;
         const backend = world.data.backend;

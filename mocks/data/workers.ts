@@ -2,6 +2,7 @@ import { giggerFileJson, giggerJson, newGiggerJson, preferredAreaJson } from '@/
 import {
   activeStrikeJson,
   giggerPerformanceJson,
+  strikeHistoryJson,
   suspensionJson,
 } from '@/testing/fixtures/gigger_performance_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
@@ -62,9 +63,37 @@ function egyptianProfile(today: Date): JsonFields {
   });
 }
 
+/** The experience-certificate bands the backend reports, none reached yet. */
+const certificateBands = [
+  { key: '300-499', from: 300, to: 499, isSent: false },
+  { key: '500-999', from: 500, to: 999, isSent: false },
+  { key: '1000', from: 1000, to: 100000, isSent: false },
+];
+
+function performanceOf(overrides: JsonFields = {}): JsonFields {
+  return giggerPerformanceJson({ experienceCertificateStats: certificateBands, ...overrides });
+}
+
 function suspendedPerformance(today: Date): JsonFields {
-  return giggerPerformanceJson({
+  return performanceOf({
     status: 'suspended',
+    history: [
+      strikeHistoryJson({
+        event: 'StrikeAddedEvent',
+        strikeAction: 'emergency_cancellation',
+        strikeType: 'emergency_cancellation',
+        date: epochOf(dayAt(today, -12, 18)),
+      }),
+      strikeHistoryJson({ event: 'StrikeAddedEvent', date: epochOf(dayAt(today, -5, 9)) }),
+      strikeHistoryJson({
+        type: 'suspension',
+        event: 'SuspensionAddedEvent',
+        strikeAction: '',
+        strikeType: '',
+        suspensionNumber: 1,
+        date: epochOf(dayAt(today, -4, 10)),
+      }),
+    ],
     activeStrikes: [activeStrikeJson(), activeStrikeJson({ action: 'no_show', type: 'no_show' })],
     suspensions: [
       suspensionJson({ suspendedAt: epochOf(dayAt(today, -4, 10)), remainingDays: 3, totalDays: 7 }),
@@ -83,7 +112,7 @@ export function workerOf(scenario: WorldScenario, today: Date): WorkerAccount {
         countryCode: 'EG',
         timezone: 2,
         profile: egyptianProfile(today),
-        performance: giggerPerformanceJson(),
+        performance: performanceOf(),
       };
     case 'suspended':
       return { ...saudi, profile: giggerJson(), performance: suspendedPerformance(today) };
@@ -98,7 +127,7 @@ export function workerOf(scenario: WorldScenario, today: Date): WorkerAccount {
         },
       };
     default:
-      return { ...saudi, profile: giggerJson(), performance: giggerPerformanceJson() };
+      return { ...saudi, profile: giggerJson(), performance: performanceOf() };
   }
 }
 

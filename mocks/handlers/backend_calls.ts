@@ -1,6 +1,6 @@
 import { authHandlers } from './auth';
 import { documentsHandlers } from './documents';
-import { preparationDocumentHandlers } from './documents_pdf';
+import { experienceCertificateHandlers, preparationDocumentHandlers } from './documents_pdf';
 import { giggerHandlers } from './gigger';
 import { notificationsHandlers } from './notifications';
 import { pagesHandlers } from './pages';
@@ -15,6 +15,7 @@ export function backendCallHandlers(origin: string) {
     ...giggerHandlers(origin),
     ...documentsHandlers(origin),
     ...preparationDocumentHandlers(origin),
+    ...experienceCertificateHandlers(origin),
     ...shiftsHandlers(origin),
     ...paymentsHandlers(origin),
     ...pagesHandlers(origin),

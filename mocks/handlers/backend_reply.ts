@@ -24,11 +24,12 @@ export async function jsonBody(request: Request): Promise<JsonFields> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonFields) : {};
 }
 
+/** A reply is JSON, or text for a document the backend exports (a PDF). */
 type SignedInResolver = (context: {
   request: Request;
   params: Record<string, string | readonly string[] | undefined>;
   state: BackendState;
-}) => HttpResponse<JsonFields> | Promise<HttpResponse<JsonFields>>;
+}) => HttpResponse<JsonFields | string> | Promise<HttpResponse<JsonFields | string>>;
 
 function bearerToken(request: Request): string | null {
   const header = request.headers.get('Authorization') ?? '';

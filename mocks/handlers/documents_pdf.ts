@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { refuse, signedIn } from './backend_reply';
 
 // The smallest valid PDF: one empty page.
 const EMPTY_PDF = [
@@ -18,4 +19,27 @@ export function preparationDocumentHandlers(origin: string) {
       () => new HttpResponse(EMPTY_PDF, { headers: { 'Content-Type': 'application/pdf' } }),
     ),
   );
+}
+
+/** The bands the backend exports an experience certificate for. */
+const CERTIFICATE_KEYS = new Set(['300-499', '500-999', '1000']);
+
+/** The signed-in worker's experience certificate of one band, named by the "filename" header. */
+export function experienceCertificateHandlers(origin: string) {
+  return [
+    http.get(
+      `${origin}/gma/giggers/experience-certificate/export`,
+      signedIn(({ request }) => {
+        const key = new URL(request.url).searchParams.get('key') ?? '';
+        if (!CERTIFICATE_KEYS.has(key)) return refuse(400, 'Unknown certificate band');
+        return new HttpResponse(EMPTY_PDF, {
+          headers: {
+            'Content-Type': 'application/pdf',
+            filename: `experience-certificate-${key}`,
+            'Access-Control-Expose-Headers': 'filename',
+          },
+        });
+      }),
+    ),
+  ];
 }

@@ -174,7 +174,7 @@ export const routeTable: readonly RouteTableEntry[] = [
   ]),
   notBuilt(RouteNames.shiftInProgress, 'ShiftInProgressView', [RouteArguments.shiftInProgressViewArgument]),
   notBuilt(RouteNames.editPreferredArea, 'EditPreferredAreaView', [RouteArguments.area]),
-  notBuilt(RouteNames.performance, 'PerformanceView', []),
+  route(RouteNames.performance, () => import('@/ui/pages/performance/performance_route'), []),
   notBuilt(RouteNames.cancellationReasons, 'CancellationReasonsView', [
     RouteArguments.assignment,
     RouteArguments.cancelAllRelated,

@@ -134,4 +134,6 @@ export const MivoraColors = {
   coralRed: 0xfffc3b4d,
   latePink: 0xfff8d9dc,
   primary30: 0x4cfa4a25,
+  ringTrack: 0xfff5f5f5,
+  lockVeil: 0xb2f5f6f5,
 } as const;
