@@ -16,7 +16,7 @@ export function StrikeHistoryTimeline({ history }: { history: readonly StrikeHis
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <MivoraDivider color={MivoraColors.black12} />
-      <Box component="h3" sx={{ m: 0 }}>
+      <Box component="h2" sx={{ m: 0 }}>
         <MivoraText text={localize('history_title')} color={MivoraColors.black} size={16} weight={700} />
       </Box>
       <Box component="ol" sx={{ m: 0, p: 0, listStyle: 'none' }}>

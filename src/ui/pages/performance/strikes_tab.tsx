@@ -71,7 +71,7 @@ function SectionTitle({
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, minHeight: 44 }}
     >
       <Box
-        component="h3"
+        component="h2"
         sx={{ m: 0, fontFamily, fontSize: 16, fontWeight: 400, color: cssColor(MivoraColors.black) }}
       >
         <Box component="span" sx={{ fontWeight: 700 }}>{`${count}/${limit}`}</Box> {localize(titleKey)}

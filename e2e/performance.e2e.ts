@@ -1,0 +1,217 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { keepScreenshot, openApp, seedStorage } from './support';
+import { prepareWorld, type WorldSetup } from './world_setup';
+
+// The performance screen as a worker reaches it from the side menu, in both languages.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** A card's accessible name starts with its title, followed by its description. */
+const startingWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+interface Look {
+  name: 'en' | 'ar';
+  language: 'english' | 'arabic';
+  saudiTag: 'en-SA' | 'ar-SA';
+  egyptTag: 'en-EG' | 'ar-EG';
+  dir: 'ltr' | 'rtl';
+  menu: string;
+  profile: string;
+  achievements: string;
+  strikes: string;
+  suspensions: string;
+  history: string;
+  learnMore: string;
+  healthCard: string;
+  certificate: string;
+  share: string;
+  noStrikes: string;
+  failed: string;
+  back: string;
+}
+
+const looks: readonly Look[] = [
+  {
+    name: 'en',
+    language: 'english',
+    saudiTag: 'en-SA',
+    egyptTag: 'en-EG',
+    dir: 'ltr',
+    menu: 'Menu',
+    profile: 'Profile',
+    achievements: 'Achievements',
+    strikes: 'Strikes',
+    suspensions: '1/3 Suspensions',
+    history: 'History',
+    learnMore: 'Learn more',
+    healthCard: 'Health card refund',
+    certificate: 'Experience certificate | Hard-working',
+    share: 'Share',
+    noStrikes: 'Great job! You have no strikes and no suspensions',
+    failed: 'Something went wrong, please try again',
+    back: 'Back',
+  },
+  {
+    name: 'ar',
+    language: 'arabic',
+    saudiTag: 'ar-SA',
+    egyptTag: 'ar-EG',
+    dir: 'rtl',
+    menu: 'القائمة',
+    profile: 'الملف الشخصي',
+    achievements: 'الإنجازات',
+    strikes: 'الإنذارات',
+    suspensions: '1/3 الإيقافات',
+    history: 'السجل',
+    learnMore: 'اعرف أكثر',
+    healthCard: 'استرداد رسوم الشهادة الصحية',
+    certificate: 'شهادة خبرة | مجتهد',
+    share: 'شارك',
+    noStrikes: 'عمل رائع! ليس لديك أي إنذارات أو إيقافات',
+    failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
+    back: 'رجوع',
+  },
+];
+
+/** The first band unlocked, so its certificate can be downloaded. */
+const unlockedBands: WorldSetup = {
+  performance: {
+    experienceCertificateStats: [
+      { key: '300-499', from: 300, to: 499, isSent: true },
+      { key: '500-999', from: 500, to: 999, isSent: false },
+    ],
+  },
+};
+
+interface SharedFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+/** A Web Share that records the files it is given, as a phone's share sheet would receive them. */
+async function captureWebShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    Object.defineProperty(window, '__sharedFiles', { value: shared });
+    Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        for (const file of data.files ?? [])
+          shared.push({ name: file.name, type: file.type, size: file.size });
+      },
+    });
+  });
+}
+
+async function sharedFiles(page: Page): Promise<SharedFile[]> {
+  return page.evaluate(() => (window as unknown as { __sharedFiles: SharedFile[] }).__sharedFiles);
+}
+
+async function requestedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));
+}
+
+async function openPerformance(
+  page: Page,
+  look: Look,
+  scenario: 'activeSaudi' | 'activeEgypt' | 'suspended',
+): Promise<void> {
+  const egypt = scenario === 'activeEgypt';
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
+    'authenticationBox.selectedMivoraCountryType': egypt ? 'egypt' : 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': look.language,
+    'preferences.languageCode': egypt ? look.egyptTag : look.saudiTag,
+    // The suspension sheet of the home has been seen on this phone.
+    'suspension.SuspensionAlert': true,
+  });
+  await openApp(page, { scenario });
+  await expect(route(page, '/home')).toBeVisible();
+  await route(page, '/home').getByRole('button', { name: look.menu }).first().click();
+  await page.getByTestId('side-menu').getByText(look.profile, { exact: true }).click();
+  await expect(route(page, '/performance').getByRole('tab', { name: look.achievements })).toBeVisible();
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string, look: Look): Promise<void> {
+  await keepScreenshot(page, testInfo, `performance-${name}-${look.name}`);
+}
+
+for (const look of looks) {
+  test.describe(`performance (${look.name})`, () => {
+    test('a Saudi worker with two strikes and a suspension', async ({ page }, testInfo) => {
+      await openPerformance(page, look, 'suspended');
+      const screen = route(page, '/performance');
+      await expect(screen.locator('[dir]').first()).toHaveAttribute('dir', look.dir);
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Sara Al-Harbi');
+      await expect(screen.getByText('4.5/5')).toBeVisible();
+      await expect(screen.getByRole('button', { name: startingWith(look.healthCard) })).toBeVisible();
+      await shot(page, testInfo, 'achievements', look);
+      await screen.getByRole('tab', { name: look.strikes }).click();
+      const strikes = screen.getByRole('tabpanel', { name: look.strikes });
+      await expect(strikes.getByRole('heading', { name: look.suspensions })).toBeVisible();
+      await expect(strikes.getByTestId('history-entry')).toHaveCount(3);
+      await expect(strikes.getByRole('heading', { name: look.history })).toBeVisible();
+      await shot(page, testInfo, 'strikes', look);
+      await strikes.getByRole('button', { name: look.learnMore }).click();
+      await expect(route(page, '/inAppWebview')).toBeVisible();
+      await page.goBack();
+      await expect(route(page, '/performance')).toBeVisible();
+      await route(page, '/performance').getByRole('button', { name: look.back }).click();
+      await expect(route(page, '/home')).toBeVisible();
+    });
+
+    test('an Egyptian worker has no health-card achievement', async ({ page }, testInfo) => {
+      await prepareWorld(page, { todayBooked: false });
+      await openPerformance(page, look, 'activeEgypt');
+      const screen = route(page, '/performance');
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Omar Hassan');
+      await expect(screen.getByRole('button', { name: startingWith(look.certificate) })).toBeVisible();
+      await expect(screen.getByRole('button', { name: startingWith(look.healthCard) })).toHaveCount(0);
+      await shot(page, testInfo, 'egypt', look);
+      await screen.getByRole('tab', { name: look.strikes }).click();
+      await expect(
+        screen.getByRole('tabpanel', { name: look.strikes }).getByText(look.noStrikes),
+      ).toBeVisible();
+      await shot(page, testInfo, 'egypt-no-strikes', look);
+    });
+
+    test('downloads the certificate and hands it to the share sheet', async ({ page }, testInfo) => {
+      await prepareWorld(page, unlockedBands);
+      await captureWebShare(page);
+      await openPerformance(page, look, 'activeSaudi');
+      await route(page, '/performance')
+        .getByRole('button', { name: startingWith(look.certificate) })
+        .click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('button', { name: look.share })).toBeVisible();
+      await shot(page, testInfo, 'certificate-sheet', look);
+      await sheet.getByRole('button', { name: look.share }).click();
+      await expect
+        .poll(() => sharedFiles(page))
+        .toEqual([
+          { name: 'experience-certificate-300-499.pdf', type: 'application/pdf', size: expect.any(Number) },
+        ]);
+      expect(await requestedPaths(page)).toContain('/gma/giggers/experience-certificate/export?key=300-499');
+      await expect(route(page, '/performance').getByRole('tab', { name: look.achievements })).toBeVisible();
+    });
+
+    test('a refused download says so and shares nothing', async ({ page }, testInfo) => {
+      await prepareWorld(page, {
+        ...unlockedBands,
+        faults: [{ pathIncludes: '/experience-certificate/export', kind: 'status', status: 500 }],
+      });
+      await captureWebShare(page);
+      await openPerformance(page, look, 'activeSaudi');
+      await route(page, '/performance')
+        .getByRole('button', { name: startingWith(look.certificate) })
+        .click();
+      await page.getByRole('dialog').getByRole('button', { name: look.share }).click();
+      await expect(page.getByText(look.failed)).toBeVisible();
+      await expect(route(page, '/performance').getByRole('tab', { name: look.achievements })).toBeVisible();
+      await shot(page, testInfo, 'download-refused', look);
+      expect(await sharedFiles(page)).toEqual([]);
+    });
+  });
+}
