@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { fakeSites } from './mocks/sites/fake_sites';
 import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 
@@ -30,7 +31,11 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_MIVORA_');
   const fakeBackend = env.VITE_MIVORA_FAKE_BACKEND === 'true';
   return {
-    plugins: [react(), contentSecurityPolicyTag(env, command === 'build')],
+    plugins: [
+      react(),
+      contentSecurityPolicyTag(env, command === 'build'),
+      ...(fakeBackend ? [fakeSites()] : []),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -111,6 +111,30 @@ test.describe('home of an active Saudi worker', () => {
     await keepScreenshot(page, testInfo, 'home-ar-start');
   });
 
+  test("the notifications banner's enable action answers anywhere within a finger-sized area", async ({
+    page,
+  }) => {
+    await openHome(page, 'english');
+    const enable = route(page, '/home').getByRole('button', { name: 'enable', exact: true });
+    await expect(enable).toBeVisible();
+    const box = await enable.boundingBox();
+    if (!box) throw new Error('the enable action has no box');
+    // The text is smaller than a finger; the corners of a 44×44 square around its centre still reach it.
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const reached = await page.evaluate(
+      ({ x, y }) =>
+        [
+          [x - 21, y - 21],
+          [x + 21, y + 21],
+        ].map(
+          ([px, py]) => document.elementFromPoint(px ?? 0, py ?? 0)?.closest('button')?.textContent ?? null,
+        ),
+      centre,
+    );
+    expect(box.height).toBeLessThan(44);
+    expect(reached).toEqual(['enable', 'enable']);
+  });
+
   test('offline shows the red notice until the connection is back', async ({ page, context }) => {
     await openHome(page, 'english');
     await context.setOffline(true);

@@ -44,9 +44,28 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }
 
-/** Checks the screen as it stands with axe, then keeps its picture for review. */
+/** No bitmap of the app is drawn larger than its own pixels, which would blur it. */
+export async function expectSharpPictures(page: Page, screen: string): Promise<void> {
+  const blurred = await page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter(
+        (img) => img.complete && img.naturalWidth > 0 && /\/assets\/.*\.(png|jpe?g|webp)$/.test(img.src),
+      )
+      .map((img) => ({
+        src: new URL(img.src).pathname,
+        drawn: img.getBoundingClientRect(),
+        natural: img.naturalWidth,
+      }))
+      .filter(({ drawn, natural }) => drawn.width > 0 && natural < Math.round(drawn.width))
+      .map(({ src, drawn, natural }) => `${src}: ${natural} px drawn at ${Math.round(drawn.width)} px`),
+  );
+  expect(blurred, `pictures of ${screen}`).toEqual([]);
+}
+
+/** Checks the screen as it stands with axe and for blurred pictures, then keeps its picture for review. */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await expectAccessible(page, name);
+  await expectSharpPictures(page, name);
   // Written into the test's output folder so the pictures stay for review after the run.
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path, fullPage: true });

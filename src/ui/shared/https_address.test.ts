@@ -22,7 +22,15 @@ describe('httpsAddress', () => {
     ['http://help.mivora.test', '/hc/ar', null],
     [undefined, '/hc/ar', null],
     ['https://help.mivora.test', 'https://elsewhere.test/x', 'https://elsewhere.test/x'],
+    // The app's own server, named by its origin or by "/", serves its own stand-in pages.
+    ['/', '/hc/ar', 'http://127.0.0.1:5173/hc/ar'],
+    ['http://127.0.0.1:5173', '/hc/ar', 'http://127.0.0.1:5173/hc/ar'],
+    ['/', 'http://elsewhere.test/x', null],
+    ['http://127.0.0.1:5174', '/hc/ar', null],
+    ['/', 'javascript:alert(1)', null],
   ])('%j + %j → %j', (origin, path, expected) => {
-    expect(httpsAddress(origin, path)?.href ?? null).toBe(expected);
+    expect(httpsAddress(origin, path, 'http://127.0.0.1:5173/?world=activeSaudi')?.href ?? null).toBe(
+      expected,
+    );
   });
 });

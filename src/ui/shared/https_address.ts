@@ -1,9 +1,19 @@
-/** `path` (with its query) on `origin`, only when the result is an https address; otherwise null. */
-export function httpsAddress(origin: string | undefined, path: string): URL | null {
+/**
+ * `path` (with its query) on the configured `origin`, only when the result is an https address or one on
+ * the app's own server (`page`'s origin, which a setting names as "/" to reach the pages it serves itself);
+ * otherwise null.
+ */
+export function httpsAddress(
+  origin: string | undefined,
+  path: string,
+  page: string = window.location.href,
+): URL | null {
   if (!origin) return null;
   try {
-    const address = new URL(path, origin);
-    return address.protocol === 'https:' ? address : null;
+    // Only an absolute address or a path from the app's own root names a server.
+    const base = origin.startsWith('/') ? new URL(origin, page) : new URL(origin);
+    const address = new URL(path, base);
+    return address.protocol === 'https:' || address.origin === new URL(page).origin ? address : null;
   } catch {
     return null;
   }

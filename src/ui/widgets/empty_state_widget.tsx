@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from '@/ui/shared/asset_url';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { EmptyDayPicture } from './empty_day_picture';
 
 /** The placeholder of a day without shifts. */
 export function EmptyStateWidget() {
@@ -20,7 +20,7 @@ export function EmptyStateWidget() {
         px: 2,
       }}
     >
-      <Box component="img" src={assetUrl('assets/images/404.png')} alt="" sx={{ maxWidth: '100%' }} />
+      <EmptyDayPicture />
       <Box component="p" sx={{ m: 0, fontFamily, fontSize: 12, textAlign: 'center' }}>
         {localize('CommonWidgetsMivora')}
       </Box>

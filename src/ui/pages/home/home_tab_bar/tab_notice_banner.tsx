@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
+import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface TabNoticeBannerProps {
@@ -43,7 +44,15 @@ export function TabNoticeBanner({ background, icon, text, action, onTap }: TabNo
         <ButtonBase
           disabled={!action.onTap}
           onClick={action.onTap}
-          sx={{ fontFamily, fontSize: 13, fontWeight: 700, px: 0.5, borderRadius: 1, ...focusRing }}
+          sx={{
+            fontFamily,
+            fontSize: 13,
+            fontWeight: 700,
+            px: 0.5,
+            borderRadius: 1,
+            ...touchTarget,
+            ...focusRing,
+          }}
           style={{ color: cssColor(action.color) }}
         >
           {action.text}
