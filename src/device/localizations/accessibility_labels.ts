@@ -9,6 +9,8 @@ const ACCESSIBILITY_LABELS = {
   loading: { english: 'Loading', arabic: 'جارٍ التحميل' },
   instructions: { english: 'Instructions', arabic: 'التعليمات' },
   pictureSource: { english: 'Add a picture', arabic: 'أضف صورة' },
+  playVideo: { english: 'Play video', arabic: 'تشغيل الفيديو' },
+  pauseVideo: { english: 'Pause video', arabic: 'إيقاف الفيديو مؤقتًا' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof ACCESSIBILITY_LABELS;

@@ -38,6 +38,8 @@ export function AlertLabel({ text, backgroundColor, icon: Icon, foregroundColor 
           minWidth: 0,
           textAlign: 'start',
           overflowWrap: 'anywhere',
+          // A line break in the text starts a new line.
+          whiteSpace: 'pre-line',
           fontSize: 18,
           fontFamily: font,
           color,
