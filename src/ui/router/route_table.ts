@@ -172,7 +172,9 @@ export const routeTable: readonly RouteTableEntry[] = [
   route(RouteNames.similarShifts, () => import('@/ui/pages/similar_shifts/similar_shifts_route'), [
     RouteArguments.shift,
   ]),
-  notBuilt(RouteNames.shiftInProgress, 'ShiftInProgressView', [RouteArguments.shiftInProgressViewArgument]),
+  route(RouteNames.shiftInProgress, () => import('@/ui/pages/shift_in_progress/shift_in_progress_route'), [
+    RouteArguments.shiftInProgressViewArgument,
+  ]),
   notBuilt(RouteNames.editPreferredArea, 'EditPreferredAreaView', [RouteArguments.area]),
   route(RouteNames.performance, () => import('@/ui/pages/performance/performance_route'), []),
   notBuilt(RouteNames.cancellationReasons, 'CancellationReasonsView', [

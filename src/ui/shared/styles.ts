@@ -136,4 +136,8 @@ export const MivoraColors = {
   primary30: 0x4cfa4a25,
   ringTrack: 0xfff5f5f5,
   lockVeil: 0xb2f5f6f5,
+  orange20: 0x33ff4e00,
+  orange30: 0x4cff4e00,
+  hintGrey10: 0x19a6a6a6,
+  ink10: 0x19202020,
 } as const;
