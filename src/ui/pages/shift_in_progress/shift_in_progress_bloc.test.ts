@@ -91,7 +91,7 @@ async function started(setup: Setup = {}) {
   return parts;
 }
 
-async function after(bloc: ShiftInProgressBloc, ...events: ShiftInProgressEvent[]) {
+async function whenAdded(bloc: ShiftInProgressBloc, ...events: ShiftInProgressEvent[]) {
   for (const event of events) bloc.add(event);
   await settle();
 }
@@ -157,7 +157,7 @@ describe('ShiftInProgressBloc start-up', () => {
 describe('ShiftInProgressBloc ticks', () => {
   it('ticks each second, clearing a request, and completes once the end time is reached', async () => {
     const { bloc, states } = await started();
-    await after(bloc, new ContactButtonTappedEvent());
+    await whenAdded(bloc, new ContactButtonTappedEvent());
     expect(states.at(-1)?.request.kind).toBe('contact');
     vi.advanceTimersByTime(1000);
     await settle();
@@ -199,7 +199,7 @@ describe('ShiftInProgressBloc buttons', () => {
     { event: new ContactButtonTappedEvent(), request: 'contact' },
   ])('asks for the $request', async ({ event, request }) => {
     const { bloc, states } = await started();
-    await after(bloc, event);
+    await whenAdded(bloc, event);
     expect(kinds(states)).toEqual([request]);
     await bloc.close();
   });
@@ -209,7 +209,7 @@ describe('ShiftInProgressBloc buttons', () => {
     { answer: null, deduction: '0.0' },
   ])('fetches the stop policy and asks for the warning with $deduction', async ({ answer, deduction }) => {
     const { bloc, states, stopPolicyUsecase } = await started({ stopPolicy: async () => answer });
-    await after(bloc, new WantToStopShiftButtonTappedEvent());
+    await whenAdded(bloc, new WantToStopShiftButtonTappedEvent());
     expect(stopPolicyUsecase.execute).toHaveBeenCalledWith(running.id);
     expect(kinds(states)).toEqual(['loading', 'stopWarning']);
     expect(states.at(-1)?.request).toEqual({ kind: 'stopWarning', deductionValue: deduction });
@@ -224,7 +224,7 @@ describe('ShiftInProgressBloc buttons', () => {
     'checks the location and asks for the $request (inside: $inside)',
     async ({ event, request, inside }) => {
       const { bloc, states } = await started({ inside });
-      await after(bloc, event);
+      await whenAdded(bloc, event);
       expect(kinds(states)).toEqual(['loading', request]);
       expect(states.at(-1)?.request).toEqual({
         kind: request,
@@ -241,7 +241,7 @@ describe('ShiftInProgressBloc buttons', () => {
     new CompleteShiftButtonTappedEvent(),
   ])('does nothing offline for $kind', async (event) => {
     const { bloc, states, stopPolicyUsecase, locationUsecase } = await started({ online: false });
-    await after(bloc, event);
+    await whenAdded(bloc, event);
     expect(states).toEqual([]);
     expect(stopPolicyUsecase.execute).not.toHaveBeenCalled();
     expect(locationUsecase.checkPermission).not.toHaveBeenCalled();
@@ -252,7 +252,7 @@ describe('ShiftInProgressBloc buttons', () => {
 describe('ShiftInProgressBloc clock-out', () => {
   it('clocks out without testing reachability, stops ticking and leaves', async () => {
     const { bloc, states, assignmentUsecase } = await started({ online: false });
-    await after(bloc, new ShiftCompletionConfirmedEvent());
+    await whenAdded(bloc, new ShiftCompletionConfirmedEvent());
     expect(assignmentUsecase.clockOut).toHaveBeenCalledWith(running);
     expect(kinds(states)).toEqual(['loading', 'none']);
     expect(states.at(-1)?.content).toEqual({ kind: 'clockedOut' });
@@ -291,7 +291,7 @@ describe('ShiftInProgressBloc failures', () => {
     },
   ])('turns $why of the stop policy into its sheet', async ({ error, exception }) => {
     const { bloc, states } = await started({ stopPolicy: rejecting(error) });
-    await after(bloc, new WantToStopShiftButtonTappedEvent());
+    await whenAdded(bloc, new WantToStopShiftButtonTappedEvent());
     expect(kinds(states)).toEqual(['loading', 'error']);
     expect(states.at(-1)?.exception).toEqual(exception);
     expect(states.at(-1)?.exception?.constructor).toBe(exception.constructor);
@@ -313,7 +313,7 @@ describe('ShiftInProgressBloc failures', () => {
     },
   ])('reports a refused location for $event.kind and keeps the shift on screen', async ({ event, setup }) => {
     const { bloc, states } = await started(setup);
-    await after(bloc, event);
+    await whenAdded(bloc, event);
     expect(kinds(states)).toEqual(['loading', 'error']);
     expect(states.at(-1)?.exception).toBeInstanceOf(PermissionNotGrantedException);
     expect(states.at(-1)?.content).toEqual({ kind: 'running', assignment: running });
@@ -327,7 +327,7 @@ describe('ShiftInProgressBloc failures', () => {
     });
     vi.advanceTimersByTime(1000);
     await settle();
-    await after(bloc, new ShiftCompletionConfirmedEvent());
+    await whenAdded(bloc, new ShiftCompletionConfirmedEvent());
     expect(states.at(-1)?.content.kind).toBe('completed');
     expect(states.at(-1)?.exception).toBeInstanceOf(GenericException);
     expect(states.at(-1)?.loading).toBe(false);
@@ -336,7 +336,7 @@ describe('ShiftInProgressBloc failures', () => {
 
   it('carries no request in its loading and error states, so nothing reopens', async () => {
     const { bloc, states } = await started({ stopPolicy: rejecting(replyError({})) });
-    await after(bloc, new ViewContractButtonTappedEvent(), new WantToStopShiftButtonTappedEvent());
+    await whenAdded(bloc, new ViewContractButtonTappedEvent(), new WantToStopShiftButtonTappedEvent());
     expect(kinds(states)).toEqual(['contract', 'loading', 'error']);
     expect(states.slice(1).map((state) => state.request.kind)).toEqual(['none', 'none']);
     await bloc.close();
