@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fakeSites } from './mocks/sites/fake_sites';
 import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicy } from './scripts/content_security_policy';
+import { startUpChunks } from './scripts/start_up_chunks';
 
 const POLICY_TAG =
   /^\s*<meta http-equiv="Content-Security-Policy" content="%MIVORA_CONTENT_SECURITY_POLICY%" \/>\n/m;
@@ -51,6 +52,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: { output: { codeSplitting: startUpChunks() } },
     },
   };
 });

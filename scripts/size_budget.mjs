@@ -2,7 +2,7 @@
 // the production build, a returning worker's start-up up to the first day's content drawn, every script
 // fetched by then counted (the entry, its imports and the chunks loaded on the way).
 import { buildProduction, withBench } from './bench/bench_support.mjs';
-import { appStartUp, buildFiles, entryScript } from './bench/first_content.mjs';
+import { appStartUp, buildFiles, entryScripts } from './bench/first_content.mjs';
 
 const BUDGET_KB = 275;
 
@@ -11,9 +11,9 @@ const scripts = await withBench(async ({ browser, world }) =>
   buildFiles((await appStartUp(browser, world, 1)).resources).filter((file) => file.path.endsWith('.js')),
 );
 const kb = scripts.reduce((total, file) => total + file.gzip, 0) / 1024;
-const entry = entryScript().gzip / 1024;
+const entry = entryScripts().withImports / 1024;
 console.log(
-  `JavaScript fetched before the first day's content: ${kb.toFixed(1)} kB gzip in ${scripts.length} files, entry ${entry.toFixed(1)} kB (budget ${BUDGET_KB} kB)`,
+  `JavaScript fetched before the first day's content: ${kb.toFixed(1)} kB gzip in ${scripts.length} files, ${entry.toFixed(1)} kB of it before the first frame (budget ${BUDGET_KB} kB)`,
 );
 if (kb > BUDGET_KB) {
   console.error('over the size budget');

@@ -10,7 +10,7 @@ import {
   REACHABILITY_URL,
   withBench,
 } from './bench/bench_support.mjs';
-import { appStartUp, bareStartUp, buildFiles, callPlan, entryScript } from './bench/first_content.mjs';
+import { appStartUp, bareStartUp, buildFiles, callPlan, entryScripts } from './bench/first_content.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const isBackend = (url) => url.startsWith(BACKEND_ORIGIN) || url.startsWith(REACHABILITY_URL);
@@ -42,9 +42,12 @@ await withBench(async ({ browser, world }) => {
   const files = buildFiles(fetched);
   const scripts = files.filter((file) => file.path.endsWith('.js'));
   const sum = (list) => list.reduce((total, file) => total + file.gzip, 0);
-  const entry = entryScript();
+  const entry = entryScripts();
   console.log("fetched before the first day's content (gzip):");
-  console.log(`  JavaScript: ${kb(sum(scripts))} in ${scripts.length} files (entry ${kb(entry.gzip)})`);
+  console.log(`  JavaScript: ${kb(sum(scripts))} in ${scripts.length} files`);
+  console.log(
+    `  before the first frame: ${kb(entry.withImports)} (the entry file ${kb(entry.gzip)} and its static imports)`,
+  );
   console.log(`  all build files: ${kb(sum(files))} in ${files.length} files (fonts and pictures as stored)`);
   console.log(`  backend calls: ${fetched.filter((entry) => isBackend(entry.name)).length}`);
   if (process.env.BENCH_VERBOSE)

@@ -124,10 +124,21 @@ export function buildFiles(resources) {
     });
 }
 
-/** The entry script that index.html loads. */
-export function entryScript() {
+/**
+ * The scripts that run before the first frame: the entry that index.html loads and the files it imports
+ * statically (its preload links), fetched side by side with it.
+ */
+export function entryScripts() {
   const html = readFileSync(join(BENCH_DIST, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error(`no entry script in ${BENCH_DIST}/index.html`);
-  return { path: entry, gzip: gzipSync(readFileSync(join(BENCH_DIST, entry))).length };
+  const imported = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  const gzipOf = (path) => gzipSync(readFileSync(join(BENCH_DIST, path))).length;
+  return {
+    path: entry,
+    gzip: gzipOf(entry),
+    withImports: [entry, ...imported].reduce((total, path) => total + gzipOf(path), 0),
+  };
 }
