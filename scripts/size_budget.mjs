@@ -4,7 +4,7 @@
 import { buildProduction, withBench } from './bench/bench_support.mjs';
 import { appStartUp, buildFiles, entryScripts } from './bench/first_content.mjs';
 
-const BUDGET_KB = 275;
+const BUDGET_KB = 252;
 
 buildProduction();
 const scripts = await withBench(async ({ browser, world }) =>

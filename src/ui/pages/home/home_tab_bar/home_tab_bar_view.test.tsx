@@ -26,6 +26,8 @@ import { SnackAlertOverlay } from '@/ui/shared/alerts/snack_alert_overlay';
 import { HomeAutoReloads } from './home_auto_reloads';
 import { HomeTabBarLifecycle, homeTabBarDayProviders } from './home_tab_bar_dependencies';
 import { HomeTabBarView } from './home_tab_bar_view';
+// In the module cache up front, so its lazy load does not race the assertions on a busy machine.
+import '@/ui/widgets/virtual_rows';
 
 const locale = MivoraLocaleType.englishSaudiArabia;
 const texts = bundledTexts(locale);
@@ -147,9 +149,9 @@ describe('HomeTabBarView', () => {
     const many = Array.from({ length: 200 }, () => shift());
     renderDay({ search: async () => new ShiftsTimeLine({ ...ShiftsTimeLine.empty(), notApplied: many }) });
     const list = await screen.findByTestId('day-shift-list');
-    const rendered = list.querySelectorAll('[data-index]').length;
-    expect(rendered).toBeGreaterThan(0);
-    expect(rendered).toBeLessThan(40);
+    // The virtualizer arrives with its own chunk.
+    await waitFor(() => expect(list.querySelectorAll('[data-index]').length).toBeGreaterThan(0));
+    expect(list.querySelectorAll('[data-index]').length).toBeLessThan(40);
   });
 
   it.each([

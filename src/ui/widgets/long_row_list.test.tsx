@@ -1,0 +1,33 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type ListRow, LongRowList, VIRTUALIZE_FROM } from './long_row_list';
+// In the module cache up front, so its lazy load does not race the assertions on a busy machine.
+import './virtual_rows';
+
+const rowsOf = (count: number): ListRow[] =>
+  Array.from({ length: count }, (_, index) => ({ key: `row-${index}`, element: <p>Row {index}</p> }));
+
+const virtualized = () => document.querySelectorAll('[data-index]').length;
+
+describe('LongRowList', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lays a short list out in place, every row', () => {
+    render(<LongRowList rows={rowsOf(VIRTUALIZE_FROM - 1)} scrollElement={null} estimatedRowHeight={100} />);
+    expect(screen.getAllByText(/^Row \d+$/)).toHaveLength(VIRTUALIZE_FROM - 1);
+    expect(virtualized()).toBe(0);
+  });
+
+  it('shows the first rows of a long list at once, then only those near the view', async () => {
+    // jsdom lays nothing out: give the scroll area a phone's size.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    const scroller = document.createElement('div');
+    render(<LongRowList rows={rowsOf(300)} scrollElement={scroller} estimatedRowHeight={100} />);
+    expect(screen.getByText('Row 0')).toBeInTheDocument();
+    expect(screen.getAllByText(/^Row \d+$/)).toHaveLength(VIRTUALIZE_FROM);
+    await waitFor(() => expect(virtualized()).toBeGreaterThan(0));
+    expect(screen.getByText('Row 0')).toBeInTheDocument();
+    expect(virtualized()).toBeLessThan(VIRTUALIZE_FROM);
+  });
+});

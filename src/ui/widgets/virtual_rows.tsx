@@ -1,0 +1,42 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { CSSProperties } from 'react';
+import { type ListRow, Row } from './list_row';
+
+const VIRTUAL_ITEM: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' };
+
+/** Only the rows in and near the scrolled view are laid out; the others are space of their estimated size. */
+export default function VirtualRows({
+  rows,
+  scrollElement,
+  estimatedRowHeight,
+}: {
+  rows: readonly ListRow[];
+  scrollElement: HTMLElement | null;
+  estimatedRowHeight: number;
+}) {
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: (index) => rows[index].key,
+    overscan: 4,
+    // Before the first layout (and in tests) a phone-sized window is assumed.
+    initialRect: { width: 390, height: 800 },
+    // Scrolling schedules a render instead of redrawing synchronously inside every scroll event.
+    useFlushSync: false,
+  });
+  return (
+    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ ...VIRTUAL_ITEM, transform: `translateY(${item.start}px)` }}
+        >
+          <Row row={rows[item.index]} />
+        </div>
+      ))}
+    </div>
+  );
+}
