@@ -5,6 +5,8 @@ import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
 import { LazyMivoraPermissionPage } from './lazy_mivora_permission_page';
+// In the module cache up front, so its lazy load does not race the assertions on a busy machine.
+import './mivora_permission_page';
 import { mivoraPermissionPageRoute } from './mivora_permission_page_route';
 
 describe('LazyMivoraPermissionPage', () => {
