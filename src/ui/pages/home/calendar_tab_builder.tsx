@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
 import type { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { TimelineDay } from '@/domain/model/timeline_day';
@@ -12,6 +11,11 @@ import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 export type DayViewOptions = Omit<HomeTabBarViewProps, 'fetchAssignmentsAgain'>;
 
 type Texts = Pick<MivoraLocalizations, 'mivoraLocale' | 'getLocalized' | 'localizedFont'>;
+
+// Plain styles: the tabs are drawn with every day switch, where the theme's style work would cost each time.
+const TAB_LABEL: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
+const TAB_DAY_NAME: CSSProperties = { fontSize: 12, lineHeight: 1.4, whiteSpace: 'nowrap' };
+const TAB_DAY_NUMBER: CSSProperties = { fontSize: 18, fontWeight: 700, lineHeight: 1.3 };
 
 let nextBuilderId = 0;
 
@@ -28,24 +32,12 @@ export class CalendarTabBuilder {
   ) {}
 
   buildTabs(texts: Texts): ReactNode[] {
+    const label = { ...TAB_LABEL, fontFamily: texts.localizedFont };
     return this.days.map((day) => (
-      <Box
-        key={day.getTime()}
-        component="span"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          fontFamily: texts.localizedFont,
-        }}
-      >
-        <Box component="span" sx={{ fontSize: 12, lineHeight: 1.4, whiteSpace: 'nowrap' }}>
-          {this._formatDayName(day, texts)}
-        </Box>
-        <Box component="span" sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.3 }}>
-          {this._formatDayNumber(day.getDate())}
-        </Box>
-      </Box>
+      <span key={day.getTime()} style={label}>
+        <span style={TAB_DAY_NAME}>{this._formatDayName(day, texts)}</span>
+        <span style={TAB_DAY_NUMBER}>{this._formatDayNumber(day.getDate())}</span>
+      </span>
     ));
   }
 

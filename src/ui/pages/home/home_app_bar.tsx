@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import type { Gigger } from '@/domain/model/gigger';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
@@ -13,60 +13,60 @@ export interface HomeAppBarProps {
   scaffoldKey: HomeScaffoldKey;
 }
 
+// Plain styles, but for the focus ring: the bar is drawn again with every change of the home's state.
+const BAR: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  minHeight: 56,
+  paddingInline: 4,
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  backgroundColor: 'transparent',
+};
+const DRAWER_BUTTON: CSSProperties = { width: 48, height: 48, borderRadius: '50%', flexShrink: 0 };
+const DRAWER_ICON: CSSProperties = { width: 28, height: 28 };
+// The icon points toward the start edge, which is the right in Arabic.
+const MIRRORED_DRAWER_ICON: CSSProperties = { ...DRAWER_ICON, transform: 'scaleX(-1)' };
+const GREETING: CSSProperties = {
+  fontWeight: 700,
+  fontSize: 16,
+  color: cssColor(MivoraColors.black),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+const PROFILE_PICTURE: CSSProperties = {
+  width: 32,
+  height: 32,
+  borderRadius: '50%',
+  flexShrink: 0,
+  marginInline: 8,
+};
+
 /** The drawer button at the start, the greeting and the profile picture at the end. */
 export function HomeAppBar({ user, scaffoldKey }: HomeAppBarProps) {
   const { localize, direction, fontFamily, label } = useLanguageLook();
   return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        minHeight: 56,
-        px: 0.5,
-        pt: 'env(safe-area-inset-top, 0px)',
-        backgroundColor: 'transparent',
-      }}
-    >
+    <header style={BAR}>
       <ButtonBase
         aria-label={label('menu')}
         data-testid="home-drawer-button"
         onClick={() => scaffoldKey.openDrawer()}
-        sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0, ...focusRing }}
+        sx={focusRing}
+        style={DRAWER_BUTTON}
       >
-        <Box
-          component="img"
+        <img
           src={assetUrl('assets/images/drawer_icon.png')}
           alt=""
-          sx={{ width: 28, height: 28 }}
-          // The icon points toward the start edge, which is the right in Arabic.
-          style={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+          style={direction === 'rtl' ? MIRRORED_DRAWER_ICON : DRAWER_ICON}
         />
       </ButtonBase>
-      <Box sx={{ flex: 1 }} />
-      <Box
-        component="span"
-        data-testid="home-greeting"
-        sx={{
-          fontFamily,
-          fontWeight: 700,
-          fontSize: 16,
-          color: cssColor(MivoraColors.black),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          minWidth: 0,
-        }}
-      >
+      <div style={{ flex: 1 }} />
+      <span data-testid="home-greeting" style={{ ...GREETING, fontFamily }}>
         {homeGreeting(localize, user)}
-      </Box>
-      <Box
-        component="img"
-        src={assetUrl('assets/images/profile.png')}
-        alt=""
-        sx={{ width: 32, height: 32, borderRadius: '50%', flexShrink: 0, mx: 1 }}
-      />
-    </Box>
+      </span>
+      <img src={assetUrl('assets/images/profile.png')} alt="" style={PROFILE_PICTURE} />
+    </header>
   );
 }

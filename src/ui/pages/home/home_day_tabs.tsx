@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { CalendarTabBuilder, DayViewOptions } from './calendar_tab_builder';
@@ -17,6 +16,15 @@ const SELECTED_FILL = cssColor(MivoraColors.accent12);
 const SELECTED_LABEL = cssColor(MivoraColors.orange);
 const OTHER_LABEL = cssColor(MivoraColors.lightGrey);
 const SWIPE_DISTANCE = 60;
+
+// Plain styles: the strip is drawn again with every day switch, where the theme's style work costs each time.
+const STRIP: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 };
+const TAB_LIST: CSSProperties = { display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', flexShrink: 0 };
+const TAB: CSSProperties = { minWidth: 72, minHeight: 56, paddingInline: 16, flexShrink: 0 };
+const SELECTED_TAB: CSSProperties = { ...TAB, backgroundColor: SELECTED_FILL, color: SELECTED_LABEL };
+const OTHER_TAB: CSSProperties = { ...TAB, backgroundColor: 'transparent', color: OTHER_LABEL };
+const DIVIDER: CSSProperties = { height: 1, backgroundColor: cssColor(MivoraColors.lineGrey), flexShrink: 0 };
+const PANEL: CSSProperties = { flex: 1, minHeight: 0, width: '100%', touchAction: 'pan-y' };
 
 /** The scrollable strip of day tabs over the selected day's view; a horizontal swipe changes the day. */
 export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: HomeDayTabsProps) {
@@ -54,8 +62,8 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', flexShrink: 0 }}>
+    <div style={STRIP}>
+      <div role="tablist" style={TAB_LIST}>
         {tabs.map((label, tabIndex) => {
           const isSelected = tabIndex === index;
           return (
@@ -66,30 +74,23 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
               aria-selected={isSelected}
               ref={isSelected ? selectedTab : undefined}
               onClick={() => setSelected(tabIndex)}
-              sx={{
-                minWidth: 72,
-                minHeight: 56,
-                px: 2,
-                flexShrink: 0,
-                backgroundColor: isSelected ? SELECTED_FILL : 'transparent',
-                color: isSelected ? SELECTED_LABEL : OTHER_LABEL,
-              }}
+              style={isSelected ? SELECTED_TAB : OTHER_TAB}
             >
               {label}
             </ButtonBase>
           );
         })}
-      </Box>
-      <Box sx={{ height: '1px', backgroundColor: cssColor(MivoraColors.lineGrey), flexShrink: 0 }} />
-      <Box
+      </div>
+      <div style={DIVIDER} />
+      <div
         role="tabpanel"
         data-testid="day-list"
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
-        sx={{ flex: 1, minHeight: 0, width: '100%', touchAction: 'pan-y' }}
+        style={PANEL}
       >
         {views[index]}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
