@@ -1,19 +1,9 @@
 import { environment } from '@/generated_environment';
 import { type AppFiles, DeviceAppFiles, type WrittenFile } from '@/platform/app_files';
 import { DevicePlainHttp, type PlainHttp } from '@/platform/plain_http';
+import { forwardedBackendHeaders, isBackendAddress } from './backend_resource';
 import { PdfDownloadError } from './pdf_download_error';
 import { safePdfFileName } from './safe_pdf_file_name';
-
-const FORWARDED_HEADERS = ['Accept-Language', 'Authorization', 'Country-Code'] as const;
-
-function originOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Downloads a PDF the backend makes for the worker into the documents directory. */
 export class DownloadPDFUsecase {
@@ -30,20 +20,13 @@ export class DownloadPDFUsecase {
    */
   async execute(url: string, headers: Readonly<Record<string, string>>): Promise<WrittenFile> {
     // The headers carry the worker's token: they go to the backend and nowhere else.
-    const backendOrigin = originOf(this.backendBaseUrl);
-    if (backendOrigin === undefined || originOf(url) !== backendOrigin) {
+    if (!isBackendAddress(url, this.backendBaseUrl)) {
       throw new PdfDownloadError('The document address is not the backend');
     }
-    const reply = await this.http.getBase64(url, this.#forwardedHeaders(headers));
+    const reply = await this.http.getBase64(url, forwardedBackendHeaders(headers));
     if (reply.status < 200 || reply.status > 299) {
       throw new PdfDownloadError(`The document download failed with HTTP ${reply.status}`, reply.status);
     }
     return this.files.writeDocument(safePdfFileName(reply.headers.filename), reply.body);
-  }
-
-  #forwardedHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
-    return Object.fromEntries(
-      FORWARDED_HEADERS.filter((name) => headers[name] !== undefined).map((name) => [name, headers[name]]),
-    );
   }
 }
