@@ -5,6 +5,7 @@ import { giggerHandlers } from './gigger';
 import { notificationsHandlers } from './notifications';
 import { pagesHandlers } from './pages';
 import { paymentsHandlers } from './payments';
+import { shiftContractHandlers } from './shift_contract';
 import { shiftsHandlers } from './shifts';
 import { supportDeskHandlers } from './support_desk';
 
@@ -17,6 +18,7 @@ export function backendCallHandlers(origin: string) {
     ...preparationDocumentHandlers(origin),
     ...experienceCertificateHandlers(origin),
     ...shiftsHandlers(origin),
+    ...shiftContractHandlers(origin),
     ...paymentsHandlers(origin),
     ...pagesHandlers(origin),
     ...notificationsHandlers(origin),

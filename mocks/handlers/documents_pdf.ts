@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { refuse, signedIn } from './backend_reply';
 
 // The smallest valid PDF: one empty page.
-const EMPTY_PDF = [
+export const EMPTY_PDF = [
   '%PDF-1.4',
   '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
   '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',

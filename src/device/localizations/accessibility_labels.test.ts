@@ -8,6 +8,7 @@ describe('accessibilityLabel', () => {
     ['loading', 'Loading', 'جارٍ التحميل'],
     ['instructions', 'Instructions', 'التعليمات'],
     ['pictureSource', 'Add a picture', 'أضف صورة'],
+    ['contractPage', 'Contract page', 'صفحة العقد'],
   ])('names %s in English and Arabic', (label, english, arabic) => {
     expect(accessibilityLabel(label, true)).toBe(english);
     expect(accessibilityLabel(label, false)).toBe(arabic);

@@ -11,6 +11,7 @@ const ACCESSIBILITY_LABELS = {
   pictureSource: { english: 'Add a picture', arabic: 'أضف صورة' },
   playVideo: { english: 'Play video', arabic: 'تشغيل الفيديو' },
   pauseVideo: { english: 'Pause video', arabic: 'إيقاف الفيديو مؤقتًا' },
+  contractPage: { english: 'Contract page', arabic: 'صفحة العقد' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof ACCESSIBILITY_LABELS;

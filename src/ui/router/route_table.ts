@@ -168,7 +168,9 @@ export const routeTable: readonly RouteTableEntry[] = [
   route(RouteNames.inAppWebview, () => import('@/ui/pages/in_app_webview/in_app_webview_route'), [
     RouteArguments.args,
   ]),
-  notBuilt(RouteNames.shiftContract, 'ShiftContractView', [RouteArguments.assignment]),
+  route(RouteNames.shiftContract, () => import('@/ui/pages/shift_contract/shift_contract_route'), [
+    RouteArguments.assignment,
+  ]),
   route(RouteNames.similarShifts, () => import('@/ui/pages/similar_shifts/similar_shifts_route'), [
     RouteArguments.shift,
   ]),

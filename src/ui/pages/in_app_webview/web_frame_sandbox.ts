@@ -7,3 +7,9 @@ export function sandboxFor(url: URL, appOrigin: string = window.location.origin)
   if (url.origin !== appOrigin) permissions.push('allow-same-origin');
   return permissions.join(' ');
 }
+
+/**
+ * The sandbox of a page the app fetched itself and shows from its text: no scripts, no forms and an
+ * opaque origin, so the page can neither run nor reach the app.
+ */
+export const FETCHED_PAGE_SANDBOX = '';
