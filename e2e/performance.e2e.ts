@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { keepScreenshot, openApp, seedStorage } from './support';
+import { captureWebShare, sharedFiles } from './web_share_capture';
 import { prepareWorld, type WorldSetup } from './world_setup';
 
 // The performance screen as a worker reaches it from the side menu, in both languages.
@@ -82,32 +83,6 @@ const unlockedBands: WorldSetup = {
     ],
   },
 };
-
-interface SharedFile {
-  name: string;
-  type: string;
-  size: number;
-}
-
-/** A Web Share that records the files it is given, as a phone's share sheet would receive them. */
-async function captureWebShare(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: { name: string; type: string; size: number }[] = [];
-    Object.defineProperty(window, '__sharedFiles', { value: shared });
-    Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        for (const file of data.files ?? [])
-          shared.push({ name: file.name, type: file.type, size: file.size });
-      },
-    });
-  });
-}
-
-async function sharedFiles(page: Page): Promise<SharedFile[]> {
-  return page.evaluate(() => (window as unknown as { __sharedFiles: SharedFile[] }).__sharedFiles);
-}
 
 async function requestedPaths(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));

@@ -30,12 +30,29 @@ export async function openApp(
   await page.goto(`/?world=${options.scenario ?? 'signedOut'}`);
 }
 
+export interface AccessibilityCheck {
+  /**
+   * false leaves the content of frames out: a page shown from its text without scripts cannot host
+   * axe, whose run would wait on it for ever. The frame element itself is still checked.
+   */
+  iframes?: boolean;
+}
+
 /**
  * Fails on any accessibility rule the screen breaks as it stands. Colour contrast is left out: the
  * colours are the brand's own and are checked by design review, not here.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { iframes = true }: AccessibilityCheck = {},
+): Promise<void> {
+  // The frame-by-frame run waits on every frame; the single-page run skips those it cannot enter.
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(!iframes)
+    .options({ iframes })
+    .disableRules(['color-contrast'])
+    .analyze();
   const found = violations.map((violation) => ({
     rule: violation.id,
     help: violation.help,
@@ -63,8 +80,13 @@ export async function expectSharpPictures(page: Page, screen: string): Promise<v
 }
 
 /** Checks the screen as it stands with axe and for blurred pictures, then keeps its picture for review. */
-export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await expectAccessible(page, name);
+export async function keepScreenshot(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  check: AccessibilityCheck = {},
+): Promise<void> {
+  await expectAccessible(page, name, check);
   await expectSharpPictures(page, name);
   // Written into the test's output folder so the pictures stay for review after the run.
   const path = testInfo.outputPath(`${name}.png`);

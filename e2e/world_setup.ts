@@ -18,6 +18,8 @@ export interface WorldSetup {
   performance?: Record<string, unknown>;
   /** true leaves yesterday's completed shift unrated, so the home asks for its rating. */
   ratingPending?: boolean;
+  /** true clocks today's booking in an hour ago and starts the timeline today, so the app opens it running. */
+  todayRunning?: boolean;
 }
 
 /**
@@ -37,7 +39,8 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
           backend?: {
             today: string | Date;
             account: { profile: Record<string, unknown> | null; performance: Record<string, unknown> };
-            assignments: { day: string; rated: boolean; json: { status?: unknown } }[];
+            timelineFrom: number;
+            assignments: { day: string; rated: boolean; json: Record<string, unknown> }[];
           };
         };
       }) {
@@ -55,6 +58,18 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
           const today = new Date(backend.today);
           const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
           backend.assignments = backend.assignments.filter((booking) => booking.day !== key);
+        }
+        if (options.todayRunning && backend) {
+          const today = new Date(backend.today);
+          const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+          const clockIn = Math.round(today.getTime() / 1000) - 3600;
+          backend.timelineFrom = 0;
+          for (const booking of backend.assignments.filter((b) => b.day === key))
+            Object.assign(booking.json, {
+              status: 'clocked_in',
+              startTime: clockIn,
+              attendance: { clockIn },
+            });
         }
         if (options.ratingPending && backend) {
           for (const booking of backend.assignments)
