@@ -5,6 +5,7 @@ import { fallbackHandlers } from './handlers/fallback';
 import { faultHandlers } from './handlers/faults';
 import { offlineHandlers } from './handlers/offline';
 import { placesHandlers } from './handlers/places';
+import { publicFilesHandlers } from './handlers/public_files';
 import { reachabilityHandlers } from './handlers/reachability';
 import { recordingHandlers } from './handlers/recording';
 import { supportDeskApiHandlers } from './handlers/support_desk_api';
@@ -12,6 +13,7 @@ import { supportDeskApiHandlers } from './handlers/support_desk_api';
 /** Area handlers: each backend area adds one line here. */
 const areaHandlers: RequestHandler[] = [
   ...placesHandlers(),
+  ...publicFilesHandlers(),
   ...reachabilityHandlers(),
   ...backendCallHandlers(FAKE_BACKEND_ORIGIN),
 ];

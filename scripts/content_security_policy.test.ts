@@ -36,11 +36,12 @@ describe('contentSecurityPolicy', () => {
     ]);
   });
 
-  it('runs scripts of the app only, never code built from text, and keeps https frames and images', () => {
+  it('runs scripts of the app only, never code built from text, and keeps https frames, images and videos', () => {
     const policy = directives(FULL);
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('frame-src')).toEqual(['https:']);
     expect(policy.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
+    expect(policy.get('media-src')).toEqual(["'self'", 'https:', 'blob:']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(contentSecurityPolicy(FULL)).not.toContain('unsafe-eval');
   });

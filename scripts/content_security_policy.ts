@@ -57,6 +57,9 @@ export function contentSecurityPolicy(settings: Settings): string {
     'style-src': ["'self'", "'unsafe-inline'"],
     // blob: shows a picture the worker just picked, before it is uploaded.
     'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+    // Videos come from the object store's hosts, which the backend's replies name; blob: plays a
+    // recording before it is uploaded.
+    'media-src': ["'self'", 'https:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", ...new Set(connectOrigins(settings))],
     'frame-src': ['https:'],

@@ -110,7 +110,10 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteNames.registrationCompleted,
     () => import('@/ui/pages/registration/registration_completed/registration_completed_route'),
   ),
-  notBuilt(RouteNames.videoCvList, 'VideoCvListPage'),
+  route(
+    RouteNames.videoCvList,
+    () => import('@/ui/pages/registration_tasks/video_cv/video_cv_list_route'),
+  ),
   notBuilt(RouteNames.videoCvRecord, 'VideoCvRecordPage', [
     RouteArguments.giggerFileType,
     RouteArguments.openFromMyAccount,

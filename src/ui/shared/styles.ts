@@ -140,4 +140,5 @@ export const MivoraColors = {
   orange30: 0x4cff4e00,
   hintGrey10: 0x19a6a6a6,
   ink10: 0x19202020,
+  iceBlue: 0xfff7f9ff,
 } as const;

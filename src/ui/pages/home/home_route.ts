@@ -3,6 +3,8 @@ import { routePage } from '@/ui/router/route_page';
 import { homeDependencies } from './home_dependencies';
 import { HomeView } from './home_view';
 import { registerShiftRatingView } from './shift_rating_view_slot';
+import { registerVideoCvEducationPage } from './unlock_jobs/video_cv_education_page_slot';
+import { registerVideoCvTutorialPage } from './video_cv_tutorial_page_slot';
 
 // Few starts show the rating screen, so its chunk (and its text field) stays off the start-up path.
 const ShiftRatingView = lazy(() =>
@@ -11,6 +13,25 @@ const ShiftRatingView = lazy(() =>
 
 registerShiftRatingView((shift) =>
   createElement(Suspense, { fallback: null }, createElement(ShiftRatingView, { shift })),
+);
+
+// The video CV task's pages come with their own chunk, fetched when the panel or the tutorial opens one.
+const VideoCvEducationPage = lazy(() =>
+  import('@/ui/pages/registration_tasks/video_cv/video_cv_education_page').then((module) => ({
+    default: module.VideoCvEducationPage,
+  })),
+);
+const VideoCvTutorialPage = lazy(() =>
+  import('@/ui/pages/registration_tasks/video_cv/video_cv_tutorial_page').then((module) => ({
+    default: module.VideoCvTutorialPage,
+  })),
+);
+
+registerVideoCvEducationPage(() =>
+  createElement(Suspense, { fallback: null }, createElement(VideoCvEducationPage)),
+);
+registerVideoCvTutorialPage((values) =>
+  createElement(Suspense, { fallback: null }, createElement(VideoCvTutorialPage, values)),
 );
 
 export default routePage(HomeView, homeDependencies);

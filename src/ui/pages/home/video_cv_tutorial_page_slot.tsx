@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { logger } from '@/device/utils/logger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
-import { NotBuiltPage } from '@/ui/pages/placeholder/not_built_page';
 import { type NavigatorState, PageRoute } from '@/ui/router/navigator';
 
 export interface VideoCvTutorialPageValues {
@@ -23,19 +23,13 @@ export function pushVideoCvTutorialPage(navigator: NavigatorState): Promise<unkn
   return navigator.push(
     new PageRoute({
       pageName: 'VideoCvTutorialPage',
-      builder: () =>
-        registered ? (
-          registered(values)
-        ) : (
-          <NotBuiltPage
-            pageName="VideoCvTutorialPage"
-            routeName=""
-            argumentValues={[
-              ['giggerFileType', values.giggerFileType],
-              ['openFromMyAccount', values.openFromMyAccount],
-            ]}
-          />
-        ),
+      builder: () => {
+        if (!registered) {
+          logger.warn('No video CV tutorial page is registered; an empty page is shown');
+          return null;
+        }
+        return registered(values);
+      },
     }),
   );
 }

@@ -11,10 +11,18 @@ export interface CenteredTitleAppBarProps {
   trailing?: ReactNode;
   /** Replaces the back arrow on the leading side, such as a close button. */
   leading?: ReactNode;
+  /** false leaves out the shadow, for a bar that a separator divides from the page. */
+  elevated?: boolean;
 }
 
 /** A white bar with a slight shadow: the back arrow on the leading side, the bold title centred. */
-export function CenteredTitleAppBar({ title, onBack, trailing, leading }: CenteredTitleAppBarProps) {
+export function CenteredTitleAppBar({
+  title,
+  onBack,
+  trailing,
+  leading,
+  elevated = true,
+}: CenteredTitleAppBarProps) {
   const { fontFamily } = useLanguageLook();
   return (
     <Box
@@ -26,7 +34,7 @@ export function CenteredTitleAppBar({ title, onBack, trailing, leading }: Center
         minHeight: 56,
         paddingTop: 'env(safe-area-inset-top, 0px)',
         backgroundColor: cssColor(MivoraColors.white),
-        boxShadow: `0 1px 2px ${cssColorAt(MivoraColors.black, 0.16)}`,
+        boxShadow: elevated ? `0 1px 2px ${cssColorAt(MivoraColors.black, 0.16)}` : undefined,
         position: 'relative',
         zIndex: 1,
       }}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NotBuiltPage } from '@/ui/pages/placeholder/not_built_page';
+import { logger } from '@/device/utils/logger';
 
 type PageBuilder = () => ReactNode;
 
@@ -11,9 +11,9 @@ export function registerVideoCvEducationPage(builder: PageBuilder): void {
 }
 
 export function videoCvEducationPage(): ReactNode {
-  return registered ? (
-    registered()
-  ) : (
-    <NotBuiltPage pageName="VideoCvEducationPage" routeName="" argumentValues={[]} />
-  );
+  if (!registered) {
+    logger.warn('No video CV education page is registered; an empty page is shown');
+    return null;
+  }
+  return registered();
 }

@@ -1,0 +1,38 @@
+import type { GiggerFileType } from '@/domain/model/gigger_file_type';
+import { BaseState } from '@/ui/base/base_state';
+import type { VideoCvFile } from './video_cv_file';
+
+/** A page the list opens once, for the state that asks for it. */
+export type VideoCvListOpening =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'details'; readonly giggerFile: VideoCvFile }
+  | { readonly kind: 'tutorial'; readonly giggerFileType: GiggerFileType };
+
+const NOTHING: VideoCvListOpening = { kind: 'none' };
+
+export class VideoCvListState extends BaseState {
+  private constructor(
+    /** The worker's video CV files, in the profile's order; empty until the fetch has ended. */
+    readonly videoCvFiles: readonly VideoCvFile[],
+    readonly opening: VideoCvListOpening,
+    loading: boolean,
+  ) {
+    super({ loading });
+  }
+
+  static initial(): VideoCvListState {
+    return new VideoCvListState([], NOTHING, false);
+  }
+
+  static loading(current: VideoCvListState): VideoCvListState {
+    return new VideoCvListState(current.videoCvFiles, NOTHING, true);
+  }
+
+  static loaded(files: readonly VideoCvFile[]): VideoCvListState {
+    return new VideoCvListState(files, NOTHING, false);
+  }
+
+  static opening(current: VideoCvListState, opening: VideoCvListOpening): VideoCvListState {
+    return new VideoCvListState(current.videoCvFiles, opening, false);
+  }
+}
