@@ -22,6 +22,8 @@ export interface RoutedPageOptions {
   locale?: MivoraLocaleType;
   /** Above the page, as the app root and the route would provide them. */
   providers?: readonly Provider[];
+  /** Above the whole navigator, so pages pushed without a name read them too (e.g. fake adapters). */
+  navigatorProviders?: readonly Provider[];
   /** Routes already below the page, oldest first. */
   below?: readonly string[];
   observers?: readonly NavigatorObserver[];
@@ -67,12 +69,14 @@ export async function renderRoutedPage(Page: ComponentType, options: RoutedPageO
   const [first, ...rest] = [...(options.below ?? []), options.routeName];
   const view = render(
     <LocaleProvider localizations={localizations} makeTheme={makeTheme}>
-      <StackNavigator
-        initialRoute={first}
-        onGenerateRoute={generate}
-        onReady={onReady}
-        observers={options.observers}
-      />
+      <ProviderScope providers={options.navigatorProviders ?? []}>
+        <StackNavigator
+          initialRoute={first}
+          onGenerateRoute={generate}
+          onReady={onReady}
+          observers={options.observers}
+        />
+      </ProviderScope>
       <SnackAlertOverlay />
     </LocaleProvider>,
   );

@@ -110,10 +110,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteNames.registrationCompleted,
     () => import('@/ui/pages/registration/registration_completed/registration_completed_route'),
   ),
-  route(
-    RouteNames.videoCvList,
-    () => import('@/ui/pages/registration_tasks/video_cv/video_cv_list_route'),
-  ),
+  route(RouteNames.videoCvList, () => import('@/ui/pages/registration_tasks/video_cv/video_cv_list_route')),
   notBuilt(RouteNames.videoCvRecord, 'VideoCvRecordPage', [
     RouteArguments.giggerFileType,
     RouteArguments.openFromMyAccount,

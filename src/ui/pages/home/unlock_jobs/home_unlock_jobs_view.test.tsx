@@ -12,6 +12,10 @@ import { renderPageWithLocale } from '@/testing/render_with_locale';
 import type { PageRoute } from '@/ui/router/navigator';
 import { ProviderScope, provideValue } from '@/ui/router/provider_scope';
 import { HomeUnlockJobsView } from './home_unlock_jobs_view';
+import { registerVideoCvEducationPage } from './video_cv_education_page_slot';
+
+// The video task's pages register themselves with the home's route; here a stand-in shows which opened.
+registerVideoCvEducationPage(() => <p>the education page</p>);
 
 const LANGUAGES = [
   { language: 'English', locale: MivoraLocaleType.englishSaudiArabia },
@@ -176,7 +180,7 @@ describe('HomeUnlockJobsView', () => {
       if (opens === 'the education page') {
         expect(pushNamed).not.toHaveBeenCalled();
         expect((push.mock.calls[0][0] as PageRoute).pageName).toBe('VideoCvEducationPage');
-        expect(screen.getByText('VideoCvEducationPage is not built yet')).toBeInTheDocument();
+        expect(screen.getByText('the education page')).toBeInTheDocument();
       } else {
         expect(pushNamed).toHaveBeenCalledExactlyOnceWith(opens);
       }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import {
-  type UnlockJobsReviewType,
   UnlockJobsReviewTypeDisplayExtension as Display,
   UnlockJobsReviewTypeSectionDisplayExtension as SectionDisplay,
+  type UnlockJobsReviewType,
 } from '@/domain/model/unlock_jobs_review_type';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';

@@ -11,8 +11,8 @@ import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { PageFooterButton } from './page_footer_button';
 import { ReviewStatusView } from './review_status_view';
 import { UploadDateText } from './upload_date_text';
-import { VideoCvPlayerBox } from './video_cv_player_box';
 import type { VideoCvFile } from './video_cv_file';
+import { VideoCvPlayerBox } from './video_cv_player_box';
 import { showVideoCvTutorialPage } from './video_cv_tutorial_page';
 
 export interface VideoCvDetailsPageProps {
@@ -23,7 +23,9 @@ export interface VideoCvDetailsPageProps {
 
 /** Only a video that is not under review or accepted may be recorded again. */
 function mayRecordAgain(file: VideoCvFile): boolean {
-  return file.reviewStatus === UnlockJobsReviewType.open || file.reviewStatus === UnlockJobsReviewType.rejected;
+  return (
+    file.reviewStatus === UnlockJobsReviewType.open || file.reviewStatus === UnlockJobsReviewType.rejected
+  );
 }
 
 /** One uploaded video CV with its review; gives true when a new recording started here was submitted. */
@@ -52,7 +54,15 @@ export function VideoCvDetailsPage({ giggerFile, openFromMyAccount }: VideoCvDet
       <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 2,
+          }}
         >
           <Box component="h1" sx={{ m: 0 }}>
             <MivoraText
@@ -84,6 +94,9 @@ export function showVideoCvDetailsPage(
   props: VideoCvDetailsPageProps,
 ): Promise<boolean | undefined> {
   return navigator.push(
-    new PageRoute<boolean>({ pageName: 'VideoCvDetailsPage', builder: () => <VideoCvDetailsPage {...props} /> }),
+    new PageRoute<boolean>({
+      pageName: 'VideoCvDetailsPage',
+      builder: () => <VideoCvDetailsPage {...props} />,
+    }),
   );
 }

@@ -35,7 +35,15 @@ export function VideoCvEducationPage() {
       <FlatCloseAppBar elevated onClose={() => closeRoute(navigator, route)} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 2,
+          }}
         >
           <Box component="h1" sx={{ m: 0 }}>
             <MivoraText
@@ -51,7 +59,10 @@ export function VideoCvEducationPage() {
             size={16}
             weight={400}
           />
-          <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box
+            component="ul"
+            sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 2 }}
+          >
             {INSTRUCTIONS.map(([icon, text]) => (
               <Box component="li" key={icon} sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
                 <Box

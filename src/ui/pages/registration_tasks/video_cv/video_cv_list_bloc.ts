@@ -26,7 +26,10 @@ export class VideoCvListBloc extends BaseBloc<VideoCvListEvent, VideoCvListState
         yield VideoCvListState.opening(this.state, { kind: 'details', giggerFile: event.giggerFile });
         return;
       case 'placeholderVideoItemTapped':
-        yield VideoCvListState.opening(this.state, { kind: 'tutorial', giggerFileType: event.giggerFileType });
+        yield VideoCvListState.opening(this.state, {
+          kind: 'tutorial',
+          giggerFileType: event.giggerFileType,
+        });
         return;
       default:
         unhandledEvent(event);

@@ -58,7 +58,12 @@ function Footer({ file }: { file: VideoCvFile | null }) {
   if (!file) {
     return (
       <Box sx={{ minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        <MivoraText text={localize('waiting_list_video_task')} color={MivoraColors.primary} size={14} weight={700} />
+        <MivoraText
+          text={localize('waiting_list_video_task')}
+          color={MivoraColors.primary}
+          size={14}
+          weight={700}
+        />
       </Box>
     );
   }

@@ -8,8 +8,8 @@ import { openFreshHome } from '@/ui/shared/open_fresh_home';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
-import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { CloseButton } from '@/ui/shared/views/flat_close_app_bar';
+import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { showVideoCvDetailsPage } from './video_cv_details_page';
 import { VideoCvListBloc } from './video_cv_list_bloc';
 import { PlaceholderVideoItemTappedEvent, VideoItemTappedEvent } from './video_cv_list_event';
@@ -34,7 +34,10 @@ export function VideoCvListPage() {
     if (opening.kind === 'details') {
       void showVideoCvDetailsPage(navigator, { giggerFile: opening.giggerFile, openFromMyAccount: false });
     } else if (opening.kind === 'tutorial') {
-      void showVideoCvTutorialPage(navigator, { giggerFileType: opening.giggerFileType, openFromMyAccount: false });
+      void showVideoCvTutorialPage(navigator, {
+        giggerFileType: opening.giggerFileType,
+        openFromMyAccount: false,
+      });
     }
   };
 

@@ -109,6 +109,9 @@ export function showVideoCvTutorialPage(
   props: Pick<VideoCvTutorialPageProps, 'giggerFileType' | 'openFromMyAccount'>,
 ): Promise<boolean | undefined> {
   return navigator.push(
-    new PageRoute<boolean>({ pageName: 'VideoCvTutorialPage', builder: () => <VideoCvTutorialPage {...props} /> }),
+    new PageRoute<boolean>({
+      pageName: 'VideoCvTutorialPage',
+      builder: () => <VideoCvTutorialPage {...props} />,
+    }),
   );
 }
