@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import {
-  UnlockJobsReviewTypeDisplayExtension as Display,
   UnlockJobsReviewTypeSectionDisplayExtension as SectionDisplay,
   type UnlockJobsReviewType,
 } from '@/domain/model/unlock_jobs_review_type';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { UnlockJobsReviewTypeDisplayExtension as Display } from '@/ui/shared/unlock_jobs_review_type_display';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** The review state's icon and title, side by side. */

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { UnlockJobsReview } from '@/domain/model/unlock_jobs_review';
-import { UnlockJobsReviewTypeDisplayExtension as Display } from '@/domain/model/unlock_jobs_review_type';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { UnlockJobsReviewTypeDisplayExtension as Display } from '@/ui/shared/unlock_jobs_review_type_display';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { ReviewStatusTitle } from './review_status_chip_view';
 
