@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
+import { PageLoading } from '@/ui/router/page_loading';
 import { routePage } from '@/ui/router/route_page';
 import { homeDependencies } from './home_dependencies';
 import { HomeView } from './home_view';
@@ -28,10 +29,14 @@ const VideoCvTutorialPage = lazy(() =>
 );
 
 registerVideoCvEducationPage(() =>
-  createElement(Suspense, { fallback: null }, createElement(VideoCvEducationPage)),
+  createElement(Suspense, { fallback: createElement(PageLoading) }, createElement(VideoCvEducationPage)),
 );
 registerVideoCvTutorialPage((values) =>
-  createElement(Suspense, { fallback: null }, createElement(VideoCvTutorialPage, values)),
+  createElement(
+    Suspense,
+    { fallback: createElement(PageLoading) },
+    createElement(VideoCvTutorialPage, values),
+  ),
 );
 
 export default routePage(HomeView, homeDependencies);
