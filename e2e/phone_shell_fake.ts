@@ -12,8 +12,9 @@ export interface PhoneShellOptions {
 
 /**
  * Stands in for the phone shell's native bridge, so flows can run the phone-only roads in Chromium: the
- * app info, Remote Config, the support chat and the secure store answer from memory (each page load
- * starts again from the given token); every other plugin keeps its web implementation.
+ * app info, Remote Config, the support chat, the share sheet (recorded in `window.__sharedByShell`) and
+ * the secure store answer from memory (each page load starts again from the given token); every other
+ * plugin keeps its web implementation.
  */
 export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Promise<void> {
   await page.addInitScript((shell: PhoneShellOptions) => {
@@ -51,6 +52,15 @@ export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Pr
         sendPushTokenToIntercom: () => undefined,
         logout: () => undefined,
         displayMessenger: () => undefined,
+      },
+      // Records what the app hands to the share sheet, for flows to look at.
+      Share: {
+        canShare: () => ({ value: true }),
+        share: (call) => {
+          const target = window as unknown as { __sharedByShell?: unknown[] };
+          target.__sharedByShell = [...(target.__sharedByShell ?? []), call];
+          return {};
+        },
       },
       SecureStorage: {
         setSynchronizeKeychain: () => undefined,

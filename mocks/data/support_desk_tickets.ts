@@ -14,11 +14,15 @@ export interface SupportDeskState {
   users: JsonFields[];
   /** Uploads by token, until a comment or a new ticket takes them. */
   uploads: Map<string, JsonFields>;
+  /** The bytes behind each attachment's address, by attachment id. */
+  contents: Map<string, { bytes: Uint8Array; type: string }>;
   /** Numbers the ids of new requests, comments, uploads and attachments. */
   nextId: number;
 }
 
 const KEY = 'supportDesk';
+// The smallest text a PDF reader takes for a document: enough for the app to save and open.
+const POLICY_PDF = '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 export const WORKER_DESK_USER_ID = 9001;
 const AGENT_DESK_USER_ID = 9002;
 
@@ -96,6 +100,7 @@ function seed(target: World): void {
       { id: AGENT_DESK_USER_ID, name: 'Mivora Support', agent: true },
     ],
     uploads: new Map(),
+    contents: new Map([['8101', { bytes: new TextEncoder().encode(POLICY_PDF), type: 'application/pdf' }]]),
     nextId: 10_000,
   };
   target.data[KEY] = state;

@@ -130,12 +130,22 @@ function deskApiHandlers(origin: string) {
           size: bytes.byteLength,
         };
         supportDeskState().uploads.set(token, attachment);
+        supportDeskState().contents.set(String(id), {
+          bytes: new Uint8Array(bytes),
+          type: attachment.content_type,
+        });
         return HttpResponse.json(
           { upload: { token, attachment, attachments: [attachment] } },
           { status: 201 },
         );
       }),
     ),
+    // Attachment addresses are signed by their token: the desk serves them without sign-in.
+    http.get(`${origin}/attachments/token/:id/`, ({ params }) => {
+      const content = supportDeskState().contents.get(String(params.id));
+      if (!content) return deskError(404, 'RecordNotFound', 'Not found');
+      return new HttpResponse(content.bytes, { headers: { 'Content-Type': content.type } });
+    }),
     http.post(
       `${origin}/api/v2/requests.json`,
       authenticated(async ({ request }) => {

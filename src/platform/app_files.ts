@@ -1,26 +1,33 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export interface WrittenFile {
-  /** The file's name inside its directory. */
+  /** The file's own name. */
   readonly name: string;
+  /** Where it lies inside the documents directory: its name, or a folder, "/" and its name. */
+  readonly path: string;
   /** Where the platform keeps it, for opening or sharing. */
   readonly uri: string;
 }
 
 /** The app's documents directory. */
 export interface AppFiles {
-  /** Writes (or replaces) `name`, a plain base name, with base64-encoded bytes. */
-  writeDocument(name: string, base64Data: string): Promise<WrittenFile>;
+  /**
+   * Writes (or replaces) `name`, a plain base name, with base64-encoded bytes; in `folder` (made when
+   * missing) when one is given, else at the directory's top.
+   */
+  writeDocument(name: string, base64Data: string, folder?: string): Promise<WrittenFile>;
 }
 
 /** Capacitor's file system: the documents directory on the phone, its IndexedDB store on the web. */
 export class DeviceAppFiles implements AppFiles {
-  async writeDocument(name: string, base64Data: string): Promise<WrittenFile> {
+  async writeDocument(name: string, base64Data: string, folder?: string): Promise<WrittenFile> {
+    const path = folder ? `${folder}/${name}` : name;
     const { uri } = await Filesystem.writeFile({
-      path: name,
+      path,
       data: base64Data,
       directory: Directory.Documents,
+      recursive: true,
     });
-    return { name, uri };
+    return { name, path, uri };
   }
 }

@@ -7,7 +7,7 @@ vi.mock('@capacitor/filesystem', () => ({
   Filesystem: { readFile },
 }));
 
-const certificate = { name: 'certificate.pdf', uri: '/DOCUMENTS/certificate.pdf' };
+const certificate = { name: 'certificate.pdf', path: 'certificate.pdf', uri: '/DOCUMENTS/certificate.pdf' };
 
 function stubShare(share: (data: ShareData) => Promise<void>, canShareFiles = true) {
   vi.stubGlobal('navigator', {

@@ -15,8 +15,16 @@ describe('safePdfFileName', () => {
     ['an empty header', '', DEFAULT_PDF_NAME],
     ['a directory only', 'docs/', DEFAULT_PDF_NAME],
     ['dots only', '..', DEFAULT_PDF_NAME],
+    ['a name that is a PDF already', 'report.pdf', 'report.pdf'],
+    ['a PDF extension in capitals', 'REPORT.PDF', 'REPORT.PDF'],
+    ['dots running together', 'a..b', 'a.b.pdf'],
+    ['the query part of an address', '?name=policy.pdf', '_name_policy.pdf'],
   ])('%s', (_, header, expected) => {
     expect(safePdfFileName(header)).toBe(expected);
+  });
+
+  it('falls back to the name the caller gives', () => {
+    expect(safePdfFileName('/', 'attachment-8101.pdf')).toBe('attachment-8101.pdf');
   });
 
   it('keeps the stored name short', () => {

@@ -1,13 +1,14 @@
 import type { AppFiles } from '@/platform/app_files';
 
-/** The documents directory as a map from file name to base64 contents. */
+/** The documents directory as a map from a file's path to its base64 contents. */
 export function fakeAppFiles(failure?: Error) {
   const documents = new Map<string, string>();
   const files: AppFiles = {
-    async writeDocument(name, base64Data) {
+    async writeDocument(name, base64Data, folder) {
       if (failure) throw failure;
-      documents.set(name, base64Data);
-      return { name, uri: `file:///documents/${name}` };
+      const path = folder ? `${folder}/${name}` : name;
+      documents.set(path, base64Data);
+      return { name, path, uri: `file:///documents/${path}` };
     },
   };
   return { files, documents };

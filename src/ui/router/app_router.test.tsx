@@ -111,8 +111,10 @@ describe('AppRouter', () => {
     { name: 'a wrong-typed argument', route: '/profile', args: { shouldGoToDocs: 'yes' } },
     { name: 'a copy route without its map', route: '/profile', args: undefined },
     { name: 'arguments that are not a map', route: '/ticket_details', args: ['x'] },
-  ])('reports $name when the page is built', ({ route, args }) => {
+  ])('reports $name when the page is built', async ({ route, args }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // With its chunk at hand a built page is built at once, as a placeholder is.
+    await routeOf(route);
     showRoute(route, args);
     expect(report).toHaveBeenCalledTimes(1);
     expect(document.querySelector(`[data-route="${route}"]`)).toBeEmptyDOMElement();

@@ -129,9 +129,17 @@ export const routeTable: readonly RouteTableEntry[] = [
     () => import('@/ui/pages/home/slide_menu/change_language_side_menu_route'),
   ),
   route(RouteNames.legal, () => import('@/ui/pages/home/slide_menu/legal_side_menu_route')),
-  notBuilt(RouteNames.contactUs, 'TicketsListPage'),
-  notBuilt(RouteNames.ticketDetails, 'TicketDetailsPage', [RouteArguments.request]),
-  notBuilt(RouteNames.ticketComment, 'TicketCommentPage', [RouteArguments.request]),
+  route(RouteNames.contactUs, () => import('@/ui/pages/customer_support/tickets_list/tickets_list_route')),
+  route(
+    RouteNames.ticketDetails,
+    () => import('@/ui/pages/customer_support/ticket_details/ticket_details_route'),
+    [RouteArguments.request],
+  ),
+  route(
+    RouteNames.ticketComment,
+    () => import('@/ui/pages/customer_support/ticket_comment/ticket_comment_route'),
+    [RouteArguments.request],
+  ),
   route(RouteNames.newTicket, () => import('@/ui/pages/customer_support/new_ticket/new_ticket_route'), [
     RouteArguments.source,
     RouteArguments.shiftDetails,

@@ -1,24 +1,20 @@
 import { logger } from '@/device/utils/logger';
 import { SupportDeskUnavailableException } from '@/domain/exceptions/support_desk_exceptions';
 import { withoutAttachment } from '@/domain/model/comment_attachment';
-import type { Gigger } from '@/domain/model/gigger';
 import type { IssueSubtype } from '@/domain/model/issue_subtype';
 import type { IssueType } from '@/domain/model/issue_type';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import { signedInWorker } from '../signed_in_worker';
+import { uploadAttachment } from '../upload_attachment';
 import type { CreateTicketEvent } from './create_ticket_event';
 import { CreateTicketState } from './create_ticket_state';
 import type { TicketToSend } from './ticket_to_send';
 
 type SupportDesk = Pick<ZenDeskUsecase, 'attachFile' | 'sendTicket'>;
 type WorkerSource = Pick<FetchUserUsecase, 'fetchUser'>;
-
-/** Without a signed-in worker nothing can go to the desk. */
-export class NoWorkerError extends Error {
-  override name = 'NoWorkerError';
-}
 
 /** The attachments, the chosen bank and the sending of a new ticket. */
 export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketState> {
@@ -81,15 +77,19 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
   }
 
   private async attach(files: readonly File[]): Promise<CreateTicketState> {
-    const uploaded = await this.zenDeskUsecase.attachFile(await this.worker(), this.apiToken(), files);
-    uploaded.attachment.uploadToken = uploaded.token;
-    return CreateTicketState.attachmentsChanged(this.state, [...this.state.attachments, uploaded.attachment]);
+    const attachment = await uploadAttachment(
+      this.zenDeskUsecase,
+      this.fetchUserUsecase,
+      this.apiToken(),
+      files,
+    );
+    return CreateTicketState.attachmentsChanged(this.state, [...this.state.attachments, attachment]);
   }
 
   private async send(ticket: TicketToSend): Promise<CreateTicketState> {
     const { uploadTokens, selectedBank } = this.state;
     const created = await this.zenDeskUsecase.sendTicket(
-      await this.worker(),
+      await signedInWorker(this.fetchUserUsecase),
       this.apiToken(),
       this.issueType,
       this.issueSubtype,
@@ -98,11 +98,5 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
       { ...ticket.values, bankType: selectedBank },
     );
     return created ? CreateTicketState.sent() : CreateTicketState.notSent(this.state);
-  }
-
-  private async worker(): Promise<Gigger> {
-    const worker = await this.fetchUserUsecase.fetchUser();
-    if (!worker) throw new NoWorkerError('No signed-in worker');
-    return worker;
   }
 }

@@ -20,6 +20,7 @@ import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { AttachmentPicker } from '../widgets/attachment_chips';
 import { type ChosenIssue, WithChosenIssue } from '../widgets/chosen_issue';
+import { TicketMessageField } from '../widgets/ticket_message_field';
 import { BankList } from './bank_list';
 import { CreateTicketBloc } from './create_ticket_bloc';
 import {
@@ -172,27 +173,7 @@ function CreateTicketForm({
             showBanks: () => bloc.add(new ShowBankTypesEvent()),
           }}
         />
-        <Box
-          component="textarea"
-          aria-label={localize('write_your_message')}
-          placeholder={localize('write_your_message')}
-          value={values.message}
-          rows={5}
-          onChange={(event: { target: { value: string } }) => change({ message: event.target.value })}
-          sx={{
-            mt: 2,
-            width: '100%',
-            boxSizing: 'border-box',
-            minHeight: '7.5em',
-            maxHeight: '15em',
-            resize: 'vertical',
-            p: 1,
-            fontFamily,
-            fontSize: 12,
-            border: `1px solid ${cssColor(MivoraColors.boxBorderGrey)}`,
-            borderRadius: '6px',
-          }}
-        />
+        <TicketMessageField value={values.message} onChange={(message) => change({ message })} />
         <Box sx={{ height: 20 }} />
         <AttachmentPicker
           attachments={state.attachments}

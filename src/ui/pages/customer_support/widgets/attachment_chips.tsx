@@ -12,6 +12,15 @@ export function attachmentShortName(attachment: CommentAttachment): string {
   return (attachment.fileName ?? '').split('/').pop() ?? '';
 }
 
+/** An attachment's chip: its short name in blue on a light grey panel. */
+export const attachmentChipLook = {
+  p: '10px',
+  borderRadius: '10px',
+  backgroundColor: cssColor(MivoraColors.blueGreyBackground),
+  color: cssColor(MivoraColors.blue),
+  overflowWrap: 'anywhere',
+} as const;
+
 export interface AttachmentPickerProps {
   readonly attachments: readonly CommentAttachment[];
   readonly onAdd: () => void;
@@ -46,15 +55,7 @@ export function AttachmentPicker({ attachments, onAdd, onRemove }: AttachmentPic
           <Box
             component="li"
             key={attachment.uploadToken || attachment.id}
-            sx={{
-              position: 'relative',
-              mt: '10px',
-              p: '10px',
-              borderRadius: '10px',
-              backgroundColor: cssColor(MivoraColors.blueGreyBackground),
-              color: cssColor(MivoraColors.blue),
-              overflowWrap: 'anywhere',
-            }}
+            sx={{ position: 'relative', mt: '10px', ...attachmentChipLook }}
           >
             {attachmentShortName(attachment)}
             <IconButton

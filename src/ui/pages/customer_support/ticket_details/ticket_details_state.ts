@@ -1,0 +1,32 @@
+import type { ZendeskRequestComment } from '@/domain/model/zendesk_request_comment';
+import { BaseState } from '@/ui/base/base_state';
+
+/** What the thread shows. */
+export type TicketThread =
+  | { readonly kind: 'loading' }
+  /** The first load failed; the worker may try again. */
+  | { readonly kind: 'failed'; readonly noConnection: boolean }
+  | {
+      readonly kind: 'comments';
+      readonly comments: readonly ZendeskRequestComment[];
+      /** The foot offers a reply, or says the ticket is closed. */
+      readonly canReply: boolean;
+    };
+
+export class TicketDetailsState extends BaseState {
+  private constructor(readonly thread: TicketThread) {
+    super({ loading: thread.kind === 'loading' });
+  }
+
+  static initial(): TicketDetailsState {
+    return new TicketDetailsState({ kind: 'loading' });
+  }
+
+  static failed(noConnection: boolean): TicketDetailsState {
+    return new TicketDetailsState({ kind: 'failed', noConnection });
+  }
+
+  static commentsLoaded(comments: readonly ZendeskRequestComment[], canReply: boolean): TicketDetailsState {
+    return new TicketDetailsState({ kind: 'comments', comments, canReply });
+  }
+}

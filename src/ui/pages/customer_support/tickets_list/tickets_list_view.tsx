@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
+import { RouteNames } from '@/device/navigation/route_names';
+import type { ZendeskRequest } from '@/domain/model/zendesk_request';
+import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
+import { BaseWidget } from '@/ui/base/base_widget';
+import { useNavigator } from '@/ui/router/navigator';
+import { useProvided } from '@/ui/router/provider_scope';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
+import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
+import { LongRowList } from '@/ui/widgets/long_row_list';
+import { EmptyTicketsView } from './empty_tickets_view';
+import { TicketTile } from './ticket_tile';
+import { TicketsListBloc } from './tickets_list_bloc';
+import { RetryTappedEvent } from './tickets_list_event';
+import type { TicketsListBody, TicketsListState } from './tickets_list_state';
+
+const TILE_HEIGHT = 84;
+
+/** The worker's support requests ("My Tickets"); a tap opens the request's thread. */
+export function TicketsListPage() {
+  const zenDeskUsecase = useProvided(ZenDeskUsecase);
+  const fetchUserUsecase = useProvided(FetchUserUsecase);
+  const navigator = useNavigator();
+  const { localize } = useLanguageLook();
+  const [bloc] = useState(
+    () => new TicketsListBloc(zenDeskUsecase, fetchUserUsecase, () => RemoteConfigUsecase.zendeskApiKey),
+  );
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+
+  const openThread = (request: ZendeskRequest) =>
+    void navigator.pushNamed(RouteNames.ticketDetails, { request });
+
+  const body = (shown: TicketsListBody) => {
+    switch (shown.kind) {
+      case 'loading':
+        return null;
+      case 'failed':
+        return (
+          <LoadFailedNotice
+            message={localize(shown.noConnection ? 'CommonWidgetsNoInternt' : 'generic_error_message')}
+            onRetry={() => bloc.add(new RetryTappedEvent())}
+          />
+        );
+      case 'requests':
+        if (shown.requests.length === 0) return <EmptyTicketsView />;
+        return (
+          <LongRowList
+            scrollElement={scrollElement}
+            estimatedRowHeight={TILE_HEIGHT}
+            rows={shown.requests.map((request) => ({
+              key: request.id,
+              element: <TicketTile request={request} onTap={openThread} />,
+            }))}
+          />
+        );
+    }
+  };
+
+  return (
+    <BaseWidget
+      bloc={bloc}
+      showLoadingOverlay
+      showAlertLabel
+      handleNonFatalErrors={false}
+      builder={(state: TicketsListState) => (
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100dvh',
+            backgroundColor: cssColor(MivoraColors.white),
+          }}
+        >
+          <CenteredTitleAppBar title={localize('support_messages')} onBack={() => navigator.pop()} />
+          <Box
+            component="main"
+            ref={setScrollElement}
+            sx={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              overflowY: 'auto',
+              pb: 'env(safe-area-inset-bottom, 0px)',
+            }}
+          >
+            {body(state.body)}
+          </Box>
+        </Box>
+      )}
+    />
+  );
+}
