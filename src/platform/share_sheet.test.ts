@@ -7,7 +7,7 @@ vi.mock('@capacitor/filesystem', () => ({
   Filesystem: { readFile },
 }));
 
-const certificate = { name: 'certificate.pdf', path: 'certificate.pdf', uri: '/DOCUMENTS/certificate.pdf' };
+const certificate = { name: 'certificate.pdf', uri: '/DOCUMENTS/certificate.pdf' };
 
 function stubShare(share: (data: ShareData) => Promise<void>, canShareFiles = true) {
   vi.stubGlobal('navigator', {
@@ -34,6 +34,17 @@ describe('deviceShareSheet in the browser', () => {
     const [file] = shared[0]?.files ?? [];
     expect([file?.name, file?.type]).toEqual(['certificate.pdf', 'application/pdf']);
     expect([...new Uint8Array(await (file as File).arrayBuffer())]).toEqual([0x25, 0x50, 0x44, 0x46]);
+  });
+
+  it('reads a file kept in a folder from its path, and shares it under its own name', async () => {
+    const shared: ShareData[] = [];
+    stubShare(async (data) => {
+      shared.push(data);
+    });
+    const inFolder = { name: 'report.pdf', path: 'support_attachments/report.pdf', uri: '/DOCUMENTS/x' };
+    await deviceShareSheet.shareFile(inFolder, '*/*');
+    expect(readFile).toHaveBeenCalledWith({ path: 'support_attachments/report.pdf', directory: 'DOCUMENTS' });
+    expect(shared[0]?.files?.[0]?.name).toBe('report.pdf');
   });
 
   it('saves the file as a download when the browser cannot share files', async () => {

@@ -44,7 +44,10 @@ function typeOf(file: WrittenFile, mimeType: string): string {
 }
 
 async function browserFile(file: WrittenFile, mimeType: string): Promise<File> {
-  const { data } = await Filesystem.readFile({ path: file.path, directory: Directory.Documents });
+  const { data } = await Filesystem.readFile({
+    path: file.path ?? file.name,
+    directory: Directory.Documents,
+  });
   const bytes = typeof data === 'string' ? Uint8Array.from(atob(data), (char) => char.charCodeAt(0)) : data;
   return new File([bytes], file.name, { type: typeOf(file, mimeType) });
 }

@@ -32,11 +32,7 @@ describe('DownloadPDFUsecase', () => {
       headers: { filename: 'contract_7' },
       body: PDF_BASE64,
     });
-    expect(await running).toEqual({
-      name: 'contract_7.pdf',
-      path: 'contract_7.pdf',
-      uri: 'file:///documents/contract_7.pdf',
-    });
+    expect(await running).toEqual({ name: 'contract_7.pdf', uri: 'file:///documents/contract_7.pdf' });
     expect(requests).toEqual([
       {
         url: URL_OF_PDF,

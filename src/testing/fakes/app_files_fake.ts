@@ -6,7 +6,11 @@ export function fakeAppFiles(failure?: Error) {
   const files: AppFiles = {
     async writeDocument(name, base64Data, folder) {
       if (failure) throw failure;
-      const path = folder ? `${folder}/${name}` : name;
+      if (!folder) {
+        documents.set(name, base64Data);
+        return { name, uri: `file:///documents/${name}` };
+      }
+      const path = `${folder}/${name}`;
       documents.set(path, base64Data);
       return { name, path, uri: `file:///documents/${path}` };
     },
