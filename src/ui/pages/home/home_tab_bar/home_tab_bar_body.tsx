@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
 import { Gigger } from '@/domain/model/gigger';
+import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
+import { AssignmentView } from '@/ui/pages/assignment/assignment_view';
 import { HomeUnlockJobsView } from '@/ui/pages/home/unlock_jobs/home_unlock_jobs_view';
-import { NotBuiltView } from '@/ui/pages/placeholder/not_built_view';
 import { ShiftFinishedView } from '@/ui/pages/shift_finished/shift_finished_view';
 import { ProviderScope, provideValue, useMaybeProvided } from '@/ui/router/provider_scope';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -26,14 +27,18 @@ export interface HomeTabBarBodyProps {
   onRetry: () => void;
 }
 
-function BookingView({ booking, finished }: { booking: DayBooking; finished: boolean }) {
+interface BookingViewProps {
+  booking: DayBooking;
+  finished: boolean;
+  user: Gigger | undefined;
+  countryType: MivoraCountryType;
+}
+
+function BookingView({ booking, finished, user, countryType }: BookingViewProps) {
   return finished ? (
     <ShiftFinishedView assignment={booking.assignment} />
   ) : (
-    <NotBuiltView
-      viewName="AssignmentView"
-      description="The booked shift of this day with its countdown and actions."
-    />
+    <AssignmentView assignment={booking.assignment} user={user} countryType={countryType} />
   );
 }
 
@@ -74,7 +79,14 @@ export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }:
       case 'profilingWizard':
         return <ProfilingWizardWidget />;
       case 'booking':
-        return <BookingView booking={shown.booking} finished={shown.finished} />;
+        return (
+          <BookingView
+            booking={shown.booking}
+            finished={shown.finished}
+            user={user ?? undefined}
+            countryType={state.facts.country}
+          />
+        );
       case 'shiftSchedule':
         if (!user) return null;
         return (

@@ -3,12 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
+import { LocationUsecase } from '@/device/location/location_usecase';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { EmptyAssignment } from '@/domain/model/empty_assignment';
 import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import { TimelineDay } from '@/domain/model/timeline_day';
+import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { bundledTexts } from '@/testing/bundled_texts';
@@ -82,6 +84,9 @@ function renderDay({
       as<EmergencyTagLocalizationUseCase>(services.emergencyTagLocalizationUseCase),
     ),
     provideValue(HomeTabBarLifecycle, lifecycle),
+    // A booked day shows its booking, which clocks in through these.
+    provideValue(AssignmentUsecase, as<AssignmentUsecase>({})),
+    provideValue(LocationUsecase, as<LocationUsecase>({})),
     ...homeTabBarDayProviders(day),
     ...extra,
   ];
@@ -264,9 +269,10 @@ describe('HomeTabBarView', () => {
     expect(screen.queryByLabelText('refreshing')).not.toBeInTheDocument();
   });
 
-  it('shows a claimed booking in the placeholder of AssignmentView', async () => {
+  it('shows a claimed booking as the booked shift with its footer', async () => {
     renderDay({ day: bookedDay(['claimed']) });
-    expect(await screen.findByTestId('not-built-view')).toHaveAttribute('data-view', 'AssignmentView');
+    expect(await screen.findByTestId('assignment-view')).toBeVisible();
+    expect(screen.getByTestId('assignment-footer')).toBeVisible();
   });
 
   it.each([

@@ -1,0 +1,167 @@
+import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
+import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
+import type { LocationUsecase } from '@/device/location/location_usecase';
+import { logger } from '@/device/utils/logger';
+import { GenericException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
+import { PermissionNotGrantedException } from '@/domain/exceptions/permission_not_granted_exception';
+import type { Assignment } from '@/domain/model/assignment';
+import type { MivoraCountryType } from '@/domain/model/mivora_country';
+import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
+import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import { BaseBloc } from '@/ui/base/base_bloc';
+import { unhandledEvent } from '@/ui/base/bloc_event';
+import { attendanceFailureOf } from '@/ui/pages/attendance/attendance_failure';
+import { type AssignmentEvent, CountryLoadedEvent } from './assignment_event';
+import { AssignmentState } from './assignment_state';
+import { type AssignmentTimerValues, timerEventAt } from './assignment_timer_rule';
+
+const TICK_MS = 1000;
+
+export interface AssignmentBlocSeams {
+  hasInternet?: () => Promise<boolean>;
+  readCountry?: () => Promise<MivoraCountryType>;
+  /** Read on every tick and every arrival, so values fetched later take effect at once. */
+  remoteValues?: () => AssignmentTimerValues & { readonly maxAllowedDistance: number };
+  now?: () => Date;
+}
+
+const remoteConfigValues = () => ({
+  supervisorVisibilityInSeconds: RemoteConfigUsecase.supervisorVisbilityInSeconds,
+  clockInEligibilityInSeconds: RemoteConfigUsecase.clockInEligibilityInSeconds,
+  maxAllowedDistance: RemoteConfigUsecase.max_eligible_clock_in_distance,
+});
+
+/**
+ * Drives one booked shift before its clock-in: a one-second timer moves it through its phases, Arrived
+ * leads through the location checks to the map sheet, and the cancel steps open the sheet and the
+ * reasons page. Events are handled one at a time.
+ */
+export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
+  #timer: ReturnType<typeof setInterval> | undefined;
+  /** The reachability lookup under way, shared by the events that arrive meanwhile. */
+  #probe: Promise<boolean> | undefined;
+  readonly #hasInternet: () => Promise<boolean>;
+  readonly #readCountry: () => Promise<MivoraCountryType>;
+  readonly #remoteValues: NonNullable<AssignmentBlocSeams['remoteValues']>;
+  readonly #now: () => Date;
+
+  constructor(
+    readonly assignment: Assignment,
+    private readonly assignmentUsecase: Pick<AssignmentUsecase, 'checkIfLocationIsInGeoFence' | 'clockIn'>,
+    private readonly locationUsecase: Pick<LocationUsecase, 'checkPermission' | 'deviceLocation'>,
+    seams: AssignmentBlocSeams = {},
+  ) {
+    super(AssignmentState.initial());
+    this.#hasInternet = seams.hasInternet ?? (() => InternetConnectionChecker.hasInternet());
+    this.#readCountry = seams.readCountry ?? (() => CountrySelectionUseCase.country);
+    this.#remoteValues = seams.remoteValues ?? remoteConfigValues;
+    this.#now = seams.now ?? (() => new Date());
+  }
+
+  /** Reads the country, then starts the timer; without a country the screen stays far from the start. */
+  override async init(): Promise<void> {
+    let country: MivoraCountryType;
+    try {
+      country = await this.#readCountry();
+    } catch (error) {
+      logger.warn('The country of the booked shift could not be read', error);
+      return;
+    }
+    if (this.isClosed) return;
+    this.add(new CountryLoadedEvent(country));
+    this.#timer = setInterval(() => this.#tick(), TICK_MS);
+  }
+
+  override async close(): Promise<void> {
+    clearInterval(this.#timer);
+    this.#timer = undefined;
+    await super.close();
+  }
+
+  #tick(): void {
+    const start = this.assignment.startTime;
+    if (start === null) return;
+    const event = timerEventAt(this.#now(), start, this.#remoteValues());
+    if (event) this.add(event);
+  }
+
+  /** One lookup at a time: an event that comes while one runs waits for its answer. */
+  #online(): Promise<boolean> {
+    this.#probe ??= this.#hasInternet().finally(() => {
+      this.#probe = undefined;
+    });
+    return this.#probe;
+  }
+
+  protected override async *mapEventToState(event: AssignmentEvent): AsyncGenerator<AssignmentState> {
+    switch (event.kind) {
+      case 'countryLoaded':
+        await this.#online();
+        yield AssignmentState.onCountryLoaded(this.state, event.country);
+        return;
+      case 'userShouldLeave':
+        // A tick's state is the same online or not: it starts a lookup only when none runs, and never waits.
+        if (this.#probe === undefined) void this.#online();
+        yield AssignmentState.shouldLeave(this.state, event.showSupervisorInfo);
+        return;
+      case 'userIsLate':
+        if (this.#probe === undefined) void this.#online();
+        yield AssignmentState.overtime(this.state, event.showSupervisorInfo);
+        return;
+      case 'gigWantCancelShift':
+        if (await this.#online()) yield AssignmentState.wantToCancel(this.state);
+        return;
+      case 'gigConfirmCancelShift':
+        if (await this.#online()) yield AssignmentState.confirmCancel(this.state, event.cancelAllRelated);
+        return;
+      case 'arrivedButtonTapped':
+        yield* this.#arrive();
+        return;
+      case 'clockInButtonTapped':
+        yield* this.#clockIn();
+        return;
+      default:
+        unhandledEvent(event);
+    }
+  }
+
+  /** The position's checks run even offline; offline, the overlay then ends with the no-internet notice. */
+  async *#arrive(): AsyncGenerator<AssignmentState> {
+    const online = await this.#online();
+    try {
+      await this.locationUsecase.checkPermission();
+      yield AssignmentState.loading(this.state);
+      const position = await this.locationUsecase.deviceLocation();
+      const inside = await this.assignmentUsecase.checkIfLocationIsInGeoFence(this.assignment, position);
+      if (!online) {
+        yield AssignmentState.error(this.state, new NoInternetException(''));
+        return;
+      }
+      yield AssignmentState.clockInDialog(this.state, this.#remoteValues().maxAllowedDistance, !inside);
+    } catch (error) {
+      yield this.#failed(error);
+    }
+  }
+
+  /** Offline nothing is sent; a clock-in the backend did not confirm is told as the generic failure. */
+  async *#clockIn(): AsyncGenerator<AssignmentState> {
+    if (!(await this.#online())) return;
+    yield AssignmentState.loading(this.state);
+    try {
+      const clockedIn = await this.assignmentUsecase.clockIn(this.assignment);
+      yield clockedIn
+        ? AssignmentState.started(this.state, clockedIn)
+        : AssignmentState.error(this.state, new GenericException('error'));
+    } catch (error) {
+      yield this.#failed(error);
+    }
+  }
+
+  #failed(error: unknown): AssignmentState {
+    const failure = attendanceFailureOf(error);
+    if (!(failure instanceof PermissionNotGrantedException)) {
+      logger.warn('An attendance step failed', error instanceof Error ? error.name : typeof error);
+    }
+    return AssignmentState.error(this.state, failure);
+  }
+}

@@ -1,0 +1,156 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Call from '@mui/icons-material/Call';
+import Checkroom from '@mui/icons-material/Checkroom';
+import Payments from '@mui/icons-material/Payments';
+import Phone from '@mui/icons-material/Phone';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { currency } from '@/device/localizations/currency_localizations';
+import { logger } from '@/device/utils/logger';
+import type { Assignment } from '@/domain/model/assignment';
+import type { Gigger } from '@/domain/model/gigger';
+import type { MivoraCountryType } from '@/domain/model/mivora_country';
+import type { UrlLauncher } from '@/platform/url_launcher';
+import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
+import { ShiftMapsWidget } from '@/ui/pages/home/maps/shift_maps_widget';
+import { attireForWorker } from '@/ui/pages/shift_details/attire_for_worker';
+import { AssetIcon } from '@/ui/pages/shift_details/widgets/asset_icon';
+import { DetailSection } from '@/ui/pages/shift_details/widgets/detail_section';
+import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+import { focusRing } from '@/ui/shared/focus_ring';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { ExpandableMarkDown } from '@/ui/widgets/expandable_mark_down';
+import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PartnerHeader } from '@/ui/widgets/partner_header';
+import { phoneCallAddress } from '@/ui/widgets/phone_call_address';
+import { ShiftTagsView } from '@/ui/widgets/shift_tags_view';
+
+export interface AssignmentDetailsProps {
+  assignment: Assignment;
+  user: Gigger | undefined;
+  countryType: MivoraCountryType;
+  showSupervisorInfo: boolean;
+  urlLauncher: UrlLauncher;
+}
+
+function Divider() {
+  return <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />;
+}
+
+/** What the worker needs to know of a booked shift: who, when, the pay, the supervisor near the start, what to wear and where. */
+export function AssignmentDetails({
+  assignment,
+  user,
+  countryType,
+  showSupervisorInfo,
+  urlLauncher,
+}: AssignmentDetailsProps) {
+  const { localize, localizations } = useLanguageLook();
+  const { startTime, endTime, location } = assignment;
+  const attire = attireForWorker(assignment.attire, user?.personalData.gender?.toLowerCase() ?? '');
+  const hasTags = (assignment.tags?.length ?? 0) > 0;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2.5, py: 2 }}>
+      <PartnerHeader
+        partnerName={assignment.partner.name}
+        role={assignment.role}
+        logo={assignment.partner.logo}
+        logoSize={64}
+      />
+      {hasTags ? <ShiftTagsView shift={assignment} /> : null}
+      <Divider />
+      <DetailSection icon={<CalendarToday aria-hidden />} label={localize('DetailsWidgetsDate')}>
+        {startTime ? DateTimeFormatter.formatDateTextual(startTime, localizations) : ''}
+      </DetailSection>
+      <Divider />
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <DetailSection icon={<AccessTime aria-hidden />} label={localize('Time')}>
+          {startTime && endTime ? formatTimeRange(startTime, endTime, localizations) : ''}
+        </DetailSection>
+        <DetailSection icon={<Payments aria-hidden />} label={localize('DetailsWidgetsPAYMENT')}>
+          <span data-testid="assignment-pay">
+            {`${Math.trunc(assignment.expectedRevenue)} ${currency(countryType, localizations)}`}
+          </span>
+        </DetailSection>
+      </Box>
+      <Divider />
+      {showSupervisorInfo ? (
+        <>
+          <SupervisorSection assignment={assignment} urlLauncher={urlLauncher} />
+          <Divider />
+        </>
+      ) : null}
+      <DetailSection
+        icon={<AssetIcon path="assets/images/info.png" />}
+        label={localize('DetailsWidgetsINSTRUCTIONS')}
+      >
+        {assignment.instructions ? (
+          <Box sx={{ fontWeight: 400 }}>
+            <ExpandableMarkDown markdown={assignment.instructions} />
+          </Box>
+        ) : null}
+      </DetailSection>
+      <Divider />
+      <DetailSection icon={<Checkroom aria-hidden />} label={localize('attire')}>
+        <Box sx={{ fontWeight: 400 }}>
+          <ExpandableMarkDown markdown={attire.name} />
+        </Box>
+        {attire.photo ? (
+          <Box component="img" src={attire.photo} alt="" sx={{ maxWidth: '100%', maxHeight: 200 }} />
+        ) : null}
+      </DetailSection>
+      <Divider />
+      <DetailSection
+        icon={<AssetIcon path="assets/images/location.png" />}
+        label={localize('DetailsWidgetsLOCATION')}
+      >
+        {location.instructions ? <Box sx={{ fontWeight: 400 }}>{location.instructions}</Box> : null}
+      </DetailSection>
+      <Box sx={{ height: 250 }}>
+        <ShiftMapsWidget position={location.coordinates.maps} title={location.name ?? undefined} />
+      </Box>
+    </Box>
+  );
+}
+
+function SupervisorSection({
+  assignment,
+  urlLauncher,
+}: {
+  assignment: Assignment;
+  urlLauncher: UrlLauncher;
+}) {
+  const { localize } = useLanguageLook();
+  const { name, mobile } = assignment.supervisor;
+  // Only a plain number is dialled; anything else in the booking offers no call.
+  const callAddress = phoneCallAddress(mobile);
+  const call = () => {
+    if (!callAddress) return;
+    urlLauncher
+      .open(callAddress)
+      .catch((error: unknown) => logger.warn('The call could not be started', error));
+  };
+  return (
+    <Box data-testid="assignment-supervisor" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <DetailSection icon={<Phone aria-hidden />} label={localize('Supervisor')}>
+        {name ?? ''}
+      </DetailSection>
+      {callAddress ? (
+        <IconButton
+          aria-label={localize('shift_in_progress_clocked_in_contact_supervisor').trim()}
+          onClick={call}
+          sx={{
+            color: cssColor(MivoraColors.primary),
+            backgroundColor: cssColor(MivoraColors.linen),
+            '&:hover': { backgroundColor: cssColor(MivoraColors.linen) },
+            ...focusRing,
+          }}
+        >
+          <Call />
+        </IconButton>
+      ) : null}
+    </Box>
+  );
+}
