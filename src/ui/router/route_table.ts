@@ -187,10 +187,11 @@ export const routeTable: readonly RouteTableEntry[] = [
   ]),
   notBuilt(RouteNames.editPreferredArea, 'EditPreferredAreaView', [RouteArguments.area]),
   route(RouteNames.performance, () => import('@/ui/pages/performance/performance_route'), []),
-  notBuilt(RouteNames.cancellationReasons, 'CancellationReasonsView', [
-    RouteArguments.assignment,
-    RouteArguments.cancelAllRelated,
-  ]),
+  route(
+    RouteNames.cancellationReasons,
+    () => import('@/ui/pages/cancellation_reasons/cancellation_reasons_route'),
+    [RouteArguments.assignment, RouteArguments.cancelAllRelated],
+  ),
   route(
     RouteNames.pwaEducationPage,
     () => import('@/ui/pages/preferred_work_area/pwa_education_page_route'),

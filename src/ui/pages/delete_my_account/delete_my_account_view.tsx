@@ -1,6 +1,4 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
-import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { AccountDeletionReason } from '@/domain/model/account_deletion_reason';
@@ -14,8 +12,8 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
-import { MenuListRow } from '@/ui/widgets/menu_list_row';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { RadioChoiceRow } from '@/ui/widgets/radio_choice_row';
 import { DeleteMyAccountBloc } from './delete_my_account_bloc';
 import { ConfirmAccountDeletionTapped, OnReasonSelectedEvent } from './delete_my_account_event';
 import type { DeleteMyAccountState } from './delete_my_account_state';
@@ -54,24 +52,13 @@ function ReasonRows({ state, onSelect }: ReasonRowsProps) {
       {state.reasons.map((reason) => {
         const checked = selectedId !== undefined && reason.id === selectedId;
         return (
-          <Box key={reason.id ?? reason.name ?? ''}>
-            <MenuListRow
-              text={reason.name ?? ''}
-              role="radio"
-              checked={checked}
-              onTap={() => {
-                if (!checked) onSelect(reason);
-              }}
-              trailing={
-                checked ? (
-                  <RadioButtonChecked aria-hidden sx={{ color: cssColor(MivoraColors.primary) }} />
-                ) : (
-                  <RadioButtonUnchecked aria-hidden sx={{ color: cssColor(MivoraColors.grey) }} />
-                )
-              }
-            />
-            <MivoraDivider color={grey} />
-          </Box>
+          <RadioChoiceRow
+            key={reason.id ?? reason.name ?? ''}
+            text={reason.name ?? ''}
+            checked={checked}
+            onSelect={() => onSelect(reason)}
+            dividerColor={grey}
+          />
         );
       })}
     </Box>
