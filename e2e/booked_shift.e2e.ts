@@ -1,0 +1,236 @@
+import type { InjectedFault } from '@mocks/world';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { keepScreenshot, openApp, seedStorage } from './support';
+import { prepareWorld } from './world_setup';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** The world's day tabs start three days before today. */
+const dayTab = (home: Locator, offset: number) => home.getByRole('tab').nth(3 + offset);
+
+// Today's booking starts half an hour after this, inside its clock-in window.
+const NOW = new Date('2026-05-06T09:30:00+03:00');
+const SHIFT_PLACE = { latitude: 24.7136, longitude: 46.6753 };
+const FAR_AWAY = { latitude: 24.8, longitude: 46.8 };
+const SUPERVISOR_CODE = '4321';
+
+interface Look {
+  name: 'en' | 'ar';
+  language: 'english' | 'arabic';
+  tag: 'en-SA' | 'ar-SA';
+  arrived: string;
+  contact: string;
+  cantMakeIt: string;
+  cancelShift: string;
+  clockIn: string;
+  startShift: RegExp;
+  useTheCode: string;
+  codeSubtitle: string;
+  locationFar: string;
+  locationPermission: string;
+  cancelThisShift: string;
+  cancelAll: string;
+  keepScheduled: string;
+  cancelled: string;
+  countdown: RegExp;
+}
+
+const english: Look = {
+  name: 'en',
+  language: 'english',
+  tag: 'en-SA',
+  arrived: 'Arrived',
+  contact: 'Contact',
+  cantMakeIt: "Can't Make It",
+  cancelShift: 'Cancel shift',
+  clockIn: 'Clock In',
+  startShift: /Start Shift at/,
+  useTheCode: 'Use the code',
+  codeSubtitle: 'Ask your supervisor to provide the clock in code to you',
+  locationFar: "Your location is far! / You're not there yet!",
+  locationPermission: 'Enable Location Permission',
+  cancelThisShift: 'Cancel this shift',
+  cancelAll: 'Cancel All Related Shifts',
+  keepScheduled: 'Keep it scheduled',
+  cancelled: 'Shift has been cancelled and partner was notified',
+  countdown: /Get Ready\s+Your shift starts in\s+30:0/,
+};
+
+const arabic: Look = {
+  name: 'ar',
+  language: 'arabic',
+  tag: 'ar-SA',
+  arrived: 'وصلت',
+  contact: 'تواصل',
+  cantMakeIt: 'ما أقدر أحضر',
+  cancelShift: 'إلغاء الشفت',
+  clockIn: 'تسجيل الحضور',
+  startShift: /ابدأ الشفت الساعة/,
+  useTheCode: 'استخدم الرمز',
+  codeSubtitle: 'اطلب من المشرف رمز تسجيل الحضور',
+  locationFar: 'موقعك بعيد! / ما وصلت للحين!',
+  locationPermission: 'فعّل إذن الموقع',
+  cancelThisShift: 'إلغاء هذا الشفت',
+  cancelAll: 'ألغِ كل الشفتات المرتبطة',
+  keepScheduled: 'خلّه محجوز',
+  cancelled: 'تم إلغاء الشفت وإبلاغ الشريك',
+  countdown: /استعد\s+يبدأ شفتك بعد\s+30:0/,
+};
+
+interface OpenOptions {
+  position?: { latitude: number; longitude: number } | null;
+  faults?: InjectedFault[];
+}
+
+async function openBookedToday(page: Page, look: Look, options: OpenOptions = {}): Promise<Locator> {
+  await page.clock.setFixedTime(NOW);
+  const context = page.context();
+  if (options.position !== null) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(options.position ?? SHIFT_PLACE);
+  }
+  await prepareWorld(page, { everyShiftRated: true, faults: options.faults });
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
+    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': look.language,
+    'preferences.languageCode': look.tag,
+  });
+  await openApp(page, { scenario: 'activeSaudi' });
+  const home = route(page, '/home');
+  await expect(home.getByTestId('assignment-view')).toBeVisible();
+  return home;
+}
+
+const footerOf = (home: Locator) => home.getByTestId('assignment-footer');
+
+async function sent(page: Page, method: string, path: RegExp): Promise<unknown[]> {
+  const requests: { method: string; path: string; body: unknown }[] = await page.evaluate(
+    () => window.__mivoraWorld?.requests ?? [],
+  );
+  return requests.filter((r) => r.method === method && path.test(r.path)).map((r) => r.body);
+}
+
+for (const look of [english, arabic]) {
+  test.describe(`booked shift in ${look.language}`, () => {
+    test('arrive inside the circle and clock in to the running shift', async ({ page }, testInfo) => {
+      const home = await openBookedToday(page, look);
+      const footer = footerOf(home);
+      await expect(footer.getByRole('timer')).toHaveText(look.countdown);
+      await expect(home.getByTestId('assignment-supervisor')).toBeVisible();
+      await keepScreenshot(page, testInfo, `booked-window-${look.name}`);
+
+      await footer.getByRole('button', { name: look.contact }).click();
+      await expect(page.getByRole('dialog', { name: look.contact })).toBeVisible();
+      await keepScreenshot(page, testInfo, `booked-contact-${look.name}`);
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: look.contact })).toBeHidden();
+
+      await footer.getByRole('button', { name: look.arrived }).click();
+      const sheet = page.getByRole('dialog', { name: look.clockIn });
+      const start = sheet.getByRole('button', { name: look.startShift });
+      await expect(start).toBeEnabled();
+      await expect(sheet.getByText(look.useTheCode)).toHaveCount(0);
+      await keepScreenshot(page, testInfo, `booked-clock-in-sheet-${look.name}`);
+      await start.click();
+
+      await expect(route(page, '/shiftInProgress')).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      expect(await sent(page, 'PATCH', /\/clock-in$/)).toHaveLength(1);
+    });
+
+    test('outside the circle the code clocks in', async ({ page }, testInfo) => {
+      const home = await openBookedToday(page, look, { position: FAR_AWAY });
+      await footerOf(home).getByRole('button', { name: look.arrived }).click();
+      const sheet = page.getByRole('dialog', { name: look.clockIn });
+      await expect(sheet.getByText(look.useTheCode)).toBeVisible();
+      await keepScreenshot(page, testInfo, `booked-outside-${look.name}`);
+      await sheet.getByText(look.useTheCode).click();
+      const code = route(page, '/clock_in_out_verification_code');
+      await expect(code.getByText(look.codeSubtitle).first()).toBeVisible();
+      await page.keyboard.type(SUPERVISOR_CODE);
+      await expect(route(page, '/home')).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      expect(await sent(page, 'PATCH', /\/clock-in$/)).toEqual([
+        expect.objectContaining({ code: SUPERVISOR_CODE }),
+      ]);
+    });
+
+    test('a booking clocked by code goes straight to the code screen', async ({ page }) => {
+      const home = await openBookedToday(page, look);
+      // A day later, tomorrow's booking (by code) is half an hour away.
+      await page.clock.setFixedTime(new Date(NOW.getTime() + 24 * 3_600_000));
+      await dayTab(home, 1).click();
+      const footer = footerOf(home);
+      await expect(footer.getByRole('button', { name: look.arrived })).toBeVisible();
+      await footer.getByRole('button', { name: look.arrived }).click();
+      await expect(route(page, '/clock_in_out_verification_code')).toBeVisible();
+      expect(await sent(page, 'POST', /\/verify-location$/)).toHaveLength(0);
+    });
+
+    test('a refused location permission asks for it', async ({ page }, testInfo) => {
+      const home = await openBookedToday(page, look, { position: null });
+      await footerOf(home).getByRole('button', { name: look.arrived }).click();
+      await expect(page.getByRole('dialog', { name: look.locationPermission })).toBeVisible();
+      await keepScreenshot(page, testInfo, `booked-permission-${look.name}`);
+    });
+
+    test('a clock-in refused for the location says so', async ({ page }, testInfo) => {
+      const home = await openBookedToday(page, look, {
+        faults: [
+          {
+            method: 'PATCH',
+            pathIncludes: '/clock-in',
+            kind: 'status',
+            status: 400,
+            body: { message: 'You are outside the shift location' },
+          },
+        ],
+      });
+      await footerOf(home).getByRole('button', { name: look.arrived }).click();
+      await page
+        .getByRole('dialog', { name: look.clockIn })
+        .getByRole('button', { name: look.startShift })
+        .click();
+      await expect(page.getByRole('dialog', { name: look.locationFar })).toBeVisible();
+      await keepScreenshot(page, testInfo, `booked-refused-${look.name}`);
+      await expect(route(page, '/shiftInProgress')).toHaveCount(0);
+    });
+
+    test('cancel a booking within a day: every reason is offered', async ({ page }, testInfo) => {
+      const home = await openBookedToday(page, look);
+      await footerOf(home).getByRole('button', { name: look.cantMakeIt }).click();
+      await page.getByRole('dialog').getByRole('button', { name: look.cancelThisShift }).click();
+      const reasons = route(page, '/cancellation_reasons');
+      await expect(reasons.getByRole('radio')).toHaveCount(3);
+      await expect(reasons.getByRole('button', { name: look.cancelThisShift })).toBeDisabled();
+      await reasons.getByRole('radio', { name: 'Sick' }).click();
+      await keepScreenshot(page, testInfo, `cancellation-reasons-late-${look.name}`);
+      await reasons.getByRole('button', { name: look.cancelThisShift }).click();
+      await expect(page.getByText(look.cancelled)).toBeVisible();
+      await expect(reasons).toHaveCount(0);
+      expect(await sent(page, 'DELETE', /\/gma\/gigs\/assignments\/assignment-/)).toEqual([
+        { reason: 'cancel-1', all: false },
+      ]);
+    });
+
+    test('cancel a bulk booking more than a day ahead: emergencies are hidden', async ({
+      page,
+    }, testInfo) => {
+      const home = await openBookedToday(page, look);
+      await dayTab(home, 2).click();
+      await footerOf(home).getByRole('button', { name: look.cancelShift }).click();
+      await page.getByRole('dialog').getByRole('button', { name: look.cancelAll }).click();
+      const reasons = route(page, '/cancellation_reasons');
+      await expect(reasons.getByRole('radio')).toHaveCount(1);
+      await expect(reasons.getByRole('radio', { name: 'Schedule conflict' })).toBeVisible();
+      await reasons.getByRole('radio', { name: 'Schedule conflict' }).click();
+      await keepScreenshot(page, testInfo, `cancellation-reasons-early-${look.name}`);
+      await reasons.getByRole('button', { name: look.cancelAll }).click();
+      await expect(reasons).toHaveCount(0);
+      expect(await sent(page, 'DELETE', /\/gma\/gigs\/assignments\/assignment-/)).toEqual([
+        { reason: 'cancel-3', all: true },
+      ]);
+    });
+  });
+}
