@@ -4,7 +4,8 @@
 import { buildProduction, withBench } from './bench/bench_support.mjs';
 import { appStartUp, buildFiles, entryScripts } from './bench/first_content.mjs';
 
-const BUDGET_KB = 252;
+// The measured worker has a booking today, so the booked-shift screen is the first day's content.
+const BUDGET_KB = 262;
 
 buildProduction();
 const scripts = await withBench(async ({ browser, world }) =>

@@ -12,9 +12,9 @@ import {
   throttle,
 } from './bench_support.mjs';
 
-/** A card, the day's placeholder view or the empty state, inside the home's selected day. */
+/** A card, the booked shift or the empty state, inside the home's selected day. */
 export const DAY_CONTENT =
-  '[data-route="/home"] [data-testid="day-list"] :is([data-testid="day-shift-list"] > *, [data-testid="not-built-view"], [data-testid="empty-state"])';
+  '[data-route="/home"] [data-testid="day-list"] :is([data-testid="day-shift-list"] > *, [data-testid="assignment-view"], [data-testid="empty-state"])';
 const BARE_CONTENT = '#day-list > *';
 const BARE_PATH = '/bare-day-list';
 

@@ -12,7 +12,6 @@ import type { Assignment } from '@/domain/model/assignment';
 import type { Gigger } from '@/domain/model/gigger';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { UrlLauncher } from '@/platform/url_launcher';
-import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
 import { ShiftMapsWidget } from '@/ui/pages/home/maps/shift_maps_widget';
 import { attireForWorker } from '@/ui/pages/shift_details/attire_for_worker';
 import { AssetIcon } from '@/ui/pages/shift_details/widgets/asset_icon';
@@ -21,7 +20,7 @@ import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { ExpandableMarkDown } from '@/ui/widgets/expandable_mark_down';
+import { DeferredMarkDown } from '@/ui/widgets/deferred_mark_down';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { PartnerHeader } from '@/ui/widgets/partner_header';
 import { phoneCallAddress } from '@/ui/widgets/phone_call_address';
@@ -67,7 +66,9 @@ export function AssignmentDetails({
       <Divider />
       <Box sx={{ display: 'flex', gap: 2 }}>
         <DetailSection icon={<AccessTime aria-hidden />} label={localize('Time')}>
-          {startTime && endTime ? formatTimeRange(startTime, endTime, localizations) : ''}
+          {startTime && endTime
+            ? `${DateTimeFormatter.formatTime(startTime, localizations)} - ${DateTimeFormatter.formatTime(endTime, localizations)}`
+            : ''}
         </DetailSection>
         <DetailSection icon={<Payments aria-hidden />} label={localize('DetailsWidgetsPAYMENT')}>
           <span data-testid="assignment-pay">
@@ -88,14 +89,14 @@ export function AssignmentDetails({
       >
         {assignment.instructions ? (
           <Box sx={{ fontWeight: 400 }}>
-            <ExpandableMarkDown markdown={assignment.instructions} />
+            <DeferredMarkDown markdown={assignment.instructions} />
           </Box>
         ) : null}
       </DetailSection>
       <Divider />
       <DetailSection icon={<Checkroom aria-hidden />} label={localize('attire')}>
         <Box sx={{ fontWeight: 400 }}>
-          <ExpandableMarkDown markdown={attire.name} />
+          <DeferredMarkDown markdown={attire.name} />
         </Box>
         {attire.photo ? (
           <Box component="img" src={attire.photo} alt="" sx={{ maxWidth: '100%', maxHeight: 200 }} />

@@ -22,7 +22,7 @@ import { RoundedButton } from '@/ui/widgets/rounded_button';
 import { AssignmentBloc } from './assignment_bloc';
 import { countdownText } from './assignment_countdown';
 import { ArrivedButtonTappedEvent, GigWantCancelShiftEvent } from './assignment_event';
-import { showBookedShiftContactSheet } from './booked_shift_contact_sheet';
+import { loadAssignmentSheets } from './load_assignment_sheets';
 
 export interface AssignmentFooterProps {
   assignment: Assignment;
@@ -174,7 +174,11 @@ function FooterActions({ assignment, urlLauncher }: { assignment: Assignment; ur
       <FooterAction
         icon={<Call />}
         label={localize('shift_in_progress_clocked_in_contact_button')}
-        onTap={() => void showBookedShiftContactSheet(navigator, assignment)}
+        onTap={() =>
+          void loadAssignmentSheets().then((sheets) =>
+            sheets.showBookedShiftContactSheet(navigator, assignment),
+          )
+        }
       />
       <FooterAction icon={<WhereToVote />} label={localize('Arrived')} onTap={arrived} />
       <FooterAction icon={<Directions />} label={localize('Direction')} onTap={directions} />

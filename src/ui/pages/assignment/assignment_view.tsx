@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { LocationUsecase } from '@/device/location/location_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
@@ -12,21 +11,16 @@ import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import type { LocationService } from '@/platform/geolocation';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { BaseWidget } from '@/ui/base/base_widget';
-import { showAttendanceFailure } from '@/ui/pages/attendance/attendance_failure_sheets';
-import { ClockInClockOutDialog } from '@/ui/pages/attendance/clock_in_clock_out_dialog';
-import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
-import { GigWantCancelShiftDialog } from '@/ui/pages/home/gig_want_cancel_dialog/gig_want_cancel_shift_dialog';
 import { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
-import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
+import { useNavigator } from '@/ui/router/navigator';
 import { useProvided, useProviderLookup } from '@/ui/router/provider_scope';
 import { showNoInternetNotice } from '@/ui/shared/alerts/no_internet_notice';
-import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { AssignmentBloc } from './assignment_bloc';
 import { AssignmentDetails } from './assignment_details';
-import { ClockInButtonTappedEvent } from './assignment_event';
 import { AssignmentFooter } from './assignment_footer';
 import type { AssignmentState } from './assignment_state';
+import { loadAssignmentSheets } from './load_assignment_sheets';
 
 export interface AssignmentViewProps {
   assignment: Assignment;
@@ -37,8 +31,6 @@ export interface AssignmentViewProps {
   bloc?: AssignmentBloc;
   mapLocationService?: LocationService;
 }
-
-const MAP_SHEET_HEIGHTS = { initial: 0.7, min: 0.7, max: 0.8 };
 
 /** A booked shift of a day tab before its clock-in: its details, the countdown and the way to clock in or cancel. */
 export function AssignmentView({
@@ -61,12 +53,15 @@ export function AssignmentView({
 
   const listener = (state: AssignmentState) => {
     if (state.exception !== undefined) {
-      if (state.exception instanceof NoInternetException) showNoInternetNotice();
+      const { exception } = state;
+      if (exception instanceof NoInternetException) showNoInternetNotice();
       else
-        void showAttendanceFailure(
-          navigator,
-          state.exception,
-          lookup(AppSettingsUsecase) ?? new AppSettingsUsecase(),
+        void loadAssignmentSheets().then((sheets) =>
+          sheets.showAttendanceFailure(
+            navigator,
+            exception,
+            lookup(AppSettingsUsecase) ?? new AppSettingsUsecase(),
+          ),
         );
       return;
     }
@@ -78,16 +73,18 @@ export function AssignmentView({
         });
         return;
       case 'clockInSheet':
-        void openClockInSheet(
-          navigator,
-          bloc,
-          request.maxAllowedDistance,
-          state.shouldShowCode,
-          mapLocationService,
+        void loadAssignmentSheets().then((sheets) =>
+          sheets.openClockInSheet(navigator, bloc, {
+            maxAllowedDistance: request.maxAllowedDistance,
+            shouldShowCode: state.shouldShowCode,
+            locationService: mapLocationService,
+          }),
         );
         return;
       case 'cancelSheet':
-        void GigWantCancelShiftDialog.show({ context: navigator, bloc, assignment: bloc.assignment });
+        void loadAssignmentSheets().then((sheets) =>
+          sheets.openCancelSheet(navigator, bloc, bloc.assignment),
+        );
         return;
       case 'cancellationReasons':
         void navigator.pushNamed(RouteNames.cancellationReasons, {
@@ -126,37 +123,4 @@ export function AssignmentView({
       )}
     />
   );
-}
-
-function openClockInSheet(
-  navigator: NavigatorState,
-  bloc: AssignmentBloc,
-  maxAllowedDistance: number,
-  shouldShowCode: boolean,
-  locationService: LocationService | undefined,
-): Promise<void> {
-  const localize = (key: string) => MivoraLocalizations.localize(key);
-  const clockIn = () => {
-    // One clock-in per tap: while one is under way the button does nothing.
-    if (bloc.state.loading) return;
-    navigator.pop();
-    bloc.add(new ClockInButtonTappedEvent());
-  };
-  return ClockInClockOutDialog.show({
-    context: navigator,
-    heights: MAP_SHEET_HEIGHTS,
-    assignment: bloc.assignment,
-    title: localize('shift_in_progress_clock_in_title'),
-    subTitle: localize('PopupWarningClocKIn'),
-    actions: [clockIn],
-    buttonTitles: [
-      `${localize('PopupWarningStartShift')} ${DateTimeFormatter.formatTime(new Date(), MivoraLocalizations.current)}`,
-    ],
-    buttonColors: [MivoraColors.primary],
-    borderColors: [undefined],
-    maxAllowedDistance,
-    shouldShowCode,
-    clockInState: ClockingStates.ClockIn,
-    locationService,
-  });
 }

@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import { type ComponentType, useEffect, useState } from 'react';
+import type { ExpandableMarkDownProps } from './expandable_mark_down';
+
+let loaded: ComponentType<ExpandableMarkDownProps> | undefined;
+
+/**
+ * Markdown for a screen that shows on start-up: the plain text first, the rendered Markdown once its
+ * renderer has loaded after the first paint, so the renderer stays off the start-up path.
+ */
+export function DeferredMarkDown({ markdown }: ExpandableMarkDownProps) {
+  const [Renderer, setRenderer] = useState(() => loaded);
+  useEffect(() => {
+    if (Renderer) return undefined;
+    let cancelled = false;
+    const frame = requestAnimationFrame(() => {
+      import('./expandable_mark_down')
+        .then((module) => {
+          loaded = module.ExpandableMarkDown;
+          if (!cancelled) setRenderer(() => module.ExpandableMarkDown);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [Renderer]);
+  if (Renderer) return <Renderer markdown={markdown} />;
+  return <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{markdown}</Box>;
+}
