@@ -134,7 +134,6 @@ export const MivoraColors = {
   coralRed: 0xfffc3b4d,
   countdownGreen: 0xff0e9977,
   mint20: 0x3333d9b0,
-  orange20: 0x33ff4e00,
   linen: 0xfffaf0e8,
   latePink: 0xfff8d9dc,
   primary30: 0x4cfa4a25,
