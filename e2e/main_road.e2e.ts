@@ -324,8 +324,9 @@ for (const look of looks) {
       await expect(home.getByText(look.greetingSaudi)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
       await expect(dayTab(home, 0)).toHaveAttribute('aria-selected', 'true');
-      // Today is booked: the booked shift's screen belongs to the attendance feature.
-      await expect(home.getByTestId('day-list')).toContainText('AssignmentView is not built yet');
+      // Today is booked: the day shows the booked shift with its footer.
+      await expect(home.getByTestId('day-list').getByTestId('assignment-view')).toBeVisible();
+      await expect(home.getByTestId('assignment-footer')).toBeVisible();
       await shot(page, testInfo, 'home-today-booked', look);
 
       const [me] = await sentTo(page, 'GET', '/gma/giggers/me');
