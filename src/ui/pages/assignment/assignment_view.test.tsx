@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { LocationUsecase } from '@/device/location/location_usecase';
@@ -27,6 +27,7 @@ import { provideValue } from '@/ui/router/provider_scope';
 import { AssignmentBloc } from './assignment_bloc';
 import { UserIsLateEvent, UserShouldLeaveEvent } from './assignment_event';
 import { AssignmentView } from './assignment_view';
+import { loadAssignmentSheets } from './load_assignment_sheets';
 
 const START = new Date('2026-03-01T09:00:00+03:00');
 const HOUR = 3_600_000;
@@ -109,6 +110,9 @@ async function enterWindow(bloc: AssignmentBloc, late = false) {
   act(() => bloc.add(late ? new UserIsLateEvent(true) : new UserShouldLeaveEvent(true)));
   await act(() => settle());
 }
+
+// The sheets load with their own chunk; have it in the module cache before a test waits for a sheet.
+beforeAll(() => loadAssignmentSheets());
 
 afterEach(() => vi.useRealTimers());
 
