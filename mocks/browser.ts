@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
-import type { RouteWithoutArguments } from '@/ui/router/route_params';
+import type { RouteArgs } from '@/ui/router/navigator_state';
+import type { RouteParams, RouteWithoutArguments } from '@/ui/router/route_params';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 import { handlers } from './handlers';
 import { resetWorld, type World, type WorldScenario, world } from './world';
@@ -10,6 +11,8 @@ declare global {
     __mivoraWorld?: World;
     /** Opens a route that takes no arguments, for e2e flows to reach a page nothing links to yet. */
     __mivoraOpenRoute?: (name: RouteWithoutArguments) => void;
+    /** Opens a route with its arguments, for e2e flows to reach a page before its caller is built. */
+    __mivoraOpenRouteWith?: <N extends keyof RouteParams>(name: N, args: RouteParams[N]) => void;
   }
 }
 
@@ -36,5 +39,7 @@ export async function startFakeBackend(): Promise<void> {
   resetWorld(chosenScenario());
   window.__mivoraWorld = world;
   window.__mivoraOpenRoute = (name) => void sharedNavigatorKey.currentState?.pushNamed(name);
+  window.__mivoraOpenRouteWith = (name, args) =>
+    void sharedNavigatorKey.currentState?.pushNamed(name, ...([args] as RouteArgs<RouteParams, typeof name>));
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -12,6 +12,7 @@ const ACCESSIBILITY_LABELS = {
   playVideo: { english: 'Play video', arabic: 'تشغيل الفيديو' },
   pauseVideo: { english: 'Pause video', arabic: 'إيقاف الفيديو مؤقتًا' },
   contractPage: { english: 'Contract page', arabic: 'صفحة العقد' },
+  recordingTime: { english: 'Recording time', arabic: 'مدة التسجيل' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof ACCESSIBILITY_LABELS;

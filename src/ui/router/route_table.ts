@@ -111,10 +111,11 @@ export const routeTable: readonly RouteTableEntry[] = [
     () => import('@/ui/pages/registration/registration_completed/registration_completed_route'),
   ),
   route(RouteNames.videoCvList, () => import('@/ui/pages/registration_tasks/video_cv/video_cv_list_route')),
-  notBuilt(RouteNames.videoCvRecord, 'VideoCvRecordPage', [
-    RouteArguments.giggerFileType,
-    RouteArguments.openFromMyAccount,
-  ]),
+  route(
+    RouteNames.videoCvRecord,
+    () => import('@/ui/pages/registration_tasks/video_cv/record/video_cv_record_route'),
+    [RouteArguments.giggerFileType, RouteArguments.openFromMyAccount],
+  ),
   route(RouteNames.home, () => import('@/ui/pages/home/home_route'), [
     RouteArguments.homeViewArguments,
     RouteArguments.justLoggedIn,

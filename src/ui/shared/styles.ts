@@ -112,6 +112,7 @@ export const MivoraColors = {
   black30: 0x4d000000,
   black50: 0x80000000,
   white10: 0x1affffff,
+  white60: 0x99ffffff,
   pureRed18: 0x2dff0000,
   mint: 0xff33d9b0,
   mint10: 0x1933d9b0,
