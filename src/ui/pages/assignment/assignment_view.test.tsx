@@ -25,7 +25,7 @@ import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
 import { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
 import { provideValue } from '@/ui/router/provider_scope';
 import { AssignmentBloc } from './assignment_bloc';
-import { UserIsLateEvent, UserShouldLeaveEvent } from './assignment_event';
+import { ArrivedButtonTappedEvent, UserIsLateEvent, UserShouldLeaveEvent } from './assignment_event';
 import { AssignmentView } from './assignment_view';
 import { loadAssignmentSheets } from './load_assignment_sheets';
 
@@ -193,6 +193,30 @@ describe('AssignmentView', () => {
       shiftInProgressViewArgument: new ShiftInProgressViewArgument(clockedIn),
     });
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('ignores the map sheet action while the bloc is loading', async () => {
+    let reads = 0;
+    let clockIns = 0;
+    const { bloc, opened } = renderBooking({
+      now: new Date(START.getTime() - 600_000),
+      // The second read never answers, so its loading state stays current.
+      position: () =>
+        ++reads === 1 ? Promise.resolve(new LocalLatLng(24.7136, 46.6753)) : new Promise(() => undefined),
+      clockIn: async () => {
+        clockIns += 1;
+        return bookingOf({ status: 'clocked_in' });
+      },
+    });
+    await enterWindow(bloc);
+    await userEvent.click(footer().getByRole('button', { name: 'Arrived' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Clock In' });
+    act(() => bloc.add(new ArrivedButtonTappedEvent()));
+    await waitFor(() => expect(bloc.state.loading).toBe(true));
+    await userEvent.click(within(sheet).getByRole('button', { name: /Start Shift at/ }));
+    await act(() => settle());
+    expect(screen.getByRole('dialog', { name: 'Clock In' })).toBeVisible();
+    expect([clockIns, opened]).toEqual([0, []]);
   });
 
   it.each([
