@@ -136,6 +136,8 @@ for (const look of [english, arabic]) {
 
       await expect(route(page, '/shiftInProgress')).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
+      // The clocked-in shift counts down to its end.
+      await expect(route(page, '/shiftInProgress').getByRole('timer')).toBeVisible();
       expect(await sent(page, 'PATCH', /\/clock-in$/)).toHaveLength(1);
     });
 
