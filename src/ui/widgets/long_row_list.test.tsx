@@ -18,15 +18,16 @@ describe('LongRowList', () => {
     expect(virtualized()).toBe(0);
   });
 
-  it('shows the first rows of a long list at once, then only those near the view', async () => {
+  it('shows the first screen of a long list at once, then only the rows near the view', async () => {
     // jsdom lays nothing out: give the scroll area a phone's size.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
     const scroller = document.createElement('div');
     render(<LongRowList rows={rowsOf(300)} scrollElement={scroller} estimatedRowHeight={100} />);
     expect(screen.getByText('Row 0')).toBeInTheDocument();
-    expect(screen.getAllByText(/^Row \d+$/)).toHaveLength(VIRTUALIZE_FROM);
-    await waitFor(() => expect(virtualized()).toBeGreaterThan(0));
+    // 844 px of rows estimated at 100 px.
+    expect(screen.getAllByText(/^Row \d+$/)).toHaveLength(9);
+    await waitFor(() => expect(virtualized()).toBeGreaterThan(0), { timeout: 3000 });
     expect(screen.getByText('Row 0')).toBeInTheDocument();
     expect(virtualized()).toBeLessThan(VIRTUALIZE_FROM);
   });

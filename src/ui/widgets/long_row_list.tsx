@@ -6,6 +6,9 @@ export type { ListRow } from './list_row';
 /** Up to this many rows are laid out in place; longer lists are virtualized so scrolling stays smooth. */
 export const VIRTUALIZE_FROM = 30;
 
+// A phone's screen height, for the rows that fill it while the virtualizer arrives.
+const SCREEN_HEIGHT = 844;
+
 // Most lists are short: the virtualizer comes with its own chunk, off the start-up path, when one is long.
 const VirtualRows = lazy(() => import('./virtual_rows'));
 
@@ -26,8 +29,8 @@ export function LongRowList({
 }) {
   if (rows.length < VIRTUALIZE_FROM) return <PlainRows rows={rows} />;
   return (
-    // While the virtualizer arrives, the first rows show in place rather than nothing.
-    <Suspense fallback={<PlainRows rows={rows.slice(0, VIRTUALIZE_FROM)} />}>
+    // While the virtualizer arrives, the rows of the first screen show in place rather than nothing.
+    <Suspense fallback={<PlainRows rows={rows.slice(0, Math.ceil(SCREEN_HEIGHT / estimatedRowHeight))} />}>
       <VirtualRows rows={rows} scrollElement={scrollElement} estimatedRowHeight={estimatedRowHeight} />
     </Suspense>
   );

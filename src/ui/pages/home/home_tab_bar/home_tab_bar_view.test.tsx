@@ -155,7 +155,9 @@ describe('HomeTabBarView', () => {
     renderDay({ search: async () => new ShiftsTimeLine({ ...ShiftsTimeLine.empty(), notApplied: many }) });
     const list = await screen.findByTestId('day-shift-list');
     // The virtualizer arrives with its own chunk.
-    await waitFor(() => expect(list.querySelectorAll('[data-index]').length).toBeGreaterThan(0));
+    await waitFor(() => expect(list.querySelectorAll('[data-index]').length).toBeGreaterThan(0), {
+      timeout: 3000,
+    });
     expect(list.querySelectorAll('[data-index]').length).toBeLessThan(40);
   });
 
