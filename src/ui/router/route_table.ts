@@ -123,7 +123,9 @@ export const routeTable: readonly RouteTableEntry[] = [
   route(RouteNames.blockedHome, () => import('@/ui/pages/home/blocked_home/blocked_home_route'), [
     RouteArguments.homeViewArguments,
   ]),
-  notBuilt(RouteNames.profile, 'ProfileView', [RouteArguments.shouldGoToDocs]),
+  route(RouteNames.profile, () => import('@/ui/pages/profiling/profile/profile_route'), [
+    RouteArguments.shouldGoToDocs,
+  ]),
   route(RouteNames.settings, () => import('@/ui/pages/home/slide_menu/settings_side_menu_route')),
   route(
     RouteNames.changeLanguage,

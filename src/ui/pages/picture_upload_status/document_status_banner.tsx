@@ -5,7 +5,7 @@ import { UnlockJobsReviewTypeDisplayExtension } from '@/ui/shared/unlock_jobs_re
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { StatusView } from './status_view';
 
-interface BannerLook {
+export interface DocumentReviewLook {
   titleKey: string;
   messageKey: string | null;
   backgroundColor: ArgbColor;
@@ -13,32 +13,33 @@ interface BannerLook {
   iconAsset: string;
 }
 
-const LOOKS: Readonly<Record<Exclude<UnlockJobsReviewType, UnlockJobsReviewType.open>, BannerLook>> = {
-  pending: {
-    titleKey: 'health_card_status_title_pending',
-    messageKey: 'document_status_under_review_description',
-    backgroundColor: MivoraColors.tangerine10,
-    iconColor: MivoraColors.tangerine,
-    iconAsset: 'assets/images/clock.png',
-  },
-  rejected: {
-    titleKey: 'health_card_status_title_rejected',
-    messageKey: 'photo_task_upload_rejected_banner_subtitle',
-    backgroundColor: MivoraColors.strikeRed10,
-    iconColor: MivoraColors.strikeRed,
-    iconAsset: 'assets/images/x_mark.png',
-  },
-  approved: {
-    titleKey: 'health_card_status_title_approved',
-    messageKey: 'document_status_approved_description',
-    backgroundColor: MivoraColors.mint10,
-    iconColor: MivoraColors.mint,
-    iconAsset: 'assets/images/home/registration_tasks/review_status_completed.png',
-  },
-};
+const LOOKS: Readonly<Record<Exclude<UnlockJobsReviewType, UnlockJobsReviewType.open>, DocumentReviewLook>> =
+  {
+    pending: {
+      titleKey: 'health_card_status_title_pending',
+      messageKey: 'document_status_under_review_description',
+      backgroundColor: MivoraColors.tangerine10,
+      iconColor: MivoraColors.tangerine,
+      iconAsset: 'assets/images/clock.png',
+    },
+    rejected: {
+      titleKey: 'health_card_status_title_rejected',
+      messageKey: 'photo_task_upload_rejected_banner_subtitle',
+      backgroundColor: MivoraColors.strikeRed10,
+      iconColor: MivoraColors.strikeRed,
+      iconAsset: 'assets/images/x_mark.png',
+    },
+    approved: {
+      titleKey: 'health_card_status_title_approved',
+      messageKey: 'document_status_approved_description',
+      backgroundColor: MivoraColors.mint10,
+      iconColor: MivoraColors.mint,
+      iconAsset: 'assets/images/home/registration_tasks/review_status_completed.png',
+    },
+  };
 
 /** No file yet, one not submitted, or a status the app does not know: nothing is claimed about a review. */
-const OPEN_LOOK: BannerLook = {
+const OPEN_LOOK: DocumentReviewLook = {
   titleKey: 'review_status_open_title',
   messageKey: null,
   backgroundColor: MivoraColors.slateGrey10,
@@ -46,7 +47,8 @@ const OPEN_LOOK: BannerLook = {
   iconAsset: UnlockJobsReviewTypeDisplayExtension.iconAsset(UnlockJobsReviewType.open),
 };
 
-function lookOf(status: UnlockJobsReviewType | null): BannerLook {
+/** How a document's review is drawn, wherever it is shown. */
+export function documentReviewLook(status: UnlockJobsReviewType | null): DocumentReviewLook {
   if (status === null || status === UnlockJobsReviewType.open) return OPEN_LOOK;
   return LOOKS[status];
 }
@@ -55,7 +57,7 @@ function lookOf(status: UnlockJobsReviewType | null): BannerLook {
 export function DocumentStatusBanner({ file }: { file: GiggerFile | null }) {
   const { localize } = useLanguageLook();
   const status = file?.reviewStatus ?? null;
-  const look = lookOf(status);
+  const look = documentReviewLook(status);
   const reason = status === UnlockJobsReviewType.rejected ? (file?.reviewRejectionReason ?? '') : '';
   const message = look.messageKey ? [localize(look.messageKey), reason].filter(Boolean).join(' ') : '';
   return (
