@@ -109,6 +109,8 @@ interface Look {
   otherChangeLanguage: string;
   otherLogout: string;
   documents: string;
+  /** The profile's documents tab. */
+  documentsTab: string;
   offlineOnHome: string;
   offlineAtStart: string;
   suspended: string;
@@ -155,6 +157,7 @@ const english: Look = {
   otherChangeLanguage: 'تغيير اللغة',
   otherLogout: 'تسجيل الخروج',
   documents: 'Complete your documents to be able to get your payment after you work',
+  documentsTab: 'Documents',
   offlineOnHome: 'No Internet connection!',
   offlineAtStart: 'No Internet Connection',
   suspended: 'Your account has been suspended!',
@@ -201,6 +204,7 @@ const arabic: Look = {
   otherChangeLanguage: 'Change Language',
   otherLogout: 'Logout',
   documents: 'أكمل مستنداتك لتتمكن من استلام أجرك بعد العمل',
+  documentsTab: 'المستندات',
   offlineOnHome: 'ما فيه اتصال بالإنترنت!',
   offlineAtStart: 'لا توجد شبكة! تأكّد من اتصالك بالانترنت',
   suspended: 'تم إيقاف حسابك!',
@@ -432,8 +436,9 @@ for (const look of looks) {
       });
       await shot(page, testInfo, 'egypt-home-documents', look);
       await banner.click();
-      // The profile's documents tab belongs to the profile feature.
-      await expect(route(page, '/profile')).toContainText('ProfileView is not built yet');
+      await expect(route(page, '/profile').getByRole('tab', { selected: true })).toHaveText(
+        look.documentsTab,
+      );
       await shot(page, testInfo, 'egypt-profile', look);
     });
 

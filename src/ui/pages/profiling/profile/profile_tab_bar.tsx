@@ -1,11 +1,11 @@
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
-import PersonOutline from '@mui/icons-material/PersonOutline';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -19,10 +19,10 @@ const LABEL_KEYS: Readonly<Record<ProfileTab, string>> = {
   documents: 'document_screen_header',
 };
 
-const ICONS: Readonly<Record<ProfileTab, ReactNode>> = {
+const ICONS: Readonly<Record<ProfileTab, ReactElement>> = {
   profiling: <MapOutlined aria-hidden />,
   videoCv: <VideocamOutlined aria-hidden />,
-  personal: <PersonOutline aria-hidden sx={{ fontSize: 30 }} />,
+  personal: <PersonOutlined aria-hidden sx={{ fontSize: 30 }} />,
   healthCard: (
     <Box
       component="img"

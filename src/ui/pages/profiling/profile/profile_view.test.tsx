@@ -77,12 +77,20 @@ describe('ProfileView', () => {
     const panel = () => within(screen.getByRole('tabpanel'));
     expect(panel().getAllByRole('listitem')).toHaveLength(1);
 
-    await userEvent.click(screen.getByRole('tab', { name: 'Personal' }));
-    await userEvent.click(screen.getByRole('tab', { name: 'Documents' }));
     await userEvent.click(panel().getByRole('button', { name: '+ add new document' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['/home', '/profile', '/gigger_file_type']));
-    await userEvent.click(screen.getByRole('tab', { name: 'Personal' }));
+    let release: (gigger: Gigger) => void = () => undefined;
+    view.usecase.fetchUser.mockImplementationOnce(
+      () =>
+        new Promise<Gigger | null>((resolve) => {
+          release = resolve;
+        }),
+    );
     act(() => view.navigator.pop());
+    await waitFor(() => expect(view.usecase.fetchUser).toHaveBeenCalledTimes(2));
+    // The worker moves to another tab while the refresh runs; the refreshed screen returns to the documents.
+    await userEvent.click(screen.getByRole('tab', { name: 'Personal' }));
+    await act(async () => release(omar(after)() as Gigger));
     await waitFor(() => expect(panel().getAllByRole('listitem')).toHaveLength(2));
     expect(screen.getByRole('tab', { name: 'Documents', selected: true })).toBeInTheDocument();
   });

@@ -1,0 +1,182 @@
+import { expect, type Page, test } from '@playwright/test';
+import { keepScreenshot, openApp, seedStorage } from './support';
+import { prepareWorld } from './world_setup';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+// A 2×2 PNG: a real picture, so the app's re-encoding has something to decode.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface Look {
+  name: 'en' | 'ar';
+  language: 'english' | 'arabic';
+  saudiTag: 'en-SA' | 'ar-SA';
+  egyptTag: 'en-EG' | 'ar-EG';
+  menu: string;
+  myAccount: string;
+  profiling: string;
+  videoCv: string;
+  personal: string;
+  healthCard: string;
+  documentsTab: string;
+  approved: string;
+  documentsBanner: string;
+  addDocument: string;
+  enrollment: string;
+  next: string;
+  addAttachment: string;
+  gallery: string;
+  submit: string;
+  pending: string;
+}
+
+const looks: readonly Look[] = [
+  {
+    name: 'en',
+    language: 'english',
+    saudiTag: 'en-SA',
+    egyptTag: 'en-EG',
+    menu: 'Menu',
+    myAccount: 'My Account',
+    profiling: 'Profiling',
+    videoCv: 'Video interview',
+    personal: 'Personal',
+    healthCard: 'Health Card',
+    documentsTab: 'Documents',
+    approved: 'Approved',
+    documentsBanner: 'Complete your documents to be able to get your payment after you work',
+    addDocument: '+ add new document',
+    enrollment: 'Enrollment Certificate',
+    next: 'Next',
+    addAttachment: 'Add Attachment',
+    gallery: 'Choose from gallery',
+    submit: 'Submit',
+    pending: 'Pending review',
+  },
+  {
+    name: 'ar',
+    language: 'arabic',
+    saudiTag: 'ar-SA',
+    egyptTag: 'ar-EG',
+    menu: 'القائمة',
+    myAccount: 'حسابي',
+    profiling: 'التفضيلات',
+    videoCv: 'مقابلة الفيديو',
+    personal: 'البيانات الشخصية',
+    healthCard: 'الشهادة الصحية',
+    documentsTab: 'المستندات',
+    approved: 'مقبولة',
+    documentsBanner: 'أكمل مستنداتك لتتمكن من استلام أجرك بعد العمل',
+    addDocument: '+ ضيف ورقة جديدة',
+    enrollment: 'شهادة القيد',
+    next: 'التالي',
+    addAttachment: 'أضف مرفق',
+    gallery: 'اختر من المعرض',
+    submit: 'إرسال',
+    pending: 'قيد المراجعة',
+  },
+];
+
+async function signedIn(page: Page, look: Look, scenario: 'activeSaudi' | 'activeEgypt') {
+  const egypt = scenario === 'activeEgypt';
+  await prepareWorld(page, { todayBooked: false, everyShiftRated: true });
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
+    'authenticationBox.selectedMivoraCountryType': egypt ? 'egypt' : 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': look.language,
+    'preferences.languageCode': egypt ? look.egyptTag : look.saudiTag,
+  });
+  await openApp(page, { scenario });
+  await expect(route(page, '/home')).toBeVisible();
+}
+
+/** How many times the app asked the fake backend for the worker. */
+async function meCalls(page: Page): Promise<number> {
+  const requests = await page.evaluate(() => window.__mivoraWorld?.requests ?? []);
+  return requests.filter((request) => request.path === '/gma/giggers/me').length;
+}
+
+for (const look of looks) {
+  test.describe(`profile in ${look.name}`, () => {
+    test('a Saudi worker in Riyadh has the health card tab', async ({ page }, testInfo) => {
+      await signedIn(page, look, 'activeSaudi');
+      await route(page, '/home').getByRole('button', { name: look.menu }).first().click();
+      await page.getByTestId('side-menu').getByText(look.myAccount, { exact: true }).click();
+      const profile = route(page, '/profile');
+      await expect(profile.getByRole('heading', { name: 'Sara Al-Harbi' })).toBeVisible();
+      await expect(profile.getByRole('tab')).toHaveText([
+        look.profiling,
+        look.videoCv,
+        look.personal,
+        look.healthCard,
+      ]);
+      await expect(profile.getByRole('tab', { name: look.profiling })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await keepScreenshot(page, testInfo, `profile-profiling-${look.saudiTag}`);
+      await profile.getByRole('tab', { name: look.personal }).click();
+      await expect(profile.getByRole('tabpanel')).toContainText('SA0380000000608010167519');
+      await keepScreenshot(page, testInfo, `profile-personal-${look.saudiTag}`);
+
+      await profile.getByRole('tab', { name: look.healthCard }).click();
+      const row = profile.getByRole('tabpanel').getByRole('button', { name: new RegExp(look.approved) });
+      await expect(row).toBeVisible();
+      await keepScreenshot(page, testInfo, `profile-health-card-${look.saudiTag}`);
+      const before = await meCalls(page);
+      await row.click();
+      await expect(route(page, '/health_card_status')).toBeVisible();
+      await route(page, '/health_card_status')
+        .getByRole('button', { name: look.name === 'en' ? 'Back' : 'رجوع' })
+        .click();
+      await expect(route(page, '/health_card_status')).toHaveCount(0);
+      // The status page fetched the worker, and the profile again once back.
+      await expect.poll(() => meCalls(page)).toBe(before + 2);
+    });
+
+    test('an Egyptian worker lands on the documents, adds a certificate and sees it listed', async ({
+      page,
+    }, testInfo) => {
+      await signedIn(page, look, 'activeEgypt');
+      await route(page, '/home').getByText(look.documentsBanner).click();
+      const profile = route(page, '/profile');
+      await expect(profile.getByRole('tab', { name: look.documentsTab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(profile.getByRole('tab')).toHaveText([look.profiling, look.personal, look.documentsTab]);
+      const documents = profile.getByRole('tabpanel');
+      await expect(documents.getByRole('listitem')).toHaveCount(3);
+      await keepScreenshot(page, testInfo, `profile-documents-${look.egyptTag}`);
+
+      await documents.getByRole('button', { name: look.addDocument }).click();
+      const chooser = route(page, '/gigger_file_type');
+      await chooser.getByRole('radio', { name: look.enrollment }).click();
+      await chooser.getByRole('button', { name: look.next }).click();
+      const upload = route(page, '/uploadImagePage');
+      await upload.getByRole('button', { name: look.addAttachment, exact: true }).click();
+      const fileChooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: look.gallery }).click();
+      await (await fileChooser).setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer: PICTURE });
+      await expect(upload.getByRole('button', { name: look.submit })).toBeEnabled();
+      await upload.getByRole('button', { name: look.submit }).click();
+
+      const status = route(page, '/uploaded_file_status');
+      await expect(status.getByRole('status')).toContainText(look.pending);
+      await expect(route(page, '/gigger_file_type')).toHaveCount(0);
+      await status.getByRole('button', { name: look.name === 'en' ? 'Back' : 'رجوع' }).click();
+      await expect(documents.getByRole('listitem')).toHaveCount(4);
+      await expect(documents.getByRole('listitem').filter({ hasText: look.enrollment })).toContainText(
+        look.pending,
+      );
+      await expect(profile.getByRole('tab', { name: look.documentsTab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await keepScreenshot(page, testInfo, `profile-documents-added-${look.egyptTag}`);
+    });
+  });
+}
