@@ -100,6 +100,8 @@ export function ProfileView() {
               <ProfileTabBar tabs={tabs} selected={selected} onSelect={setChosenTab} />
               <Box
                 role="tabpanel"
+                // A panel without controls, such as the personal data, still takes focus to be scrolled.
+                tabIndex={0}
                 id={profileTabPanelId(selected)}
                 aria-labelledby={profileTabId(selected)}
                 sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
