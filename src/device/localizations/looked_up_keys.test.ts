@@ -71,6 +71,11 @@ const LEFT_OUT: Readonly<Record<string, { tables: readonly TableName[]; reason: 
   },
   iban_popup_message: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
   iban_popup_button: { tables: ['en_eg'], reason: 'the English Egypt table has none of the IBAN texts' },
+  document_add_new: {
+    tables: ['ar_sa'],
+    reason:
+      "the Arabic Saudi table has no text for the profile's add-document link, shown to workers in Egypt",
+  },
   partner_name: {
     tables: ['en_sa', 'en_eg', 'ar_sa', 'ar_eg'],
     reason: "no table holds it: the ticket form's partner field is labelled with the key itself",

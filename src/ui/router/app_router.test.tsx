@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/device/navigation/route_names';
+import { assignment } from '@/testing/fixtures/assignment_json';
 import { AppRouter } from './app_router';
 import { NavigatorKey, type NavigatorState, PageRoute, StackNavigator } from './navigator';
 import type { UncheckedRouteParams } from './navigator_state';
@@ -96,20 +97,22 @@ describe('AppRouter', () => {
   });
 
   it('shows a placeholder page with its route and arguments', () => {
-    showRoute('/profile', { shouldGoToDocs: false });
-    const page = screen.getByText('ProfileView is not built yet').closest('[data-route="/profile"]');
-    expect(page).toHaveTextContent('false');
+    showRoute('/shift_contract', { assignment: assignment() });
+    const page = screen
+      .getByText('ShiftContractView is not built yet')
+      .closest('[data-route="/shift_contract"]');
+    expect(page).toHaveTextContent('Assignment');
   });
 
   it('opens a copy route whose argument holds nothing', () => {
-    showRoute('/profile', { shouldGoToDocs: null });
-    expect(screen.getByText('ProfileView is not built yet')).toBeInTheDocument();
+    showRoute('/shift_contract', { assignment: null });
+    expect(screen.getByText('ShiftContractView is not built yet')).toBeInTheDocument();
     expect(report).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: 'a wrong-typed argument', route: '/profile', args: { shouldGoToDocs: 'yes' } },
-    { name: 'a copy route without its map', route: '/profile', args: undefined },
+    { name: 'a wrong-typed argument', route: '/shift_contract', args: { assignment: 'yes' } },
+    { name: 'a copy route without its map', route: '/shift_contract', args: undefined },
     { name: 'arguments that are not a map', route: '/ticket_details', args: ['x'] },
   ])('reports $name when the page is built', async ({ route, args }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -120,9 +123,11 @@ describe('AppRouter', () => {
     expect(document.querySelector(`[data-route="${route}"]`)).toBeEmptyDOMElement();
   });
 
-  it('accepts a typed argument under its key', () => {
+  it('accepts a typed argument under its key', async () => {
     showRoute('/profile', { shouldGoToDocs: true });
-    expect(document.querySelector('[data-route="/profile"]')).toHaveTextContent('true');
+    const page = () => document.querySelector('[data-route="/profile"]');
+    await waitFor(() => expect(page()).not.toBeEmptyDOMElement());
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('keeps the same navigator key for the whole process', () => {
