@@ -118,6 +118,14 @@ for (const look of looks) {
         'true',
       );
       await keepScreenshot(page, testInfo, `profile-profiling-${look.saudiTag}`);
+      await profile.getByRole('tab', { name: look.videoCv }).click();
+      await expect(profile.getByRole('tabpanel').getByRole('listitem')).toHaveCount(2);
+      await keepScreenshot(page, testInfo, `profile-video-${look.saudiTag}`);
+      await profile.getByRole('tabpanel').getByRole('listitem').first().getByRole('button').first().click();
+      const details = page.locator('[data-page="VideoCvDetailsPage"]');
+      await expect(details).toBeVisible();
+      await page.goBack();
+      await expect(details).toHaveCount(0);
       await profile.getByRole('tab', { name: look.personal }).click();
       await expect(profile.getByRole('tabpanel')).toContainText('SA0380000000608010167519');
       await keepScreenshot(page, testInfo, `profile-personal-${look.saudiTag}`);

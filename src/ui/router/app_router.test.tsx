@@ -97,22 +97,27 @@ describe('AppRouter', () => {
   });
 
   it('shows a placeholder page with its route and arguments', () => {
-    showRoute('/shift_contract', { assignment: assignment() });
+    showRoute('/cancellation_reasons', { assignment: assignment(), cancelAllRelated: true });
     const page = screen
-      .getByText('ShiftContractView is not built yet')
-      .closest('[data-route="/shift_contract"]');
+      .getByText('CancellationReasonsView is not built yet')
+      .closest('[data-route="/cancellation_reasons"]');
     expect(page).toHaveTextContent('Assignment');
+    expect(page).toHaveTextContent('true');
   });
 
   it('opens a copy route whose argument holds nothing', () => {
-    showRoute('/shift_contract', { assignment: null });
-    expect(screen.getByText('ShiftContractView is not built yet')).toBeInTheDocument();
+    showRoute('/cancellation_reasons', { assignment: null, cancelAllRelated: null });
+    expect(screen.getByText('CancellationReasonsView is not built yet')).toBeInTheDocument();
     expect(report).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: 'a wrong-typed argument', route: '/shift_contract', args: { assignment: 'yes' } },
-    { name: 'a copy route without its map', route: '/shift_contract', args: undefined },
+    {
+      name: 'a wrong-typed argument',
+      route: '/cancellation_reasons',
+      args: { assignment: 'yes', cancelAllRelated: true },
+    },
+    { name: 'a copy route without its map', route: '/cancellation_reasons', args: undefined },
     { name: 'arguments that are not a map', route: '/ticket_details', args: ['x'] },
   ])('reports $name when the page is built', async ({ route, args }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

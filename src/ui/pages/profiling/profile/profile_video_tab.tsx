@@ -1,13 +1,28 @@
+import Box from '@mui/material/Box';
 import type { GiggerFile } from '@/domain/model/gigger_file';
-import { NotBuiltView } from '@/ui/pages/placeholder/not_built_view';
+import { VideoCvListPageItem } from '@/ui/pages/registration_tasks/video_cv/video_cv_list_page_item';
 import type { ProfileBloc } from './profile_bloc';
+import { MyAccountPlaceholderVideoItemTappedEvent, MyAccountVideoItemTappedEvent } from './profile_event';
+import { profileVideoRows } from './profile_video_rows';
 
-/** The worker's video CVs come with the video CV rows; until then the tab says so. */
-export function ProfileVideoTab({ files }: { files: readonly GiggerFile[]; bloc: ProfileBloc }) {
+/** The worker's video CVs with their reviews, and an invitation for each language still without one. */
+export function ProfileVideoTab({ files, bloc }: { files: readonly GiggerFile[]; bloc: ProfileBloc }) {
   return (
-    <NotBuiltView
-      viewName="VideoCvListPageItem"
-      description={`The video CV rows in profile mode (${files.length} files)`}
-    />
+    <Box component="ul" sx={{ m: 0, p: 0 }}>
+      {profileVideoRows(files).map((row) => (
+        <VideoCvListPageItem
+          key={row.key}
+          giggerFileType={row.giggerFileType}
+          giggerFile={row.giggerFile}
+          onTap={({ giggerFileType, giggerFile }) =>
+            bloc.add(
+              giggerFile
+                ? new MyAccountVideoItemTappedEvent(giggerFile)
+                : new MyAccountPlaceholderVideoItemTappedEvent(giggerFileType),
+            )
+          }
+        />
+      ))}
+    </Box>
   );
 }

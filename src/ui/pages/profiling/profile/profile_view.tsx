@@ -20,6 +20,7 @@ import { ProfileTabBar, profileTabId, profileTabPanelId } from './profile_tab_ba
 import { type ProfileTab, profileTabs } from './profile_tabs';
 import { ProfileVideoTab } from './profile_video_tab';
 import { ProfilingTab } from './profiling_tab';
+import { useProfileOpenings } from './use_profile_openings';
 
 interface TabContentProps {
   tab: ProfileTab;
@@ -50,10 +51,12 @@ export function ProfileView() {
   const navigator = useNavigator();
   const [bloc] = useState(() => new ProfileBloc(fetchUserUsecase));
   const [chosenTab, setChosenTab] = useState<ProfileTab | null>(null);
+  const actOnOpening = useProfileOpenings(bloc);
 
   const listener = (state: ProfileState) => {
     // Opened for the documents, the screen returns to them after every refresh.
     if (shouldGoToDocs && state.content.kind === 'loaded') setChosenTab('documents');
+    actOnOpening(state.opening);
   };
 
   const content = (state: ProfileState) => {
