@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/device/navigation/route_names';
-import { assignment } from '@/testing/fixtures/assignment_json';
+import { PreferredArea } from '@/domain/model/preferred_area';
+import { preferredAreaJson } from '@/testing/fixtures/gigger_json';
 import { AppRouter } from './app_router';
 import { NavigatorKey, type NavigatorState, PageRoute, StackNavigator } from './navigator';
 import type { UncheckedRouteParams } from './navigator_state';
@@ -21,6 +22,8 @@ async function routeOf(name: string) {
 async function pageOf(name: string) {
   return (await routeOf(name)).page;
 }
+
+const preferredArea = () => PreferredArea.fromMap(preferredAreaJson());
 
 function showRoute(name: string, args?: unknown) {
   const key = new NavigatorKey<NavigatorState>();
@@ -97,27 +100,22 @@ describe('AppRouter', () => {
   });
 
   it('shows a placeholder page with its route and arguments', () => {
-    showRoute('/cancellation_reasons', { assignment: assignment(), cancelAllRelated: true });
+    showRoute('/edit_preferred_area', { area: preferredArea() });
     const page = screen
-      .getByText('CancellationReasonsView is not built yet')
-      .closest('[data-route="/cancellation_reasons"]');
-    expect(page).toHaveTextContent('Assignment');
-    expect(page).toHaveTextContent('true');
+      .getByText('EditPreferredAreaView is not built yet')
+      .closest('[data-route="/edit_preferred_area"]');
+    expect(page).toHaveTextContent('PreferredArea');
   });
 
   it('opens a copy route whose argument holds nothing', () => {
-    showRoute('/cancellation_reasons', { assignment: null, cancelAllRelated: null });
-    expect(screen.getByText('CancellationReasonsView is not built yet')).toBeInTheDocument();
+    showRoute('/edit_preferred_area', { area: null });
+    expect(screen.getByText('EditPreferredAreaView is not built yet')).toBeInTheDocument();
     expect(report).not.toHaveBeenCalled();
   });
 
   it.each([
-    {
-      name: 'a wrong-typed argument',
-      route: '/cancellation_reasons',
-      args: { assignment: 'yes', cancelAllRelated: true },
-    },
-    { name: 'a copy route without its map', route: '/cancellation_reasons', args: undefined },
+    { name: 'a wrong-typed argument', route: '/profile', args: { shouldGoToDocs: 'yes' } },
+    { name: 'a copy route without its map', route: '/profile', args: undefined },
     { name: 'arguments that are not a map', route: '/ticket_details', args: ['x'] },
   ])('reports $name when the page is built', async ({ route, args }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -128,10 +126,9 @@ describe('AppRouter', () => {
     expect(document.querySelector(`[data-route="${route}"]`)).toBeEmptyDOMElement();
   });
 
-  it('accepts a typed argument under its key', async () => {
-    showRoute('/profile', { shouldGoToDocs: true });
-    const page = () => document.querySelector('[data-route="/profile"]');
-    await waitFor(() => expect(page()).not.toBeEmptyDOMElement());
+  it('accepts a typed argument under its key', () => {
+    showRoute('/edit_preferred_area', { area: preferredArea() });
+    expect(document.querySelector('[data-route="/edit_preferred_area"]')).toHaveTextContent('area');
     expect(report).not.toHaveBeenCalled();
   });
 
