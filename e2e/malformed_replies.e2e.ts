@@ -42,6 +42,14 @@ const texts = {
   support: 'Support',
   myTickets: 'My Tickets',
   back: 'Back',
+  changeOfDetails: 'Change of details',
+  openTicket: 'Open new ticket',
+  bank: 'Bank',
+  iban: 'IBAN',
+  message: 'Write your message',
+  send: 'Send',
+  oops: 'Oops!',
+  tryAgain: 'Try again',
 };
 
 async function signInSaudi(page: Page): Promise<Locator> {
@@ -159,4 +167,33 @@ test.describe('replies a screen cannot use', () => {
       }
     });
   }
+});
+
+test.describe('replies to a sent form it cannot use', () => {
+  test('a new ticket tells of each over the form and keeps what was typed', async ({ page }) => {
+    await signInSaudi(page);
+    await fromSideMenu(page, texts.support);
+    const entry = route(page, '/new_ticket');
+    await entry.getByRole('button', { name: texts.changeOfDetails }).click();
+    await entry.getByRole('button', { name: 'IBAN' }).click();
+    await route(page, '/ticket_educational').getByRole('button', { name: texts.openTicket }).click();
+    const form = route(page, '/create_ticket');
+    await form.getByLabel(texts.bank).click();
+    await form.getByRole('button', { name: 'Al Rajhi Bank' }).click();
+    await form.getByLabel(texts.iban).fill('sa0380000000608010167519');
+    await form.getByLabel(texts.message).fill('Please change my IBAN');
+    for (const [what, reply] of badReplies) {
+      await test.step(what, async () => {
+        await failNext(page, { ...reply, method: 'POST', pathIncludes: '/api/v2/requests.json', times: 1 });
+        await form.getByRole('button', { name: texts.send }).click();
+        const sheet = page.getByRole('dialog', { name: texts.oops });
+        await expectToldOfFailure(page, form, sheet);
+        await sheet.getByRole('button', { name: texts.tryAgain }).click();
+        await expect(sheet).toHaveCount(0);
+        await expect(form.getByLabel(texts.iban)).toHaveValue('sa0380000000608010167519');
+        await expect(form.getByLabel(texts.bank)).toHaveValue('Al Rajhi Bank');
+        await expect(form.getByLabel(texts.message)).toHaveValue('Please change my IBAN');
+      });
+    }
+  });
 });
