@@ -10,8 +10,8 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 
 export interface BankFormEducationalPageProps {
   imagePicker: ImagePicker;
@@ -107,18 +107,12 @@ export function BankFormEducationalPage({ imagePicker, permissionUsecase }: Bank
           </Box>
         ))}
       </Box>
-      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
-      <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <MivoraButton
-          title={localize('iban_form_edu_choose_button')}
-          fullWidth
-          enabled
-          onTap={() => void choose()}
-          backgroundColor={MivoraColors.primary}
-          textColor={MivoraColors.white}
-          borderColor={MivoraColors.primary}
-        />
-      </Box>
+      <PageFooterButton
+        separated
+        title={localize('iban_form_edu_choose_button')}
+        enabled
+        onTap={() => void choose()}
+      />
     </Box>
   );
 }

@@ -19,9 +19,9 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { AttachmentCardBox } from '@/ui/shared/views/attachment_card_box';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { showNameWheelSheet } from '@/ui/shared/views/name_wheel_sheet';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraButtonWhite } from '@/ui/widgets/mivora_button_white';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { bankDetailsOf, showBankDetailsPage } from './bank_details_page';
 import { BankFormBloc } from './bank_form_bloc';
 import { showBankFormEducationalPage } from './bank_form_educational_page';
@@ -203,18 +203,12 @@ export function BankFormPage() {
           />
         </Box>
       </Box>
-      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
-      <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <MivoraButton
-          title={localize('iban_form_submit_button_cta')}
-          fullWidth
-          enabled={state.enableSubmit}
-          onTap={() => bloc.add(new SubmitButtonTappedEvent())}
-          backgroundColor={MivoraColors.primary}
-          textColor={MivoraColors.white}
-          borderColor={MivoraColors.primary}
-        />
-      </Box>
+      <PageFooterButton
+        separated
+        title={localize('iban_form_submit_button_cta')}
+        enabled={state.enableSubmit}
+        onTap={() => bloc.add(new SubmitButtonTappedEvent())}
+      />
     </Box>
   );
 

@@ -24,8 +24,8 @@ import { AttachmentCardBox } from '@/ui/shared/views/attachment_card_box';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { showImageSourceSheet } from '@/ui/shared/views/image_source_sheet';
 import { UnknownDocumentView } from '@/ui/shared/views/unknown_document_view';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { showIllustrationScreen } from './illustration_common_page';
 import { ProfilePictureBox } from './profile_picture_box';
 import { UploadImageBloc } from './upload_image_bloc';
@@ -148,18 +148,12 @@ function UploadImageView({ type, shouldPopUpDocumentSelection }: UploadImageView
           ]
         )}
       </Box>
-      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
-      <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <MivoraButton
-          title={localize('national_id_submit')}
-          fullWidth
-          enabled={state.enableSubmit}
-          onTap={() => bloc.add(new SubmitButtonTappedEvent())}
-          backgroundColor={MivoraColors.primary}
-          textColor={MivoraColors.white}
-          borderColor={MivoraColors.primary}
-        />
-      </Box>
+      <PageFooterButton
+        separated
+        title={localize('national_id_submit')}
+        enabled={state.enableSubmit}
+        onTap={() => bloc.add(new SubmitButtonTappedEvent())}
+      />
     </Box>
   );
 

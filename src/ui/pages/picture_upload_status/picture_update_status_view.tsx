@@ -17,7 +17,7 @@ import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { UnknownDocumentView } from '@/ui/shared/views/unknown_document_view';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { DocumentStatusBanner } from './document_status_banner';
 import { PictureUpdateStatusBloc } from './picture_update_status_bloc';
 import { PictureUpdateStatusInitEvent } from './picture_update_status_event';
@@ -100,17 +100,7 @@ function PictureStatusContent({ type }: { type: GiggerFileType }) {
         {state.content.kind === 'loaded' && <LoadedBody type={type} content={state.content} />}
       </Box>
       {state.content.kind === 'loaded' && state.content.showResubmit && (
-        <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-          <MivoraButton
-            title={localize('health_card_resubmit')}
-            fullWidth
-            enabled
-            onTap={resubmit}
-            backgroundColor={MivoraColors.primary}
-            textColor={MivoraColors.white}
-            borderColor={MivoraColors.primary}
-          />
-        </Box>
+        <PageFooterButton title={localize('health_card_resubmit')} enabled onTap={resubmit} />
       )}
     </Box>
   );

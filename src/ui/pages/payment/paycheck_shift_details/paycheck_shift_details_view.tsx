@@ -19,7 +19,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { UnknownDocumentView } from '@/ui/shared/views/unknown_document_view';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { amountWithCurrency } from '../amount_text';
 import { clockTimeText } from '../clock_time_text';
 import { PartnerLogo } from '../partner_logo';
@@ -251,17 +251,7 @@ function ShiftDetailsPage({ shift }: { shift: PaycheckShift }) {
             )}
           </Box>
           {state.content.kind === 'loaded' && (
-            <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-              <MivoraButton
-                title={localize('payment_get_help')}
-                fullWidth
-                enabled
-                onTap={openSupport}
-                backgroundColor={MivoraColors.primary}
-                textColor={MivoraColors.white}
-                borderColor={MivoraColors.primary}
-              />
-            </Box>
+            <PageFooterButton title={localize('payment_get_help')} enabled onTap={openSupport} />
           )}
         </Box>
       )}

@@ -8,7 +8,7 @@ import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
-import { PageFooterButton } from './page_footer_button';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { ReviewStatusView } from './review_status_view';
 import { UploadDateText } from './upload_date_text';
 import type { VideoCvFile } from './video_cv_file';
@@ -78,6 +78,7 @@ export function VideoCvDetailsPage({ giggerFile, openFromMyAccount }: VideoCvDet
         </Box>
         {mayRecordAgain(giggerFile) && (
           <PageFooterButton
+            separated
             title={GiggerFileTypeDisplayExtension.getLocalizedButtonTitle(type, localizations) ?? ''}
             enabled
             onTap={() => void onFooterButtonTapped()}

@@ -7,7 +7,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
-import { PageFooterButton } from './page_footer_button';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { showVideoCvTutorialPage } from './video_cv_tutorial_page';
 
 const INSTRUCTIONS = [
@@ -79,6 +79,7 @@ export function VideoCvEducationPage() {
           </Box>
         </Box>
         <PageFooterButton
+          separated
           title={localize('video_task_educational_button')}
           enabled
           onTap={() =>

@@ -9,9 +9,9 @@ import { closeRoute } from '@/ui/shared/bottom_sheets/close_route';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { useKeepAwake } from '@/ui/widgets/use_keep_awake';
 import { MivoraVideoPlayer } from '@/ui/widgets/video/mivora_video_player';
-import { PageFooterButton } from './page_footer_button';
 import { tutorialVideoAddress } from './tutorial_video_address';
 
 export interface VideoCvTutorialPageProps {
@@ -94,6 +94,7 @@ export function VideoCvTutorialPage({
           />
         </Box>
         <PageFooterButton
+          separated
           title={localize('video_task_educational_cta')}
           enabled={isVideoWatched}
           onTap={() => void onFooterButtonTapped()}

@@ -7,13 +7,15 @@ export interface PageFooterButtonProps {
   title: string;
   enabled: boolean;
   onTap: () => void;
+  /** Draws a faint line above, for a footer under scrolling content. */
+  separated?: boolean;
 }
 
-/** The video pages' footer: a faint separator above the primary button, clear of the home indicator. */
-export function PageFooterButton({ title, enabled, onTap }: PageFooterButtonProps) {
+/** A page's primary full-width button at its foot, clear of the home indicator. */
+export function PageFooterButton({ title, enabled, onTap, separated = false }: PageFooterButtonProps) {
   return (
     <>
-      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
+      {separated && <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />}
       <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
         <MivoraButton
           title={title}
