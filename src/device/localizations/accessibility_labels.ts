@@ -13,6 +13,9 @@ const ACCESSIBILITY_LABELS = {
   pauseVideo: { english: 'Pause video', arabic: 'إيقاف الفيديو مؤقتًا' },
   contractPage: { english: 'Contract page', arabic: 'صفحة العقد' },
   recordingTime: { english: 'Recording time', arabic: 'مدة التسجيل' },
+  search: { english: 'Search', arabic: 'بحث' },
+  clearSearch: { english: 'Clear search', arabic: 'مسح البحث' },
+  map: { english: 'Map', arabic: 'الخريطة' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof ACCESSIBILITY_LABELS;

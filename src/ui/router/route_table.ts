@@ -188,7 +188,11 @@ export const routeTable: readonly RouteTableEntry[] = [
   route(RouteNames.shiftInProgress, () => import('@/ui/pages/shift_in_progress/shift_in_progress_route'), [
     RouteArguments.shiftInProgressViewArgument,
   ]),
-  notBuilt(RouteNames.editPreferredArea, 'EditPreferredAreaView', [RouteArguments.area]),
+  route(
+    RouteNames.editPreferredArea,
+    () => import('@/ui/pages/edit_preferred_area/edit_preferred_area_route'),
+    [RouteArguments.area],
+  ),
   route(RouteNames.performance, () => import('@/ui/pages/performance/performance_route'), []),
   route(
     RouteNames.cancellationReasons,

@@ -145,4 +145,5 @@ export const MivoraColors = {
   hintGrey10: 0x19a6a6a6,
   ink10: 0x19202020,
   iceBlue: 0xfff7f9ff,
+  white75: 0xbfffffff,
 } as const;

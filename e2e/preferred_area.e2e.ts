@@ -1,0 +1,192 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { keepScreenshot, openApp, seedStorage } from './support';
+import { prepareWorld } from './world_setup';
+
+// The preferred-area editor with the browser's position and the fake place search, in both languages.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+interface Look {
+  name: 'en' | 'ar';
+  language: 'english' | 'arabic';
+  tag: 'en-SA' | 'ar-SA';
+  dir: 'ltr' | 'rtl';
+  heading: string;
+  search: string;
+  next: string;
+  done: string;
+  work: string;
+  home: string;
+  notServed: string;
+  thanks: string;
+  failed: string;
+}
+
+const looks: readonly Look[] = [
+  {
+    name: 'en',
+    language: 'english',
+    tag: 'en-SA',
+    dir: 'ltr',
+    heading: 'Where do you prefer to work?',
+    search: 'Find area',
+    next: 'Next',
+    done: 'Done',
+    work: 'Work',
+    home: 'Home',
+    notServed: "We're not here yet! We'll notify you once we operate here!",
+    thanks: "Thanks for sharing where you'd like to work with us",
+    failed: 'Something went wrong, please try again',
+  },
+  {
+    name: 'ar',
+    language: 'arabic',
+    tag: 'ar-SA',
+    dir: 'rtl',
+    heading: 'وين تفضّل تشتغل؟',
+    search: 'ابحث عن منطقة',
+    next: 'التالي',
+    done: 'تم',
+    work: 'العمل',
+    home: 'البيت',
+    notServed: 'ما وصلنا هنا للحين! بنبلغك أول ما نبدأ هنا!',
+    thanks: 'شكراً لمشاركتنا المكان الذي تفضّل العمل فيه معنا',
+    failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
+  },
+];
+
+const riyadh = { latitude: 24.7136, longitude: 46.6753 };
+const khobar = { latitude: 26.2994, longitude: 50.2083 };
+
+/** The bodies the fake backend received on one path. */
+async function sentTo(page: Page, method: string, path: string): Promise<unknown[]> {
+  const requests = await page.evaluate(() => window.__mivoraWorld?.requests ?? []);
+  return requests.filter((request) => request.method === method && request.path === path).map((r) => r.body);
+}
+
+async function openEditor(page: Page, look: Look): Promise<void> {
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
+    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': look.language,
+    'preferences.languageCode': look.tag,
+  });
+  await openApp(page, { scenario: 'activeSaudi' });
+  await expect(route(page, '/home')).toBeVisible();
+  // The profile that opens the editor is not built yet; the flows open it as the profile will.
+  await page.evaluate(() => window.__mivoraOpenRouteWith?.('/edit_preferred_area', { area: null }));
+  await expect(
+    route(page, '/edit_preferred_area').getByRole('heading', { name: look.heading }),
+  ).toBeVisible();
+}
+
+const editor = (page: Page) => route(page, '/edit_preferred_area');
+const action = (page: Page, label: string) => editor(page).getByRole('button', { name: label, exact: true });
+
+async function shot(page: Page, testInfo: TestInfo, name: string, look: Look): Promise<void> {
+  await keepScreenshot(page, testInfo, `preferred-area-${name}-${look.name}`);
+}
+
+for (const look of looks) {
+  test.describe(`preferred area (${look.name})`, () => {
+    test('a place in Riyadh chosen by search, tagged and saved', async ({ page, context }, testInfo) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(riyadh);
+      await openEditor(page, look);
+      await expect(action(page, look.next)).toBeEnabled();
+      await expect(editor(page).locator('main')).toHaveAttribute('dir', look.dir);
+      await shot(page, testInfo, 'start', look);
+      await editor(page).getByRole('textbox', { name: look.search }).fill('olaya');
+      await editor(page).getByRole('button', { name: 'Olaya, Riyadh Saudi Arabia' }).click();
+      await expect(editor(page).getByRole('textbox', { name: look.search })).toHaveValue(
+        'Olaya, Riyadh Saudi Arabia',
+      );
+      await expect(action(page, look.next)).toBeEnabled();
+      await action(page, look.next).click();
+      await expect(editor(page).getByRole('radio', { name: look.home })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await editor(page).getByRole('radio', { name: look.work }).click();
+      await shot(page, testInfo, 'tags', look);
+      await action(page, look.done).click();
+      await expect(route(page, '/pwa_thanks_page').getByText(look.thanks)).toBeVisible();
+      await expect(route(page, '/pwa_thanks_page').getByRole('note')).toHaveCount(0);
+      await shot(page, testInfo, 'thanks', look);
+      expect(await sentTo(page, 'PUT', '/gma/giggers/me/preferred-area')).toEqual([
+        {
+          coordinates: { longitude: 46.6854, latitude: 24.6907 },
+          address: 'Olaya, Riyadh Saudi Arabia',
+          type: 'work',
+        },
+      ]);
+    });
+
+    test('a position outside the cities served warns, and the thanks page says so', async ({
+      page,
+      context,
+    }, testInfo) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(khobar);
+      await openEditor(page, look);
+      await expect(editor(page).getByRole('status')).toHaveText(look.notServed);
+      await expect(editor(page).getByTestId('area-marker')).toHaveAttribute(
+        'data-color',
+        'rgba(249, 158, 41, 1)',
+      );
+      await shot(page, testInfo, 'outside', look);
+      await action(page, look.next).click();
+      await action(page, look.done).click();
+      await expect(route(page, '/pwa_thanks_page').getByRole('note')).toBeVisible();
+      expect(await sentTo(page, 'PUT', '/gma/giggers/me/preferred-area')).toEqual([
+        { coordinates: { longitude: 50.2083, latitude: 26.2994 }, address: '', type: 'home' },
+      ]);
+    });
+
+    test('with the location refused the editor opens at the default point with Next off', async ({
+      page,
+    }, testInfo) => {
+      await openEditor(page, look);
+      const map = editor(page).getByTestId('map-stand-in');
+      await expect(map).toHaveAttribute('data-latitude', '24.7136');
+      await expect(map).toHaveAttribute('data-longitude', '46.6753');
+      await expect(action(page, look.next)).toBeDisabled();
+      await shot(page, testInfo, 'refused', look);
+      expect(
+        await sentTo(
+          page,
+          'GET',
+          '/configurations/active-cities/find-by-location?longitude=46.6753&latitude=24.7136',
+        ),
+      ).toEqual([]);
+      // A move of the map brings the lookup.
+      await map.focus();
+      await page.keyboard.press('ArrowUp');
+      await expect(action(page, look.next)).toBeEnabled();
+    });
+
+    test('a failed save says so and keeps Done to try again', async ({ page, context }, testInfo) => {
+      await prepareWorld(page, {
+        faults: [
+          {
+            method: 'PUT',
+            pathIncludes: '/gma/giggers/me/preferred-area',
+            kind: 'status',
+            status: 503,
+            times: 1,
+          },
+        ],
+      });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(riyadh);
+      await openEditor(page, look);
+      await action(page, look.next).click();
+      await action(page, look.done).click();
+      await expect(page.getByText(look.failed)).toBeVisible();
+      await expect(action(page, look.done)).toBeEnabled();
+      await shot(page, testInfo, 'save-failed', look);
+      await action(page, look.done).click();
+      await expect(route(page, '/pwa_thanks_page')).toBeVisible();
+    });
+  });
+}
