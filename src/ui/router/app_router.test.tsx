@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/device/navigation/route_names';
 import { PreferredArea } from '@/domain/model/preferred_area';
@@ -99,17 +99,17 @@ describe('AppRouter', () => {
     expect(AppRouter.providersFor(() => null, {})).toEqual([]);
   });
 
-  it('shows a placeholder page with its route and arguments', () => {
-    showRoute('/edit_preferred_area', { area: preferredArea() });
-    const page = screen
-      .getByText('EditPreferredAreaView is not built yet')
-      .closest('[data-route="/edit_preferred_area"]');
-    expect(page).toHaveTextContent('PreferredArea');
+  it('shows a built page under its route name with a typed argument under its key', async () => {
+    await routeOf('/pwa_education_page');
+    showRoute('/pwa_education_page', { area: preferredArea() });
+    expect(document.querySelector('[data-route="/pwa_education_page"]')).not.toBeEmptyDOMElement();
+    expect(report).not.toHaveBeenCalled();
   });
 
-  it('opens a copy route whose argument holds nothing', () => {
-    showRoute('/edit_preferred_area', { area: null });
-    expect(screen.getByText('EditPreferredAreaView is not built yet')).toBeInTheDocument();
+  it('opens a copy route whose argument holds nothing', async () => {
+    await routeOf('/pwa_education_page');
+    showRoute('/pwa_education_page', { area: null });
+    expect(document.querySelector('[data-route="/pwa_education_page"]')).not.toBeEmptyDOMElement();
     expect(report).not.toHaveBeenCalled();
   });
 
@@ -124,12 +124,6 @@ describe('AppRouter', () => {
     showRoute(route, args);
     expect(report).toHaveBeenCalledTimes(1);
     expect(document.querySelector(`[data-route="${route}"]`)).toBeEmptyDOMElement();
-  });
-
-  it('accepts a typed argument under its key', () => {
-    showRoute('/edit_preferred_area', { area: preferredArea() });
-    expect(document.querySelector('[data-route="/edit_preferred_area"]')).toHaveTextContent('area');
-    expect(report).not.toHaveBeenCalled();
   });
 
   it('keeps the same navigator key for the whole process', () => {

@@ -1,7 +1,7 @@
 /*
  * The route table: one entry per route name, in the order in which names are tested.
  *
- * To add a page, or to replace a `notBuilt` placeholder with the real page:
+ * To add a page:
  * 1. beside the page, write `<page>_route.ts`, pairing it with its feature's provider list:
  *      export default routePage(PaymentHistoryView, paymentHistoryDependencies);
  * 2. give its route one entry here, pointing at that file with a dynamic import:
@@ -21,12 +21,10 @@
  */
 
 import { type RouteName, RouteNames } from '@/device/navigation/route_names';
-import { notBuiltPage } from '@/ui/pages/placeholder/not_built_page';
 import splashRoute from '@/ui/pages/splash/splash_route';
-import { providerList } from './provider';
 import type { RouteArgument } from './route_argument';
 import { RouteArguments } from './route_arguments';
-import { type RoutePage, routePage } from './route_page';
+import type { RoutePage } from './route_page';
 import type { ArgumentKeyOf, ArgumentTokens, RouteWithoutArguments } from './route_params';
 
 /** Where a route's page comes from: at hand, or loaded with its own chunk. */
@@ -62,27 +60,6 @@ function route(
   routeArguments?: readonly RouteArgument<unknown>[],
 ): RouteTableEntry {
   return tableEntry(name, source, routeArguments);
-}
-
-const noDependencies = providerList(() => []);
-
-/** A page whose feature is not built yet: a placeholder that shows its route and arguments. */
-function notBuilt(name: RouteWithoutArguments, pageName: string): RouteTableEntry;
-function notBuilt<N extends RouteName, const A extends readonly RouteArgument<unknown, ArgumentKeyOf<N>>[]>(
-  name: N,
-  pageName: string,
-  routeArguments: ArgumentTokens<N, A>,
-): RouteTableEntry;
-function notBuilt(
-  name: string,
-  pageName: string,
-  routeArguments?: readonly RouteArgument<unknown>[],
-): RouteTableEntry {
-  return tableEntry(
-    name,
-    routePage(notBuiltPage(pageName, name, routeArguments), noDependencies),
-    routeArguments,
-  );
 }
 
 /** Every named route, in the order in which names are tested. */
