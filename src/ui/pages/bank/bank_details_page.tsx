@@ -7,11 +7,12 @@ import { UploadedImage } from '@/ui/pages/picture_upload_status/uploaded_image';
 import { type NavigatorState, PageRoute, useNavigator } from '@/ui/router/navigator';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PageColumn } from '@/ui/widgets/page_column';
 
 /** What the page shows: the stored details as the worker's profile now reads, else as they were typed. */
 export interface BankDetails {
@@ -51,17 +52,11 @@ export function BankDetailsPage({ details }: { details: BankDetails }) {
   const { direction, localize, localizations } = useLanguageLook();
   const { ibanCard } = details;
   return (
-    <Box
+    <PageColumn
       dir={direction}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
+      appBar={<FlatCloseAppBar onClose={() => void openFreshHome(navigator)} />}
+      separated
     >
-      <FlatCloseAppBar onClose={() => void openFreshHome(navigator)} />
-      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Box component="h1" sx={{ m: 0, mb: 1 }}>
           <MivoraText
@@ -85,7 +80,7 @@ export function BankDetailsPage({ details }: { details: BankDetails }) {
           </Box>
         )}
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
 

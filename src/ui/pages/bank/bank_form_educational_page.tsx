@@ -6,11 +6,11 @@ import type { ImagePicker } from '@/platform/image_picker';
 import { type NavigatorState, PageRoute, useNavigator, useRoute } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { closeRoute } from '@/ui/shared/bottom_sheets/close_route';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
-import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 
 export interface BankFormEducationalPageProps {
@@ -53,17 +53,11 @@ export function BankFormEducationalPage({ imagePicker, permissionUsecase }: Bank
   );
 
   return (
-    <Box
+    <PageColumn
       dir={direction}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
+      appBar={<FlatCloseAppBar onClose={() => closeRoute(navigator, route)} />}
+      separated
     >
-      <FlatCloseAppBar onClose={() => closeRoute(navigator, route)} />
-      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
       <Box
         component="main"
         sx={{
@@ -113,7 +107,7 @@ export function BankFormEducationalPage({ imagePicker, permissionUsecase }: Bank
         enabled
         onTap={() => void choose()}
       />
-    </Box>
+    </PageColumn>
   );
 }
 

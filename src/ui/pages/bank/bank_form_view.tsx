@@ -11,7 +11,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { showSubmissionFailureNotice } from '@/ui/shared/alerts/submission_failure_notice';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { FocusNode } from '@/ui/shared/text_views/focus_node';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
@@ -20,7 +20,7 @@ import { AttachmentCardBox } from '@/ui/shared/views/attachment_card_box';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { showNameWheelSheet } from '@/ui/shared/views/name_wheel_sheet';
 import { MivoraButtonWhite } from '@/ui/widgets/mivora_button_white';
-import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { bankDetailsOf, showBankDetailsPage } from './bank_details_page';
 import { BankFormBloc } from './bank_form_bloc';
@@ -122,16 +122,7 @@ export function BankFormPage() {
   };
 
   const content = (state: BankFormState) => (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
-    >
-      <FlatBackAppBar onBack={() => navigator.pop()} />
-      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
+    <PageColumn appBar={<FlatBackAppBar onBack={() => navigator.pop()} />} separated>
       <Box
         component="main"
         sx={{
@@ -209,7 +200,7 @@ export function BankFormPage() {
         enabled={state.enableSubmit}
         onTap={() => bloc.add(new SubmitButtonTappedEvent())}
       />
-    </Box>
+    </PageColumn>
   );
 
   const listener = (state: BankFormState) => {

@@ -17,14 +17,14 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { showSubmissionFailureNotice } from '@/ui/shared/alerts/submission_failure_notice';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { AttachmentCardBox } from '@/ui/shared/views/attachment_card_box';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { showImageSourceSheet } from '@/ui/shared/views/image_source_sheet';
 import { UnknownDocumentView } from '@/ui/shared/views/unknown_document_view';
-import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { showIllustrationScreen } from './illustration_common_page';
 import { ProfilePictureBox } from './profile_picture_box';
@@ -101,16 +101,7 @@ function UploadImageView({ type, shouldPopUpDocumentSelection }: UploadImageView
 
   const subtitleKey = SUBTITLES[type];
   const content = (state: UploadImageState) => (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
-    >
-      <FlatBackAppBar onBack={() => navigator.pop()} />
-      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
+    <PageColumn appBar={<FlatBackAppBar onBack={() => navigator.pop()} />} separated>
       <Box
         component="main"
         sx={{
@@ -154,7 +145,7 @@ function UploadImageView({ type, shouldPopUpDocumentSelection }: UploadImageView
         enabled={state.enableSubmit}
         onTap={() => bloc.add(new SubmitButtonTappedEvent())}
       />
-    </Box>
+    </PageColumn>
   );
 
   const listener = (state: UploadImageState) => {

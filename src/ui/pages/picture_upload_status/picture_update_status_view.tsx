@@ -12,11 +12,12 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { UnknownDocumentView } from '@/ui/shared/views/unknown_document_view';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { DocumentStatusBanner } from './document_status_banner';
 import { PictureUpdateStatusBloc } from './picture_update_status_bloc';
@@ -74,15 +75,7 @@ function PictureStatusContent({ type }: { type: GiggerFileType }) {
   };
 
   const content = (state: PictureUpdateStatusState) => (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
-    >
-      <FlatBackAppBar onBack={() => navigator.pop()} />
+    <PageColumn appBar={<FlatBackAppBar onBack={() => navigator.pop()} />}>
       <Box
         component="main"
         // The status scrolls without any control in it, so it takes focus to be scrolled with the keys.
@@ -102,7 +95,7 @@ function PictureStatusContent({ type }: { type: GiggerFileType }) {
       {state.content.kind === 'loaded' && state.content.showResubmit && (
         <PageFooterButton title={localize('health_card_resubmit')} enabled onTap={resubmit} />
       )}
-    </Box>
+    </PageColumn>
   );
 
   return (

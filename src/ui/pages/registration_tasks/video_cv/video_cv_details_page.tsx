@@ -3,11 +3,11 @@ import { GiggerFileTypeDisplayExtension } from '@/domain/model/gigger_file_type'
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
 import { type NavigatorState, PageRoute, useNavigator, useRoute } from '@/ui/router/navigator';
 import { closeRoute } from '@/ui/shared/bottom_sheets/close_route';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
-import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { ReviewStatusView } from './review_status_view';
 import { UploadDateText } from './upload_date_text';
@@ -41,17 +41,11 @@ export function VideoCvDetailsPage({ giggerFile, openFromMyAccount }: VideoCvDet
   };
 
   return (
-    <Box
+    <PageColumn
       dir={direction}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
+      appBar={<FlatCloseAppBar onClose={() => closeRoute(navigator, route)} />}
+      separated
     >
-      <FlatCloseAppBar onClose={() => closeRoute(navigator, route)} />
-      <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box
           sx={{
@@ -85,7 +79,7 @@ export function VideoCvDetailsPage({ giggerFile, openFromMyAccount }: VideoCvDet
           />
         )}
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
 

@@ -3,10 +3,11 @@ import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { useNavigator, useRoute } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { closeRoute } from '@/ui/shared/bottom_sheets/close_route';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { showVideoCvTutorialPage } from './video_cv_tutorial_page';
 
@@ -23,16 +24,10 @@ export function VideoCvEducationPage() {
   const { direction, localize } = useLanguageLook();
 
   return (
-    <Box
+    <PageColumn
       dir={direction}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
+      appBar={<FlatCloseAppBar elevated onClose={() => closeRoute(navigator, route)} />}
     >
-      <FlatCloseAppBar elevated onClose={() => closeRoute(navigator, route)} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box
           sx={{
@@ -90,6 +85,6 @@ export function VideoCvEducationPage() {
           }
         />
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

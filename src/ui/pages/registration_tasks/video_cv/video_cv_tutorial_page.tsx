@@ -6,9 +6,9 @@ import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import type { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { type NavigatorState, PageRoute, useNavigator, useRoute } from '@/ui/router/navigator';
 import { closeRoute } from '@/ui/shared/bottom_sheets/close_route';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { useKeepAwake } from '@/ui/widgets/use_keep_awake';
 import { MivoraVideoPlayer } from '@/ui/widgets/video/mivora_video_player';
@@ -74,16 +74,7 @@ export function VideoCvTutorialPage({
   };
 
   return (
-    <Box
-      dir={direction}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
-    >
-      <FlatCloseAppBar onClose={() => closeRoute(navigator, route)} />
+    <PageColumn dir={direction} appBar={<FlatCloseAppBar onClose={() => closeRoute(navigator, route)} />}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <MivoraVideoPlayer
@@ -100,7 +91,7 @@ export function VideoCvTutorialPage({
           onTap={() => void onFooterButtonTapped()}
         />
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
 
