@@ -34,6 +34,8 @@ import { HomeTabBarLifecycle } from './home_tab_bar/home_tab_bar_dependencies';
 import { HomeView } from './home_view';
 // The home's route registers the rating screen in the home's slot.
 import './home_route';
+// In the module cache up front, so the slot's lazy load does not race the assertions on a busy machine.
+import '@/ui/pages/shift_rating/shift_rating_view';
 
 // Wednesday, 6 May 2026, in Riyadh.
 const NOW = new Date(2026, 4, 6, 9, 30);
