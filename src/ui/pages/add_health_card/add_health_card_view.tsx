@@ -21,6 +21,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { showImageSourceSheet } from '@/ui/shared/views/image_source_sheet';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { AddHealthCardBloc, HEALTH_CARD_NUMBER_LENGTH } from './add_health_card_bloc';
 import {
   DateUpdatedEvent,
@@ -68,15 +69,7 @@ export function AddHealthCardView() {
     });
 
   const content = (state: AddHealthCardState) => (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
-    >
-      <FlatBackAppBar onBack={() => navigator.pop()} />
+    <PageColumn appBar={<FlatBackAppBar onBack={() => navigator.pop()} />}>
       <Box
         component="main"
         sx={{
@@ -134,7 +127,7 @@ export function AddHealthCardView() {
           borderColor={MivoraColors.primary}
         />
       </Box>
-    </Box>
+    </PageColumn>
   );
 
   const listener = (state: AddHealthCardState) => {

@@ -14,7 +14,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MenuListRow } from '@/ui/widgets/menu_list_row';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { GiggerFileTypeSelectionBloc } from './gigger_file_type_selection_bloc';
 import { GiggerFileTypeSelected } from './gigger_file_type_selection_event';
 import type { GiggerFileTypeSelectionState } from './gigger_file_type_selection_state';
@@ -101,19 +101,13 @@ export function GiggerFileTypeSelectionPage() {
             <Box sx={{ flex: 1 }} />
           )}
           <MivoraDivider color={MivoraColors.lineGrey} />
-          <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-            <MivoraButton
-              title={localize('next')}
-              fullWidth
-              enabled={chosen !== null}
-              onTap={() => {
-                if (chosen) next(chosen);
-              }}
-              backgroundColor={MivoraColors.primary}
-              textColor={MivoraColors.white}
-              borderColor={MivoraColors.primary}
-            />
-          </Box>
+          <PageFooterButton
+            title={localize('next')}
+            enabled={chosen !== null}
+            onTap={() => {
+              if (chosen) next(chosen);
+            }}
+          />
         </Box>
       </Box>
     );

@@ -7,12 +7,13 @@ import { UploadedImage } from '@/ui/pages/picture_upload_status/uploaded_image';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PageColumn } from '@/ui/widgets/page_column';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { HealthCardStatusBanner } from './health_card_status_banner';
 import { HealthCardStatusBloc } from './health_card_status_bloc';
 import { HealthCardInitEvent } from './health_card_status_event';
@@ -74,15 +75,7 @@ export function HealthCardStatusView() {
   };
 
   const content = (state: HealthCardStatusState) => (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
-    >
-      <FlatBackAppBar onBack={() => navigator.pop()} />
+    <PageColumn appBar={<FlatBackAppBar onBack={() => navigator.pop()} />}>
       <Box
         component="main"
         // The status scrolls without any control in it, so it takes focus to be scrolled with the keys.
@@ -100,19 +93,9 @@ export function HealthCardStatusView() {
         {state.content.kind === 'loaded' && <LoadedBody content={state.content} />}
       </Box>
       {state.content.kind === 'loaded' && state.content.resubmit && (
-        <Box sx={{ p: 2, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-          <MivoraButton
-            title={localize('health_card_resubmit')}
-            fullWidth
-            enabled
-            onTap={resubmit}
-            backgroundColor={MivoraColors.primary}
-            textColor={MivoraColors.white}
-            borderColor={MivoraColors.primary}
-          />
-        </Box>
+        <PageFooterButton title={localize('health_card_resubmit')} enabled onTap={resubmit} />
       )}
-    </Box>
+    </PageColumn>
   );
 
   return (

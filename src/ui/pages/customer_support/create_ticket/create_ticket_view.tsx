@@ -17,7 +17,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { AttachmentPicker } from '../widgets/attachment_chips';
 import { type ChosenIssue, WithChosenIssue } from '../widgets/chosen_issue';
 import { TicketMessageField } from '../widgets/ticket_message_field';
@@ -182,17 +182,11 @@ function CreateTicketForm({
         />
       </Box>
       <MivoraDivider color={MivoraColors.lineGrey} />
-      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <MivoraButton
-          title={localize('contact_us_send_reply')}
-          fullWidth
-          enabled={state.progress.kind === 'writing' && sendEnabled(form, values)}
-          onTap={() => send(state)}
-          backgroundColor={MivoraColors.primary}
-          textColor={MivoraColors.white}
-          borderColor={MivoraColors.primary}
-        />
-      </Box>
+      <PageFooterButton
+        title={localize('contact_us_send_reply')}
+        enabled={state.progress.kind === 'writing' && sendEnabled(form, values)}
+        onTap={() => send(state)}
+      />
     </Box>
   );
 

@@ -13,7 +13,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { AttachmentPicker } from '../widgets/attachment_chips';
 import { TicketMessageField } from '../widgets/ticket_message_field';
 import { TicketCommentBloc } from './ticket_comment_bloc';
@@ -88,18 +88,12 @@ export function TicketCommentPage({ imagePicker = imageFilePicker }: TicketComme
               />
             </Box>
             <MivoraDivider color={MivoraColors.lineGrey} />
-            <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-              <MivoraButton
-                title={localize('contact_us_reply_back')}
-                fullWidth
-                // Blanks count as a message.
-                enabled={message !== '' && !state.replySent}
-                onTap={() => bloc.add(new AddCommentButtonTappedEvent(message))}
-                backgroundColor={MivoraColors.primary}
-                textColor={MivoraColors.white}
-                borderColor={MivoraColors.primary}
-              />
-            </Box>
+            <PageFooterButton
+              title={localize('contact_us_reply_back')}
+              // Blanks count as a message.
+              enabled={message !== '' && !state.replySent}
+              onTap={() => bloc.add(new AddCommentButtonTappedEvent(message))}
+            />
           </Box>
         </Box>
       )}
