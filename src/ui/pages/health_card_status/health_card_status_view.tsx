@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { RouteNames } from '@/device/navigation/route_names';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { StatusPageLayout } from '@/ui/pages/picture_upload_status/status_page_layout';
 import { UploadedImage } from '@/ui/pages/picture_upload_status/uploaded_image';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
@@ -10,10 +11,7 @@ import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
-import { PageColumn } from '@/ui/widgets/page_column';
-import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { HealthCardStatusBanner } from './health_card_status_banner';
 import { HealthCardStatusBloc } from './health_card_status_bloc';
 import { HealthCardInitEvent } from './health_card_status_event';
@@ -66,7 +64,6 @@ function LoadedBody({ content }: { content: LoadedContent }) {
 export function HealthCardStatusView() {
   const fetchUserUsecase = useProvided(FetchUserUsecase);
   const navigator = useNavigator();
-  const { localize } = useLanguageLook();
   const [bloc] = useState(() => new HealthCardStatusBloc(fetchUserUsecase));
 
   const resubmit = () => {
@@ -75,27 +72,10 @@ export function HealthCardStatusView() {
   };
 
   const content = (state: HealthCardStatusState) => (
-    <PageColumn appBar={<FlatBackAppBar onBack={() => navigator.pop()} />}>
-      <Box
-        component="main"
-        // The status scrolls without any control in it, so it takes focus to be scrolled with the keys.
-        tabIndex={0}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-          p: 2,
-        }}
-      >
-        {state.content.kind === 'loaded' && <LoadedBody content={state.content} />}
-      </Box>
-      {state.content.kind === 'loaded' && state.content.resubmit && (
-        <PageFooterButton title={localize('health_card_resubmit')} enabled onTap={resubmit} />
-      )}
-    </PageColumn>
+    <StatusPageLayout
+      body={state.content.kind === 'loaded' && <LoadedBody content={state.content} />}
+      onResubmit={state.content.kind === 'loaded' && state.content.resubmit ? resubmit : undefined}
+    />
   );
 
   return (

@@ -15,14 +15,12 @@ import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { UnknownDocumentView } from '@/ui/shared/views/unknown_document_view';
-import { PageColumn } from '@/ui/widgets/page_column';
-import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { DocumentStatusBanner } from './document_status_banner';
 import { PictureUpdateStatusBloc } from './picture_update_status_bloc';
 import { PictureUpdateStatusInitEvent } from './picture_update_status_event';
 import type { PictureUpdateStatusContent, PictureUpdateStatusState } from './picture_update_status_state';
+import { StatusPageLayout } from './status_page_layout';
 import { UploadedImage } from './uploaded_image';
 
 type LoadedContent = Extract<PictureUpdateStatusContent, { kind: 'loaded' }>;
@@ -62,7 +60,6 @@ function LoadedBody({ type, content }: { type: GiggerFileType; content: LoadedCo
 function PictureStatusContent({ type }: { type: GiggerFileType }) {
   const fetchUserUsecase = useProvided(FetchUserUsecase);
   const navigator = useNavigator();
-  const { localize } = useLanguageLook();
   const [bloc] = useState(() => new PictureUpdateStatusBloc(fetchUserUsecase, type));
 
   const resubmit = () => {
@@ -75,27 +72,10 @@ function PictureStatusContent({ type }: { type: GiggerFileType }) {
   };
 
   const content = (state: PictureUpdateStatusState) => (
-    <PageColumn appBar={<FlatBackAppBar onBack={() => navigator.pop()} />}>
-      <Box
-        component="main"
-        // The status scrolls without any control in it, so it takes focus to be scrolled with the keys.
-        tabIndex={0}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-          p: 2,
-        }}
-      >
-        {state.content.kind === 'loaded' && <LoadedBody type={type} content={state.content} />}
-      </Box>
-      {state.content.kind === 'loaded' && state.content.showResubmit && (
-        <PageFooterButton title={localize('health_card_resubmit')} enabled onTap={resubmit} />
-      )}
-    </PageColumn>
+    <StatusPageLayout
+      body={state.content.kind === 'loaded' && <LoadedBody type={type} content={state.content} />}
+      onResubmit={state.content.kind === 'loaded' && state.content.showResubmit ? resubmit : undefined}
+    />
   );
 
   return (
