@@ -17,6 +17,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { AttachmentPicker } from '../widgets/attachment_chips';
 import { type ChosenIssue, WithChosenIssue } from '../widgets/chosen_issue';
@@ -198,15 +199,9 @@ function CreateTicketForm({
       handleNonFatalErrors
       listener={listener}
       builder={(state) => (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100dvh',
-            backgroundColor: cssColor(MivoraColors.white),
-          }}
+        <PageColumn
+          appBar={<CenteredTitleAppBar title={localize('support_ticket')} onBack={() => navigator.pop()} />}
         >
-          <CenteredTitleAppBar title={localize('support_ticket')} onBack={() => navigator.pop()} />
           {state.bankTypesShown ? (
             <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
               <BankList
@@ -217,7 +212,7 @@ function CreateTicketForm({
           ) : (
             formBody(state)
           )}
-        </Box>
+        </PageColumn>
       )}
     />
   );

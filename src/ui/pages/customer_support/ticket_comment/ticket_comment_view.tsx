@@ -13,6 +13,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { AttachmentPicker } from '../widgets/attachment_chips';
 import { TicketMessageField } from '../widgets/ticket_message_field';
@@ -59,15 +60,7 @@ export function TicketCommentPage({ imagePicker = imageFilePicker }: TicketComme
       handleNonFatalErrors
       listener={listener}
       builder={(state) => (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100dvh',
-            backgroundColor: cssColor(MivoraColors.white),
-          }}
-        >
-          <FlatBackAppBar onBack={() => navigator.pop()} />
+        <PageColumn appBar={<FlatBackAppBar onBack={() => navigator.pop()} />}>
           <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
             <Box
               component="h1"
@@ -95,7 +88,7 @@ export function TicketCommentPage({ imagePicker = imageFilePicker }: TicketComme
               onTap={() => bloc.add(new AddCommentButtonTappedEvent(message))}
             />
           </Box>
-        </Box>
+        </PageColumn>
       )}
     />
   );
