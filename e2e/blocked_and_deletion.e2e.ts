@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 // Keeps the home free of the rating page that a finished shift opens over it.
 const noPendingRatings = { pathIncludes: 'pending-ratings', kind: 'status', status: 500 } as const;

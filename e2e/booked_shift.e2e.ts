@@ -1,12 +1,8 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { dayTab, route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** The world's day tabs start three days before today. */
-const dayTab = (home: Locator, offset: number) => home.getByRole('tab').nth(3 + offset);
 
 // Today's booking starts half an hour after this, inside its clock-in window.
 const NOW = new Date('2026-05-06T09:30:00+03:00');

@@ -1,9 +1,9 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, SMALL_PICTURE, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const examplePage = (page: Page) => page.locator('[data-page="IllustrationCommonPage"]');
 
 interface Look {

@@ -1,9 +1,8 @@
 import type { InjectedFault, World } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** The active Saudi worker has rated every finished shift, so the home shows its day tabs. */
 async function withEveryShiftRated(page: Page): Promise<void> {

@@ -1,13 +1,12 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { fakePhoneShell } from './phone_shell_fake';
 import { openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 // Addresses, ids and file names the desk hands over are not trusted: opening them never leaves the app,
 // never reaches another host and never writes a file outside the app's folders.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 // The one host the hostile replies name.
 const HOSTILE_HOST = 'evil.example';

@@ -1,56 +1,10 @@
-import { type BrowserContext, expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, type TestInfo, test } from '@playwright/test';
+import { dayTab, dayText, headersOf, route, sentRequests, sentTo, storedValue } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 // The main road as a worker walks it, once in English and once in Arabic: what the worker sees, what
 // left for the backend (with its three headers) and what the phone keeps.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-interface SentRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function sent(page: Page): Promise<SentRequest[]> {
-  return page.evaluate(() => window.__mivoraWorld?.requests ?? []);
-}
-
-async function sentTo(page: Page, method: string, path: string | RegExp): Promise<SentRequest[]> {
-  return (await sent(page)).filter(
-    (request) =>
-      request.method === method &&
-      (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  );
-}
-
-/** The three headers every backend call carries. */
-function headersOf(request: SentRequest): Record<string, string | undefined> {
-  return {
-    'accept-language': request.headers['accept-language'],
-    authorization: request.headers.authorization,
-    'country-code': request.headers['country-code'],
-  };
-}
-
-async function stored(page: Page, boxKey: string): Promise<unknown> {
-  const raw = await page.evaluate((key) => localStorage.getItem(`CapacitorStorage.${key}`), boxKey);
-  return raw === null ? null : JSON.parse(raw);
-}
-
-/** The backend's day text ("2024-3-5") of a day counted from today, in the phone's time zone. */
-async function dayText(page: Page, offset: number): Promise<string> {
-  return page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-  }, offset);
-}
-
-/** The world's day tabs start three days before today. */
-const dayTab = (home: Locator, offset: number) => home.getByRole('tab').nth(3 + offset);
 
 async function signedInAs(
   page: Page,
@@ -229,9 +183,9 @@ for (const look of looks) {
       await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
       await shot(page, testInfo, 'country', look);
       await countryPage.getByRole('button', { name: look.next }).click();
-      expect(await stored(page, 'authenticationBox.selectedMivoraCountryType')).toBe('saudiArabia');
-      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
-      expect(await stored(page, 'preferences.languageCode')).toBe(look.saudiTag);
+      expect(await storedValue(page, 'authenticationBox.selectedMivoraCountryType')).toBe('saudiArabia');
+      expect(await storedValue(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
+      expect(await storedValue(page, 'preferences.languageCode')).toBe(look.saudiTag);
 
       const introduction = route(page, '/introduction');
       await expect(introduction).toBeVisible();
@@ -250,7 +204,7 @@ for (const look of looks) {
 
       const requirements = route(page, '/registration/requirements');
       await expect(requirements).toBeVisible();
-      expect(await stored(page, 'accessTokenBox.accessTokenKey')).toBe('fake-token-newWorker');
+      expect(await storedValue(page, 'accessTokenBox.accessTokenKey')).toBe('fake-token-newWorker');
       const [otpRequest] = await sentTo(page, 'POST', '/auth/otp');
       expect(otpRequest.body).toEqual({ username: '966512345678', role: 'gigger' });
       expect(headersOf(otpRequest)).toEqual({
@@ -397,9 +351,9 @@ for (const look of looks) {
       await expect(languagePage.getByText(look.otherChangeLanguage)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', look.dir === 'ltr' ? 'rtl' : 'ltr');
       const switchedTo = look.name === 'en' ? arabic : english;
-      expect(await stored(page, 'preferences.languageCode')).toBe(switchedTo.saudiTag);
+      expect(await storedValue(page, 'preferences.languageCode')).toBe(switchedTo.saudiTag);
       // The language chosen at sign-in is kept apart from the texts' language.
-      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
+      expect(await storedValue(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
       await shot(page, testInfo, 'language-switched', look);
       await languagePage.getByRole('button', { name: switchedTo.back }).click();
 
@@ -415,10 +369,10 @@ for (const look of looks) {
         authorization: 'Bearer fake-token-activeSaudi',
         'country-code': 'SA',
       });
-      expect(await stored(page, 'accessTokenBox.accessTokenKey')).toBeNull();
-      expect(await stored(page, 'authenticationBox.selectedMivoraCountryType')).toBe('saudiArabia');
-      expect(await stored(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
-      expect(await stored(page, 'preferences.languageCode')).toBeNull();
+      expect(await storedValue(page, 'accessTokenBox.accessTokenKey')).toBeNull();
+      expect(await storedValue(page, 'authenticationBox.selectedMivoraCountryType')).toBe('saudiArabia');
+      expect(await storedValue(page, 'authenticationBox.selectedMivoraLanguageType')).toBe(look.language);
+      expect(await storedValue(page, 'preferences.languageCode')).toBeNull();
       await shot(page, testInfo, 'after-logout', look);
     });
 
@@ -448,7 +402,7 @@ for (const look of looks) {
       // The suspension sheet opens once per phone.
       await expect(page.getByText(look.suspended)).toBeVisible();
       await shot(page, testInfo, 'suspended-home', look);
-      expect(await stored(page, 'suspension.SuspensionAlert')).toBe(true);
+      expect(await storedValue(page, 'suspension.SuspensionAlert')).toBe(true);
       // A suspended worker gets no open shifts.
       expect(await sentTo(page, 'GET', /\/search$/)).toHaveLength(0);
 
@@ -494,7 +448,7 @@ async function blockedInNewPage(context: BrowserContext, look: Look, testInfo: T
   const blocked = route(page, '/blocked_home');
   await expect(blocked.getByTestId('blocking-reason')).toContainText(look.blockingReason);
   await expect(route(page, '/home')).toHaveCount(0);
-  const paths = (await sent(page)).map((request) => request.path);
+  const paths = (await sentRequests(page)).map((request) => request.path);
   expect(paths).toContain('/gma/giggers/me');
   expect(paths.filter((path) => path.endsWith('/search'))).toHaveLength(0);
   await shot(page, testInfo, 'blocked-home', look);

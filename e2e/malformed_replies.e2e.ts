@@ -1,13 +1,12 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { fakePhoneShell } from './phone_shell_fake';
 import { openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 // Every screen that loads or sends something, fed replies it cannot use: it never breaks, never stays
 // covered by its loading layer, says something went wrong and keeps what the worker typed.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 type ReplyFault = Omit<InjectedFault, 'method' | 'pathIncludes' | 'times'>;
 

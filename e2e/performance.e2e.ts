@@ -1,11 +1,10 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { captureWebShare, sharedFiles } from './web_share_capture';
 import { prepareWorld, type WorldSetup } from './world_setup';
 
 // The performance screen as a worker reaches it from the side menu, in both languages.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** A card's accessible name starts with its title, followed by its description. */
 const startingWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);

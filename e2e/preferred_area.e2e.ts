@@ -1,10 +1,9 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 // The preferred-area editor with the browser's position and the fake place search, in both languages.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 interface Look {
   name: 'en' | 'ar';

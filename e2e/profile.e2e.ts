@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 // A 2×2 PNG: a real picture, so the app's re-encoding has something to decode.
 const PICTURE = Buffer.from(

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp } from './support';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 // The age rule and the calendar's bounds count from this moment.
 const NOW = new Date('2024-06-15T10:00:00+03:00');
 

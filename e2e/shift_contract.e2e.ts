@@ -1,11 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { captureWebShare, sharedFiles } from './web_share_capture';
 import { prepareWorld } from './world_setup';
 
 // A Saudi worker's running shift opens its contract, reads it and shares its PDF, in both languages.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 interface Look {
   name: 'en' | 'ar';

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { dayTab, route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const flowPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 
 interface SentRequest {
@@ -19,9 +19,6 @@ async function sentTo(page: Page, method: string, path: string | RegExp): Promis
       (typeof path === 'string' ? request.path === path : path.test(request.path)),
   );
 }
-
-/** The world's day tabs start three days before today. */
-const dayTab = (home: Locator, offset: number) => home.getByRole('tab').nth(3 + offset);
 
 interface Look {
   name: 'en' | 'ar';

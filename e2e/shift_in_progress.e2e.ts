@@ -1,10 +1,9 @@
 import { SUPERVISOR_CODE } from '@mocks/data/work_schedule';
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 
 // The running shift of the Egyptian worker: its countdown, the offline notice, the completion and the stop.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 const FAR_AWAY = { latitude: 30.2, longitude: 31.6 };

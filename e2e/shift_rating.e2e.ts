@@ -1,12 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { dayTab, route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld, type WorldSetup } from './world_setup';
 
 // A finished shift as the home shows it: the rating it asks for, then each outcome in its day tab.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-/** The world's day tabs start three days before today. */
-const dayTab = (home: Locator, offset: number) => home.getByRole('tab').nth(3 + offset);
 
 interface Look {
   name: 'en' | 'ar';

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp } from './support';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const tokenEntry = 'CapacitorStorage.accessTokenBox.accessTokenKey';
 
 interface SentRequest {

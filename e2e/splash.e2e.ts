@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { fakePhoneShell } from './phone_shell_fake';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 const tokenKey = 'accessTokenBox.accessTokenKey';
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 async function requestedPaths(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));

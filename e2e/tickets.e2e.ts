@@ -1,10 +1,9 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { route } from './backend_record';
 import { fakePhoneShell } from './phone_shell_fake';
 import { keepScreenshot, openApp, SMALL_PICTURE, seedStorage } from './support';
 
 // A worker follows and answers support tickets against the fake desk, in both languages.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 interface Look {
   name: 'en' | 'ar';

@@ -1,9 +1,9 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 
 interface Look {

@@ -1,10 +1,10 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
+import { route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 const RECORDER = '/registrationTasks/videoCv/record' as const;
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 interface Look {
   locale: 'en-SA' | 'ar-SA';

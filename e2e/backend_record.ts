@@ -1,0 +1,55 @@
+import type { Locator, Page } from '@playwright/test';
+
+// What a flow reads back after the worker acted: the page of a route, the requests the fake backend
+// recorded, and what the phone keeps.
+
+/** The page shown for a route; pages mark themselves with their route name. */
+export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Every request the fake backend answered since the page loaded, oldest first. */
+export async function sentRequests(page: Page): Promise<SentRequest[]> {
+  return page.evaluate(() => window.__mivoraWorld?.requests ?? []);
+}
+
+/** The requests sent with this method to this path (a whole path, or a pattern). */
+export async function sentTo(page: Page, method: string, path: string | RegExp): Promise<SentRequest[]> {
+  return (await sentRequests(page)).filter(
+    (request) =>
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  );
+}
+
+/** The three headers every backend call carries. */
+export function headersOf(request: SentRequest): Record<string, string | undefined> {
+  return {
+    'accept-language': request.headers['accept-language'],
+    authorization: request.headers.authorization,
+    'country-code': request.headers['country-code'],
+  };
+}
+
+/** A stored box entry (`<box>.<key>`), decoded; null when nothing is kept under it. */
+export async function storedValue(page: Page, boxKey: string): Promise<unknown> {
+  const raw = await page.evaluate((key) => localStorage.getItem(`CapacitorStorage.${key}`), boxKey);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+/** The backend's day text ("2024-3-5") of a day counted from today, in the phone's time zone. */
+export async function dayText(page: Page, offset: number): Promise<string> {
+  return page.evaluate((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+  }, offset);
+}
+
+/** The world's day tabs start three days before today. */
+export const dayTab = (home: Locator, offset: number): Locator => home.getByRole('tab').nth(3 + offset);
