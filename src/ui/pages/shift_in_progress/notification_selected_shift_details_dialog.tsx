@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import type { Shift } from '@/domain/model/shift';
-import { assetUrl } from '@/ui/shared/asset_url';
-import { Constants } from '@/ui/shared/constants';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
-import { NotificationSheetFrame, notifiedShiftPlace, UNNAMED_PARTNER } from './notification_sheet_frame';
+import { NotificationSheetFrame, UNNAMED_PARTNER } from './notification_sheet_frame';
+import { NotificationIllustration, NotifiedPartnerLogo, NotifiedShiftPlaceRow } from './notified_shift_parts';
 
 function DayRow({ day }: { day: Shift }) {
   const { localize, localizations, fontFamily } = useLanguageLook();
@@ -48,12 +46,7 @@ export function NotificationSelectedShiftDetailsDialog({ shift }: { shift: Shift
   const days = shift.shifts ?? [];
   return (
     <NotificationSheetFrame radius={15}>
-      <Box
-        component="img"
-        src={assetUrl('assets/images/happy_dude.svg')}
-        alt=""
-        sx={{ flex: 1, minHeight: 80, maxHeight: 180, width: '100%', objectFit: 'contain', mb: 2.75 }}
-      />
+      <NotificationIllustration asset="assets/images/happy_dude.svg" spacing={{ mb: 2.75 }} />
       <Box sx={{ px: 2.25 }}>
         <Box component="h2" sx={{ m: 0 }}>
           <MivoraText
@@ -73,21 +66,7 @@ export function NotificationSelectedShiftDetailsDialog({ shift }: { shift: Shift
           <Box sx={{ minWidth: 0 }}>
             <MivoraText text={partnerName} color={MivoraColors.primary} size={18} weight={700} />
             <MivoraText text={shift.role ?? ''} color={MivoraColors.black} size={16} weight={700} />
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <Box
-                component="img"
-                src={assetUrl('assets/images/location.png')}
-                alt=""
-                sx={{ width: 20, height: 20 }}
-              />
-              <MivoraText
-                text={notifiedShiftPlace(shift)}
-                color={MivoraColors.black}
-                size={14}
-                weight={400}
-                maxLines={2}
-              />
-            </Box>
+            <NotifiedShiftPlaceRow shift={shift} iconSize={20} />
             <Box sx={{ pt: 1.25 }}>
               <MivoraText
                 text={`${localize('Assigned_gigger_shift_In_progress_popup_message_1')}${days.length}${localize('Assigned_gigger_shift_In_progress_popup_message_2')}`}
@@ -98,7 +77,7 @@ export function NotificationSelectedShiftDetailsDialog({ shift }: { shift: Shift
               />
             </Box>
           </Box>
-          <CircularNetworkImage size={50} address={shift.partner?.logo ?? Constants.mivoraLogoUrl ?? ''} />
+          <NotifiedPartnerLogo shift={shift} />
         </Box>
       </Box>
       <Box

@@ -6,6 +6,7 @@ import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { NotificationSheetFrame } from './notification_sheet_frame';
+import { NotificationIllustration } from './notified_shift_parts';
 import { changedPartnerName, shiftChangeRows } from './shift_change_rows';
 
 export interface NotificationShiftDetailsChangedDialogProps {
@@ -34,12 +35,7 @@ export function NotificationShiftDetailsChangedDialog({
     .join(' ');
   return (
     <NotificationSheetFrame radius={6}>
-      <Box
-        component="img"
-        src={assetUrl('assets/images/notification_disabled.svg')}
-        alt=""
-        sx={{ flex: 1, minHeight: 80, maxHeight: 180, width: '100%', objectFit: 'contain', my: 2.75 }}
-      />
+      <NotificationIllustration asset="assets/images/notification_disabled.svg" spacing={{ my: 2.75 }} />
       <Box sx={{ px: 2.25, pb: 3.75 }}>
         <Box component="h2" sx={{ m: 0, pb: 1.875 }}>
           <MivoraText text={title} color={MivoraColors.black} size={18} weight={700} />
