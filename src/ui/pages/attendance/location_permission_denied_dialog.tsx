@@ -5,10 +5,9 @@ import { type PlatformName, platformInfo } from '@/platform/platform_info';
 import { MivoraPermissionTypeDisplayExtension as Display } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_type_display_extension';
 import { showPermissionRequiredDialog } from '@/ui/pages/registration_tasks/mivora_permission_page/permission_required_dialog';
 import { useNavigator } from '@/ui/router/navigator';
+import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
-import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { AttendanceSheetBody, AttendanceSheetFrame, GreyOutlinedPill } from './attendance_sheet_frame';
 
 export interface LocationPermissionDeniedDialogProps {
@@ -52,14 +51,10 @@ export function LocationPermissionDeniedDialog({
       title={localize('shift_in_progress_ios_location_disabled_title')}
       body={<AttendanceSheetBody text={localize('shift_in_progress_ios_location_disabled_message')} />}
     >
-      <MivoraButton
+      <PrimarySheetButton
         title={localize('shift_in_progress_ios_location_disabled_device_settings_button')}
-        fullWidth
-        enabled
         onTap={() => void openSettings()}
-        backgroundColor={MivoraColors.primary}
-        textColor={MivoraColors.white}
-        borderColor={MivoraColors.primary}
+        fullWidth
       />
       <GreyOutlinedPill
         title={localize('shift_in_progress_ios_location_disabled_device_later_button')}

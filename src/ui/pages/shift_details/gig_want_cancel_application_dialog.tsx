@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
+import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraOutlinedButton } from '@/ui/widgets/mivora_outlined_button';
 import { GigConfirmCancelApplicationEvent, type ShiftDetailsEventSink } from './shift_details_event';
 
@@ -41,14 +41,10 @@ export function GigWantCancelApplicationDialog({ bloc }: { bloc: ShiftDetailsEve
           close();
         }}
       />
-      <MivoraButton
+      <PrimarySheetButton
         title={localize('waiting_list_applied_withdraw_dismiss_button')}
-        fullWidth
-        enabled
         onTap={() => close()}
-        backgroundColor={MivoraColors.primary}
-        textColor={MivoraColors.white}
-        borderColor={MivoraColors.primary}
+        fullWidth
       />
     </Box>
   );

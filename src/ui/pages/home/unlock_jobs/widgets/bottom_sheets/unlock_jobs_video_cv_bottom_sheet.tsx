@@ -3,11 +3,11 @@ import { MivoraLocalizations } from '@/device/localizations/mivora_localizations
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
+import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 
 // A sheet that does not take the whole screen may use at most 9/16 of its height; this sheet's sizes are
@@ -54,14 +54,10 @@ function UnlockJobsVideoCvSheetContent() {
       </Box>
       <MivoraSeparator height={1} opacity={0.2} color={MivoraColors.mediumGrey} />
       <Box sx={{ p: 2 }}>
-        <MivoraButton
+        <PrimarySheetButton
           title={localize('waiting_list_tasks_approved_popup_button')}
-          fullWidth
-          enabled
           onTap={() => close()}
-          backgroundColor={MivoraColors.primary}
-          textColor={MivoraColors.white}
-          borderColor={MivoraColors.primary}
+          fullWidth
         />
       </Box>
     </Box>
