@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
+import { FlatAppBarFrame } from './flat_app_bar_frame';
 import { MirroredBackButton } from './mirrored_back_button';
 
 export interface FlatBackAppBarProps {
@@ -9,18 +9,8 @@ export interface FlatBackAppBarProps {
 /** A white bar without a shadow or a title: only the orange back arrow on the leading side. */
 export function FlatBackAppBar({ onBack }: FlatBackAppBarProps) {
   return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingInlineStart: 0.5,
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
-    >
+    <FlatAppBarFrame>
       <MirroredBackButton color={MivoraColors.primary} onPressed={onBack} />
-    </Box>
+    </FlatAppBarFrame>
   );
 }

@@ -1,8 +1,8 @@
 import Close from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { FlatAppBarFrame } from './flat_app_bar_frame';
 
 export interface FlatCloseAppBarProps {
   onClose: () => void;
@@ -27,24 +27,8 @@ export function CloseButton({ onClose }: { onClose: () => void }) {
 /** A white bar without a title (and without a shadow unless elevated): only the orange close button on the leading side. */
 export function FlatCloseAppBar({ onClose, elevated = false }: FlatCloseAppBarProps) {
   return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingInlineStart: 0.5,
-        backgroundColor: cssColor(MivoraColors.white),
-        // Above the content, so the content scrolling under it does not cover the shadow.
-        ...(elevated && {
-          boxShadow: `0 1px 2px ${cssColorAt(MivoraColors.black, 0.16)}`,
-          position: 'relative',
-          zIndex: 1,
-        }),
-      }}
-    >
+    <FlatAppBarFrame elevated={elevated}>
       <CloseButton onClose={onClose} />
-    </Box>
+    </FlatAppBarFrame>
   );
 }
