@@ -2,45 +2,17 @@ import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
 import { route } from './backend_record';
 import { fakePhoneShell } from './phone_shell_fake';
+import { expectStayedInTheApp, watchTraffic } from './stays_in_app';
 import { openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 // Addresses, ids and file names the desk hands over are not trusted: opening them never leaves the app,
 // never reaches another host and never writes a file outside the app's folders.
 
-// The one host the hostile replies name.
-const HOSTILE_HOST = 'evil.example';
-
 const deskUsers = [
   { id: 9001, name: 'Worker', agent: false },
   { id: 9002, name: 'Mivora Support', agent: true },
 ];
-
-interface Traffic {
-  hosts: Set<string>;
-  visited: string[];
-  /** Script dialogs opened, as a run `javascript:` address would open one. */
-  dialogs: string[];
-}
-
-/** Every host the page sent a request to, every address its main frame went to and every dialog. */
-function watchTraffic(page: Page): Traffic {
-  const hosts = new Set<string>();
-  const visited: string[] = [];
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol.startsWith('http')) hosts.add(url.hostname);
-  });
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) visited.push(frame.url());
-  });
-  return { hosts, visited, dialogs };
-}
 
 async function openMyTickets(page: Page, fault: InjectedFault): Promise<void> {
   await prepareWorld(page, { everyShiftRated: true, faults: [fault] });
@@ -67,12 +39,6 @@ async function deskPaths(page: Page): Promise<string[]> {
       .map((request) => request.path)
       .filter((p) => p.startsWith('/api/')),
   );
-}
-
-function expectStayedInTheApp(traffic: Traffic, origin: string): void {
-  expect([...traffic.hosts]).not.toContain(HOSTILE_HOST);
-  expect(traffic.dialogs).toEqual([]);
-  expect(traffic.visited.filter((address) => !address.startsWith(origin))).toEqual([]);
 }
 
 test.describe('addresses and ids the desk hands over', () => {

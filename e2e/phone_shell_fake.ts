@@ -8,13 +8,77 @@ export interface PhoneShellOptions {
   remoteValues: Record<string, string>;
   /** The access token already in the secure store, as a returning worker's phone holds it. */
   accessToken?: string;
+  /**
+   * true gives the shell a push service: the notification permission is granted, a push token is handed
+   * out, the notifications the app shows are recorded in `window.__notifiedByShell`, and `deliverPush`
+   * and `tapShownNotification` feed the app's listeners.
+   */
+  push?: boolean;
+}
+
+/** How a push reaches the app: in the foreground, or by a tap on its system notification. */
+export type PushDelivery = 'foreground' | 'opened';
+
+/** The bridge events of the push plugin, by delivery. */
+const PUSH_EVENTS: Record<PushDelivery, string> = {
+  foreground: 'notificationReceived',
+  opened: 'notificationActionPerformed',
+};
+
+/** What a push carries; every part may hold any kind, as a sender can put anything there. */
+export interface ShellPush {
+  data: unknown;
+  title?: unknown;
+  body?: unknown;
+}
+
+async function emit(page: Page, plugin: string, eventName: string, event: unknown): Promise<void> {
+  const listening = (query: { plugin: string; eventName: string }) =>
+    (window as unknown as { __phoneShellListeners?: Record<string, unknown[]> }).__phoneShellListeners?.[
+      `${query.plugin}.${query.eventName}`
+    ]?.length ?? 0;
+  // The app installs its listeners once the home has set pushes up.
+  await page.waitForFunction(listening, { plugin, eventName });
+  await page.evaluate(
+    ({ plugin, eventName, event }) => {
+      const listeners = (
+        window as unknown as { __phoneShellListeners: Record<string, ((e: unknown) => void)[]> }
+      ).__phoneShellListeners[`${plugin}.${eventName}`];
+      for (const listener of listeners) listener(event);
+    },
+    { plugin, eventName, event },
+  );
+}
+
+/** Hands a push to the app through the push plugin's bridge events, as the phone's system would. */
+export async function deliverPush(page: Page, delivery: PushDelivery, push: ShellPush): Promise<void> {
+  const notification = { id: 'shell-message', ...push };
+  const event = delivery === 'opened' ? { actionId: 'tap', notification } : { notification };
+  await emit(page, 'FirebaseMessaging', PUSH_EVENTS[delivery], event);
+}
+
+/** Taps the notification the app showed last, as the worker would in the system's tray. */
+export async function tapShownNotification(page: Page): Promise<void> {
+  await emit(page, 'LocalNotifications', 'localNotificationActionPerformed', {
+    actionId: 'tap',
+    notification: { id: 0 },
+  });
+}
+
+/** The notifications the app handed to the shell to show, oldest first. */
+export async function notifiedByShell(page: Page): Promise<{ title?: string; body?: string }[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __notifiedByShell?: { title?: string; body?: string }[] }).__notifiedByShell ??
+      [],
+  );
 }
 
 /**
  * Stands in for the phone shell's native bridge, so flows can run the phone-only roads in Chromium: the
  * app info, Remote Config, the support chat, the share sheet (recorded in `window.__sharedByShell`) and
- * the secure store answer from memory (each page load starts again from the given token); every other
- * plugin keeps its web implementation.
+ * the secure store answer from memory (each page load starts again from the given token), and with
+ * `push` the push and local-notification plugins too; every other plugin keeps its web implementation.
  */
 export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Promise<void> {
   await page.addInitScript((shell: PhoneShellOptions) => {
@@ -25,7 +89,27 @@ export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Pr
       secrets.set('capacitor-storage_accessTokenBox.accessTokenKey', JSON.stringify(shell.accessToken));
     }
     let defaults: Record<string, unknown> = {};
+    const pushPlugins: Record<string, Record<string, (call: Call) => unknown>> = {
+      FirebaseMessaging: {
+        requestPermissions: () => ({ receive: 'granted' }),
+        getToken: () => ({ token: 'shell-push-token' }),
+        deleteToken: () => undefined,
+      },
+      LocalNotifications: {
+        checkPermissions: () => ({ display: 'granted' }),
+        requestPermissions: () => ({ display: 'granted' }),
+        listChannels: () => ({ channels: [] }),
+        createChannel: () => undefined,
+        schedule: (call) => {
+          const shown = (call.notifications as unknown[]) ?? [];
+          const target = window as unknown as { __notifiedByShell?: unknown[] };
+          target.__notifiedByShell = [...(target.__notifiedByShell ?? []), ...shown];
+          return { notifications: shown };
+        },
+      },
+    };
     const plugins: Record<string, Record<string, (call: Call) => unknown>> = {
+      ...(shell.push ? pushPlugins : {}),
       App: {
         getInfo: () => ({
           name: 'Mivora',
@@ -79,13 +163,33 @@ export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Pr
     };
     const target = window as unknown as Record<string, unknown>;
     target.CapacitorCustomPlatform = { name: shell.platform, plugins: {} };
+    // Listeners by "<plugin>.<event>", which the flow's helpers call as the native side would.
+    const listeners: Record<string, ((event: unknown) => void)[]> = {};
+    target.__phoneShellListeners = listeners;
+    const listenable = new Set(shell.push ? Object.keys(pushPlugins) : []);
     target.Capacitor = {
       PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
         name,
-        methods: Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
+        methods: [
+          ...Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
+          ...(listenable.has(name)
+            ? [
+                { name: 'addListener', rtype: 'callback' },
+                { name: 'removeListener', rtype: 'promise' },
+              ]
+            : []),
+        ],
       })),
-      nativePromise: async (plugin: string, method: string, call: Call = {}) => plugins[plugin][method](call),
-      nativeCallback: () => '',
+      nativePromise: async (plugin: string, method: string, call: Call = {}) => {
+        if (method === 'removeListener') return undefined;
+        return plugins[plugin][method](call);
+      },
+      nativeCallback: (plugin: string, method: string, call: Call, callback: (event: unknown) => void) => {
+        if (method !== 'addListener') return '';
+        const key = `${plugin}.${String(call.eventName)}`;
+        listeners[key] = [...(listeners[key] ?? []), callback];
+        return key;
+      },
     };
   }, options);
 }
