@@ -13,6 +13,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { RadioChoiceRow } from '@/ui/widgets/radio_choice_row';
 import { DeleteMyAccountBloc } from './delete_my_account_bloc';
 import { ConfirmAccountDeletionTapped, OnReasonSelectedEvent } from './delete_my_account_event';
@@ -74,15 +75,9 @@ export function DeleteMyAccountPage() {
   const [bloc] = useState(() => new DeleteMyAccountBloc(accountDeletionUseCase, logoutUsecase));
 
   const content = (state: DeleteMyAccountState) => (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
+    <PageColumn
+      appBar={<CenteredTitleAppBar title={localize('delete_account')} onBack={() => navigator.pop()} />}
     >
-      <CenteredTitleAppBar title={localize('delete_account')} onBack={() => navigator.pop()} />
       <Box
         component="main"
         sx={{
@@ -126,7 +121,7 @@ export function DeleteMyAccountPage() {
           borderColor={MivoraColors.strikeRed70}
         />
       </Box>
-    </Box>
+    </PageColumn>
   );
 
   return (

@@ -14,6 +14,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MenuListRow } from '@/ui/widgets/menu_list_row';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
 import { GiggerFileTypeSelectionBloc } from './gigger_file_type_selection_bloc';
 import { GiggerFileTypeSelected } from './gigger_file_type_selection_event';
@@ -78,15 +79,11 @@ export function GiggerFileTypeSelectionPage() {
     const loaded = state.content.kind === 'loaded' ? state.content : null;
     const chosen = loaded?.chosen ?? null;
     return (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100dvh',
-          backgroundColor: cssColor(MivoraColors.white),
-        }}
+      <PageColumn
+        appBar={
+          <CenteredTitleAppBar title={localize('document_screen_header')} onBack={() => navigator.pop()} />
+        }
       >
-        <CenteredTitleAppBar title={localize('document_screen_header')} onBack={() => navigator.pop()} />
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Box component="h2" sx={{ m: 0, p: 2 }}>
             <MivoraText text={localize('document_title')} color={MivoraColors.black} size={18} weight={700} />
@@ -109,7 +106,7 @@ export function GiggerFileTypeSelectionPage() {
             }}
           />
         </Box>
-      </Box>
+      </PageColumn>
     );
   };
 

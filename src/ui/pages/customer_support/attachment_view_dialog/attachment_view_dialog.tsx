@@ -15,6 +15,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { safeLinkAddress } from '@/ui/widgets/safe_link_address';
 import { attachmentShortName } from '../widgets/attachment_chips';
 
@@ -53,15 +54,9 @@ export function AttachmentViewDialog({ attachment, services }: AttachmentViewDia
   // Made once, so the download runs once per opening.
   const [used] = useState(() => services ?? deviceServices());
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
+    <PageColumn
+      appBar={<CenteredTitleAppBar title={attachmentShortName(attachment)} onBack={() => navigator.pop()} />}
     >
-      <CenteredTitleAppBar title={attachmentShortName(attachment)} onBack={() => navigator.pop()} />
       <Box
         component="main"
         sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, fontFamily }}
@@ -72,7 +67,7 @@ export function AttachmentViewDialog({ attachment, services }: AttachmentViewDia
           <PictureAttachment attachment={attachment} />
         )}
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
 

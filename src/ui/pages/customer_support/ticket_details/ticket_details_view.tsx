@@ -16,6 +16,7 @@ import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { AttachmentViewDialog } from '../attachment_view_dialog/attachment_view_dialog';
 import { requestIssueTypeName } from '../widgets/request_issue_type_name';
 import { TicketStatusBadge } from '../widgets/ticket_status_badge';
@@ -120,15 +121,7 @@ export function TicketDetailsPage() {
       showAlertLabel
       handleNonFatalErrors={false}
       builder={(state: TicketDetailsState) => (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100dvh',
-            backgroundColor: cssColor(MivoraColors.white),
-          }}
-        >
-          <CenteredTitleAppBar title={request.id} onBack={() => navigator.pop()} />
+        <PageColumn appBar={<CenteredTitleAppBar title={request.id} onBack={() => navigator.pop()} />}>
           <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <MivoraDivider color={MivoraColors.lineGrey} />
             <Box
@@ -160,7 +153,7 @@ export function TicketDetailsPage() {
             </Box>
             <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>{foot(state.thread)}</Box>
           </Box>
-        </Box>
+        </PageColumn>
       )}
     />
   );

@@ -8,11 +8,11 @@ import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
 import { LongRowList } from '@/ui/widgets/long_row_list';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { EmptyTicketsView } from './empty_tickets_view';
 import { TicketTile } from './ticket_tile';
 import { TicketsListBloc } from './tickets_list_bloc';
@@ -68,15 +68,9 @@ export function TicketsListPage() {
       showAlertLabel
       handleNonFatalErrors={false}
       builder={(state: TicketsListState) => (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100dvh',
-            backgroundColor: cssColor(MivoraColors.white),
-          }}
+        <PageColumn
+          appBar={<CenteredTitleAppBar title={localize('support_messages')} onBack={() => navigator.pop()} />}
         >
-          <CenteredTitleAppBar title={localize('support_messages')} onBack={() => navigator.pop()} />
           <Box
             component="main"
             ref={setScrollElement}
@@ -90,7 +84,7 @@ export function TicketsListPage() {
           >
             {body(state.body)}
           </Box>
-        </Box>
+        </PageColumn>
       )}
     />
   );

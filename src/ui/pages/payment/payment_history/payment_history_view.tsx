@@ -10,10 +10,10 @@ import { PaymentHistoryUsecase } from '@/domain/usecase/payment_history_usecase'
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { EmptyPaymentHistory } from './empty_payment_history';
 import { PaymentHistoryBloc } from './payment_history_bloc';
 import { EndOfPaidListReached, PaymentHistoryRequested } from './payment_history_event';
@@ -77,19 +77,18 @@ export function PaymentHistoryView() {
       handleNonFatalErrors
       onInit={(started) => started.add(new PaymentHistoryRequested())}
       builder={(state: PaymentHistoryState) => (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100dvh',
-            backgroundColor: cssColor(MivoraColors.white),
-          }}
+        <PageColumn
+          appBar={
+            <CenteredTitleAppBar
+              title={localize('payment_screen_title_main')}
+              onBack={() => navigator.pop()}
+            />
+          }
         >
-          <CenteredTitleAppBar title={localize('payment_screen_title_main')} onBack={() => navigator.pop()} />
           <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
             {body(state)}
           </Box>
-        </Box>
+        </PageColumn>
       )}
     />
   );

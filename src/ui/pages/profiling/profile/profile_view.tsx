@@ -10,6 +10,7 @@ import { RouteArguments } from '@/ui/router/route_arguments';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { DocumentsTab } from './documents_tab';
 import { HealthCardTab } from './health_card_tab';
 import { PersonalTab } from './personal_tab';
@@ -64,15 +65,7 @@ export function ProfileView() {
     const tabs = loaded ? profileTabs(loaded.user, loaded.countryType) : [];
     const selected = chosenTab !== null && tabs.includes(chosenTab) ? chosenTab : tabs[0];
     return (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100dvh',
-          backgroundColor: cssColor(MivoraColors.white),
-        }}
-      >
-        <FlatBackAppBar onBack={() => navigator.pop()} />
+      <PageColumn appBar={<FlatBackAppBar onBack={() => navigator.pop()} />}>
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {loaded && selected && (
             <>
@@ -114,7 +107,7 @@ export function ProfileView() {
             </>
           )}
         </Box>
-      </Box>
+      </PageColumn>
     );
   };
 

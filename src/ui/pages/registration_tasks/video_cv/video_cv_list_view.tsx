@@ -5,11 +5,12 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { CloseButton } from '@/ui/shared/views/flat_close_app_bar';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PageColumn } from '@/ui/widgets/page_column';
 import { showVideoCvDetailsPage } from './video_cv_details_page';
 import { VideoCvListBloc } from './video_cv_list_bloc';
 import { PlaceholderVideoItemTappedEvent, VideoItemTappedEvent } from './video_cv_list_event';
@@ -42,20 +43,16 @@ export function VideoCvListPage() {
   };
 
   const content = (state: VideoCvListState) => (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: cssColor(MivoraColors.white),
-      }}
+    <PageColumn
+      appBar={
+        <CenteredTitleAppBar
+          title={localize('video_cv_page_title')}
+          elevated={false}
+          onBack={() => void openFreshHome(navigator)}
+          leading={<CloseButton onClose={() => void openFreshHome(navigator)} />}
+        />
+      }
     >
-      <CenteredTitleAppBar
-        title={localize('video_cv_page_title')}
-        elevated={false}
-        onBack={() => void openFreshHome(navigator)}
-        leading={<CloseButton onClose={() => void openFreshHome(navigator)} />}
-      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
         <MivoraSeparator height={16} opacity={1} color={MivoraColors.iceBlue} />
@@ -76,7 +73,7 @@ export function VideoCvListPage() {
           ))}
         </Box>
       </Box>
-    </Box>
+    </PageColumn>
   );
 
   return (
