@@ -13,6 +13,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
+import { StrikeWarningHeading } from '@/ui/widgets/strike_warning_heading';
 
 export interface GiggerWantsToStopShiftDialogProps {
   /** Hands "Stop shift" to the running shift. */
@@ -82,20 +83,7 @@ export function GiggerWantsToStopShiftDialog({
           ...focusRing,
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box
-            component="img"
-            src={assetUrl('assets/images/icon_basic_strike.svg')}
-            alt=""
-            sx={{ width: 24, height: 24 }}
-          />
-          <MivoraText
-            text={localize('shift_in_progress_stop_strike_warning_message_title')}
-            color={MivoraColors.pureRed}
-            size={16}
-            weight={700}
-          />
-        </Box>
+        <StrikeWarningHeading title={localize('shift_in_progress_stop_strike_warning_message_title')} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <MivoraText

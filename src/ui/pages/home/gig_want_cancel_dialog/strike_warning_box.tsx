@@ -1,13 +1,11 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-
-const STRIKE_RED = MivoraColors.pureRed;
+import { StrikeWarningHeading } from '@/ui/widgets/strike_warning_heading';
 
 export interface StrikeWarningBoxProps {
   /** The explanation under the warning; cut after six lines. */
@@ -34,20 +32,7 @@ export function StrikeWarningBox({ text, onTap }: StrikeWarningBoxProps) {
         ...focusRing,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
-          component="img"
-          src={assetUrl('assets/images/icon_basic_strike.svg')}
-          alt=""
-          sx={{ width: 24, height: 24 }}
-        />
-        <MivoraText
-          text={localize('cancel_within_24_hrs_pop_up_strike_title')}
-          color={STRIKE_RED}
-          size={16}
-          weight={700}
-        />
-      </Box>
+      <StrikeWarningHeading title={localize('cancel_within_24_hrs_pop_up_strike_title')} />
       <MivoraText text={text} color={MivoraColors.black} size={14} weight={400} maxLines={6} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5 }}>
         <MivoraText
