@@ -22,60 +22,71 @@ export interface WorldSetup {
   todayRunning?: boolean;
 }
 
+/** Where a flow leaves faults for the app's next start; the next world takes them and clears the key. */
+export const nextStartFaultsKey = 'e2e.nextStartFaults';
+
 /**
  * Changes the fake backend's world the moment it is published on `window`, before the app starts, so a
  * flow never races the app's first requests.
  */
 export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void> {
-  await page.addInitScript((options: WorldSetup) => {
-    if (options.offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-    let held: unknown;
-    Object.defineProperty(window, '__mivoraWorld', {
-      configurable: true,
-      get: () => held,
-      set(world: {
-        faults: InjectedFault[];
-        data: {
-          backend?: {
-            today: string | Date;
-            account: { profile: Record<string, unknown> | null; performance: Record<string, unknown> };
-            timelineFrom: number;
-            assignments: { day: string; rated: boolean; json: Record<string, unknown> }[];
+  await page.addInitScript(
+    ({ options, pendingKey }: { options: WorldSetup; pendingKey: string }) => {
+      if (options.offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+      let held: unknown;
+      Object.defineProperty(window, '__mivoraWorld', {
+        configurable: true,
+        get: () => held,
+        set(world: {
+          faults: InjectedFault[];
+          data: {
+            backend?: {
+              today: string | Date;
+              account: { profile: Record<string, unknown> | null; performance: Record<string, unknown> };
+              timelineFrom: number;
+              assignments: { day: string; rated: boolean; json: Record<string, unknown> }[];
+            };
           };
-        };
-      }) {
-        held = world;
-        world.faults.push(...(options.faults ?? []));
-        const profile = world.data.backend?.account.profile;
-        if (options.workerStatus !== undefined && profile) profile.status = options.workerStatus;
-        if (options.profile && profile) Object.assign(profile, options.profile);
-        if (options.performance && world.data.backend)
-          Object.assign(world.data.backend.account.performance, options.performance);
-        if (options.everyShiftRated)
-          for (const record of world.data.backend?.assignments ?? []) record.rated = true;
-        const backend = world.data.backend;
-        if (options.todayBooked === false && backend) {
-          const today = new Date(backend.today);
-          const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
-          backend.assignments = backend.assignments.filter((booking) => booking.day !== key);
-        }
-        if (options.todayRunning && backend) {
-          const today = new Date(backend.today);
-          const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
-          const clockIn = Math.round(today.getTime() / 1000) - 3600;
-          backend.timelineFrom = 0;
-          for (const booking of backend.assignments.filter((b) => b.day === key))
-            Object.assign(booking.json, {
-              status: 'clocked_in',
-              startTime: clockIn,
-              attendance: { clockIn },
-            });
-        }
-        if (options.ratingPending && backend) {
-          for (const booking of backend.assignments)
-            if (booking.json.status === 'completed') booking.rated = false;
-        }
-      },
-    });
-  }, setup);
+        }) {
+          held = world;
+          world.faults.push(...(options.faults ?? []));
+          const pending = window.sessionStorage.getItem(pendingKey);
+          if (pending !== null) {
+            window.sessionStorage.removeItem(pendingKey);
+            world.faults.push(...(JSON.parse(pending) as InjectedFault[]));
+          }
+          const profile = world.data.backend?.account.profile;
+          if (options.workerStatus !== undefined && profile) profile.status = options.workerStatus;
+          if (options.profile && profile) Object.assign(profile, options.profile);
+          if (options.performance && world.data.backend)
+            Object.assign(world.data.backend.account.performance, options.performance);
+          if (options.everyShiftRated)
+            for (const record of world.data.backend?.assignments ?? []) record.rated = true;
+          const backend = world.data.backend;
+          if (options.todayBooked === false && backend) {
+            const today = new Date(backend.today);
+            const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+            backend.assignments = backend.assignments.filter((booking) => booking.day !== key);
+          }
+          if (options.todayRunning && backend) {
+            const today = new Date(backend.today);
+            const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+            const clockIn = Math.round(today.getTime() / 1000) - 3600;
+            backend.timelineFrom = 0;
+            for (const booking of backend.assignments.filter((b) => b.day === key))
+              Object.assign(booking.json, {
+                status: 'clocked_in',
+                startTime: clockIn,
+                attendance: { clockIn },
+              });
+          }
+          if (options.ratingPending && backend) {
+            for (const booking of backend.assignments)
+              if (booking.json.status === 'completed') booking.rated = false;
+          }
+        },
+      });
+    },
+    { options: setup, pendingKey: nextStartFaultsKey },
+  );
 }

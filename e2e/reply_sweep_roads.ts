@@ -1,0 +1,94 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { route } from './backend_record';
+import { fakePhoneShell } from './phone_shell_fake';
+import { openApp, seedStorage } from './support';
+import { prepareWorld, type WorldSetup } from './world_setup';
+
+// The roads the bad-reply sweep takes to its screens, and how it reads what a screen tells the worker.
+
+export const sweepTexts = {
+  menu: 'Menu',
+  payments: 'Payments',
+  profile: 'Profile',
+  support: 'Support',
+  settings: 'Settings',
+  myTickets: 'My Tickets',
+  back: 'Back',
+  changeOfDetails: 'Change of details',
+  openTicket: 'Open new ticket',
+  bank: 'Bank',
+  iban: 'IBAN',
+  message: 'Write your message',
+  send: 'Send',
+  reply: 'Reply',
+  oops: 'Oops!',
+  tryAgain: 'Try again',
+  retry: 'Retry',
+  deleteAccount: 'Delete My Account',
+  genericError: 'Something went wrong! please try again',
+  shiftError: 'Something went wrong, please try again',
+  noConnection: 'No Internet Connection',
+} as const;
+
+/** A Riyadh worker signed in on a phone whose shell holds the desk key and the token. */
+export async function signInSaudi(page: Page, setup: WorldSetup = { everyShiftRated: true }): Promise<void> {
+  await prepareWorld(page, setup);
+  await fakePhoneShell(page, {
+    platform: 'android',
+    build: 1000,
+    remoteValues: { zendesk_api_key: 'e2e-desk-key' },
+    accessToken: 'fake-token-activeSaudi',
+  });
+  await seedStorage(page, {
+    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
+    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': 'english',
+    'preferences.languageCode': 'en-SA',
+  });
+  await openApp(page, { scenario: 'activeSaudi' });
+}
+
+/** Opens the side menu and waits for the figures it reads. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await route(page, '/home').getByRole('button', { name: sweepTexts.menu }).first().click();
+  await expect(page.getByTestId('side-menu-rating')).toHaveText(/\d/);
+}
+
+export async function sideMenuItem(page: Page, item: string): Promise<void> {
+  await page.getByTestId('side-menu').getByText(item, { exact: true }).click();
+}
+
+export async function fromSideMenu(page: Page, item: string): Promise<void> {
+  await route(page, '/home').getByRole('button', { name: sweepTexts.menu }).first().click();
+  await sideMenuItem(page, item);
+}
+
+/** Leaves by each page's own back button, as a phone's system back would leave the app from the home. */
+export async function backToHome(page: Page): Promise<void> {
+  const pages = page.locator('[data-route]');
+  for (let open = await pages.count(); open > 1; open -= 1) {
+    await pages.last().getByRole('button', { name: sweepTexts.back }).first().click();
+    await expect(pages).toHaveCount(open - 1);
+  }
+  await expect(route(page, '/home')).toBeVisible();
+}
+
+/** The strip a page slides in over its top to tell of a failure, while it is in. */
+export const slidInAlert = (screen: Locator): Locator =>
+  screen.locator('[data-testid="alert-slide"][aria-hidden="false"]').getByTestId('alert-label');
+
+/** Waits until the page's strip has slid out again, so the next failure has to bring it back. */
+export async function alertSlidOut(screen: Locator): Promise<void> {
+  await expect(slidInAlert(screen)).toHaveCount(0, { timeout: 8_000 });
+}
+
+/** The notice shown over every route, as long as it is on screen. */
+export const notice = (page: Page, text: string): Locator =>
+  page.getByTestId('snack-alert').getByText(text, { exact: true });
+
+/** The screen stands, its loading layer has gone and it tells the worker something failed. */
+export async function expectToldOfFailure(page: Page, screen: Locator, message: Locator): Promise<void> {
+  await expect(message).toBeVisible();
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}

@@ -1,0 +1,227 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { dayText, route } from './backend_record';
+import { badReplies } from './bad_replies';
+import {
+  alertSlidOut,
+  backToHome,
+  fromSideMenu,
+  notice,
+  openSideMenu,
+  sideMenuItem,
+  signInSaudi,
+  slidInAlert,
+  sweepTexts as texts,
+} from './reply_sweep_roads';
+
+// The screens the bad-reply sweep walks: how each is reached, which call it makes, what it shows for a
+// reply it cannot use and how the worker gets back to try again with what they typed still there.
+
+export interface SweptScreen {
+  name: string;
+  /** The page that must stand and tell of the failure. */
+  route: string;
+  /** The call fed the bad replies. */
+  method: string;
+  /** A fragment of the call's path, or how to find it on the page (a path that holds today's date). */
+  pathIncludes: string | ((page: Page) => Promise<string>);
+  /** 'start': the call goes out as the app starts, so each bad reply waits for a fresh start. */
+  when?: 'start';
+  start?: (page: Page) => Promise<void>;
+  /** Once, before the first bad reply: to where the call is one action away, typing what must stay. */
+  prepare?: (page: Page) => Promise<void>;
+  /** Before each bad reply is laid: whatever loads on the way and must not take it. */
+  approach?: (page: Page) => Promise<void>;
+  /** Makes the call. */
+  act: (page: Page) => Promise<void>;
+  /** Bad replies that are good ones for this call, each with the reason. */
+  skips?: Readonly<Record<string, string>>;
+  message: (page: Page, screen: Locator) => Locator;
+  /** Back to where `act` can run again, checking on the way that nothing typed was lost. */
+  recover: (page: Page, screen: Locator) => Promise<void>;
+}
+
+const openMyTickets = async (page: Page) => {
+  await fromSideMenu(page, texts.support);
+  await route(page, '/new_ticket').getByRole('button', { name: texts.myTickets }).click();
+};
+
+const ticketTile = (page: Page, number: string) =>
+  route(page, '/contact_us').getByRole('button').filter({ hasText: number });
+
+/** Replies with a success status, for a call whose reply body nothing reads. */
+const readBodyless = (reason: string): Readonly<Record<string, string>> =>
+  Object.fromEntries(
+    badReplies
+      .filter(([, reply]) => reply.kind === 'malformed' || reply.status === 200)
+      .map(([name]) => [name, reason]),
+  );
+
+const openDeletion = async (page: Page) => {
+  await fromSideMenu(page, texts.settings);
+  await page.getByTestId('settings-overflow').click();
+  await page.getByRole('button', { name: texts.deleteAccount }).last().click();
+};
+
+/** The form of a change-of-IBAN ticket, filled in. */
+const fillIbanTicket = async (page: Page) => {
+  await fromSideMenu(page, texts.support);
+  const entry = route(page, '/new_ticket');
+  await entry.getByRole('button', { name: texts.changeOfDetails }).click();
+  await entry.getByRole('button', { name: 'IBAN' }).click();
+  await route(page, '/ticket_educational').getByRole('button', { name: texts.openTicket }).click();
+  const form = route(page, '/create_ticket');
+  await form.getByLabel(texts.bank).click();
+  await form.getByRole('button', { name: 'Al Rajhi Bank' }).click();
+  await form.getByLabel(texts.iban).fill('sa0380000000608010167519');
+  await form.getByLabel(texts.message).fill('Please change my IBAN');
+};
+
+const ratingComment = (page: Page) =>
+  route(page, '/home').getByRole('textbox', { name: 'Share any feedback or suggestions!' });
+
+const replyMessage = (page: Page) => route(page, '/ticket_comment').getByLabel(texts.message);
+
+/** Screens that load as they open: each bad reply opens them afresh from the home. */
+const opened = (
+  screen: Omit<SweptScreen, 'act' | 'recover'> & { open: (page: Page) => Promise<void> },
+): SweptScreen => ({ ...screen, act: screen.open, recover: backToHome });
+
+export const sweptScreens: readonly SweptScreen[] = [
+  opened({
+    name: 'the payment history',
+    route: '/paymentHistory',
+    method: 'GET',
+    pathIncludes: '/gma/paychecks',
+    open: (page) => fromSideMenu(page, texts.payments),
+    message: (_page, screen) => screen.getByRole('alert'),
+  }),
+  opened({
+    name: 'the performance screen',
+    route: '/performance',
+    method: 'GET',
+    // The screen's forced read of the worker: the figures that come with it may fail alone, as the
+    // side menu's rating read does, without failing the screen.
+    pathIncludes: '/gma/giggers/me',
+    approach: openSideMenu,
+    open: (page) => sideMenuItem(page, texts.profile),
+    message: (_page, screen) => screen.getByRole('alert'),
+  }),
+  opened({
+    name: 'the support entry',
+    route: '/new_ticket',
+    method: 'GET',
+    pathIncludes: '/zendesk/ticket-fields',
+    open: (page) => fromSideMenu(page, texts.support),
+    message: (_page, screen) => screen.getByRole('alert'),
+  }),
+  opened({
+    name: 'the list of tickets',
+    route: '/contact_us',
+    method: 'GET',
+    pathIncludes: '/api/v2/requests.json',
+    open: openMyTickets,
+    message: (_page, screen) => screen.getByRole('alert'),
+  }),
+  opened({
+    name: "a ticket's thread",
+    route: '/ticket_details',
+    method: 'GET',
+    pathIncludes: '/comments.json',
+    open: async (page) => {
+      await openMyTickets(page);
+      await ticketTile(page, '5101').click();
+    },
+    message: (_page, screen) => screen.getByRole('alert'),
+  }),
+  opened({
+    name: 'the account deletion check',
+    route: '/settings',
+    method: 'GET',
+    pathIncludes: 'active-and-unpaid-assignments-count',
+    open: openDeletion,
+    skips: { 'an empty reply': 'a count that is not there is none' },
+    message: (page) => notice(page, 'unblock_failure_toast'),
+  }),
+  {
+    name: 'a new ticket',
+    route: '/create_ticket',
+    method: 'POST',
+    pathIncludes: '/api/v2/requests.json',
+    prepare: fillIbanTicket,
+    act: (page) => route(page, '/create_ticket').getByRole('button', { name: texts.send }).click(),
+    message: (page) => page.getByRole('dialog', { name: texts.oops }),
+    recover: async (page, form) => {
+      const sheet = page.getByRole('dialog', { name: texts.oops });
+      await sheet.getByRole('button', { name: texts.tryAgain }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(form.getByLabel(texts.iban)).toHaveValue('sa0380000000608010167519');
+      await expect(form.getByLabel(texts.bank)).toHaveValue('Al Rajhi Bank');
+      await expect(form.getByLabel(texts.message)).toHaveValue('Please change my IBAN');
+    },
+  },
+  {
+    name: 'a reply to a ticket',
+    route: '/ticket_comment',
+    method: 'PUT',
+    pathIncludes: '/api/v2/requests/5102.json',
+    skips: readBodyless('the desk took the reply'),
+    prepare: async (page) => {
+      await openMyTickets(page);
+      await ticketTile(page, '5102').click();
+      await route(page, '/ticket_details').getByRole('button', { name: texts.reply }).click();
+      await replyMessage(page).fill('Here is the receipt');
+    },
+    act: (page) => route(page, '/ticket_comment').getByRole('button', { name: texts.reply }).click(),
+    message: (_page, screen) => slidInAlert(screen),
+    recover: async (page, screen) => {
+      await expect(replyMessage(page)).toHaveValue('Here is the receipt');
+      await alertSlidOut(screen);
+    },
+  },
+  {
+    name: 'the rating of a finished shift',
+    route: '/home',
+    method: 'PATCH',
+    pathIncludes: '/rate',
+    start: (page) => signInSaudi(page, { ratingPending: true }),
+    prepare: async (page) => {
+      const home = route(page, '/home');
+      await home.getByRole('radio', { name: '4' }).click();
+      await home.getByRole('button', { name: 'Next' }).click();
+      await ratingComment(page).fill('Friendly team');
+    },
+    act: (page) => route(page, '/home').getByRole('button', { name: 'Submit' }).click(),
+    message: (_page, screen) => slidInAlert(screen),
+    recover: async (page, screen) => {
+      await expect(ratingComment(page)).toHaveValue('Friendly team');
+      await alertSlidOut(screen);
+    },
+  },
+  {
+    name: 'the first day of the home',
+    route: '/home',
+    method: 'GET',
+    // The neighbouring days are searched too; only today's search fails its tab.
+    pathIncludes: async (page) => `/gma/gigs/${await dayText(page, 0)}/search`,
+    when: 'start',
+    start: (page) => signInSaudi(page, { everyShiftRated: true, todayBooked: false }),
+    act: async (page) => {
+      await page.reload();
+    },
+    // The tab keeps what it showed under the notice.
+    message: (page) => notice(page, texts.genericError),
+    recover: async () => {},
+  },
+  {
+    name: 'the worker read at the start',
+    route: '/countrySelection',
+    method: 'GET',
+    pathIncludes: '/gma/giggers/me',
+    when: 'start',
+    act: async (page) => {
+      await page.reload();
+    },
+    message: (page) => notice(page, texts.genericError),
+    recover: async () => {},
+  },
+];
