@@ -34,15 +34,18 @@ export const badReplies: readonly (readonly [string, ReplyFault])[] = [
   ['a proxy error page', { kind: 'status', status: 503, body: '<html><body>Bad gateway</body></html>' }],
 ];
 
-/** The fault answers the next matching request of the running app. */
-export async function failNext(page: Page, fault: InjectedFault): Promise<void> {
-  await page.evaluate((next) => window.__mivoraWorld?.faults.push(next), fault);
+/** The faults answer the next matching requests of the running app. */
+export async function failNext(page: Page, ...faults: InjectedFault[]): Promise<void> {
+  await page.evaluate((next) => window.__mivoraWorld?.faults.push(...next), faults);
 }
 
-/** The fault answers the matching request of the app's next start (a flow set up with `prepareWorld`). */
-export async function failAtNextStart(page: Page, fault: InjectedFault): Promise<void> {
-  await page.evaluate(([key, next]) => window.sessionStorage.setItem(key, JSON.stringify([next])), [
+/** The faults answer the matching requests of the app's next start (a flow set up with `prepareWorld`). */
+export async function failAtNextStart(page: Page, ...faults: InjectedFault[]): Promise<void> {
+  await page.evaluate(([key, next]) => window.sessionStorage.setItem(key, JSON.stringify(next)), [
     nextStartFaultsKey,
-    fault,
+    faults,
   ] as const);
 }
+
+/** The backend's reachability probe gets no answer either, so the app cannot tell a slow reply. */
+export const probeNeverAnswers: InjectedFault = { method: 'HEAD', pathIncludes: '/', kind: 'timeout' };

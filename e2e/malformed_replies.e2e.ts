@@ -1,8 +1,21 @@
-import { expect, test } from '@playwright/test';
-import { route } from './backend_record';
-import { badReplies, failAtNextStart, failNext } from './bad_replies';
+import { expect, type Page, test } from '@playwright/test';
+import { connectTimeoutFor } from '@/data/web/request_settings';
+import { route, sentRequests } from './backend_record';
+import { badReplies, failAtNextStart, failNext, probeNeverAnswers } from './bad_replies';
 import { expectToldOfFailure, signInSaudi } from './reply_sweep_roads';
-import { sweptScreens } from './reply_sweep_screens';
+import { type SweptScreen, sweptScreens } from './reply_sweep_screens';
+
+async function swept(page: Page, screen: SweptScreen): Promise<{ method: string; pathIncludes: string }> {
+  const pathIncludes =
+    typeof screen.pathIncludes === 'string' ? screen.pathIncludes : await screen.pathIncludes(page);
+  return { method: screen.method, pathIncludes };
+}
+
+async function sentCount(page: Page, call: { method: string; pathIncludes: string }): Promise<number> {
+  const sent = await sentRequests(page);
+  return sent.filter((request) => request.method === call.method && request.path.includes(call.pathIncludes))
+    .length;
+}
 
 // Every screen that loads or sends something, fed replies it cannot use: it never breaks, never stays
 // covered by its loading layer, says something went wrong and keeps what the worker typed.
@@ -14,9 +27,7 @@ test.describe('replies a screen cannot use', () => {
       await expect(route(page, '/home')).toBeVisible();
       await screen.prepare?.(page);
       const view = route(page, screen.route);
-      const pathIncludes =
-        typeof screen.pathIncludes === 'string' ? screen.pathIncludes : await screen.pathIncludes(page);
-      const aim = { method: screen.method, pathIncludes, times: 1 };
+      const aim = { ...(await swept(page, screen)), times: 1 };
       for (const [what, reply] of badReplies.filter(([name]) => !screen.skips?.[name])) {
         await test.step(what, async () => {
           await screen.approach?.(page);
@@ -26,6 +37,30 @@ test.describe('replies a screen cannot use', () => {
           await screen.recover(page, view);
         });
       }
+    });
+  }
+});
+
+test.describe('a connection that never opens', () => {
+  for (const screen of sweptScreens) {
+    const { timeOut } = screen;
+    if (!timeOut) continue;
+    test(`${screen.name} ends as a time-out`, async ({ page }) => {
+      await page.clock.install();
+      await (screen.start ?? signInSaudi)(page);
+      await expect(route(page, '/home')).toBeVisible();
+      await screen.prepare?.(page);
+      await screen.approach?.(page);
+      const call = await swept(page, screen);
+      const never = { ...call, kind: 'timeout', times: 1 } as const;
+      await (screen.when === 'start' ? failAtNextStart : failNext)(page, never, probeNeverAnswers);
+      const sentBefore = screen.when === 'start' ? 0 : await sentCount(page, call);
+      await screen.act(page);
+      // The limit counts from the moment the call goes out.
+      await expect.poll(() => sentCount(page, call)).toBeGreaterThan(sentBefore);
+      await page.clock.runFor(connectTimeoutFor(call.pathIncludes));
+      const view = route(page, timeOut.route);
+      await expectToldOfFailure(page, view, timeOut.message(page, view));
     });
   }
 });

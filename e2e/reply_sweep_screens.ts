@@ -38,6 +38,8 @@ export interface SweptScreen {
   message: (page: Page, screen: Locator) => Locator;
   /** Back to where `act` can run again, checking on the way that nothing typed was lost. */
   recover: (page: Page, screen: Locator) => Promise<void>;
+  /** For a backend call: where a connection that never opens leaves the worker, and what they read. */
+  timeOut?: { route: string; message: (page: Page, screen: Locator) => Locator };
 }
 
 const openMyTickets = async (page: Page) => {
@@ -94,6 +96,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     pathIncludes: '/gma/paychecks',
     open: (page) => fromSideMenu(page, texts.payments),
     message: (_page, screen) => screen.getByRole('alert'),
+    timeOut: { route: '/paymentHistory', message: (_page, screen) => screen.getByRole('alert') },
   }),
   opened({
     name: 'the performance screen',
@@ -105,6 +108,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     approach: openSideMenu,
     open: (page) => sideMenuItem(page, texts.profile),
     message: (_page, screen) => screen.getByRole('alert'),
+    timeOut: { route: '/performance', message: (_page, screen) => screen.getByRole('alert') },
   }),
   opened({
     name: 'the support entry',
@@ -196,6 +200,7 @@ export const sweptScreens: readonly SweptScreen[] = [
       await expect(ratingComment(page)).toHaveValue('Friendly team');
       await alertSlidOut(screen);
     },
+    timeOut: { route: '/home', message: (_page, screen) => slidInAlert(screen) },
   },
   {
     name: 'the first day of the home',
@@ -223,5 +228,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     },
     message: (page) => notice(page, texts.genericError),
     recover: async () => {},
+    // The splash stays and says the connection is not good enough.
+    timeOut: { route: '/splash', message: (page) => notice(page, texts.noConnection) },
   },
 ];
