@@ -30,15 +30,20 @@ export const sweepTexts = {
   noConnection: 'No Internet Connection',
 } as const;
 
-/** A Riyadh worker signed in on a phone whose shell holds the desk key and the token. */
-export async function signInSaudi(page: Page, setup: WorldSetup = { everyShiftRated: true }): Promise<void> {
+/** A Riyadh worker signed in, by default on a phone whose shell holds the desk key and the token. */
+export async function signInSaudi(
+  page: Page,
+  setup: WorldSetup = { everyShiftRated: true },
+  { phoneShell = true } = {},
+): Promise<void> {
   await prepareWorld(page, setup);
-  await fakePhoneShell(page, {
-    platform: 'android',
-    build: 1000,
-    remoteValues: { zendesk_api_key: 'e2e-desk-key' },
-    accessToken: 'fake-token-activeSaudi',
-  });
+  if (phoneShell)
+    await fakePhoneShell(page, {
+      platform: 'android',
+      build: 1000,
+      remoteValues: { zendesk_api_key: 'e2e-desk-key' },
+      accessToken: 'fake-token-activeSaudi',
+    });
   await seedStorage(page, {
     'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
     'authenticationBox.selectedMivoraCountryType': 'saudiArabia',

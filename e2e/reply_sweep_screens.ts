@@ -12,6 +12,7 @@ import {
   slidInAlert,
   sweepTexts as texts,
 } from './reply_sweep_roads';
+import { SMALL_PICTURE } from './support';
 
 // The screens the bad-reply sweep walks: how each is reached, which call it makes, what it shows for a
 // reply it cannot use and how the worker gets back to try again with what they typed still there.
@@ -77,6 +78,47 @@ const fillIbanTicket = async (page: Page) => {
   await form.getByLabel(texts.iban).fill('sa0380000000608010167519');
   await form.getByLabel(texts.message).fill('Please change my IBAN');
 };
+
+/** The bank form reached from the home's IBAN prompt, filled in with a picture of the card. */
+const fillBankForm = async (page: Page) => {
+  await page.getByRole('dialog').getByRole('button', { name: 'Add My IBAN' }).click();
+  const form = route(page, '/bankForm');
+  await form.getByLabel('Beneficiary Name In English').fill('Sara Ali');
+  await form.getByLabel('IBAN Number').fill('sa03 8000 0000 6080 1016 7519');
+  await form.getByLabel(texts.bank).click();
+  await page.getByRole('option', { name: 'Riyad Bank' }).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await form.getByRole('button', { name: 'IBAN Card' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .locator('[data-page="BankFormEducationalPage"]')
+    .getByRole('button', { name: 'Choose from gallery' })
+    .click();
+  await (await chooser).setFiles({ name: 'iban.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
+  await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+};
+
+const bankFormKept = async (page: Page) => {
+  const form = route(page, '/bankForm');
+  await expect(form.getByLabel('Beneficiary Name In English')).toHaveValue('Sara Ali');
+  await expect(form.getByLabel('IBAN Number')).toHaveValue(/^sa03 ?8000/i);
+  await expect(page.getByText(texts.genericError)).toHaveCount(0, { timeout: 8_000 });
+};
+
+/** The bank form's submit: the card's picture goes up first, then the details. */
+const bankFormSending = (name: string, method: string, pathIncludes: string): SweptScreen => ({
+  name,
+  route: '/bankForm',
+  method,
+  pathIncludes,
+  // In the browser the gallery is the page's file chooser.
+  start: (page) =>
+    signInSaudi(page, { everyShiftRated: true, profile: { bankAccount: null } }, { phoneShell: false }),
+  prepare: fillBankForm,
+  act: (page) => route(page, '/bankForm').getByRole('button', { name: 'Submit' }).click(),
+  message: (page) => page.getByText(texts.genericError),
+  recover: bankFormKept,
+});
 
 const ratingComment = (page: Page) =>
   route(page, '/home').getByRole('textbox', { name: 'Share any feedback or suggestions!' });
@@ -144,6 +186,37 @@ export const sweptScreens: readonly SweptScreen[] = [
     pathIncludes: 'active-and-unpaid-assignments-count',
     open: openDeletion,
     skips: { 'an empty reply': 'a count that is not there is none' },
+    message: (page) => notice(page, 'unblock_failure_toast'),
+  }),
+  bankFormSending('the bank card upload address', 'POST', '/gma/files/presigned-url'),
+  {
+    ...bankFormSending('the bank details', 'POST', '/gma/giggers/bank-details'),
+    // A success took the details; the page after it reads what the reply echoes and shows N/A for the rest.
+    skips: {
+      'an empty reply': 'a success without a body',
+      'fields of the wrong kinds': 'a success whose echo has no details',
+    },
+  },
+  opened({
+    name: 'the reasons to delete the account',
+    route: '/delete_my_account',
+    method: 'GET',
+    pathIncludes: 'account-deletion-reasons',
+    // Nothing booked, so the deletion page opens.
+    start: (page) =>
+      signInSaudi(page, {
+        everyShiftRated: true,
+        faults: [
+          {
+            pathIncludes: 'active-and-unpaid-assignments-count',
+            kind: 'status',
+            status: 200,
+            body: { data: 0 },
+          },
+        ],
+      }),
+    open: openDeletion,
+    // Over an empty list, where only Cancel and the way back are left.
     message: (page) => notice(page, 'unblock_failure_toast'),
   }),
   {
