@@ -1,13 +1,15 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import ky, { type KyInstance } from 'ky';
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { logger, redact } from '@/device/utils/logger';
 import type { PerformanceMonitor } from '@/platform/performance_monitor';
 import type { ReachabilityProbe } from '@/platform/reachability_probe';
-import { connectLimitedAdapter } from './connect_limit';
-import { injectHeaders } from './header_injection';
-import { installPerformanceInterceptor } from './performance_interceptor';
+import { BackendCallError } from './backend_call_error';
+import { recordCallMetric } from './call_metric';
+import { watchConnectLimit } from './connect_limit';
+import { headerRecord, injectHeaders } from './header_injection';
+import type { HttpClientErrorKind } from './http_client_error';
 import { decodeReply } from './reply_decoding';
-import { backendContentType, sendsBody } from './request_settings';
+import { backendContentType, connectTimeoutFor, sendsBody } from './request_settings';
 import { textForm } from './text_form';
 
 export interface BackendInstanceOptions {
@@ -18,52 +20,105 @@ export interface BackendInstanceOptions {
   readonly backendProbe: ReachabilityProbe;
 }
 
-function fullAddress(config: InternalAxiosRequestConfig): string {
-  return `${config.baseURL ?? ''}${config.url ?? ''}`;
+export interface BackendRequest {
+  /** Always joined to the base address, even when it looks like an address of its own. */
+  readonly path: string;
+  readonly method: string;
+  /** Sent as JSON by the methods that carry a body; a GET never does. */
+  readonly data?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
-async function prepareRequest(
-  config: InternalAxiosRequestConfig,
-  storage: LocalStorageUsecase,
-): Promise<InternalAxiosRequestConfig> {
-  if (!sendsBody(config.method ?? 'GET')) config.data = undefined;
-  await injectHeaders(config.headers, storage);
-  logger.debug(fullAddress(config));
-  logger.debug(() => `headers = ${textForm(redact(config.headers.toJSON()))}`);
-  logger.debug(() => `data = ${textForm(redact(config.data))}`);
-  return config;
+export interface BackendReply {
+  readonly status: number;
+  /** Decoded JSON, or text when the reply was not JSON (the empty text for an empty body). */
+  readonly data: unknown;
+  readonly sentHeaders: Readonly<Record<string, string>>;
+}
+
+/** The path under the base address with exactly one slash between them, whatever either brings. */
+function joinedAddress(baseUrl: string, path: string): string {
+  return path ? `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : baseUrl;
+}
+
+/** Why a call that went out ended without a reply. */
+function kindOf(error: unknown, timedOut: boolean): HttpClientErrorKind {
+  // The only limit is the connect limit; a slow reply from a reachable backend is waited for.
+  if (timedOut) return 'connectionTimeout';
+  if (error instanceof DOMException && error.name === 'AbortError') return 'cancel';
+  // Fetch rejects with a TypeError when the connection cannot be opened.
+  if (error instanceof TypeError) return 'connectionError';
+  return 'unknown';
 }
 
 /**
- * The backend's own axios instance. Paths are always joined to the base address (never sent to
- * another origin with our headers); only 2xx statuses are replies. Redirects are not followed: a
- * browser hides where an unfollowed redirect points, and following one could hand the headers and
- * the reply to another host, so every 3xx is a failed call.
+ * The backend's own client. Paths are always joined to the base address (never sent to another
+ * origin with our headers); only 2xx statuses are replies. Redirects are not followed: a browser
+ * hides where an unfollowed redirect points, and following one could hand the headers and the reply
+ * to another host, so every 3xx is a failed call. A call that fails before it is sent (the header
+ * injection) rejects with that error as it is; one that went out rejects with a `BackendCallError`.
  */
-export function createBackendInstance(options: BackendInstanceOptions): AxiosInstance {
-  const instance = axios.create({
-    adapter: connectLimitedAdapter(options.backendProbe),
-    baseURL: options.baseUrl,
-    allowAbsoluteUrls: false,
-    maxRedirects: 0,
-    responseType: 'text',
-    transformResponse: [(data: string, headers) => decodeReply(data, headers.getContentType()?.toString())],
-    validateStatus: (status) => status >= 200 && status < 300,
-    headers: { 'Content-Type': backendContentType },
-  });
-  // Request interceptors run last-registered first: the header handler runs before the metric starts.
-  installPerformanceInterceptor(instance, options.performanceMonitor);
-  instance.interceptors.request.use((config) => prepareRequest(config, options.storage));
-  instance.interceptors.response.use(
-    (response) => {
-      logger.debug(fullAddress(response.config));
-      logger.debug(() => textForm(redact(response.data)));
-      return response;
-    },
-    (error: unknown) => {
+export class BackendInstance {
+  readonly #http: KyInstance;
+
+  constructor(private readonly options: BackendInstanceOptions) {
+    this.#http = ky.create({
+      retry: 0,
+      timeout: false,
+      throwHttpErrors: false,
+      redirect: 'manual',
+      hooks: {
+        beforeRequest: [(request) => injectHeaders(request.headers, options.storage)],
+      },
+    });
+  }
+
+  get baseUrl(): string {
+    return this.options.baseUrl;
+  }
+
+  async request(request: BackendRequest): Promise<BackendReply> {
+    const url = joinedAddress(this.baseUrl, request.path);
+    const body =
+      sendsBody(request.method) && request.data !== undefined ? JSON.stringify(request.data) : undefined;
+    let sentHeaders: Record<string, string> | undefined;
+    const limit = watchConnectLimit(connectTimeoutFor(request.path), this.options.backendProbe);
+    const startTime = Date.now();
+    try {
+      const response = await this.#http(url, {
+        method: request.method,
+        headers: { 'Content-Type': backendContentType, ...request.headers },
+        body,
+        signal: limit.signal,
+        hooks: {
+          // Runs after the header injection: the headers as they leave.
+          beforeRequest: [
+            (sent) => {
+              sentHeaders = headerRecord(sent.headers);
+              logger.debug(url);
+              logger.debug(() => `headers = ${textForm(redact(sentHeaders))}`);
+              logger.debug(() => `data = ${textForm(redact(request.data))}`);
+            },
+          ],
+        },
+      });
+      const replyText = await response.text();
+      const data = decodeReply(replyText, response.headers.get('content-type') ?? undefined);
+      const sent = sentHeaders ?? {};
+      if (response.status < 200 || response.status >= 300) {
+        throw new BackendCallError('badResponse', sent, { status: response.status, body: data });
+      }
+      const call = { method: request.method, url, status: response.status, body, replyText, startTime };
+      recordCallMetric(this.options.performanceMonitor, { ...call, replyHeaders: response.headers });
+      logger.debug(url);
+      logger.debug(() => textForm(redact(data)));
+      return { status: response.status, data, sentHeaders: sent };
+    } catch (error) {
       logger.debug(() => textForm(error));
-      return Promise.reject(error);
-    },
-  );
-  return instance;
+      if (error instanceof BackendCallError || sentHeaders === undefined) throw error;
+      throw new BackendCallError(kindOf(error, limit.timedOut), sentHeaders, undefined, { cause: error });
+    } finally {
+      limit.stop();
+    }
+  }
 }

@@ -103,9 +103,9 @@ describe('header injection', () => {
     if (row.token) await storage.put('accessTokenBox', 'accessTokenKey', row.token);
     MivoraLocalizations.isEnglish = row.english;
     await new CountrySelectionUseCase(storage).saveUserCountry(row.country);
-    const headers = row.own ? { 'Accept-Language': row.own } : {};
+    const headers: Record<string, string> = row.own ? { 'Accept-Language': row.own } : {};
 
-    await makeClient().instance.get('/gma/giggers/me', { headers });
+    await makeClient().instance.request({ path: '/gma/giggers/me', method: 'GET', headers });
 
     const sent = seen[0].headers;
     expect(sent['accept-language']).toBe(row.language);
@@ -114,7 +114,7 @@ describe('header injection', () => {
   });
 
   it('sends "SA" when no country was ever chosen, and no "Authorization" without a token', async () => {
-    await makeClient().instance.get('/gma/giggers/me');
+    await makeClient().instance.request({ path: '/gma/giggers/me', method: 'GET' });
 
     expect(seen[0].headers['country-code']).toBe('SA');
     expect(seen[0].headers).not.toHaveProperty('authorization');
@@ -124,16 +124,16 @@ describe('header injection', () => {
     MivoraLocalizations.isEnglish = false;
     await new CountrySelectionUseCase(storage).saveUserLanguage(MivoraLanguageType.english);
 
-    await makeClient().instance.get('/gma/giggers/me');
+    await makeClient().instance.request({ path: '/gma/giggers/me', method: 'GET' });
 
     expect(seen[0].headers['accept-language']).toBe('ar');
   });
 
   it('reads the token for every request, so a login applies at once', async () => {
     const client = makeClient();
-    await client.instance.get('/gma/giggers/me');
+    await client.instance.request({ path: '/gma/giggers/me', method: 'GET' });
     await storage.put('accessTokenBox', 'accessTokenKey', 'fresh');
-    await client.instance.get('/gma/giggers/me');
+    await client.instance.request({ path: '/gma/giggers/me', method: 'GET' });
 
     expect(seen.map((request) => request.headers.authorization)).toEqual([undefined, 'Bearer fresh']);
   });
@@ -147,7 +147,7 @@ describe('request settings', () => {
     { method: 'PATCH', body: '{"reason":"r1"}' },
     { method: 'DELETE', body: '{"reason":"r1"}' },
   ])('$method with parameters sends body "$body"', async ({ method, body }) => {
-    await makeClient().instance.request({ url: '/gma/gigs/assignments/a1', method, data: { reason: 'r1' } });
+    await makeClient().instance.request({ path: '/gma/gigs/assignments/a1', method, data: { reason: 'r1' } });
 
     expect(seen[0].method).toBe(method);
     expect(seen[0].body).toBe(body);
@@ -155,7 +155,7 @@ describe('request settings', () => {
   });
 
   it('never leaves the base address, even for an absolute path', async () => {
-    await makeClient().instance.get('https://elsewhere.test/steal');
+    await makeClient().instance.request({ path: 'https://elsewhere.test/steal', method: 'GET' });
 
     expect(seen[0].url).toBe(`${baseUrl}/https://elsewhere.test/steal`);
   });
@@ -176,7 +176,7 @@ describe('reply decoding', () => {
       ),
     );
 
-    const response = await makeClient().instance.get('/reply');
+    const response = await makeClient().instance.request({ path: '/reply', method: 'GET' });
 
     expect(response.data).toEqual(decoded);
   });
@@ -184,7 +184,11 @@ describe('reply decoding', () => {
 
 describe('performance metrics', () => {
   it('records one metric per answered request with its method, address and status', async () => {
-    await makeClient().instance.post('/gma/gigs/assignments', { shifts: ['s1'] });
+    await makeClient().instance.request({
+      path: '/gma/gigs/assignments',
+      method: 'POST',
+      data: { shifts: ['s1'] },
+    });
 
     expect(performanceMonitor.metrics).toHaveLength(1);
     expect(performanceMonitor.metrics[0]).toMatchObject({
@@ -198,7 +202,9 @@ describe('performance metrics', () => {
   it('records nothing for a refused request', async () => {
     server.use(http.get(`${baseUrl}/gma/gigs/assignments`, () => HttpResponse.json({}, { status: 403 })));
 
-    await expect(makeClient().instance.get('/gma/gigs/assignments')).rejects.toThrow();
+    await expect(
+      makeClient().instance.request({ path: '/gma/gigs/assignments', method: 'GET' }),
+    ).rejects.toThrow();
 
     expect(performanceMonitor.metrics).toEqual([]);
   });

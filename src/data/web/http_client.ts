@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { BaseResponseModel } from '@/data/models/base_response_model';
 import { BankDetailsType } from '@/data/models/network/documents/bank_details_type';
@@ -18,7 +17,7 @@ import { createPerformanceMonitor, type PerformanceMonitor } from '@/platform/pe
 import { platformInfo } from '@/platform/platform_info';
 import type { ReachabilityProbe } from '@/platform/reachability_probe';
 import { chosenCountryCode } from './backend_header_values';
-import { createBackendInstance } from './backend_instance';
+import { BackendInstance } from './backend_instance';
 import { isBackendPath } from './backend_path';
 import { backendReachabilityProbe } from './backend_probe';
 import { CallArgumentError } from './call_argument_error';
@@ -64,7 +63,7 @@ function dayPath(date: Date): string {
 
 /** The app's only client of its own backend; every construction builds a fresh instance. */
 export class HttpClient implements BackendConnection {
-  readonly instance: AxiosInstance;
+  readonly instance: BackendInstance;
   readonly crashlytics: CrashlyticsService;
   readonly navigatorKey: NavigatorKey<BlockedHomeNavigator>;
   private readonly packageIntrospection: PackageIntrospectionUsecase;
@@ -74,7 +73,7 @@ export class HttpClient implements BackendConnection {
     this.navigatorKey = services.navigatorKey;
     this.packageIntrospection = services.packageIntrospection ?? new PackageIntrospectionUsecase();
     const baseUrl = services.baseUrl ?? environment.baseUrl ?? '';
-    this.instance = createBackendInstance({
+    this.instance = new BackendInstance({
       baseUrl,
       storage: services.storage,
       performanceMonitor: services.performanceMonitor ?? createPerformanceMonitor(),

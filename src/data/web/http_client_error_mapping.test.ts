@@ -1,5 +1,5 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { BackendCallError } from './backend_call_error';
 import type { HttpClientErrorKind } from './http_client_error';
 import { toHttpClientError } from './http_client_error_mapping';
 
@@ -10,19 +10,14 @@ const request = {
   body: {},
 };
 
-function configWith(headers: Record<string, string>): InternalAxiosRequestConfig {
-  return { headers: new AxiosHeaders(headers) };
-}
-
 describe('toHttpClientError', () => {
-  it.each<{ code: string; kind: HttpClientErrorKind; timeout: boolean; noConnection: boolean }>([
-    { code: AxiosError.ECONNABORTED, kind: 'connectionTimeout', timeout: true, noConnection: false },
-    { code: AxiosError.ETIMEDOUT, kind: 'connectionTimeout', timeout: true, noConnection: false },
-    { code: AxiosError.ERR_NETWORK, kind: 'connectionError', timeout: false, noConnection: true },
-    { code: AxiosError.ERR_CANCELED, kind: 'cancel', timeout: false, noConnection: false },
-    { code: AxiosError.ERR_BAD_OPTION, kind: 'unknown', timeout: false, noConnection: false },
-  ])('$code is $kind', ({ code, kind, timeout, noConnection }) => {
-    const error = toHttpClientError(new AxiosError('failed', code, configWith({})), request);
+  it.each<{ kind: HttpClientErrorKind; timeout: boolean; noConnection: boolean }>([
+    { kind: 'connectionTimeout', timeout: true, noConnection: false },
+    { kind: 'connectionError', timeout: false, noConnection: true },
+    { kind: 'cancel', timeout: false, noConnection: false },
+    { kind: 'unknown', timeout: false, noConnection: false },
+  ])('a sent call that ended as $kind', ({ kind, timeout, noConnection }) => {
+    const error = toHttpClientError(new BackendCallError(kind, {}, undefined), request);
 
     expect(error.kind).toBe(kind);
     expect(error.isTimeout).toBe(timeout);
@@ -31,16 +26,13 @@ describe('toHttpClientError', () => {
   });
 
   it('a reply outside 2xx is a bad response with its status and body', () => {
-    const config = configWith({});
-    const axiosError = new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, {
-      status: 409,
-      statusText: 'Conflict',
-      data: { message: 'Already booked' },
-      headers: {},
-      config,
-    });
+    const callError = new BackendCallError(
+      'badResponse',
+      {},
+      { status: 409, body: { message: 'Already booked' } },
+    );
 
-    const error = toHttpClientError(axiosError, request);
+    const error = toHttpClientError(callError, request);
 
     expect(error.kind).toBe('badResponse');
     expect(error.status).toBe(409);
@@ -48,17 +40,28 @@ describe('toHttpClientError', () => {
   });
 
   it('keeps the sent headers and body without the token or the one-time code', () => {
-    const axiosError = new AxiosError(
-      'failed',
-      AxiosError.ERR_NETWORK,
-      configWith({ Authorization: 'Bearer T1', 'Country-Code': 'EG' }),
+    const callError = new BackendCallError(
+      'connectionError',
+      { Authorization: 'Bearer T1', 'Country-Code': 'EG' },
+      undefined,
     );
 
-    const error = toHttpClientError(axiosError, { ...request, body: { password: '4321', role: 'gigger' } });
+    const error = toHttpClientError(callError, { ...request, body: { password: '4321', role: 'gigger' } });
 
     expect(error.request.headers).toEqual({ Authorization: '[redacted]', 'Country-Code': 'EG' });
     expect(error.request.body).toEqual({ password: '[redacted]', role: 'gigger' });
     expect(error.message).not.toContain('T1');
+  });
+
+  it('keeps what the transport threw as the cause', () => {
+    const cause = new TypeError('Failed to fetch');
+
+    const error = toHttpClientError(
+      new BackendCallError('connectionError', {}, undefined, { cause }),
+      request,
+    );
+
+    expect(error.cause).toBe(cause);
   });
 
   it('an error raised before sending is unknown and keeps its cause', () => {
@@ -76,15 +79,8 @@ describe('toHttpClientError', () => {
     { body: 'message', message: undefined },
     { body: ['message'], message: undefined },
   ])('the reply message of $body is $message', ({ body, message }) => {
-    const config = configWith({});
-    const axiosError = new AxiosError('refused', AxiosError.ERR_BAD_RESPONSE, config, null, {
-      status: 500,
-      statusText: '',
-      data: body,
-      headers: {},
-      config,
-    });
+    const callError = new BackendCallError('badResponse', {}, { status: 500, body });
 
-    expect(toHttpClientError(axiosError, request).replyMessage).toBe(message);
+    expect(toHttpClientError(callError, request).replyMessage).toBe(message);
   });
 });

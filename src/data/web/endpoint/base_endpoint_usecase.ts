@@ -1,10 +1,10 @@
-import type { AxiosResponse } from 'axios';
 import type { BaseRequestModel } from '@/data/models/base_request_model';
 import type { BaseResponseModel } from '@/data/models/base_response_model';
 import { Deserializer, type ResponseType } from '@/data/models/deserializer';
 import { isJsonObject, type JsonObject, JsonShapeError } from '@/data/models/json_reader';
 import { logger } from '@/device/utils/logger';
-import { sentHeadersOf, toHttpClientError } from '../http_client_error_mapping';
+import type { BackendReply } from '../backend_instance';
+import { toHttpClientError } from '../http_client_error_mapping';
 import { Failure, type NetworkResult, Success } from '../network_result';
 import { textForm } from '../text_form';
 import type { BackendConnection } from './backend_connection';
@@ -25,10 +25,10 @@ export abstract class BaseEndpointUsecase<Req extends BaseRequestModel, Res exte
   /** Never rejects: a failed call and an unreadable reply both come back as a recorded `Failure`. */
   async request(model: Req): Promise<NetworkResult<Res>> {
     const parameters = model.parameters;
-    let response: AxiosResponse<unknown>;
+    let response: BackendReply;
     try {
       response = await this.connection.instance.request({
-        url: this.path,
+        path: this.path,
         method: this.method,
         data: parameters,
         headers: { ...model.headers },
@@ -39,13 +39,13 @@ export abstract class BaseEndpointUsecase<Req extends BaseRequestModel, Res exte
     return this.readReply(response, parameters);
   }
 
-  private readReply(response: AxiosResponse<unknown>, parameters: JsonObject): NetworkResult<Res> {
+  private readReply(response: BackendReply, parameters: JsonObject): NetworkResult<Res> {
     try {
       return new Success(Deserializer.deserialize(this.responseType, replyObjectOf(response.data)));
     } catch (error) {
       const exception = error instanceof Error ? error : new Error(textForm(error));
       logger.debug(() => `${this.path} ${textForm(exception)}`);
-      this.record(parameters, sentHeadersOf(response.config), response.data, exception);
+      this.record(parameters, response.sentHeaders, response.data, exception);
       return new Failure(exception);
     }
   }
@@ -81,7 +81,7 @@ export abstract class BaseEndpointUsecase<Req extends BaseRequestModel, Res exte
   }
 
   private get baseUrl(): string {
-    return this.connection.instance.defaults.baseURL ?? '';
+    return this.connection.instance.baseUrl;
   }
 }
 
