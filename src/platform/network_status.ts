@@ -1,4 +1,7 @@
 import { Network } from '@capacitor/network';
+// The browser's implementation travels in the start-up bundle: the connection is checked before the
+// first call, where a chunk of its own would cost a round trip.
+import '@capacitor/network/dist/esm/web';
 
 export type ConnectivityResult = 'wifi' | 'cellular' | 'none' | 'unknown';
 

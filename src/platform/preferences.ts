@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The browser's implementation travels in the start-up bundle: the store is read before the first
+// frame, where a chunk of its own would cost a round trip.
+import '@capacitor/preferences/dist/esm/web';
 
 /** The device's plain key-value store: texts under flat keys. */
 export interface PreferencesAdapter {
