@@ -24,7 +24,6 @@ test.describe('replies a screen cannot use', () => {
   for (const screen of sweptScreens) {
     test(`${screen.name} tells of each and stays usable`, async ({ page }) => {
       await (screen.start ?? signInSaudi)(page);
-      await expect(route(page, '/home')).toBeVisible();
       await screen.prepare?.(page);
       const view = route(page, screen.route);
       const aim = { ...(await swept(page, screen)), times: 1 };
@@ -48,7 +47,6 @@ test.describe('a connection that never opens', () => {
     test(`${screen.name} ends as a time-out`, async ({ page }) => {
       await page.clock.install();
       await (screen.start ?? signInSaudi)(page);
-      await expect(route(page, '/home')).toBeVisible();
       await screen.prepare?.(page);
       await screen.approach?.(page);
       const call = await swept(page, screen);

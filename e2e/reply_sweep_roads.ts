@@ -51,6 +51,22 @@ export async function signInSaudi(
     'preferences.languageCode': 'en-SA',
   });
   await openApp(page, { scenario: 'activeSaudi' });
+  await expect(route(page, '/home')).toBeVisible();
+}
+
+/** A worker who has not signed in yet, in Saudi Arabia in English, at the phone entry. */
+export async function atPhoneEntry(
+  page: Page,
+  scenario: 'signedOut' | 'newWorker' = 'signedOut',
+): Promise<void> {
+  await prepareWorld(page, {});
+  await openApp(page, { scenario });
+  const countryPage = route(page, '/countrySelection');
+  await countryPage.getByRole('radio', { name: 'Saudi Arabia' }).click();
+  await countryPage.getByRole('radio', { name: 'English' }).click();
+  await countryPage.getByRole('button', { name: 'Next' }).click();
+  await route(page, '/introduction').getByRole('button', { name: 'Get Started' }).click();
+  await expect(route(page, '/login')).toBeVisible();
 }
 
 /** Opens the side menu and waits for the figures it reads. */
@@ -90,6 +106,11 @@ export async function alertSlidOut(screen: Locator): Promise<void> {
 /** The notice shown over every route, as long as it is on screen. */
 export const notice = (page: Page, text: string): Locator =>
   page.getByTestId('snack-alert').getByText(text, { exact: true });
+
+/** Waits until the notice over the routes has gone, so the next failure has to bring one back. */
+export async function noticeGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('snack-alert')).toHaveCount(0, { timeout: 8_000 });
+}
 
 /** The screen stands, its loading layer has gone and it tells the worker something failed. */
 export async function expectToldOfFailure(page: Page, screen: Locator, message: Locator): Promise<void> {

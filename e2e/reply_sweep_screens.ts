@@ -3,9 +3,11 @@ import { dayText, route } from './backend_record';
 import { badReplies } from './bad_replies';
 import {
   alertSlidOut,
+  atPhoneEntry,
   backToHome,
   fromSideMenu,
   notice,
+  noticeGone,
   openSideMenu,
   sideMenuItem,
   signInSaudi,
@@ -50,6 +52,12 @@ const openMyTickets = async (page: Page) => {
 
 const ticketTile = (page: Page, number: string) =>
   route(page, '/contact_us').getByRole('button').filter({ hasText: number });
+
+/** Successes whose body is an object (or nothing): for a call that only needs to know it was taken. */
+const objectSuccesses = (reason: string): Readonly<Record<string, string>> => ({
+  'an empty reply': reason,
+  'fields of the wrong kinds': reason,
+});
 
 /** Replies with a success status, for a call whose reply body nothing reads. */
 const readBodyless = (reason: string): Readonly<Record<string, string>> =>
@@ -119,6 +127,32 @@ const bankFormSending = (name: string, method: string, pathIncludes: string): Sw
   message: (page) => page.getByText(texts.genericError),
   recover: bankFormKept,
 });
+
+const userInfo = (page: Page) => route(page, '/registration/user_info');
+
+/** Signed in with the code as a new worker, the registration's details filled in. */
+const fillRegistration = async (page: Page) => {
+  await phoneNumber(page).fill('0512345678');
+  await route(page, '/login').getByRole('button', { name: 'Next' }).click();
+  await route(page, '/otp').getByRole('textbox').pressSequentially('1234');
+  await route(page, '/registration/requirements').getByRole('button', { name: 'Start Registration' }).click();
+  const form = userInfo(page);
+  await form.getByRole('textbox', { name: 'First Name' }).fill('Sara');
+  await form.getByRole('textbox', { name: 'Last Name' }).fill('Ali');
+  await form.getByRole('textbox', { name: 'Date of birth' }).click();
+  const calendar = page.getByRole('dialog', { name: 'Date of birth' });
+  await calendar.getByRole('radio', { name: '1995' }).click();
+  await calendar.getByRole('radio', { name: 'March' }).click();
+  await calendar.getByRole('gridcell', { name: '3', exact: true }).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  const sources = page.getByRole('dialog', { name: 'How did you hear about us?' });
+  await sources.getByRole('option').nth(1).click();
+  await sources.getByRole('button', { name: 'Select' }).click();
+  await form.getByRole('button', { name: 'Female' }).click();
+  await expect(form.getByRole('button', { name: 'Register' })).toBeEnabled();
+};
+
+const phoneNumber = (page: Page) => route(page, '/login').getByRole('textbox');
 
 const ratingComment = (page: Page) =>
   route(page, '/home').getByRole('textbox', { name: 'Share any feedback or suggestions!' });
@@ -191,11 +225,8 @@ export const sweptScreens: readonly SweptScreen[] = [
   bankFormSending('the bank card upload address', 'POST', '/gma/files/presigned-url'),
   {
     ...bankFormSending('the bank details', 'POST', '/gma/giggers/bank-details'),
-    // A success took the details; the page after it reads what the reply echoes and shows N/A for the rest.
-    skips: {
-      'an empty reply': 'a success without a body',
-      'fields of the wrong kinds': 'a success whose echo has no details',
-    },
+    // The page after it reads what the reply echoes and shows N/A for what is not there.
+    skips: objectSuccesses('the backend took the details'),
   },
   opened({
     name: 'the reasons to delete the account',
@@ -219,6 +250,62 @@ export const sweptScreens: readonly SweptScreen[] = [
     // Over an empty list, where only Cancel and the way back are left.
     message: (page) => notice(page, 'unblock_failure_toast'),
   }),
+  {
+    name: 'the phone entry',
+    route: '/login',
+    method: 'POST',
+    pathIncludes: '/auth/otp',
+    start: atPhoneEntry,
+    prepare: (page) => phoneNumber(page).fill('0512345678'),
+    act: (page) => route(page, '/login').getByRole('button', { name: 'Next' }).click(),
+    message: (_page, screen) => slidInAlert(screen),
+    recover: async (page, screen) => {
+      await expect(phoneNumber(page)).toHaveValue('0512345678');
+      await alertSlidOut(screen);
+    },
+  },
+  {
+    name: 'the sign-in code',
+    route: '/otp',
+    method: 'POST',
+    pathIncludes: '/auth/login',
+    start: atPhoneEntry,
+    prepare: async (page) => {
+      await phoneNumber(page).fill('0512345678');
+      await route(page, '/login').getByRole('button', { name: 'Next' }).click();
+    },
+    act: (page) => route(page, '/otp').getByRole('textbox').pressSequentially('1234'),
+    message: (_page, screen) => slidInAlert(screen),
+    recover: async (_page, screen) => {
+      await alertSlidOut(screen);
+      await screen.getByRole('textbox').clear();
+    },
+  },
+  {
+    name: 'the registration',
+    route: '/registration/user_info',
+    method: 'POST',
+    pathIncludes: '/gma/giggers/register',
+    start: async (page) => {
+      // A fixed day, so the birthday below is that of an adult.
+      await page.clock.setFixedTime(new Date('2024-06-15T10:00:00+03:00'));
+      await atPhoneEntry(page, 'newWorker');
+    },
+    skips: objectSuccesses('the backend took the registration; the reply is not read'),
+    prepare: fillRegistration,
+    act: (page) => userInfo(page).getByRole('button', { name: 'Register' }).click(),
+    message: (page) => notice(page, texts.genericError),
+    recover: async (page) => {
+      const form = userInfo(page);
+      await expect(form.getByRole('textbox', { name: 'First Name' })).toHaveValue('Sara');
+      await expect(form.getByRole('textbox', { name: 'Last Name' })).toHaveValue('Ali');
+      await expect(form.getByRole('textbox', { name: 'Date of birth' })).toHaveValue('3 Mar 1995');
+      await noticeGone(page);
+      // Register waits for a change after a refusal.
+      await form.getByRole('button', { name: 'Female' }).click();
+      await expect(form.getByRole('button', { name: 'Register' })).toBeEnabled();
+    },
+  },
   {
     name: 'a new ticket',
     route: '/create_ticket',
