@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { dayText, route } from './backend_record';
+import { confirmSteps } from './apply_steps';
+import { dayTab, dayText, route } from './backend_record';
 import { badReplies } from './bad_replies';
 import {
   alertSlidOut,
@@ -127,6 +128,21 @@ const bankFormSending = (name: string, method: string, pathIncludes: string): Sw
   message: (page) => page.getByText(texts.genericError),
   recover: bankFormKept,
 });
+
+/** The fourth day of a fixed week, whose open and applied shifts the flows know. */
+const fourthDayOfFixedWeek = async (page: Page) => {
+  await page.clock.setFixedTime(new Date('2026-05-06T09:30:00+03:00'));
+  await page.context().grantPermissions(['notifications']);
+  await signInSaudi(page, { everyShiftRated: true }, { phoneShell: false });
+  await dayTab(route(page, '/home'), 3).click();
+};
+
+const openShiftCard = async (page: Page, cardText: string) => {
+  await route(page, '/home').getByTestId('day-list').getByText(cardText).first().click();
+  await expect(route(page, '/shiftDetails').getByRole('heading', { name: 'Shift Details' })).toBeVisible();
+};
+
+const shiftDetails = (page: Page) => route(page, '/shiftDetails');
 
 const userInfo = (page: Page) => route(page, '/registration/user_info');
 
@@ -305,6 +321,40 @@ export const sweptScreens: readonly SweptScreen[] = [
       await form.getByRole('button', { name: 'Female' }).click();
       await expect(form.getByRole('button', { name: 'Register' })).toBeEnabled();
     },
+  },
+  {
+    name: 'an application to a shift',
+    route: '/shiftDetails',
+    method: 'POST',
+    pathIncludes: '/gma/gigs/assignments',
+    start: fourthDayOfFixedWeek,
+    prepare: (page) => openShiftCard(page, 'Cashier'),
+    act: async (page) => {
+      await shiftDetails(page).getByRole('button', { name: 'Apply to Shift', exact: true }).click();
+      await confirmSteps(page, { applyNow: 'Apply Now', next: 'Next' }, { waitingList: true });
+    },
+    message: (_page, screen) => slidInAlert(screen),
+    recover: (_page, screen) => alertSlidOut(screen),
+  },
+  {
+    name: 'the withdrawal of an application',
+    route: '/shiftDetails',
+    method: 'DELETE',
+    pathIncludes: '/gma/gigs/applications/',
+    start: fourthDayOfFixedWeek,
+    prepare: (page) => openShiftCard(page, 'Under Review'),
+    act: async (page) => {
+      await shiftDetails(page).getByRole('button', { name: 'Withdraw Application' }).click();
+      await page
+        .getByTestId('withdraw-warning-sheet')
+        .getByRole('button', { name: 'Withdraw Application' })
+        .click();
+      const reasons = page.getByTestId('withdraw-reason-sheet');
+      await reasons.getByRole('textbox').fill('I am travelling');
+      await reasons.getByRole('button', { name: 'Cancel Shift' }).click();
+    },
+    message: (_page, screen) => slidInAlert(screen),
+    recover: (_page, screen) => alertSlidOut(screen),
   },
   {
     name: 'a new ticket',

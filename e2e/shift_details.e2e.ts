@@ -1,9 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { confirmSteps, flowPage } from './apply_steps';
 import { dayTab, route } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
-
-const flowPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 
 interface SentRequest {
   method: string;
@@ -109,21 +108,6 @@ async function openDetails(page: Page, home: Locator, look: Look, cardText: stri
   const details = route(page, '/shiftDetails');
   await expect(details.getByRole('heading', { name: look.title })).toBeVisible();
   return details;
-}
-
-/** Past the waiting-list sheet, the availability page and the attire page, ticking each box. */
-async function confirmSteps(page: Page, look: Look, options: { waitingList: boolean }): Promise<void> {
-  if (options.waitingList) {
-    const sheet = page.getByTestId('waiting-list-sheet');
-    await sheet.getByRole('button', { name: look.applyNow }).click();
-  }
-  const availability = flowPage(page, 'GiggerWantsToScheduleShiftsDialog');
-  await expect(availability.getByRole('button', { name: look.next })).toBeDisabled();
-  await availability.getByRole('checkbox').check();
-  await availability.getByRole('button', { name: look.next }).click();
-  const attire = flowPage(page, 'GiggerWantsToConfirmAttireDialog');
-  await attire.getByRole('checkbox').check();
-  await attire.getByRole('button', { name: look.next }).click();
 }
 
 for (const look of [english, arabic]) {

@@ -163,7 +163,6 @@ describe('ShiftDetailsBloc', () => {
 
     it.each([
       [true, [shift({ id: 'other' })], true],
-      [false, [shift({ id: 'other' })], true],
       [true, [], false],
     ])('a single claim answered %s looks up similar shifts', async (claimed, similar, hasSimilar) => {
       const { bloc, states, fetchSimilar } = arrange({
@@ -189,6 +188,16 @@ describe('ShiftDetailsBloc', () => {
       bloc.add(new BookShiftButtonTappedEvent());
       await settle();
       expect(states.at(-1)?.step).toEqual({ kind: 'claimed', claimedResult: true, hasSimilarShifts: false });
+    });
+
+    it('ends a refused claim with the generic notice and looks up no similar shifts', async () => {
+      const { bloc, states, fetchSimilar } = arrange({ claim: async () => false });
+      bloc.add(new BookShiftButtonTappedEvent());
+      await settle();
+      expect(fetchSimilar.execute).not.toHaveBeenCalled();
+      expect(states.at(-1)?.loading).toBe(false);
+      expect(states.at(-1)?.exception).toBeInstanceOf(GenericException);
+      expect(states.map((state) => state.step.kind)).not.toContain('claimed');
     });
 
     it('ends the loading with the generic notice when the claim fails', async () => {

@@ -156,7 +156,12 @@ export class ShiftDetailsBloc extends BaseBloc<ShiftDetailsEvent, ShiftDetailsSt
       yield ShiftDetailsState.failed(this.state);
       return;
     }
-    this.#claimAccepted = claimed;
+    if (!claimed) {
+      // A refusal would otherwise end the three steps with nothing on screen.
+      yield ShiftDetailsState.failed(this.state);
+      return;
+    }
+    this.#claimAccepted = true;
     const hasSimilarShifts = entries.length === 1 && (await this.hasSimilarShifts(entries[0]));
     yield ShiftDetailsState.claimed(this.state, claimed, hasSimilarShifts);
   }
