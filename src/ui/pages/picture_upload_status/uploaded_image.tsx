@@ -65,7 +65,8 @@ export function UploadedImage({ title, address, subtitle, isRound }: UploadedIma
             width: '100%',
             borderRadius: 2,
             overflow: 'hidden',
-            backgroundColor: cssColor(MivoraColors.black),
+            // The black panel frames a photo; the illustration's transparent corners stay on the page.
+            backgroundColor: shown ? cssColor(MivoraColors.black) : undefined,
           }}
         >
           {picture}
