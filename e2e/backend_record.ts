@@ -27,6 +27,11 @@ export async function sentTo(page: Page, method: string, path: string | RegExp):
   );
 }
 
+/** The bodies sent with this method to this path, oldest first. */
+export async function bodiesSentTo(page: Page, method: string, path: string | RegExp): Promise<unknown[]> {
+  return (await sentTo(page, method, path)).map((request) => request.body);
+}
+
 /** The three headers every backend call carries. */
 export function headersOf(request: SentRequest): Record<string, string | undefined> {
   return {
@@ -53,3 +58,13 @@ export async function dayText(page: Page, offset: number): Promise<string> {
 
 /** The world's day tabs start three days before today. */
 export const dayTab = (home: Locator, offset: number): Locator => home.getByRole('tab').nth(3 + offset);
+
+/** The worker's profile as the fake backend keeps it now, after what the flow sent. */
+export async function backendProfile(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const backend = window.__mivoraWorld?.data.backend as
+      | { account: { profile: Record<string, unknown> | null } }
+      | undefined;
+    return backend?.account.profile ?? null;
+  });
+}

@@ -1,7 +1,9 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
-import { keepScreenshot, openApp, SMALL_PICTURE, seedStorage } from './support';
+import { bodiesSentTo, route } from './backend_record';
+import { chooseFromGallery } from './gallery_picture';
+import { openHomeAs } from './signed_in';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
 const examplePage = (page: Page) => page.locator('[data-page="IllustrationCommonPage"]');
@@ -67,14 +69,7 @@ async function startAsRegistered(
     faults,
     profile: { status: 'registered', files, onboardingSteps: steps, isLightOnBoardingDone: false },
   });
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.locale,
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
-  await expect(route(page, '/home')).toBeVisible();
+  await openHomeAs(page, 'activeSaudi', { language: look.language, tag: look.locale });
 }
 
 /** Waits until the last picked picture has faded in. */
@@ -85,15 +80,7 @@ async function pictureShown(page: Page) {
 /** Taps a picture box, then the gallery on the example page or sheet, and hands over the picture. */
 async function pickPicture(page: Page, look: Look, box: string) {
   await page.getByRole('button', { name: box, exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: look.gallery }).click();
-  await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
-}
-
-/** The bodies the fake backend received on one path. */
-async function sentTo(page: Page, path: string): Promise<unknown[]> {
-  const requests = await page.evaluate(() => window.__mivoraWorld?.requests ?? []);
-  return requests.filter((request) => request.path === path).map((request) => request.body);
+  await chooseFromGallery(page, look.gallery, 'document.png');
 }
 
 for (const look of looks) {
@@ -109,9 +96,7 @@ for (const look of looks) {
       await upload.getByRole('button', { name: look.front, exact: true }).click();
       await expect(examplePage(page)).toBeVisible();
       await keepScreenshot(page, testInfo, `national-id-examples-${look.locale}`);
-      const chooser = page.waitForEvent('filechooser');
-      await examplePage(page).getByRole('button', { name: look.gallery }).click();
-      await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
+      await chooseFromGallery(page, look.gallery, 'front.png');
       await expect(examplePage(page)).toHaveCount(0);
       await expect(upload.getByRole('button', { name: look.submit })).toBeDisabled();
 
@@ -125,7 +110,7 @@ for (const look of looks) {
       const status = route(page, '/uploaded_file_status');
       await expect(status.getByText(look.pending)).toBeVisible();
       await expect(route(page, '/uploadImagePage')).toHaveCount(0);
-      const saved = await sentTo(page, '/gma/giggers/files/national-id');
+      const saved = await bodiesSentTo(page, 'POST', '/gma/giggers/files/national-id');
       expect(saved).toEqual([
         {
           frontPicturePath: expect.stringMatching(/^giggers_national_id_pictures\/.+\.jpeg$/),
@@ -145,7 +130,7 @@ for (const look of looks) {
       await keepScreenshot(page, testInfo, `upload-profile-picture-${look.locale}`);
       await upload.getByRole('button', { name: look.submit }).click();
       await expect(route(page, '/uploaded_file_status').getByText(look.pending)).toBeVisible();
-      expect(await sentTo(page, '/gma/giggers/files')).toEqual([
+      expect(await bodiesSentTo(page, 'POST', '/gma/giggers/files')).toEqual([
         { path: expect.stringMatching(/^giggers_profile_pictures\//), type: 'profile_picture' },
       ]);
     });
@@ -164,7 +149,7 @@ for (const look of looks) {
       await expect(page.getByText(look.failure)).toBeVisible();
       await expect(upload.getByTestId('picked-picture')).toBeVisible();
       await expect(upload.getByRole('button', { name: look.submit })).toBeEnabled();
-      expect(await sentTo(page, '/gma/giggers/files')).toEqual([]);
+      expect(await bodiesSentTo(page, 'POST', '/gma/giggers/files')).toEqual([]);
       await keepScreenshot(page, testInfo, `upload-refused-${look.locale}`);
       await upload.getByRole('button', { name: look.submit }).click();
       await expect(route(page, '/uploaded_file_status').getByText(look.pending)).toBeVisible();

@@ -1,16 +1,12 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { bodiesSentTo, route } from './backend_record';
+import { fillHealthCardForm, type HealthCardFormTexts, openHealthCardConsent } from './health_card_filling';
+import { openHomeAs } from './signed_in';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
-// A 2×2 PNG: a real picture, so the app's re-encoding has something to decode.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-interface Look {
+interface Look extends HealthCardFormTexts {
   name: 'en' | 'ar';
   language: 'english' | 'arabic';
   saudiTag: 'en-SA' | 'ar-SA';
@@ -23,12 +19,6 @@ interface Look {
   military: string;
   next: string;
   uploadHealthCard: string;
-  number: string;
-  expiry: string;
-  addAttachment: string;
-  gallery: string;
-  submit: string;
-  consentTitle: string;
   pending: string;
   submitted: string;
   failure: string;
@@ -88,53 +78,17 @@ async function signedIn(
   scenario: 'activeSaudi' | 'activeEgypt',
   faults: InjectedFault[] = [],
 ) {
-  const egypt = scenario === 'activeEgypt';
   await prepareWorld(page, { todayBooked: false, faults });
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
-    'authenticationBox.selectedMivoraCountryType': egypt ? 'egypt' : 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': egypt ? look.egyptTag : look.saudiTag,
+  await openHomeAs(page, scenario, {
+    language: look.language,
+    tag: scenario === 'activeEgypt' ? look.egyptTag : look.saudiTag,
   });
-  await openApp(page, { scenario });
-  await expect(route(page, '/home')).toBeVisible();
 }
 
 /** Opens a page the way its caller will, until that caller is built. */
 async function openRoute(page: Page, name: '/gigger_file_type' | '/have_a_valid_health_card') {
   await page.evaluate((routeName) => window.__mivoraOpenRoute?.(routeName), name);
   await expect(route(page, name)).toBeVisible();
-}
-
-/** The bodies the fake backend received on one path. */
-async function sentTo(page: Page, path: string): Promise<unknown[]> {
-  const requests = await page.evaluate(() => window.__mivoraWorld?.requests ?? []);
-  return requests.filter((request) => request.path === path).map((request) => request.body);
-}
-
-/** Types the number, confirms today in the picker and attaches a picture. */
-async function fillForm(page: Page, look: Look) {
-  const form = route(page, '/add_health_card');
-  await form.getByRole('textbox', { name: look.number }).fill('١٢٣٤567890');
-  await expect(form.getByRole('textbox', { name: look.number })).toHaveValue('1234567890');
-  await form.getByRole('button', { name: look.expiry }).click();
-  const picker = page.getByRole('dialog', { name: look.expiry });
-  // The expiry picker is English in both languages.
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toHaveCount(0);
-  await form.getByRole('button', { name: look.addAttachment }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: look.gallery }).click();
-  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(form.getByTestId('picked-picture')).toHaveCSS('opacity', '1');
-  await expect(form.getByRole('button', { name: look.addAttachment })).toHaveCount(0);
-}
-
-async function submitWithConsent(page: Page, look: Look) {
-  await route(page, '/add_health_card').getByRole('button', { name: look.submit }).click();
-  const sheet = page.getByRole('dialog', { name: look.consentTitle });
-  await expect(sheet).toBeVisible();
-  return sheet;
 }
 
 for (const look of looks) {
@@ -160,9 +114,9 @@ for (const look of looks) {
 
       await expect(route(page, '/add_health_card')).toBeVisible();
       await keepScreenshot(page, testInfo, `health-card-form-empty-${look.egyptTag}`);
-      await fillForm(page, look);
+      await fillHealthCardForm(page, look);
       await keepScreenshot(page, testInfo, `health-card-form-filled-${look.egyptTag}`);
-      const sheet = await submitWithConsent(page, look);
+      const sheet = await openHealthCardConsent(page, look);
       await keepScreenshot(page, testInfo, `health-card-consent-${look.egyptTag}`);
       await sheet.getByRole('button', { name: look.submit }).click();
 
@@ -171,7 +125,7 @@ for (const look of looks) {
       await expect(page.getByText(look.submitted)).toBeVisible();
       await expect(route(page, '/add_health_card')).toHaveCount(0);
       await expect(route(page, '/gigger_file_type')).toHaveCount(0);
-      const [saved] = await sentTo(page, '/gma/giggers/health-card-details');
+      const [saved] = await bodiesSentTo(page, 'POST', '/gma/giggers/health-card-details');
       expect(saved).toEqual({
         healthCardNumber: '1234567890',
         expiryDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
@@ -189,8 +143,8 @@ for (const look of looks) {
       await route(page, '/have_a_valid_health_card')
         .getByRole('button', { name: look.uploadHealthCard })
         .click();
-      await fillForm(page, look);
-      await (await submitWithConsent(page, look)).getByRole('button', { name: look.submit }).click();
+      await fillHealthCardForm(page, look);
+      await (await openHealthCardConsent(page, look)).getByRole('button', { name: look.submit }).click();
 
       const form = route(page, '/add_health_card');
       await expect(page.getByText(look.failure)).toBeVisible();
@@ -199,10 +153,10 @@ for (const look of looks) {
       await expect(form.getByRole('button', { name: look.submit })).toBeEnabled();
       await keepScreenshot(page, testInfo, `health-card-refused-${look.egyptTag}`);
 
-      await (await submitWithConsent(page, look)).getByRole('button', { name: look.submit }).click();
+      await (await openHealthCardConsent(page, look)).getByRole('button', { name: look.submit }).click();
       await expect(route(page, '/health_card_status').getByRole('status')).toContainText(look.pending);
       await expect(route(page, '/have_a_valid_health_card')).toHaveCount(0);
-      expect(await sentTo(page, '/gma/files/presigned-url')).toHaveLength(2);
+      expect(await bodiesSentTo(page, 'POST', '/gma/files/presigned-url')).toHaveLength(2);
     });
 
     test('the chooser for a woman offers no military certificate', async ({ page }, testInfo) => {

@@ -1,6 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { bodiesSentTo, route } from './backend_record';
+import { openHomeAs } from './signed_in';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
 // The preferred-area editor with the browser's position and the fake place search, in both languages.
@@ -57,22 +58,9 @@ const looks: readonly Look[] = [
 const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 const khobar = { latitude: 26.2994, longitude: 50.2083 };
 
-/** The bodies the fake backend received on one path. */
-async function sentTo(page: Page, method: string, path: string): Promise<unknown[]> {
-  const requests = await page.evaluate(() => window.__mivoraWorld?.requests ?? []);
-  return requests.filter((request) => request.method === method && request.path === path).map((r) => r.body);
-}
-
 async function openEditor(page: Page, look: Look): Promise<void> {
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.tag,
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
-  await expect(route(page, '/home')).toBeVisible();
-  // The profile that opens the editor is not built yet; the flows open it as the profile will.
+  await openHomeAs(page, 'activeSaudi', { language: look.language, tag: look.tag });
+  // Opened without an area, so the phone's position decides where the map starts.
   await page.evaluate(() => window.__mivoraOpenRouteWith?.('/edit_preferred_area', { area: null }));
   await expect(
     route(page, '/edit_preferred_area').getByRole('heading', { name: look.heading }),
@@ -112,7 +100,7 @@ for (const look of looks) {
       await expect(route(page, '/pwa_thanks_page').getByText(look.thanks)).toBeVisible();
       await expect(route(page, '/pwa_thanks_page').getByRole('note')).toHaveCount(0);
       await shot(page, testInfo, 'thanks', look);
-      expect(await sentTo(page, 'PUT', '/gma/giggers/me/preferred-area')).toEqual([
+      expect(await bodiesSentTo(page, 'PUT', '/gma/giggers/me/preferred-area')).toEqual([
         {
           coordinates: { longitude: 46.6854, latitude: 24.6907 },
           address: 'Olaya, Riyadh Saudi Arabia',
@@ -137,7 +125,7 @@ for (const look of looks) {
       await action(page, look.next).click();
       await action(page, look.done).click();
       await expect(route(page, '/pwa_thanks_page').getByRole('note')).toBeVisible();
-      expect(await sentTo(page, 'PUT', '/gma/giggers/me/preferred-area')).toEqual([
+      expect(await bodiesSentTo(page, 'PUT', '/gma/giggers/me/preferred-area')).toEqual([
         { coordinates: { longitude: 50.2083, latitude: 26.2994 }, address: '', type: 'home' },
       ]);
     });
@@ -152,7 +140,7 @@ for (const look of looks) {
       await expect(action(page, look.next)).toBeDisabled();
       await shot(page, testInfo, 'refused', look);
       expect(
-        await sentTo(
+        await bodiesSentTo(
           page,
           'GET',
           '/configurations/active-cities/find-by-location?longitude=46.6753&latitude=24.7136',

@@ -1,13 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { route, sentTo } from './backend_record';
+import { chooseFromGallery } from './gallery_picture';
+import { openHomeAs } from './signed_in';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
-
-// A 2×2 PNG: a real picture, so the app's re-encoding has something to decode.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface Look {
   name: 'en' | 'ar';
@@ -80,22 +76,16 @@ const looks: readonly Look[] = [
 ];
 
 async function signedIn(page: Page, look: Look, scenario: 'activeSaudi' | 'activeEgypt') {
-  const egypt = scenario === 'activeEgypt';
   await prepareWorld(page, { todayBooked: false, everyShiftRated: true });
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
-    'authenticationBox.selectedMivoraCountryType': egypt ? 'egypt' : 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': egypt ? look.egyptTag : look.saudiTag,
+  await openHomeAs(page, scenario, {
+    language: look.language,
+    tag: scenario === 'activeEgypt' ? look.egyptTag : look.saudiTag,
   });
-  await openApp(page, { scenario });
-  await expect(route(page, '/home')).toBeVisible();
 }
 
 /** How many times the app asked the fake backend for the worker. */
 async function meCalls(page: Page): Promise<number> {
-  const requests = await page.evaluate(() => window.__mivoraWorld?.requests ?? []);
-  return requests.filter((request) => request.path === '/gma/giggers/me').length;
+  return (await sentTo(page, 'GET', '/gma/giggers/me')).length;
 }
 
 for (const look of looks) {
@@ -165,9 +155,7 @@ for (const look of looks) {
       await chooser.getByRole('button', { name: look.next }).click();
       const upload = route(page, '/uploadImagePage');
       await upload.getByRole('button', { name: look.addAttachment, exact: true }).click();
-      const fileChooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: look.gallery }).click();
-      await (await fileChooser).setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer: PICTURE });
+      await chooseFromGallery(page, look.gallery, 'certificate.png');
       await expect(upload.getByRole('button', { name: look.submit })).toBeEnabled();
       await upload.getByRole('button', { name: look.submit }).click();
 

@@ -1,7 +1,8 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
 import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { openHomeAs } from './signed_in';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
 const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
@@ -74,14 +75,7 @@ async function startAsRegistered(
       isLightOnBoardingDone: false,
     },
   });
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.locale,
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
-  await expect(route(page, '/home')).toBeVisible();
+  await openHomeAs(page, 'activeSaudi', { language: look.language, tag: look.locale });
 }
 
 /** From the task panel through the education page to the tutorial. */

@@ -1,10 +1,10 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { bodiesSentTo, route } from './backend_record';
+import { openHomeAs } from './signed_in';
+import { keepScreenshot } from './support';
+import { RECORDER, recordVideo, sendVideo } from './video_recording';
 import { prepareWorld } from './world_setup';
-
-const RECORDER = '/registrationTasks/videoCv/record' as const;
 
 interface Look {
   locale: 'en-SA' | 'ar-SA';
@@ -65,14 +65,7 @@ const looks: readonly Look[] = [
 async function openRecorder(page: Page, look: Look, faults: InjectedFault[] = []) {
   await page.clock.install();
   await prepareWorld(page, { todayBooked: false, everyShiftRated: true, faults, profile: { files: [] } });
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.locale,
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
-  await expect(route(page, '/home')).toBeVisible();
+  await openHomeAs(page, 'activeSaudi', { language: look.language, tag: look.locale });
   // Its caller, the tutorial, opens it this way.
   await page.evaluate(
     (name) =>
@@ -87,48 +80,14 @@ async function openRecorder(page: Page, look: Look, faults: InjectedFault[] = []
   return recorder;
 }
 
-/** Start, the countdown, `seconds` of recording, then Stop. */
-async function record(
-  page: Page,
-  look: Look,
-  seconds: number,
-  testInfo?: Parameters<typeof keepScreenshot>[1],
-) {
-  const recorder = route(page, RECORDER);
-  await recorder.getByRole('button', { name: look.start }).click();
-  await expect(recorder.getByRole('timer')).toHaveText('3');
-  if (testInfo) await keepScreenshot(page, testInfo, `recorder-countdown-${look.locale}`);
-  await page.clock.runFor(4_300);
-  await expect(recorder.getByRole('button', { name: look.stop })).toBeVisible();
-  // The clock keeps running between the steps, so the time shown is at least the time run for.
-  await page.clock.runFor(seconds * 1000);
-  const elapsed = recorder.getByRole('progressbar');
-  await expect
-    .poll(async () => Number((await elapsed.getAttribute('aria-valuetext'))?.slice(3)))
-    .toBeGreaterThanOrEqual(seconds);
-  if (testInfo) await keepScreenshot(page, testInfo, `recorder-recording-${look.locale}`);
-  await recorder.getByRole('button', { name: look.stop }).click();
-}
-
-async function submit(page: Page, look: Look) {
-  await route(page, RECORDER).getByRole('button', { name: look.submit }).click();
-  const sheet = page.getByRole('dialog', { name: look.submitTitle });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: look.submit }).click();
-}
-
-/** What the fake backend received on one path. */
-async function sentTo(page: Page, path: string): Promise<unknown[]> {
-  const requests = await page.evaluate(() => window.__mivoraWorld?.requests ?? []);
-  return requests.filter((request) => request.path === path).map((request) => request.body);
-}
-
 for (const look of looks) {
   test.describe(`video CV recorder in ${look.locale}`, () => {
     test('records and sends the Arabic video, then the English one', async ({ page }, testInfo) => {
       const recorder = await openRecorder(page, look);
       await keepScreenshot(page, testInfo, `recorder-initial-${look.locale}`);
-      await record(page, look, 45, testInfo);
+      await recordVideo(page, look, 45, (step) =>
+        keepScreenshot(page, testInfo, `recorder-${step}-${look.locale}`),
+      );
 
       await expect(recorder.getByRole('button', { name: look.play })).toBeVisible();
       await expect(recorder.getByRole('button', { name: look.retake })).toBeVisible();
@@ -149,19 +108,19 @@ for (const look of looks) {
 
       const question = recorder.getByText(look.englishQuestion);
       await expect(question).toHaveAttribute('dir', 'ltr');
-      await record(page, look, 45);
-      await submit(page, look);
+      await recordVideo(page, look, 45);
+      await sendVideo(page, look);
       // The list opens with the new video's details on top.
       const details = page.locator('[data-page="VideoCvDetailsPage"]');
       await expect(details).toBeVisible();
       await expect(route(page, '/registrationTasks/videoCv/list')).toHaveCount(1);
       await keepScreenshot(page, testInfo, `recorder-details-after-english-${look.locale}`);
 
-      expect(await sentTo(page, '/gma/files/presigned-url')).toEqual([
+      expect(await bodiesSentTo(page, 'POST', '/gma/files/presigned-url')).toEqual([
         { contentType: 'video/webm', type: 'giggers-videos', ext: 'webm' },
         { contentType: 'video/webm', type: 'giggers-videos', ext: 'webm' },
       ]);
-      expect(await sentTo(page, '/gma/giggers/files')).toEqual([
+      expect(await bodiesSentTo(page, 'POST', '/gma/giggers/files')).toEqual([
         { type: 'video_cv', path: expect.stringMatching(/^giggers-videos\/.+\.webm$/) },
         { type: 'english_video_cv', path: expect.stringMatching(/^giggers-videos\/.+\.webm$/) },
       ]);
@@ -169,7 +128,7 @@ for (const look of looks) {
 
     test('refuses a recording of 30 seconds with the short-video sheet', async ({ page }, testInfo) => {
       const recorder = await openRecorder(page, look);
-      await record(page, look, 30);
+      await recordVideo(page, look, 30);
       const sheet = page.getByRole('dialog', { name: look.tooShort });
       await expect(sheet).toBeVisible();
       await keepScreenshot(page, testInfo, `recorder-too-short-${look.locale}`);
@@ -182,12 +141,12 @@ for (const look of looks) {
       const recorder = await openRecorder(page, look, [
         { method: 'PUT', pathIncludes: 'uploads.mivora.test/giggers-videos', kind: 'status', status: 403 },
       ]);
-      await record(page, look, 45);
-      await submit(page, look);
+      await recordVideo(page, look, 45);
+      await sendVideo(page, look);
       await expect(page.getByText(look.failure)).toBeVisible();
       await expect(recorder.getByRole('button', { name: look.retake })).toBeVisible();
       await keepScreenshot(page, testInfo, `recorder-upload-refused-${look.locale}`);
-      expect(await sentTo(page, '/gma/giggers/files')).toEqual([]);
+      expect(await bodiesSentTo(page, 'POST', '/gma/giggers/files')).toEqual([]);
     });
   });
 }

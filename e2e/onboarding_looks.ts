@@ -1,0 +1,154 @@
+import type { BankFormTexts } from './bank_form_filling';
+import type { HealthCardFormTexts } from './health_card_filling';
+import type { SignInLanguage } from './signed_in';
+import type { RecorderTexts } from './video_recording';
+
+/** What a worker reads on the onboarding task roads, in one language. */
+export interface OnboardingLook extends RecorderTexts, BankFormTexts, HealthCardFormTexts {
+  id: 'en' | 'ar';
+  dir: 'ltr' | 'rtl';
+  saudi: SignInLanguage;
+  egypt: SignInLanguage;
+  back: string;
+  close: string;
+  // The home's tasks and prompts.
+  videoTask: string;
+  healthCardTask: string;
+  nationalIdTask: string;
+  ibanPrompt: string;
+  addIban: string;
+  documentsBanner: string;
+  // The video CV.
+  watchExample: string;
+  startFilming: string;
+  play: string;
+  retake: string;
+  videoSubmitted: string;
+  offerEnglish: string;
+  notNow: string;
+  arabicVideoTitle: string;
+  englishVideoTitle: string;
+  videoPending: string;
+  // The health card and the documents.
+  uploadHealthCard: string;
+  pending: string;
+  submitted: string;
+  uploadedOn: string;
+  front: string;
+  backSide: string;
+  documentsTab: string;
+  addDocument: string;
+  enrollment: string;
+  next: string;
+  /** The document upload page's picture box. */
+  attach: string;
+  // The bank details.
+  bankDetails: string;
+  ibanAdded: string;
+}
+
+const english: OnboardingLook = {
+  id: 'en',
+  dir: 'ltr',
+  saudi: { language: 'english', tag: 'en-SA' },
+  egypt: { language: 'english', tag: 'en-EG' },
+  back: 'Back',
+  close: 'Close',
+  videoTask: 'Record the video Interview',
+  healthCardTask: 'Health Card',
+  nationalIdTask: 'Add your National ID',
+  ibanPrompt: 'Add your IBAN details to get your earning on it',
+  addIban: 'Add My IBAN',
+  documentsBanner: 'Complete your documents to be able to get your payment after you work',
+  watchExample: 'Watch an Example Video',
+  startFilming: "Let's start filming!",
+  play: 'Play video',
+  start: 'Start',
+  stop: 'Stop',
+  submit: 'Submit',
+  submitTitle: 'Submit Video',
+  retake: 'Retake The Video',
+  videoSubmitted: 'Video is submitted!',
+  offerEnglish: 'Want to Record an English Version?',
+  notNow: 'Not Now',
+  arabicVideoTitle: 'Arabic Video CV',
+  englishVideoTitle: 'English Video CV (Optional)',
+  videoPending: 'Pending Review',
+  uploadHealthCard: 'Upload my Health Card',
+  number: 'Health Card Number',
+  expiry: 'Expiry Date',
+  addAttachment: '+ Add Attachment',
+  gallery: 'Choose from gallery',
+  consentTitle: 'Submit Document',
+  pending: 'Pending review',
+  submitted: 'Submitted successfully!',
+  uploadedOn: 'Uploaded',
+  front: 'Front Side',
+  backSide: 'Back Side',
+  documentsTab: 'Documents',
+  addDocument: '+ add new document',
+  enrollment: 'Enrollment Certificate',
+  next: 'Next',
+  attach: 'Add Attachment',
+  beneficiaryLabel: 'Beneficiary Name In English',
+  iban: 'IBAN Number',
+  bank: 'Bank',
+  card: 'IBAN Card',
+  select: 'Select',
+  bankDetails: 'Bank Details',
+  ibanAdded: 'Your IBAN information has been added successfully!',
+};
+
+const arabic: OnboardingLook = {
+  id: 'ar',
+  dir: 'rtl',
+  saudi: { language: 'arabic', tag: 'ar-SA' },
+  egypt: { language: 'arabic', tag: 'ar-EG' },
+  back: 'رجوع',
+  close: 'إغلاق',
+  videoTask: 'سجّل مقابلة الفيديو',
+  healthCardTask: 'الشهادة الصحية',
+  nationalIdTask: 'أضف الهوية الوطنية',
+  ibanPrompt: 'أضف بيانات الآيبان لتصلك أرباحك عليه',
+  addIban: 'أضف الآيبان',
+  documentsBanner: 'أكمل مستنداتك لتتمكن من استلام أجرك بعد العمل',
+  watchExample: 'شاهد فيديو مثال',
+  startFilming: 'يلا نبدأ التصوير!',
+  play: 'تشغيل الفيديو',
+  start: 'ابدأ',
+  stop: 'إيقاف',
+  submit: 'إرسال',
+  submitTitle: 'إرسال الفيديو',
+  retake: 'إعادة تصوير الفيديو',
+  videoSubmitted: 'تم إرسال الفيديو!',
+  offerEnglish: 'تبي تسجّل نسخة بالإنجليزي؟',
+  notNow: 'مو الحين',
+  arabicVideoTitle: 'فيديو السيرة الذاتية بالعربي',
+  englishVideoTitle: 'فيديو السيرة الذاتية بالإنجليزي (اختياري)',
+  videoPending: 'قيد المراجعة',
+  uploadHealthCard: 'ارفع شهادتي الصحية',
+  number: 'رقم الشهادة الصحية',
+  expiry: 'تاريخ الانتهاء',
+  addAttachment: '+ أضف مرفق',
+  gallery: 'اختر من المعرض',
+  consentTitle: 'إرسال المستند',
+  pending: 'قيد المراجعة',
+  submitted: 'تم الإرسال بنجاح!',
+  uploadedOn: 'تم الرفع',
+  front: 'الوجه الأمامي',
+  backSide: 'الوجه الخلفي',
+  documentsTab: 'المستندات',
+  addDocument: '+ ضيف ورقة جديدة',
+  enrollment: 'شهادة القيد',
+  next: 'التالي',
+  attach: 'أضف مرفق',
+  beneficiaryLabel: 'اسم المستفيد بالإنجليزي',
+  iban: 'رقم الآيبان',
+  bank: 'البنك',
+  card: 'بطاقة الآيبان',
+  select: 'اختيار',
+  bankDetails: 'بيانات البنك',
+  ibanAdded: 'تمت إضافة بيانات الآيبان بنجاح!',
+};
+
+export const onboardingLooks = [english, arabic] as const;
