@@ -22,6 +22,7 @@ export interface OnboardingLook extends RecorderTexts, BankFormTexts, HealthCard
   watchExample: string;
   startFilming: string;
   play: string;
+  pause: string;
   retake: string;
   videoSubmitted: string;
   offerEnglish: string;
@@ -36,6 +37,8 @@ export interface OnboardingLook extends RecorderTexts, BankFormTexts, HealthCard
   uploadedOn: string;
   front: string;
   backSide: string;
+  profilingTab: string;
+  personalTab: string;
   documentsTab: string;
   addDocument: string;
   enrollment: string;
@@ -63,6 +66,7 @@ const english: OnboardingLook = {
   watchExample: 'Watch an Example Video',
   startFilming: "Let's start filming!",
   play: 'Play video',
+  pause: 'Pause video',
   start: 'Start',
   stop: 'Stop',
   submit: 'Submit',
@@ -85,6 +89,8 @@ const english: OnboardingLook = {
   uploadedOn: 'Uploaded',
   front: 'Front Side',
   backSide: 'Back Side',
+  profilingTab: 'Profiling',
+  personalTab: 'Personal',
   documentsTab: 'Documents',
   addDocument: '+ add new document',
   enrollment: 'Enrollment Certificate',
@@ -115,6 +121,7 @@ const arabic: OnboardingLook = {
   watchExample: 'شاهد فيديو مثال',
   startFilming: 'يلا نبدأ التصوير!',
   play: 'تشغيل الفيديو',
+  pause: 'إيقاف الفيديو مؤقتًا',
   start: 'ابدأ',
   stop: 'إيقاف',
   submit: 'إرسال',
@@ -137,6 +144,8 @@ const arabic: OnboardingLook = {
   uploadedOn: 'تم الرفع',
   front: 'الوجه الأمامي',
   backSide: 'الوجه الخلفي',
+  profilingTab: 'التفضيلات',
+  personalTab: 'البيانات الشخصية',
   documentsTab: 'المستندات',
   addDocument: '+ ضيف ورقة جديدة',
   enrollment: 'شهادة القيد',

@@ -88,6 +88,10 @@ for (const look of onboardingLooks) {
       await recordVideo(page, look, 45, (moment) => shot(page, testInfo, `video-${moment}`, look));
       await expect(recorder.getByRole('button', { name: look.retake })).toBeVisible();
       await shot(page, testInfo, 'video-review', look);
+      // The worker watches the recording before sending it.
+      await recorder.getByRole('button', { name: look.play }).click();
+      await expect(recorder.getByRole('button', { name: look.pause })).toBeVisible();
+      await shot(page, testInfo, 'video-review-playing', look);
       await sendVideo(page, look);
       const offer = page.getByRole('dialog', { name: look.offerEnglish });
       await expect(offer).toBeVisible();
@@ -262,6 +266,11 @@ for (const look of onboardingLooks) {
         'aria-selected',
         'true',
       );
+      await expect(profile.getByRole('tab')).toHaveText([
+        look.profilingTab,
+        look.personalTab,
+        look.documentsTab,
+      ]);
       const documents = profile.getByRole('tabpanel');
       await expect(documents.getByRole('listitem')).toHaveCount(3);
       await shot(page, testInfo, 'documents-before', look);

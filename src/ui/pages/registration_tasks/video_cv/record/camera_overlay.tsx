@@ -47,7 +47,11 @@ export function CameraOverlay({ bloc, state }: { bloc: VideoCvRecordBloc; state:
   };
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
+    // The overlay lies over the whole video: only its buttons take taps, the rest reach the review's player.
+    <Box
+      data-testid="camera-overlay"
+      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& button': { pointerEvents: 'auto' } }}
+    >
       {(phase === VideoCvRecordPageType.initial || phase === VideoCvRecordPageType.preview) && (
         <VideoCloseButton onTap={onTapClose} />
       )}

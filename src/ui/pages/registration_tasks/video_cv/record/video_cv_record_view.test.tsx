@@ -140,6 +140,18 @@ describe('VideoCvRecordPage', () => {
     expect(screen.queryByText('Your video is too short')).not.toBeInTheDocument();
   });
 
+  it("leaves the review's video to the worker's taps: the controls over it take only their own", async () => {
+    await open();
+    await record(45);
+    const play = await screen.findByRole('button', { name: 'Play video' });
+    // Without layout the overlay's covering cannot be hit-tested here; its styles decide who gets a tap.
+    expect(screen.getByTestId('camera-overlay')).toHaveStyle({ pointerEvents: 'none' });
+    for (const control of within(screen.getByTestId('camera-overlay')).getAllByRole('button'))
+      expect(control).toHaveStyle({ pointerEvents: 'auto' });
+    await userEvent.click(play);
+    expect(await screen.findByRole('button', { name: 'Pause video' })).toBeInTheDocument();
+  });
+
   it('sends the Arabic video of a worker without files, then offers the English one', async () => {
     const view = await open();
     await record(45);
