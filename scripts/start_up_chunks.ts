@@ -6,6 +6,7 @@ interface ModuleGraph {
 }
 
 const ENTRY = fileURLToPath(new URL('../src/main.tsx', import.meta.url));
+const APP_ROOT = fileURLToPath(new URL('../src/ui/app/app_root.tsx', import.meta.url));
 const HOME = fileURLToPath(new URL('../src/ui/pages/home/home_route.ts', import.meta.url));
 const LIBRARY = /[\\/]node_modules[\\/]/;
 
@@ -22,26 +23,29 @@ function staticallyReached(from: string, graph: ModuleGraph): Set<string> {
 }
 
 /**
- * How the production build is cut for a returning worker's start-up: what the first frame runs in two
- * files fetched side by side (the libraries, which change less often than the app, and the app's own
- * start), and everything the home adds to them in one chunk, rather than a string of small shared
- * chunks each fetched on its own. Other pages keep their own chunks.
+ * How the production build is cut for a returning worker's start-up: what the first frame runs (the
+ * splash's logo) in two files fetched side by side (the libraries, which change less often than the
+ * app, and the app's own start), and the root with the theme, the router and everything the home adds
+ * in one chunk that start-up fetches at once, rather than a string of small shared chunks each fetched
+ * on its own. Other pages keep their own chunks.
  */
 export function startUpChunks() {
-  let home: Set<string> | undefined;
-  const homeChunkOf = (id: string, graph: ModuleGraph): string | null => {
-    if (!home) {
-      if (!graph.getModuleInfo(HOME)) throw new Error(`the home route is no longer at ${HOME}`);
+  let app: Set<string> | undefined;
+  const appChunkOf = (id: string, graph: ModuleGraph): string | null => {
+    if (!app) {
+      for (const root of [APP_ROOT, HOME])
+        if (!graph.getModuleInfo(root)) throw new Error(`no module at ${root} any more`);
       const initial = staticallyReached(ENTRY, graph);
-      home = new Set([...staticallyReached(HOME, graph)].filter((module) => !initial.has(module)));
+      const reached = [...staticallyReached(APP_ROOT, graph), ...staticallyReached(HOME, graph)];
+      app = new Set(reached.filter((module) => !initial.has(module)));
     }
-    return home.has(id) ? 'home' : null;
+    return app.has(id) ? 'app' : null;
   };
   return {
     groups: [
       { name: 'framework', test: LIBRARY, tags: ['$initial' as const], priority: 3 },
       { name: 'start', tags: ['$initial' as const], priority: 2 },
-      { name: homeChunkOf, debugName: 'home', priority: 1 },
+      { name: appChunkOf, debugName: 'app', priority: 1 },
     ],
   };
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { HttpClient } from '@/data/web/http_client';
 import { valueOrConnectionError } from './network_result_shapes';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { StorageKeyOf } from '@/data/local/storage_boxes';
 import type { HttpClient } from '@/data/web/http_client';

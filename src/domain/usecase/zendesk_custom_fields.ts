@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Gigger } from '@/domain/model/gigger';
 import type { IssueSubtype } from '@/domain/model/issue_subtype';
 import type { IssueType } from '@/domain/model/issue_type';

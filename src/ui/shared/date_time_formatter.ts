@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { serverDateString } from '@/data/models/server_date';
 import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
 import type { TextLookup } from '@/device/localizations/text_lookup';

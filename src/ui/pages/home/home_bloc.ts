@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { StoredValue } from '@/data/local/stored_value';
 import { HttpClientError } from '@/data/web/http_client_error';

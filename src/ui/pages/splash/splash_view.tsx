@@ -11,8 +11,8 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
-import { assetUrl } from '@/ui/shared/asset_url';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { SplashBackdrop } from './splash_backdrop';
 import { SplashBloc } from './splash_bloc';
 import type { SplashState } from './splash_state';
 
@@ -20,32 +20,6 @@ const noInternetBackground = MivoraColors.salmon;
 const errorBackground = MivoraColors.strikeRed;
 const black = MivoraColors.black;
 
-const pageStyle: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  minHeight: '100dvh',
-  background: cssColor(MivoraColors.white),
-  overflow: 'hidden',
-};
-const logoStyle: CSSProperties = {
-  position: 'absolute',
-  top: '50%',
-  left: '50%',
-  width: 128,
-  height: 128,
-  transform: 'translate(-50%, -50%)',
-};
-const bottomTextStyle: CSSProperties = {
-  position: 'absolute',
-  insetInline: 16,
-  bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-  margin: 0,
-  textAlign: 'center',
-  color: cssColor(MivoraColors.primary),
-  fontFamily: 'Helvetica, Arial, sans-serif',
-  fontSize: 16,
-};
 const updateNoticeStyle: CSSProperties = {
   position: 'absolute',
   insetInline: 24,
@@ -62,16 +36,14 @@ function SplashContent({ state }: { state: SplashState }) {
     color: cssColor(black),
   };
   return (
-    <main style={pageStyle}>
+    <SplashBackdrop bottomText={localizations.getLocalized('Splash_text') ?? ''}>
       {state.mustUpdate && (
         <section role="alert" style={updateNoticeStyle}>
           <p style={updateTextStyle}>{localizations.localize('AppIneligibleWarning')}</p>
           <p style={updateTextStyle}>{localizations.localize('PleaseUpdateApp')}</p>
         </section>
       )}
-      <img src={assetUrl('assets/images/logo.svg')} alt="" style={logoStyle} />
-      <p style={bottomTextStyle}>{localizations.getLocalized('Splash_text') ?? ''}</p>
-    </main>
+    </SplashBackdrop>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Info, type SvgIconComponent } from '@mui/icons-material';
+import type { SvgIconComponent } from '@mui/icons-material';
+import Info from '@mui/icons-material/Info';
 import type { ArgbColor } from '@/ui/shared/styles';
 import { MivoraColors } from '@/ui/shared/styles';
 

@@ -1,5 +1,5 @@
+import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { keyframes } from '@mui/system';
 import type { ReactNode } from 'react';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { TicketExtraValues } from '@/domain/usecase/zendesk_custom_fields';
 import type { TicketFormKind } from './ticket_form_kind';
 import type { TicketFormValues } from './ticket_form_values';

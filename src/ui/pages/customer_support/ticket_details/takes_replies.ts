@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 import type { ZendeskRequest } from '@/domain/model/zendesk_request';
 
 /** A solved request stops taking replies once this many whole days have passed since its last update. */

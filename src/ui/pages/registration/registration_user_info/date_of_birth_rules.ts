@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 // 18 years of 365.25 days.
 const ADULT_AGE_IN_DAYS = 6574.5;

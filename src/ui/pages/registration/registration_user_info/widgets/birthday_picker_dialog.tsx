@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ar, enUS } from 'date-fns/locale';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { arabicPickerTexts } from './arabic_picker_texts';
