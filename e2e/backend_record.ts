@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // What a flow reads back after the worker acted: the page of a route, the requests the fake backend
 // recorded, and what the phone keeps.
@@ -39,6 +39,19 @@ export function headersOf(request: SentRequest): Record<string, string | undefin
     authorization: request.headers.authorization,
     'country-code': request.headers['country-code'],
   };
+}
+
+/** The body of the one request sent with this method to this path, which must carry these three headers. */
+export async function onlyRequestBody(
+  page: Page,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+): Promise<unknown> {
+  const requests = await sentTo(page, method, path);
+  expect(requests, `${method} ${path}`).toHaveLength(1);
+  expect(headersOf(requests[0]), `headers of ${method} ${path}`).toEqual(headers);
+  return requests[0].body;
 }
 
 /** A stored box entry (`<box>.<key>`), decoded; null when nothing is kept under it. */

@@ -1,10 +1,10 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { backendProfile, headersOf, route, sentTo, storedValue } from './backend_record';
+import { backendProfile, headersOf, onlyRequestBody, route, sentTo, storedValue } from './backend_record';
 import { BANK_FORM_ENTRY, fillBankForm } from './bank_form_filling';
 import { chooseFromGallery } from './gallery_picture';
 import { fillHealthCardForm, openHealthCardConsent } from './health_card_filling';
 import { type OnboardingLook, onboardingLooks } from './onboarding_looks';
-import { openHomeAs } from './signed_in';
+import { openHomeAs, signedInHeaders } from './signed_in';
 import { keepScreenshot } from './support';
 import { RECORDER, recordVideo, sendVideo } from './video_recording';
 import { prepareWorld } from './world_setup';
@@ -15,33 +15,13 @@ import { prepareWorld } from './world_setup';
 const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const step = (type: string) => ({ type, status: 'not_submitted' });
 
-function headersFor(look: OnboardingLook, scenario: 'activeSaudi' | 'activeEgypt') {
-  return {
-    'accept-language': look.id,
-    authorization: `Bearer fake-token-${scenario}`,
-    'country-code': scenario === 'activeEgypt' ? 'EG' : 'SA',
-  };
-}
-
-/** The one request sent with this method to this path, checked for the worker's three headers. */
-async function theRequest(
-  page: Page,
-  look: OnboardingLook,
-  scenario: 'activeSaudi' | 'activeEgypt',
-  method: string,
-  path: string,
-): Promise<unknown> {
-  const requests = await sentTo(page, method, path);
-  expect(requests, `${method} ${path}`).toHaveLength(1);
-  expect(headersOf(requests[0])).toEqual(headersFor(look, scenario));
-  return requests[0].body;
-}
-
 async function shot(page: Page, testInfo: TestInfo, name: string, look: OnboardingLook): Promise<void> {
   await keepScreenshot(page, testInfo, `${name}-${look.id}`);
 }
 
 for (const look of onboardingLooks) {
+  const saudiHeaders = signedInHeaders('activeSaudi', look.id);
+  const egyptHeaders = signedInHeaders('activeEgypt', look.id);
   test.describe(`onboarding road (${look.id})`, () => {
     test('a registered worker in Riyadh: the video CV, the health card and the national id from the task list', async ({
       page,
@@ -99,13 +79,13 @@ for (const look of onboardingLooks) {
       await shot(page, testInfo, 'video-sent', look);
       await offer.getByRole('button', { name: look.notNow }).click();
 
-      expect(await theRequest(page, look, 'activeSaudi', 'POST', '/gma/files/presigned-url')).toEqual({
+      expect(await onlyRequestBody(page, 'POST', '/gma/files/presigned-url', saudiHeaders)).toEqual({
         contentType: 'video/webm',
         type: 'giggers-videos',
         ext: 'webm',
       });
       const videoPath = expect.stringMatching(/^giggers-videos\/.+\.webm$/);
-      expect(await theRequest(page, look, 'activeSaudi', 'POST', '/gma/giggers/files')).toEqual({
+      expect(await onlyRequestBody(page, 'POST', '/gma/giggers/files', saudiHeaders)).toEqual({
         type: 'video_cv',
         path: videoPath,
       });
@@ -144,13 +124,11 @@ for (const look of onboardingLooks) {
       await expect(question).toHaveCount(0);
       await expect(route(page, '/add_health_card')).toHaveCount(0);
       const cardPath = expect.stringMatching(/^giggers_health_cards\/.+\.jpeg$/);
-      expect(await theRequest(page, look, 'activeSaudi', 'POST', '/gma/giggers/health-card-details')).toEqual(
-        {
-          healthCardNumber: '1234567890',
-          expiryDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-          path: cardPath,
-        },
-      );
+      expect(await onlyRequestBody(page, 'POST', '/gma/giggers/health-card-details', saudiHeaders)).toEqual({
+        healthCardNumber: '1234567890',
+        expiryDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        path: cardPath,
+      });
       const afterCard = await backendProfile(page);
       expect(afterCard?.healthCard).toEqual(
         expect.objectContaining({ number: '1234567890', status: 'pending_review' }),
@@ -183,7 +161,7 @@ for (const look of onboardingLooks) {
       await expect(idStatus.getByRole('status')).toContainText(look.pending);
       await expect(upload).toHaveCount(0);
       const idPath = expect.stringMatching(/^giggers_national_id_pictures\/.+\.jpeg$/);
-      expect(await theRequest(page, look, 'activeSaudi', 'POST', '/gma/giggers/files/national-id')).toEqual({
+      expect(await onlyRequestBody(page, 'POST', '/gma/giggers/files/national-id', saudiHeaders)).toEqual({
         frontPicturePath: idPath,
         type: 'national_id',
         backPicturePath: idPath,
@@ -222,15 +200,15 @@ for (const look of onboardingLooks) {
       await expect(details.getByText(BANK_FORM_ENTRY.iban)).toBeVisible();
       await expect(details.getByText(BANK_FORM_ENTRY.bank)).toBeVisible();
       await expect(details.getByText(BANK_FORM_ENTRY.beneficiary)).toBeVisible();
-      expect(await theRequest(page, look, 'activeSaudi', 'POST', '/gma/files/presigned-url')).toEqual({
+      expect(await onlyRequestBody(page, 'POST', '/gma/files/presigned-url', saudiHeaders)).toEqual({
         contentType: 'image/jpeg',
         type: 'giggers-iban-cards',
         ext: 'jpeg',
       });
       const [bank] = await sentTo(page, 'GET', '/configurations/banks/lookup');
-      expect(headersOf(bank)).toEqual(headersFor(look, 'activeSaudi'));
+      expect(headersOf(bank)).toEqual(saudiHeaders);
       const cardPath = expect.stringMatching(/^giggers-iban-cards\/.+\.jpeg$/);
-      expect(await theRequest(page, look, 'activeSaudi', 'POST', '/gma/giggers/bank-details')).toEqual({
+      expect(await onlyRequestBody(page, 'POST', '/gma/giggers/bank-details', saudiHeaders)).toEqual({
         beneficiaryName: BANK_FORM_ENTRY.beneficiary,
         iban: BANK_FORM_ENTRY.iban,
         bankId: expect.any(String),
@@ -295,7 +273,7 @@ for (const look of onboardingLooks) {
       await expect(chooser).toHaveCount(0);
       await expect(upload).toHaveCount(0);
       const certificatePath = expect.stringMatching(/^giggers_enrollment_certificates\/.+\.jpeg$/);
-      expect(await theRequest(page, look, 'activeEgypt', 'POST', '/gma/giggers/files')).toEqual({
+      expect(await onlyRequestBody(page, 'POST', '/gma/giggers/files', egyptHeaders)).toEqual({
         type: 'enrollment_certificate',
         path: certificatePath,
       });

@@ -1,18 +1,12 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { backendProfile, headersOf, route, sentTo } from './backend_record';
+import { backendProfile, onlyRequestBody, route, sentTo } from './backend_record';
 import { type ProfileLook, profileLooks } from './profile_looks';
-import { openHomeAs } from './signed_in';
+import { openHomeAs, signedInHeaders } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
 // The profile as a returning worker walks it, once in English and once in Arabic: its tabs, the data
 // shown, the pages it opens, and the preferred area changed in its editor and found kept afterwards.
-
-const SAUDI_HEADERS = (look: ProfileLook) => ({
-  'accept-language': look.id,
-  authorization: 'Bearer fake-token-activeSaudi',
-  'country-code': 'SA',
-});
 
 /** The values the personal tab shows for the active Saudi worker, in the order of its labels. */
 const personalValues = (look: ProfileLook) => [
@@ -127,10 +121,14 @@ for (const look of profileLooks) {
       await editor.getByRole('button', { name: look.done, exact: true }).click();
       const thanks = route(page, '/pwa_thanks_page');
       await expect(thanks.getByText(look.thanks)).toBeVisible();
-      const saves = await sentTo(page, 'PUT', '/gma/giggers/me/preferred-area');
-      expect(saves).toHaveLength(1);
-      expect(headersOf(saves[0])).toEqual(SAUDI_HEADERS(look));
-      expect(saves[0].body).toEqual({
+      expect(
+        await onlyRequestBody(
+          page,
+          'PUT',
+          '/gma/giggers/me/preferred-area',
+          signedInHeaders('activeSaudi', look.id),
+        ),
+      ).toEqual({
         coordinates: { longitude: 46.6097, latitude: 24.8086 },
         address: 'Al Malqa, Riyadh Saudi Arabia',
         type: 'work',

@@ -30,3 +30,12 @@ export async function openHomeAs(
   await expect(home).toBeVisible();
   return home;
 }
+
+/** The three headers of the scenario's worker's backend calls, in the texts' language `languageId`. */
+export function signedInHeaders(scenario: ActiveScenario, languageId: 'en' | 'ar'): Record<string, string> {
+  return {
+    'accept-language': languageId,
+    authorization: `Bearer fake-token-${scenario}`,
+    'country-code': scenario === 'activeEgypt' ? 'EG' : 'SA',
+  };
+}
