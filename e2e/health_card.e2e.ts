@@ -85,7 +85,7 @@ async function signedIn(
   });
 }
 
-/** Opens a page the way its caller will, until that caller is built. */
+/** Opens a page straight away; the onboarding road reaches it through the home and the profile. */
 async function openRoute(page: Page, name: '/gigger_file_type' | '/have_a_valid_health_card') {
   await page.evaluate((routeName) => window.__mivoraOpenRoute?.(routeName), name);
   await expect(route(page, name)).toBeVisible();
