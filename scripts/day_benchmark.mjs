@@ -112,7 +112,8 @@ function switchTo(page, index, tabs = TABS, content = DAY_CONTENT) {
         document.querySelectorAll(tabs)[target].click();
         const check = () => {
           const shown = document.querySelector(content);
-          if (shown && shown !== before && !before?.isConnected) resolve(performance.now() - started);
+          // The day left behind may stay in the page, out of sight: what counts is the shown day's own content.
+          if (shown && shown !== before) resolve(performance.now() - started);
           else if (performance.now() - started > 30_000) reject(new Error('the day never showed'));
           else requestAnimationFrame(check);
         };

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { CalendarTabBuilder, DayViewOptions } from './calendar_tab_builder';
@@ -26,6 +26,20 @@ const OTHER_TAB: CSSProperties = { ...TAB, backgroundColor: 'transparent', color
 const DIVIDER: CSSProperties = { height: 1, backgroundColor: cssColor(MivoraColors.lineGrey), flexShrink: 0 };
 const PANEL: CSSProperties = { flex: 1, minHeight: 0, width: '100%', touchAction: 'pan-y' };
 
+/**
+ * The days shown so far by this builder's strip, in the order first shown; a new builder (a reload of
+ * the home) starts again from the selected day.
+ */
+function useVisitedDays(builder: CalendarTabBuilder, index: number): readonly number[] {
+  const [visited, setVisited] = useState({ builder, days: [index] });
+  const days = visited.builder === builder ? visited.days : [];
+  if (days.includes(index)) return days;
+  const next = [...days, index];
+  // Adjusting state while drawing: React draws again at once, before anything reaches the screen.
+  setVisited({ builder, days: next });
+  return next;
+}
+
 /** The scrollable strip of day tabs over the selected day's view; a horizontal swipe changes the day. */
 export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: HomeDayTabsProps) {
   const { localizations, direction } = useLanguageLook();
@@ -33,7 +47,9 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
   const [selected, setSelected] = useState(initialIndex);
   const index = Math.min(selected, numberOfDays - 1);
   const tabs = builder.buildTabs(localizations);
-  const views = builder.buildTabBarView(dayView);
+  // The same elements on every draw, so a switch does not draw the kept days again.
+  const views = useMemo(() => builder.buildTabBarView(dayView), [builder, dayView]);
+  const shownDays = useVisitedDays(builder, index);
   const selectedTab = useRef<HTMLButtonElement | null>(null);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
@@ -82,15 +98,25 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
         })}
       </div>
       <div style={DIVIDER} />
-      <div
-        role="tabpanel"
-        data-testid="day-list"
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        style={PANEL}
-      >
-        {views[index]}
-      </div>
+      {shownDays.map((day) =>
+        day === index ? (
+          <div
+            key={day}
+            role="tabpanel"
+            data-testid="day-list"
+            onPointerDown={onPointerDown}
+            onPointerUp={onPointerUp}
+            style={PANEL}
+          >
+            {views[day]}
+          </div>
+        ) : (
+          // A day visited before stays drawn, out of sight, until the home reloads its tabs.
+          <div key={day} hidden>
+            {views[day]}
+          </div>
+        ),
+      )}
     </div>
   );
 }

@@ -67,6 +67,7 @@ async function renderHome(arrange: Arrange = {}) {
   const services =
     arrange.services ?? new FakeDayTabServices(fakeGigger({ firstName: 'Omar', fullName: 'Omar Saleh' }));
   const timelineReads: string[] = [];
+  const searchedDays: number[] = [];
   const routeObserver = new RouteObserver();
   const providers: Provider[] = [
     provideValue(RouteObserver, routeObserver),
@@ -89,7 +90,12 @@ async function renderHome(arrange: Arrange = {}) {
     ),
     provideValue(
       FetchShiftsUsecase,
-      as<FetchShiftsUsecase>({ fetchAvailableShifts: async () => ShiftsTimeLine.empty() }),
+      as<FetchShiftsUsecase>({
+        fetchAvailableShifts: async (date: Date) => {
+          searchedDays.push(date.getDate());
+          return ShiftsTimeLine.empty();
+        },
+      }),
     ),
     provideValue(NotificationUsecase, as<NotificationUsecase>(services.notificationUsecase)),
     provideValue(StoredValueStoreToken, services.storage),
@@ -109,7 +115,7 @@ async function renderHome(arrange: Arrange = {}) {
     providers,
     observers: [routeObserver],
   });
-  return { ...view, services, timelineReads };
+  return { ...view, services, timelineReads, searchedDays };
 }
 
 const tabs = () => screen.getAllByRole('tab');
@@ -151,6 +157,31 @@ describe('HomeView', () => {
     await waitFor(() => expect(tabs()).toHaveLength(3));
     fireEvent.click(tabs()[2]);
     expect(tabs()[2]).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('keeps a visited day drawn: going back shows it at once and loads it no more until the home reloads', async () => {
+    const { searchedDays, timelineReads } = await renderHome();
+    const shownDay = () => within(screen.getByTestId('day-list'));
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    expect(await shownDay().findByTestId('empty-state')).toBeInTheDocument();
+    fireEvent.click(tabs()[2]);
+    expect(await shownDay().findByTestId('empty-state')).toBeInTheDocument();
+    expect(searchedDays).toEqual([6, 7]);
+
+    fireEvent.click(tabs()[1]);
+    expect(shownDay().getByTestId('empty-state')).toBeInTheDocument();
+    fireEvent.click(tabs()[2]);
+    expect(shownDay().getByTestId('empty-state')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(searchedDays).toEqual([6, 7]);
+    // Only the shown day is in the page's tab panel; the kept one is out of sight.
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+
+    act(() => networkConnectivityStream().emit('wifi'));
+    await waitFor(() => expect(timelineReads).toHaveLength(2));
+    await waitFor(() => expect(searchedDays).toEqual([6, 7, 7]));
+    fireEvent.click(tabs()[1]);
+    await waitFor(() => expect(searchedDays).toEqual([6, 7, 7, 6]));
   });
 
   it('opens the tab of the argument date', async () => {
