@@ -1,6 +1,7 @@
 // The home after start-up, on the production build with the fake world's replies: switching to another
-// day (first visit and revisit) at 4× CPU slowdown, and a day of 300 cards scrolled for a few seconds,
-// its frame work at 1× and 4×. In the same run, the same tap on a bare page gives the floor.
+// day (first visit and revisit) at 4× CPU slowdown, a day of 300 cards and a payment history of 300 paid
+// paychecks scrolled for a few seconds, their frame work at 1× and 4×. In the same run, the same tap on
+// a bare page gives the floor.
 // Prints figures only. Usage: npm run bench:day [-- runs]
 import {
   BASE,
@@ -23,6 +24,7 @@ const TABS = '[data-route="/home"] [role="tab"]';
 const BARE_PATH = '/bare-day';
 const BARE_TABS = '#tabs button';
 const BARE_CONTENT = '#day > *';
+const HISTORY_LIST = '[data-testid="payment-history-list"]';
 
 /**
  * The floor of both figures: plain buttons and a plain list. A tap makes the backend calls that the
@@ -88,6 +90,28 @@ function manyShifts(call, reply) {
   if (!first) return reply;
   lists.notApplied = Array.from({ length: MANY }, (_, index) => ({ ...first, id: `${first.id}-${index}` }));
   return { ...reply, body: Buffer.from(JSON.stringify(json)) };
+}
+
+/**
+ * The paid paychecks become 300 copies of the world's first one, served page by page as the app asks
+ * for them (skip and limit), so the history grows while it is scrolled, as a long one does.
+ */
+function manyPaychecks() {
+  let template;
+  return (call, reply) => {
+    const url = new URL(call.url);
+    if (url.pathname !== '/gma/paychecks') return reply;
+    const json = JSON.parse(reply.body.toString('utf8'));
+    template ??= json.data?.paid?.[0];
+    if (!template) return reply;
+    const skip = Number(url.searchParams.get('skip'));
+    const end = Math.min(MANY, skip + Number(url.searchParams.get('limit')));
+    json.data.paid = Array.from({ length: Math.max(0, end - skip) }, (_, index) => ({
+      ...template,
+      id: `${template.id}-${skip + index}`,
+    }));
+    return { ...reply, body: Buffer.from(JSON.stringify(json)) };
+  };
 }
 
 async function openHome(browser, world, edit) {
@@ -195,6 +219,22 @@ async function longDay(browser, world) {
   return result;
 }
 
+async function longPaymentHistory(browser, world) {
+  const { context, page, cdp } = await openHome(browser, world, manyPaychecks());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('side-menu').getByText('Payments', { exact: true }).click();
+  await page.waitForSelector(`${HISTORY_LIST} [data-testid="forward-arrow"]`, { timeout: 60_000 });
+  const result = {};
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(300);
+    result[rate] = await scrollFrames(page, SCROLL_MS, `${HISTORY_LIST} > *`);
+  }
+  await context.close();
+  return result;
+}
+
 async function longBareList(browser, world) {
   const { context, page, cdp } = await openBare(browser, world, [], `?rows=${MANY}`);
   const result = {};
@@ -224,16 +264,22 @@ await withBench(async ({ browser, world }) => {
   console.log(
     `  floor (bare page, the tap's ${runs[0].calls} calls at once): median ${ms(floor)} (${list(of('floor'))})`,
   );
-  const frames = await longDay(browser, world);
   const bare = await longBareList(browser, world);
-  console.log(
-    `a day of ${MANY} cards scrolled for ${SCROLL_MS / 1000} s, frame work (floor: ${MANY} plain rows):`,
-  );
-  for (const rate of [1, 4]) {
-    const p95 = percentile(frames[rate], 95);
-    const bareP95 = percentile(bare[rate], 95);
-    console.log(
-      `  ${rate}×: median ${median(frames[rate]).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms over ${frames[rate].length} frames; floor ${median(bare[rate]).toFixed(1)} / ${bareP95.toFixed(1)} ms, p95 ratio ${(p95 / bareP95).toFixed(1)}`,
-    );
+  const scrolled = [
+    [`a day of ${MANY} cards`, await longDay(browser, world)],
+    [
+      `a payment history of ${MANY} paid paychecks, paged as it scrolls`,
+      await longPaymentHistory(browser, world),
+    ],
+  ];
+  for (const [what, frames] of scrolled) {
+    console.log(`${what} scrolled for ${SCROLL_MS / 1000} s, frame work (floor: ${MANY} plain rows):`);
+    for (const rate of [1, 4]) {
+      const p95 = percentile(frames[rate], 95);
+      const bareP95 = percentile(bare[rate], 95);
+      console.log(
+        `  ${rate}×: median ${median(frames[rate]).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms over ${frames[rate].length} frames; floor ${median(bare[rate]).toFixed(1)} / ${bareP95.toFixed(1)} ms, p95 ratio ${(p95 / bareP95).toFixed(1)}`,
+      );
+    }
   }
 });

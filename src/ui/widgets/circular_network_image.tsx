@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Constants } from '@/ui/shared/constants';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
@@ -14,29 +13,24 @@ function displayedAddress(address: string): string | undefined {
   return address.startsWith('data:') ? (Constants.mivoraLogoUrl ?? undefined) : address;
 }
 
+// Plain styles: the picture is drawn with every card of a long list.
+const CIRCLE: CSSProperties = {
+  display: 'block',
+  maxWidth: '100%',
+  aspectRatio: '1',
+  height: 'auto',
+  borderRadius: '50%',
+  objectFit: 'cover',
+  backgroundColor: cssColor(MivoraColors.white),
+  flexShrink: 0,
+};
+
 export function CircularNetworkImage({ size, address }: CircularNetworkImageProps) {
   const shown = displayedAddress(address);
   // A picture that does not load leaves the plain white circle, not the browser's broken-image mark.
   const [failed, setFailed] = useState<string | undefined>();
   const broken = shown !== undefined && failed === shown;
-  return (
-    <Box
-      component={broken ? 'span' : 'img'}
-      src={broken ? undefined : shown}
-      alt={broken ? undefined : ''}
-      onError={() => setFailed(shown)}
-      data-testid={broken ? 'circular-image-unavailable' : undefined}
-      sx={{
-        display: 'block',
-        width: size,
-        maxWidth: '100%',
-        aspectRatio: '1',
-        height: 'auto',
-        borderRadius: '50%',
-        objectFit: 'cover',
-        backgroundColor: cssColor(MivoraColors.white),
-        flexShrink: 0,
-      }}
-    />
-  );
+  const style = { ...CIRCLE, width: size };
+  if (broken) return <span data-testid="circular-image-unavailable" style={style} />;
+  return <img src={shown} alt="" onError={() => setFailed(shown)} style={style} />;
 }

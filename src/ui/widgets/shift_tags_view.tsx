@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { shiftTagRows } from './shift_tag_rows';
 import { TagItem } from './tag_item';
 
@@ -7,20 +7,24 @@ export interface ShiftTagsViewProps {
   shift: { readonly tags: readonly string[] | null };
 }
 
+// Plain styles: the tags are drawn with every card of a long list.
+const ROWS: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8 };
+const ROW: CSSProperties = { display: 'flex', gap: 8, margin: 0, padding: 0 };
+
 /** A shift's tags as chips in up to five short rows, in tag order. */
 export function ShiftTagsView({ shift }: ShiftTagsViewProps) {
   const rows = shiftTagRows(shift.tags ?? []);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <div style={ROWS}>
       {rows.map((row, rowIndex) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions, not items
-        <Box component="ul" key={rowIndex} sx={{ display: 'flex', gap: 1, m: 0, p: 0 }}>
+        <ul key={rowIndex} style={ROW}>
           {row.map((tag, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a shift may carry the same tag twice
             <TagItem key={index} text={tag} />
           ))}
-        </Box>
+        </ul>
       ))}
-    </Box>
+    </div>
   );
 }

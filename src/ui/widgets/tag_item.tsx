@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -6,24 +6,18 @@ export interface TagItemProps {
   text: string;
 }
 
+// Plain styles: tags are drawn with every card of a long list.
+const TAG: CSSProperties = {
+  listStyle: 'none',
+  padding: '4px 8px',
+  borderRadius: 8,
+  fontSize: 14,
+  whiteSpace: 'nowrap',
+  backgroundColor: cssColor(MivoraColors.violet10),
+  color: cssColor(MivoraColors.violet70),
+};
+
 export function TagItem({ text }: TagItemProps) {
   const { fontFamily } = useLanguageLook();
-  return (
-    <Box
-      component="li"
-      sx={{
-        listStyle: 'none',
-        px: 1,
-        py: 0.5,
-        borderRadius: 2,
-        fontFamily,
-        fontSize: 14,
-        whiteSpace: 'nowrap',
-        backgroundColor: cssColor(MivoraColors.violet10),
-        color: cssColor(MivoraColors.violet70),
-      }}
-    >
-      {text}
-    </Box>
-  );
+  return <li style={{ ...TAG, fontFamily }}>{text}</li>;
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useDeferredValue } from 'react';
 import { type ListRow, Row } from './list_row';
 
 const VIRTUAL_ITEM: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' };
@@ -25,18 +25,26 @@ export default function VirtualRows({
     // Scrolling schedules a render instead of redrawing synchronously inside every scroll event.
     useFlushSync: false,
   });
+  // A row coming into the overscan is drawn in slices between frames rather than inside the frame that
+  // scrolled to it; the rows already drawn scroll with the page meanwhile.
+  const items = useDeferredValue(virtualizer.getVirtualItems());
   return (
     <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{ ...VIRTUAL_ITEM, transform: `translateY(${item.start}px)` }}
-        >
-          <Row row={rows[item.index]} />
-        </div>
-      ))}
+      {items.map((item) => {
+        const row = rows[item.index];
+        // The deferred items may still be those of rows the list no longer has at that place.
+        if (row?.key !== item.key) return null;
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ ...VIRTUAL_ITEM, transform: `translateY(${item.start}px)` }}
+          >
+            <Row row={row} />
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { type ArgbColor, cssColor } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -26,13 +25,21 @@ const clamp = (lines: number): CSSProperties => ({
 export function MivoraText({ text, alignment = 'start', color, size, weight, maxLines }: MivoraTextProps) {
   const { fontFamily } = useLanguageLook();
   return (
-    <Box
-      component="span"
-      sx={{ display: 'block', fontFamily, fontSize: size, fontWeight: weight, fontStyle: 'normal' }}
-      // Inline so that the right-to-left style pass leaves a physical "left" as the caller gave it.
-      style={{ color: cssColor(color), textAlign: alignment, ...(maxLines ? clamp(maxLines) : undefined) }}
+    // Plain styles: texts are drawn everywhere, long lists included, where the theme's style work costs
+    // with every row; inline, the right-to-left style pass also leaves a physical "left" as given.
+    <span
+      style={{
+        display: 'block',
+        fontFamily,
+        fontSize: size,
+        fontWeight: weight,
+        fontStyle: 'normal',
+        color: cssColor(color),
+        textAlign: alignment,
+        ...(maxLines ? clamp(maxLines) : undefined),
+      }}
     >
       {text}
-    </Box>
+    </span>
   );
 }

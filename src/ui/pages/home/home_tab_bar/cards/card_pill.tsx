@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -10,28 +9,28 @@ export interface CardPillProps {
   children: ReactNode;
 }
 
+// Plain styles: the pill is drawn with every card of a long list.
+const PILL: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  flexShrink: 0,
+  padding: '6px 12px',
+  borderRadius: 20,
+  fontSize: 14,
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+};
+
 /** The rounded label at the end of a card's bottom row. */
 export function CardPill({ foreground, background, testId, children }: CardPillProps) {
   const { fontFamily } = useLanguageLook();
   return (
-    <Box
+    <div
       data-testid={testId}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        flexShrink: 0,
-        px: 1.5,
-        py: 0.75,
-        borderRadius: 5,
-        fontFamily,
-        fontSize: 14,
-        fontWeight: 700,
-        whiteSpace: 'nowrap',
-      }}
-      style={{ backgroundColor: cssColor(background), color: cssColor(foreground) }}
+      style={{ ...PILL, fontFamily, backgroundColor: cssColor(background), color: cssColor(foreground) }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import type { Shift } from '@/domain/model/shift';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
@@ -10,18 +10,25 @@ export interface OpenShiftBottomStripProps {
   currency: string;
 }
 
+// Plain styles: the strip is drawn with every card of a long list.
+const STRIP: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '12px 16px',
+  backgroundColor: cssColor(MivoraColors.snow),
+};
+const ROLE_COLUMN: CSSProperties = { flex: 1, minWidth: 0 };
+
 /** Role, time range and pay of an open card. */
 export function OpenShiftBottomStrip({ shift, currency }: OpenShiftBottomStripProps) {
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}
-      style={{ backgroundColor: cssColor(MivoraColors.snow) }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div style={STRIP}>
+      <div style={ROLE_COLUMN}>
         <MivoraText text={shift.role ?? ''} color={MivoraColors.black} size={16} weight={400} />
         <ShiftTimeRange startTime={shift.startTime} endTime={shift.endTime} color={OPEN_CARD_RED} />
-      </Box>
+      </div>
       <PayPill expectedRevenue={shift.expectedRevenue} currency={currency} />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { MivoraColors } from '@/ui/shared/styles';
 import { CORNER_LABEL_ROOM } from './corner_label';
 import { EmergencyTag } from './emergency_tag';
@@ -17,14 +16,23 @@ export interface OpenShiftCardBodyProps extends OpenShiftCardProps {
   middle: ReactNode;
 }
 
+// Plain styles: the body is drawn with every card of a long list.
+const CORNER_ROOM: CSSProperties = { height: CORNER_LABEL_ROOM };
+const COLUMN: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  padding: '16px 16px 12px',
+};
+
 /** The content of an open card; a tap anywhere opens the shift's details. */
 export function OpenShiftCardBody({ middle, ...props }: OpenShiftCardBodyProps) {
   const { shift, healthCardAlert, user, currency } = props;
   const openDetails = useOpenShiftDetails();
   return (
     <ShiftCardTapArea onTap={() => openDetails(shift, healthCardAlert, user)}>
-      {healthCardAlert ? <Box sx={{ height: CORNER_LABEL_ROOM }} /> : null}
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 2, pb: 1.5 }}>
+      {healthCardAlert ? <div style={CORNER_ROOM} /> : null}
+      <div style={COLUMN}>
         <PartnerHeading
           shift={shift}
           below={healthCardAlert ? null : <LocationLine text={locationLineOf(shift)} />}
@@ -37,7 +45,7 @@ export function OpenShiftCardBody({ middle, ...props }: OpenShiftCardBodyProps) 
             emergencyTagColorHex={props.emergencyTagColorHex}
           />
         ) : null}
-      </Box>
+      </div>
       <OpenShiftBottomStrip shift={shift} currency={currency} />
       {healthCardAlert ? <HealthCardLabel /> : null}
     </ShiftCardTapArea>

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Shift } from '@/domain/model/shift';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
@@ -12,15 +11,19 @@ export interface PartnerHeadingProps {
   below?: ReactNode;
 }
 
+// Plain styles: the heading is drawn with every card of a long list.
+const HEADING: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 12 };
+const NAME_COLUMN: CSSProperties = { flex: 1, minWidth: 0 };
+
 /** The partner's name with a line under it on the start side, the logo at the end. */
 export function PartnerHeading({ shift, below }: PartnerHeadingProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div style={HEADING}>
+      <div style={NAME_COLUMN}>
         <MivoraText text={partnerNameOf(shift)} color={MivoraColors.black} size={18} weight={700} />
         {below}
-      </Box>
+      </div>
       <PartnerLogo partner={shift.partner} />
-    </Box>
+    </div>
   );
 }
