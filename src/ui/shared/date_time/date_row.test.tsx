@@ -13,11 +13,10 @@ describe('DateRow', () => {
     const onTap = vi.fn();
     renderWithLocale(<DateRow label="Birthday" date={date} onTap={onTap} icon={<span>📅</span>} />);
     const row = screen.getByRole('button');
-    expect(
-      Array.from(row.querySelectorAll('span[class*="MuiBox"]'), (part) => part.textContent).filter(
-        (t) => t !== '📅',
-      ),
-    ).toEqual(texts);
+    const textLines = Array.from(row.querySelectorAll('span'))
+      .filter((part) => part.children.length === 0 && part.textContent && part.textContent !== '📅')
+      .map((part) => part.textContent);
+    expect(textLines).toEqual(texts);
     await userEvent.click(row);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
