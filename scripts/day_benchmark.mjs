@@ -17,7 +17,7 @@ import {
 } from './bench/bench_support.mjs';
 import { DAY_CONTENT } from './bench/first_content.mjs';
 
-const RUNS = Number(process.argv[2] ?? 5);
+const RUNS = Number(process.argv[2] ?? 7);
 const MANY = 300;
 const SCROLL_MS = 3000;
 const TABS = '[data-route="/home"] [role="tab"]';
@@ -264,21 +264,29 @@ await withBench(async ({ browser, world }) => {
   console.log(
     `  floor (bare page, the tap's ${runs[0].calls} calls at once): median ${ms(floor)} (${list(of('floor'))})`,
   );
-  const bare = await longBareList(browser, world);
-  const scrolled = [
-    [`a day of ${MANY} cards`, await longDay(browser, world)],
-    [
-      `a payment history of ${MANY} paid paychecks, paged as it scrolls`,
-      await longPaymentHistory(browser, world),
-    ],
-  ];
-  for (const [what, frames] of scrolled) {
-    console.log(`${what} scrolled for ${SCROLL_MS / 1000} s, frame work (floor: ${MANY} plain rows):`);
+  // Each run scrolls the bare rows, the day and the history once; a run's figures come from its frames.
+  const lists = {
+    floor: `${MANY} plain rows (the floor)`,
+    day: `a day of ${MANY} cards`,
+    history: `a payment history of ${MANY} paid paychecks, paged as it scrolls`,
+  };
+  const scrolls = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    scrolls.push({
+      floor: await longBareList(browser, world),
+      day: await longDay(browser, world),
+      history: await longPaymentHistory(browser, world),
+    });
+  }
+  const fixed = (values) => values.map((value) => value.toFixed(1)).join(', ');
+  for (const [key, what] of Object.entries(lists)) {
+    console.log(`${what} scrolled for ${SCROLL_MS / 1000} s, frame work, ${RUNS} runs:`);
     for (const rate of [1, 4]) {
-      const p95 = percentile(frames[rate], 95);
-      const bareP95 = percentile(bare[rate], 95);
+      const medians = scrolls.map((run) => median(run[key][rate]));
+      const p95s = scrolls.map((run) => percentile(run[key][rate], 95));
+      const floorP95 = median(scrolls.map((run) => percentile(run.floor[rate], 95)));
       console.log(
-        `  ${rate}×: median ${median(frames[rate]).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms over ${frames[rate].length} frames; floor ${median(bare[rate]).toFixed(1)} / ${bareP95.toFixed(1)} ms, p95 ratio ${(p95 / bareP95).toFixed(1)}`,
+        `  ${rate}×: median ${median(medians).toFixed(1)} ms (${fixed(medians)}), 95th percentile ${median(p95s).toFixed(1)} ms (${fixed(p95s)}), ${(median(p95s) / floorP95).toFixed(1)}× the floor's`,
       );
     }
   }
