@@ -25,6 +25,8 @@ const BARE_PATH = '/bare-day';
 const BARE_TABS = '#tabs button';
 const BARE_CONTENT = '#day > *';
 const HISTORY_LIST = '[data-testid="payment-history-list"]';
+// The shown day's list only: the days visited before stay in the page, out of sight.
+const DAY_SHIFT_LIST = '[data-route="/home"] [data-testid="day-list"] [data-testid="day-shift-list"]';
 
 /**
  * The floor of both figures: plain buttons and a plain list. A tap makes the backend calls that the
@@ -170,7 +172,7 @@ async function daySwitch(browser, world) {
 }
 
 /** Scrolls the list a little every frame; a frame's work runs from its start until the page is idle. */
-function scrollFrames(page, duration, listSelector = '[data-testid="day-shift-list"]') {
+function scrollFrames(page, duration, listSelector = DAY_SHIFT_LIST) {
   return page.evaluate(
     ([limit, wanted]) =>
       new Promise((resolve) => {
@@ -201,13 +203,19 @@ function scrollFrames(page, duration, listSelector = '[data-testid="day-shift-li
 
 async function longDay(browser, world) {
   const { context, page, cdp } = await openHome(browser, world, manyShifts);
-  const count = await page.locator(TABS).count();
-  for (let index = 0; index < count; index += 1) {
-    await switchTo(page, index).catch(() => undefined);
-    const rows = await page.evaluate(
-      () => document.querySelector('[data-testid="day-shift-list"] [data-index]') !== null,
+  // The first day, from the selected one on, whose open shifts are listed (a booked day lists none).
+  const tabs = page.locator(TABS);
+  const count = await tabs.count();
+  const first = await page
+    .locator(`${TABS}[aria-selected="true"]`)
+    .evaluate((tab) => [...tab.parentElement.children].indexOf(tab));
+  for (let step = 0; step < count; step += 1) {
+    await tabs.nth((first + step) % count).evaluate((tab) => tab.click());
+    const listed = await page.waitForSelector(`${DAY_SHIFT_LIST} [data-index]`, { timeout: 5_000 }).then(
+      () => true,
+      () => false,
     );
-    if (rows) break;
+    if (listed) break;
   }
   const result = {};
   for (const rate of [1, 4]) {
