@@ -128,9 +128,10 @@ for (const look of looks) {
         [-2, [look.noShow, look.stoppedByPartner]],
         [-3, [look.cancelledByPartner, look.stopped]],
       ];
+      // The days visited before stay in the page out of sight: only the shown day's panel counts.
+      const finished = home.getByTestId('day-list').getByTestId('shift-finished-view');
       for (const [offset, chips] of days) {
         await dayTab(home, offset).click();
-        const finished = home.getByTestId('shift-finished-view');
         await expect(finished).toBeVisible();
         const chip = await finished.getByTestId('shift-finished-status').textContent();
         expect(chips).toContain(chip);
@@ -138,7 +139,7 @@ for (const look of looks) {
         await keepScreenshot(page, testInfo, `finished-day${offset}-${look.name}`);
       }
       await dayTab(home, -1).click();
-      await expect(home.getByTestId('shift-finished-view')).toContainText(`240.0 ${look.currency}`);
+      await expect(finished).toContainText(`240.0 ${look.currency}`);
     });
   });
 }
