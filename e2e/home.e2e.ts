@@ -78,7 +78,8 @@ test.describe('home of an active Saudi worker', () => {
     await page.goBack();
     await page.goBack();
     await expect(home.getByRole('tab', { selected: true })).toBeVisible();
-    await expect(home.getByText('اليوم')).toBeVisible();
+    // Read in the strip: a day visited before may still be in the page, out of sight, until the reload ends.
+    await expect(home.getByRole('tablist').getByText('اليوم')).toBeVisible();
     await expect(home.getByTestId('home-greeting')).toHaveText('هلا Sara!');
     await keepScreenshot(page, testInfo, 'home-ar');
 
