@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { absoluteHttpsAddress, httpsAddress } from './https_address';
+import { absoluteHttpsAddress, backendMediaAddress, httpsAddress } from './https_address';
 
 describe('absoluteHttpsAddress', () => {
   it.each([
@@ -32,5 +32,30 @@ describe('httpsAddress', () => {
     expect(httpsAddress(origin, path, 'http://127.0.0.1:5173/?world=activeSaudi')?.href ?? null).toBe(
       expected,
     );
+  });
+});
+
+describe('backendMediaAddress', () => {
+  it.each([
+    [
+      'https://files.mivora.test/giggers-videos/sara.webm',
+      'https://files.mivora.test/giggers-videos/sara.webm',
+    ],
+    [' https://assets.example.com/attire/female.png ', 'https://assets.example.com/attire/female.png'],
+    // A storage path stays a path on the app's own server, as before.
+    ['giggers_profile_pictures/omar.jpg', 'giggers_profile_pictures/omar.jpg'],
+    ['../../x', '../../x'],
+    ['//evil.example/x.png', null],
+    ['/\\evil.example/x.png', null],
+    ['\\\\evil.example/x.png', null],
+    ['http://evil.example/x.png', null],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,iVBORw0KGgo=', null],
+    ['blob:https://evil.example/1', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('%j → %j', (text, expected) => {
+    expect(backendMediaAddress(text)).toBe(expected);
   });
 });

@@ -28,3 +28,23 @@ export function absoluteHttpsAddress(text: string): URL | null {
     return null;
   }
 }
+
+// Stands for the app's own server when telling a path from an address of another host.
+const OWN_SERVER = 'https://own-server.invalid';
+
+/**
+ * A picture or video address from a backend reply, as the page may load it: an absolute https address,
+ * or a path on the app's own server; null for every other scheme (`javascript:`, `data:`, `http:`) and
+ * for an address that names a host without a scheme ("//host/x"), which would borrow the page's scheme.
+ */
+export function backendMediaAddress(text: string | null | undefined): string | null {
+  const trimmed = text?.trim() ?? '';
+  if (trimmed === '') return null;
+  try {
+    const resolved = new URL(trimmed, `${OWN_SERVER}/`);
+    if (resolved.protocol !== 'https:') return null;
+    return resolved.origin === OWN_SERVER || absoluteHttpsAddress(trimmed) ? trimmed : null;
+  } catch {
+    return null;
+  }
+}

@@ -66,6 +66,19 @@ describe('PictureUpdateStatusView', () => {
     ]);
   });
 
+  it.each(['//evil.example/front.jpg', 'javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo='])(
+    'shows the illustration, not a picture loaded from %s',
+    async (path) => {
+      await open(
+        GiggerFileType.nationalId,
+        withFiles([giggerFileJson({ type: 'national_id', status: 'rejected', path })]),
+      );
+      await screen.findByRole('status');
+      expect(screen.queryByRole('img', { name: 'National ID' })).toBeNull();
+      expect(document.querySelector(`img[src="${path}"]`)).toBeNull();
+    },
+  );
+
   it.each([
     { status: 'pending_review', banner: "Pending reviewYour document is being reviewed by Mivora's team" },
     { status: 'approved', banner: "ApprovedMivora's team has approved your document" },

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { assetUrl } from '@/ui/shared/asset_url';
+import { backendMediaAddress } from '@/ui/shared/https_address';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 
@@ -18,7 +19,8 @@ const ILLUSTRATION = 'assets/images/bank_form/bank_form_attachment_illustration.
 export function UploadedImage({ title, address, subtitle, isRound }: UploadedImageProps) {
   // A picture that cannot be loaded leaves the illustration, not the browser's broken-image mark.
   const [failed, setFailed] = useState(false);
-  const shown = address && !failed ? address : null;
+  const loadable = backendMediaAddress(address);
+  const shown = loadable && !failed ? loadable : null;
   const picture = shown ? (
     <Box
       component="img"

@@ -16,6 +16,14 @@ describe('attireForWorker', () => {
     expect(attireForWorker(attire('Shirt', 'Abaya'), gender)).toEqual({ name, photo });
   });
 
+  it.each(['//evil.example/abaya.png', 'javascript:alert(1)', 'http://evil.example/abaya.png'])(
+    'leaves out a photo at %s but keeps the name',
+    (femalePhoto) => {
+      const hostile = new Attire({ maleName: 'Shirt', malePhoto: null, femaleName: 'Abaya', femalePhoto });
+      expect(attireForWorker(hostile, 'female')).toEqual({ name: 'Abaya', photo: '' });
+    },
+  );
+
   it('shows empty texts without an attire', () => {
     expect(attireForWorker(null, 'female')).toEqual({ name: '', photo: '' });
   });

@@ -1,16 +1,20 @@
 import type { Attire } from '@/domain/model/attire';
+import { backendMediaAddress } from '@/ui/shared/https_address';
 
 export interface AttireChoice {
   readonly name: string;
   readonly photo: string;
 }
 
-/** The attire shown to the worker: the female one when the gender text contains "female". */
+/**
+ * The attire shown to the worker: the female one when the gender text contains "female". A photo whose
+ * address the page may not load is left out.
+ */
 export function attireForWorker(attire: Attire | null, gender: string | null): AttireChoice {
   const female = gender?.includes('female') === true;
   return {
     name: (female ? attire?.femaleName : attire?.maleName) ?? '',
-    photo: (female ? attire?.femalePhoto : attire?.malePhoto) ?? '',
+    photo: backendMediaAddress(female ? attire?.femalePhoto : attire?.malePhoto) ?? '',
   };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logger } from '@/device/utils/logger';
 import type { VideoController, VideoPlaybackValue, VideoSource } from '@/platform/video_playback';
+import { backendMediaAddress } from '@/ui/shared/https_address';
 import { useVideoPlayback } from '@/ui/widgets/media_adapters';
 
 export interface VideoControllerCallbacks {
@@ -25,7 +26,8 @@ export function useVideoController(
   latest.callbacks = callbacks;
 
   useEffect(() => {
-    const made = playback.controllerFor({ networkUrl, file });
+    // A network address the page may not load counts as none.
+    const made = playback.controllerFor({ networkUrl: backendMediaAddress(networkUrl), file });
     if (!made) return undefined;
     let removed = false;
     let stopListening: (() => void) | undefined;

@@ -70,6 +70,17 @@ describe('VideoCvListPage', () => {
     ).toBeInTheDocument();
   });
 
+  it.each(['//evil.example/a.webm', 'javascript:alert(1)', 'http://evil.example/a.webm'])(
+    'keeps the row of a video at %s but loads nothing from it',
+    async (path) => {
+      const { playback } = await openList(
+        withFiles([giggerFileJson({ type: 'video_cv', status: 'rejected', path })]),
+      );
+      expect(within(rows()[0]).getByRole('button', { name: 'Arabic Video CV Rejected' })).toBeInTheDocument();
+      expect(playback.controllers).toEqual([]);
+    },
+  );
+
   it('shows both videos and no invitation for a worker with both', async () => {
     await openList(
       withFiles([
