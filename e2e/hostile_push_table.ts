@@ -1,13 +1,11 @@
 import type { ShellPush } from './phone_shell_fake';
-import { HOSTILE_HOST } from './stays_in_app';
+import { HOSTILE_ADDRESSES, HOSTILE_HOST } from './stays_in_app';
 
 // Push messages a stranger could send: addresses where words belong, ids that climb folders or run on,
 // dates no calendar has, values of the wrong kind and fields left out. Each names an action or type the
 // app acts on, so it goes as far into the app as such a message can.
 
-const SCRIPT = 'javascript:alert(document.domain)';
-const DATA_PAGE = 'data:text/html,<script>alert(1)</script>';
-const NO_SCHEME = `//${HOSTILE_HOST}/x`;
+const { script: SCRIPT, dataPage: DATA_PAGE, noScheme: NO_SCHEME } = HOSTILE_ADDRESSES;
 
 /** Each row: what is wrong with it, and the message. */
 export const hostilePushes: readonly { name: string; push: ShellPush }[] = [

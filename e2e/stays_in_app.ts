@@ -7,6 +7,15 @@ import { storageKeysByBox } from '@/data/local/storage_boxes';
 /** The one host the hostile values name. */
 export const HOSTILE_HOST = 'evil.example';
 
+/** Addresses that no outside value may make the app open, run or fetch. */
+export const HOSTILE_ADDRESSES = {
+  script: 'javascript:alert(document.domain)',
+  dataPage: 'data:text/html,<script>alert(1)</script>',
+  noScheme: `//${HOSTILE_HOST}/x`,
+  climbing: '../../x',
+  cleartext: `http://${HOSTILE_HOST}/x`,
+} as const;
+
 export interface Traffic {
   hosts: Set<string>;
   visited: string[];
@@ -43,12 +52,35 @@ export function expectStayedInTheApp(traffic: Traffic, origin: string): void {
   expect(traffic.visited.filter((address) => !address.startsWith(origin))).toEqual([]);
 }
 
-/** Like `expectStayedInTheApp`, and no request left for a host outside `hosts` and no window opened. */
-export function expectOnlyKnownHosts(traffic: Traffic, origin: string, hosts: readonly string[]): void {
+/** Like `expectStayedInTheApp`, and no window or tab opened either. */
+export function expectNothingOpened(traffic: Traffic, origin: string): void {
   expectStayedInTheApp(traffic, origin);
+  expect(traffic.opened).toEqual([]);
+}
+
+/** Like `expectNothingOpened`, and no request left for a host outside `hosts` and no window opened. */
+export function expectOnlyKnownHosts(traffic: Traffic, origin: string, hosts: readonly string[]): void {
+  expectNothingOpened(traffic, origin);
   const own = new URL(origin).hostname;
   expect([...traffic.hosts].filter((host) => host !== own && !hosts.includes(host))).toEqual([]);
-  expect(traffic.opened).toEqual([]);
+}
+
+/** Records every address the page hands to `window.open`, where the app opens pages outside itself. */
+export async function recordWindowOpens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    const target = window as unknown as { __openedAddresses: string[] };
+    target.__openedAddresses = [];
+    window.open = (url, ...rest) => {
+      target.__openedAddresses.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+}
+
+/** The addresses the page handed to `window.open`, oldest first. */
+export async function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __openedAddresses?: string[] }).__openedAddresses ?? []);
 }
 
 const APP_ENTRIES = new Set(

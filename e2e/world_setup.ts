@@ -18,6 +18,8 @@ export interface WorldSetup {
   performance?: Record<string, unknown>;
   /** true leaves yesterday's completed shift unrated, so the home asks for its rating. */
   ratingPending?: boolean;
+  /** Fields that replace those of today's booking, e.g. its supervisor or its place. */
+  todayBooking?: Record<string, unknown>;
   /** true clocks today's booking in an hour ago and starts the timeline today, so the app opens it running. */
   todayRunning?: boolean;
 }
@@ -63,17 +65,19 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
           if (options.everyShiftRated)
             for (const record of world.data.backend?.assignments ?? []) record.rated = true;
           const backend = world.data.backend;
+          const today = backend ? new Date(backend.today) : new Date();
+          const todayKey = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
           if (options.todayBooked === false && backend) {
-            const today = new Date(backend.today);
-            const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
-            backend.assignments = backend.assignments.filter((booking) => booking.day !== key);
+            backend.assignments = backend.assignments.filter((booking) => booking.day !== todayKey);
+          }
+          const todaysBookings = backend?.assignments.filter((booking) => booking.day === todayKey) ?? [];
+          if (options.todayBooking) {
+            for (const booking of todaysBookings) Object.assign(booking.json, options.todayBooking);
           }
           if (options.todayRunning && backend) {
-            const today = new Date(backend.today);
-            const key = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
             const clockIn = Math.round(today.getTime() / 1000) - 3600;
             backend.timelineFrom = 0;
-            for (const booking of backend.assignments.filter((b) => b.day === key))
+            for (const booking of todaysBookings)
               Object.assign(booking.json, {
                 status: 'clocked_in',
                 startTime: clockIn,
