@@ -117,6 +117,10 @@ test.describe('hostile push messages', () => {
       await keepScreenshot(page, testInfo, `after-hostile-${delivery}`);
       expectOnlyKnownHosts(traffic, baseURL ?? '', knownHosts);
       expect(pageErrors).toEqual([]);
+      // The tray only ever gets texts to show, whatever kinds a message's title and body held.
+      for (const shown of await notifiedByShell(page)) {
+        expect([typeof shown.title, typeof shown.body]).toEqual(['string', 'string']);
+      }
       for (const path of await reportPaths(page))
         expect(path).toMatch(/^\/gma\/notifications\/[\w-]+\/(received|opens)$/);
       expect(await foreignStorageKeys(page, knownKeys)).toEqual([]);

@@ -15,3 +15,20 @@ export function pushDataOf(data: unknown): Readonly<Record<string, string>> {
   }
   return texts;
 }
+
+/** The parts of a notification as the push plugin hands them over; a sender may put anything in each. */
+export interface ArrivedNotification {
+  readonly data?: unknown;
+  readonly title?: unknown;
+  readonly body?: unknown;
+}
+
+/** The message of an arrived notification: its data map's texts, and a title and body only when they are texts. */
+export function pushMessageOf(notification: ArrivedNotification): PushMessage {
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    data: pushDataOf(notification.data),
+    title: textOf(notification.title),
+    body: textOf(notification.body),
+  };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pushDataOf } from './push_message';
+import { pushDataOf, pushMessageOf } from './push_message';
 import { platformPushMessaging } from './push_messaging';
 
 describe('push messaging on the web without Firebase', () => {
@@ -21,5 +21,19 @@ describe('pushDataOf', () => {
     { data: undefined, expected: {} },
   ])('$data keeps only text values', ({ data, expected }) => {
     expect(pushDataOf(data)).toEqual(expected);
+  });
+});
+
+describe('pushMessageOf', () => {
+  it.each([
+    { title: 'Shift news', body: 'Open the app', expected: { title: 'Shift news', body: 'Open the app' } },
+    { title: { en: 'Shift news' }, body: 7, expected: { title: undefined, body: undefined } },
+    { title: null, body: ['a'], expected: { title: undefined, body: undefined } },
+    { title: undefined, body: undefined, expected: { title: undefined, body: undefined } },
+  ])('a title $title and body $body', ({ title, body, expected }) => {
+    expect(pushMessageOf({ data: { type: 'strikeAdded', id: 3 }, title, body })).toEqual({
+      data: { type: 'strikeAdded' },
+      ...expected,
+    });
   });
 });

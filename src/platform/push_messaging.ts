@@ -1,9 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { isFirebaseAppRunning } from './firebase_app';
 import { lazyPlugin } from './lazy_plugin';
 import { platformInfo } from './platform_info';
-import { type PushMessage, pushDataOf } from './push_message';
+import { type PushMessage, pushMessageOf } from './push_message';
 
 /** The client does not wait for a listener; a returned promise is only for those who want to. */
 export type PushMessageListener = (message: PushMessage) => void | Promise<void>;
@@ -20,10 +20,6 @@ export interface PushMessaging {
   onForegroundMessage(listener: PushMessageListener): void;
   /** Messages whose system notification brought the app back from the background. */
   onMessageOpenedApp(listener: PushMessageListener): void;
-}
-
-function toPushMessage(notification: Notification): PushMessage {
-  return { data: pushDataOf(notification.data), title: notification.title, body: notification.body };
 }
 
 // Kept out of the start-up bundle: pushes are set up only once the home screen runs.
@@ -71,7 +67,7 @@ class FirebasePushMessaging implements PushMessaging {
   onForegroundMessage(listener: PushMessageListener): void {
     listen((plugin) =>
       plugin.addListener('notificationReceived', (event) => {
-        void listener(toPushMessage(event.notification));
+        void listener(pushMessageOf(event.notification));
       }),
     );
   }
@@ -79,7 +75,7 @@ class FirebasePushMessaging implements PushMessaging {
   onMessageOpenedApp(listener: PushMessageListener): void {
     listen((plugin) =>
       plugin.addListener('notificationActionPerformed', (event) => {
-        void listener(toPushMessage(event.notification));
+        void listener(pushMessageOf(event.notification));
       }),
     );
   }
