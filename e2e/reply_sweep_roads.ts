@@ -30,11 +30,14 @@ export const sweepTexts = {
   noConnection: 'No Internet Connection',
 } as const;
 
-/** A Riyadh worker signed in, by default on a phone whose shell holds the desk key and the token. */
+/**
+ * A Riyadh worker signed in, by default on a phone whose shell holds the desk key and the token, on the
+ * first screen the app opens (the home unless a shift is running).
+ */
 export async function signInSaudi(
   page: Page,
   setup: WorldSetup = { everyShiftRated: true },
-  { phoneShell = true } = {},
+  { phoneShell = true, landsOn = '/home' }: { phoneShell?: boolean; landsOn?: string } = {},
 ): Promise<void> {
   await prepareWorld(page, setup);
   if (phoneShell)
@@ -51,7 +54,7 @@ export async function signInSaudi(
     'preferences.languageCode': 'en-SA',
   });
   await openApp(page, { scenario: 'activeSaudi' });
-  await expect(route(page, '/home')).toBeVisible();
+  await expect(route(page, landsOn)).toBeVisible();
 }
 
 /** A worker who has not signed in yet, in Saudi Arabia in English, at the phone entry. */

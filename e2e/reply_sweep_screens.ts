@@ -16,6 +16,8 @@ import {
   sweepTexts as texts,
 } from './reply_sweep_roads';
 import { SMALL_PICTURE } from './support';
+import { captureWebShare, sharedFiles } from './web_share_capture';
+import type { WorldSetup } from './world_setup';
 
 // The screens the bad-reply sweep walks: how each is reached, which call it makes, what it shows for a
 // reply it cannot use and how the worker gets back to try again with what they typed still there.
@@ -143,6 +145,27 @@ const openShiftCard = async (page: Page, cardText: string) => {
 };
 
 const shiftDetails = (page: Page) => route(page, '/shiftDetails');
+
+/** In the browser, so what is shared goes to the page's share sheet, which the flow records. */
+const signInSharing = async (page: Page, setup: WorldSetup, landsOn?: string) => {
+  await captureWebShare(page);
+  await signInSaudi(page, setup, { phoneShell: false, landsOn });
+};
+
+const certificateBands: WorldSetup = {
+  everyShiftRated: true,
+  performance: {
+    experienceCertificateStats: [
+      { key: '300-499', from: 300, to: 499, isSent: true },
+      { key: '500-999', from: 500, to: 999, isSent: false },
+    ],
+  },
+};
+
+/** Nothing reached the share sheet: every download so far failed. */
+const nothingShared = async (page: Page) => {
+  expect(await sharedFiles(page)).toEqual([]);
+};
 
 const userInfo = (page: Page) => route(page, '/registration/user_info');
 
@@ -355,6 +378,56 @@ export const sweptScreens: readonly SweptScreen[] = [
     },
     message: (_page, screen) => slidInAlert(screen),
     recover: (_page, screen) => alertSlidOut(screen),
+  },
+  {
+    name: 'the experience certificate',
+    route: '/performance',
+    method: 'GET',
+    pathIncludes: '/experience-certificate/export',
+    start: (page) => signInSharing(page, certificateBands),
+    prepare: (page) => fromSideMenu(page, texts.profile),
+    act: async (page) => {
+      await route(page, '/performance')
+        .getByRole('button', { name: /^Experience certificate \| Hard-working/ })
+        .click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
+    },
+    message: (_page, screen) => slidInAlert(screen),
+    recover: async (page, screen) => {
+      await nothingShared(page);
+      await alertSlidOut(screen);
+    },
+  },
+  {
+    name: 'the page of the contract',
+    route: '/shift_contract',
+    method: 'GET',
+    pathIncludes: '/contract',
+    skips: { 'an HTML page': 'a page is what this call brings' },
+    start: (page) => signInSharing(page, { todayRunning: true }, '/shiftInProgress'),
+    act: (page) => route(page, '/shiftInProgress').getByRole('button', { name: 'View Contract' }).click(),
+    message: (_page, screen) => screen.getByRole('alert'),
+    recover: async (page, screen) => {
+      await screen.getByRole('button', { name: texts.back }).click();
+      await expect(route(page, '/shiftInProgress')).toBeVisible();
+    },
+  },
+  {
+    name: 'the PDF of the contract',
+    route: '/shift_contract',
+    method: 'GET',
+    pathIncludes: '/contract-pdf',
+    start: (page) => signInSharing(page, { todayRunning: true }, '/shiftInProgress'),
+    prepare: async (page) => {
+      await route(page, '/shiftInProgress').getByRole('button', { name: 'View Contract' }).click();
+      await expect(route(page, '/shift_contract').locator('iframe')).toBeVisible();
+    },
+    act: (page) => route(page, '/shift_contract').getByRole('button', { name: 'Share Contract' }).click(),
+    message: (page) => notice(page, texts.genericError),
+    recover: async (page) => {
+      await nothingShared(page);
+      await noticeGone(page);
+    },
   },
   {
     name: 'a new ticket',

@@ -63,6 +63,17 @@ describe('DownloadPDFUsecase', () => {
     expect([...files.documents.keys()]).toEqual(['certificate.pdf']);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', btoa('<html>oops</html>')],
+    ['a JSON reply', btoa('{"data":"none"}')],
+    ['no base64 at all', '%%%'],
+  ])('fails on a success that is no PDF (%s) and writes nothing', async (_case, body) => {
+    const { running, documents } = download({ body });
+    await expect(running).rejects.toBeInstanceOf(PdfDownloadError);
+    expect(documents.size).toBe(0);
+  });
+
   it.each([301, 401, 404, 500])('fails on HTTP %s and writes nothing', async (status) => {
     const { running, documents } = download({
       status,

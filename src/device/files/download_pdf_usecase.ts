@@ -5,6 +5,15 @@ import { forwardedBackendHeaders, isBackendAddress } from './backend_resource';
 import { PdfDownloadError } from './pdf_download_error';
 import { safePdfFileName } from './safe_pdf_file_name';
 
+/** Whether base64 content opens with the PDF signature, "%PDF". */
+function startsAsPdf(base64: string): boolean {
+  try {
+    return atob(base64.slice(0, 8)).startsWith('%PDF');
+  } catch {
+    return false;
+  }
+}
+
 /** Downloads a PDF the backend makes for the worker into the documents directory. */
 export class DownloadPDFUsecase {
   constructor(
@@ -16,7 +25,8 @@ export class DownloadPDFUsecase {
   /**
    * Sends the three backend headers, then writes the body under the reply's "filename" (or
    * `DEFAULT_PDF_NAME`), replacing a file of that name. Fails with `PdfDownloadError` for an address
-   * outside the backend or a reply that is not 2xx; transport and write errors pass through.
+   * outside the backend, a reply that is not 2xx and one that is no PDF; transport and write errors
+   * pass through.
    */
   async execute(url: string, headers: Readonly<Record<string, string>>): Promise<WrittenFile> {
     // The headers carry the worker's token: they go to the backend and nowhere else.
@@ -27,6 +37,8 @@ export class DownloadPDFUsecase {
     if (reply.status < 200 || reply.status > 299) {
       throw new PdfDownloadError(`The document download failed with HTTP ${reply.status}`, reply.status);
     }
+    // An error page or an empty reply under a success status would be shared as a broken PDF.
+    if (!startsAsPdf(reply.body)) throw new PdfDownloadError('The document reply is no PDF');
     return this.files.writeDocument(safePdfFileName(reply.headers.filename), reply.body);
   }
 }

@@ -40,6 +40,21 @@ describe('FetchBackendPageUsecase', () => {
     expect(requests).toEqual([]);
   });
 
+  it.each([
+    ['an empty body', { body: '' }],
+    ['a blank body', { body: ' \n ' }],
+    ['a JSON list', { body: '[]', headers: { 'content-type': 'application/json' } }],
+    [
+      'a JSON object',
+      { body: '{"data":"none"}', headers: { 'content-type': 'application/json; charset=utf-8' } },
+    ],
+  ])('fails on a success that holds no page: %s', async (_case, reply) => {
+    const { http } = fakePlainHttp(reply);
+    await expect(
+      new FetchBackendPageUsecase(http, BACKEND).execute(`${BACKEND}/contract`, HEADERS),
+    ).rejects.toBeInstanceOf(BackendPageError);
+  });
+
   it.each([401, 404, 500, 302])('fails on HTTP %i', async (status) => {
     const { http } = fakePlainHttp({ status, body: 'no' });
     await expect(

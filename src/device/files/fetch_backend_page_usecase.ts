@@ -3,6 +3,8 @@ import { DevicePlainHttp, type PlainHttp } from '@/platform/plain_http';
 import { BackendPageError } from './backend_page_error';
 import { forwardedBackendHeaders, isBackendAddress } from './backend_resource';
 
+const jsonContentType = /^\s*(application|text)\/([^;\s]+\+)?json\b/i;
+
 /** Reads an HTML page that the backend renders for the worker, sending its headers. */
 export class FetchBackendPageUsecase {
   constructor(
@@ -10,7 +12,10 @@ export class FetchBackendPageUsecase {
     private readonly backendBaseUrl: string | undefined = environment.baseUrl,
   ) {}
 
-  /** The page's HTML; fails with `BackendPageError` for an address outside the backend or a reply that is not 2xx. */
+  /**
+   * The page's HTML; fails with `BackendPageError` for an address outside the backend, a reply that is
+   * not 2xx, and one that holds no page (blank or JSON).
+   */
   async execute(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
     // The headers carry the worker's token: they go to the backend and nowhere else.
     if (!isBackendAddress(url, this.backendBaseUrl)) {
@@ -19,6 +24,10 @@ export class FetchBackendPageUsecase {
     const reply = await this.http.getText(url, forwardedBackendHeaders(headers));
     if (reply.status < 200 || reply.status > 299) {
       throw new BackendPageError(`The page could not be fetched: HTTP ${reply.status}`, reply.status);
+    }
+    // A blank page or a JSON reply would show as an empty or garbled page instead of a failure.
+    if (reply.body.trim() === '' || jsonContentType.test(reply.headers['content-type'] ?? '')) {
+      throw new BackendPageError('The reply is no page');
     }
     return reply.body;
   }
