@@ -198,6 +198,14 @@ const ratingComment = (page: Page) =>
 
 const replyMessage = (page: Page) => route(page, '/ticket_comment').getByLabel(texts.message);
 
+/** The reply page of the open ticket, with a message typed. */
+const openReplyWithMessage = async (page: Page) => {
+  await openMyTickets(page);
+  await ticketTile(page, '5102').click();
+  await route(page, '/ticket_details').getByRole('button', { name: texts.reply }).click();
+  await replyMessage(page).fill('Here is the receipt');
+};
+
 /** Screens that load as they open: each bad reply opens them afresh from the home. */
 const opened = (
   screen: Omit<SweptScreen, 'act' | 'recover'> & { open: (page: Page) => Promise<void> },
@@ -452,16 +460,29 @@ export const sweptScreens: readonly SweptScreen[] = [
     method: 'PUT',
     pathIncludes: '/api/v2/requests/5102.json',
     skips: readBodyless('the desk took the reply'),
-    prepare: async (page) => {
-      await openMyTickets(page);
-      await ticketTile(page, '5102').click();
-      await route(page, '/ticket_details').getByRole('button', { name: texts.reply }).click();
-      await replyMessage(page).fill('Here is the receipt');
-    },
+    prepare: openReplyWithMessage,
     act: (page) => route(page, '/ticket_comment').getByRole('button', { name: texts.reply }).click(),
     message: (_page, screen) => slidInAlert(screen),
     recover: async (page, screen) => {
       await expect(replyMessage(page)).toHaveValue('Here is the receipt');
+      await alertSlidOut(screen);
+    },
+  },
+  {
+    name: 'a picture added to a reply',
+    route: '/ticket_comment',
+    method: 'POST',
+    pathIncludes: '/api/v2/uploads',
+    prepare: openReplyWithMessage,
+    act: async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await route(page, '/ticket_comment').getByRole('button', { name: 'Tap to add Attachment' }).click();
+      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
+    },
+    message: (_page, screen) => slidInAlert(screen),
+    recover: async (page, screen) => {
+      await expect(replyMessage(page)).toHaveValue('Here is the receipt');
+      await expect(screen.getByText('receipt.png')).toHaveCount(0);
       await alertSlidOut(screen);
     },
   },

@@ -1,7 +1,7 @@
 import { backendState } from '@mocks/data/backend_state';
 import { scenarioToken } from '@mocks/data/workers';
 import { server } from '@mocks/node';
-import { resetWorld, world } from '@mocks/world';
+import { type InjectedFault, injectFault, resetWorld, world } from '@mocks/world';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { HttpClient } from '@/data/web/http_client';
@@ -369,6 +369,44 @@ describe('the received and opened reports', () => {
     await tray.tap();
 
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+// Replies of the backend that the device calls cannot use; no screen waits on these calls.
+const unusableReplies: readonly (readonly [string, Omit<InjectedFault, 'pathIncludes'>])[] = [
+  ['an empty reply', { kind: 'status', status: 200, body: '' }],
+  ['an HTML page', { kind: 'malformed' }],
+  ['a list', { kind: 'status', status: 200, body: [] }],
+  ['a refusal', { kind: 'status', status: 404 }],
+  ['a proxy error page', { kind: 'status', status: 503, body: '<html><body>Bad gateway</body></html>' }],
+];
+
+describe('replies the device calls cannot use', () => {
+  it.each(unusableReplies)(
+    'a registration answered with %s still sets the messages up',
+    async (_case, reply) => {
+      injectFault({ ...reply, method: 'POST', pathIncludes: '/gma/notifications/devices' });
+
+      expect(await makeUsecase().init()).toBe(true);
+
+      expect(deviceRegistrations()).toHaveLength(1);
+      expect(chat.pushTokens).toEqual(['push-token-1']);
+      expect(messaging.foregroundListeners).toHaveLength(1);
+      expect(reported).toEqual([]);
+    },
+  );
+
+  it.each(unusableReplies)('a report answered with %s still shows the message', async (what, reply) => {
+    await makeUsecase().init();
+    const received = vi.spyOn(client, 'notificationReceivedAnalytics');
+    injectFault({ ...reply, method: 'PATCH', pathIncludes: '/received' });
+
+    await messaging.deliverForeground(pushMessage({ type: 'strikeAdded', id: 'n1' }, 'Shift news', 'Open'));
+
+    expect(tray.shown.map((notification) => notification.title)).toEqual(['Shift news']);
+    // An empty success is a report taken; the others come back as failures, never thrown.
+    await expect(received.mock.results[0]?.value).resolves.toHaveProperty('ok', what === 'an empty reply');
+    expect(reported).toEqual([]);
   });
 });
 
