@@ -21,6 +21,8 @@ async function sentCount(page: Page, call: { method: string; pathIncludes: strin
 // covered by its loading layer, says something went wrong and keeps what the worker typed.
 
 test.describe('replies a screen cannot use', () => {
+  // Each test walks every bad reply in turn, waiting for each notice to go before the next.
+  test.describe.configure({ timeout: 90_000 });
   for (const screen of sweptScreens) {
     test(`${screen.name} tells of each and stays usable`, async ({ page }) => {
       await (screen.start ?? signInSaudi)(page);
