@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
-import { fakePhoneShell } from './phone_shell_fake';
-import { keepScreenshot, openApp, SMALL_PICTURE, seedStorage } from './support';
+import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
+import { keepScreenshot, SMALL_PICTURE } from './support';
 import { prepareWorld } from './world_setup';
 
 // A worker writes a new support ticket against the fake desk, in both languages.
@@ -93,31 +93,18 @@ async function deskRequests(page: Page): Promise<SentRequest[]> {
   );
 }
 
-const WORKER_TOKEN = 'fake-token-activeSaudi';
-
 /**
- * Runs the app in the phone shell, whose remote configuration carries the desk key; the worker's token
- * waits in the shell's secure store, where a phone keeps it.
+ * Opens the support entry. On the phone the shell's remote configuration carries the desk key; the web
+ * build has none.
  */
-async function withDeskKey(page: Page): Promise<void> {
-  await fakePhoneShell(page, {
-    platform: 'android',
-    build: 1000,
-    remoteValues: { zendesk_api_key: 'e2e-desk-key' },
-    accessToken: WORKER_TOKEN,
+async function openSupport(page: Page, look: Look, onPhone: boolean): Promise<void> {
+  await openAsReturningWorker(page, {
+    scenario: 'activeSaudi',
+    language: look.language,
+    languageCode: look.tag,
+    onPhone,
   });
-}
-
-async function openSupport(page: Page, look: Look): Promise<void> {
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': WORKER_TOKEN,
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.tag,
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
-  await route(page, '/home').getByRole('button', { name: look.menu }).first().click();
-  await page.getByTestId('side-menu').getByText(look.support, { exact: true }).click();
+  await openFromSideMenu(page, look.menu, look.support);
 }
 
 async function openIbanForm(page: Page, look: Look): Promise<void> {
@@ -159,7 +146,7 @@ for (const look of looks) {
     test('an IBAN change through the FAQ page; without the desk key nothing is sent', async ({
       page,
     }, testInfo) => {
-      await openSupport(page, look);
+      await openSupport(page, look, false);
       await openIbanForm(page, look);
       const form = route(page, '/create_ticket');
       const send = form.getByRole('button', { name: look.send });
@@ -188,8 +175,7 @@ for (const look of looks) {
     });
 
     test('a shift issue with a date, a time and a picture goes to the desk', async ({ page }, testInfo) => {
-      await withDeskKey(page);
-      await openSupport(page, look);
+      await openSupport(page, look, true);
       await route(page, '/new_ticket').getByRole('button', { name: look.shiftIssue }).click();
       const form = route(page, '/create_ticket');
       await form.getByLabel(look.message).fill('The shift was moved');
@@ -224,8 +210,7 @@ for (const look of looks) {
           { method: 'POST', pathIncludes: '/api/v2/requests.json', kind: 'status', status: 422, times: 1 },
         ],
       });
-      await withDeskKey(page);
-      await openSupport(page, look);
+      await openSupport(page, look, true);
       await openIbanForm(page, look);
       await fillIbanChange(page, look);
       const form = route(page, '/create_ticket');

@@ -1,75 +1,23 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { type PaymentsLook as Look, paymentsLooks as looks } from './payments_looks';
+import { openAsReturningWorker } from './returning_worker';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
 // The payment history as a worker reaches it from the side menu, in both languages.
-
-interface Look {
-  name: 'en' | 'ar';
-  language: 'english' | 'arabic';
-  tag: 'en-SA' | 'ar-SA';
-  dir: 'ltr' | 'rtl';
-  menu: string;
-  payments: string;
-  paidTitle: string;
-  shiftDetailsTitle: string;
-  attendancePolicy: string;
-  shiftSupport: string;
-  empty: string;
-  startEarning: string;
-  noInternet: string;
-  back: string;
-}
-
-const looks: readonly Look[] = [
-  {
-    name: 'en',
-    language: 'english',
-    tag: 'en-SA',
-    dir: 'ltr',
-    menu: 'Menu',
-    payments: 'Payments',
-    paidTitle: 'Payments Details',
-    shiftDetailsTitle: 'Payment Details',
-    attendancePolicy: 'View attendance policy',
-    shiftSupport: 'Shift Support',
-    empty: 'You don’t have any payment yet!',
-    startEarning: 'Start earning now!',
-    noInternet: 'No Internet Connection',
-    back: 'Back',
-  },
-  {
-    name: 'ar',
-    language: 'arabic',
-    tag: 'ar-SA',
-    dir: 'rtl',
-    menu: 'القائمة',
-    payments: 'الدخل',
-    paidTitle: 'تفاصيل المدفوعات',
-    shiftDetailsTitle: 'تفاصيل الدفع',
-    attendancePolicy: 'اطّلع على سياسة الحضور',
-    shiftSupport: 'الدعم بخصوص الشفت',
-    empty: 'ما عندك أي مدفوعات للحين!',
-    startEarning: 'ابدأ اكسب الحين!',
-    noInternet: 'لا توجد شبكة! تأكّد من اتصالك بالانترنت',
-    back: 'رجوع',
-  },
-];
 
 async function requestedPaths(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));
 }
 
-async function signIn(page: Page, look: Look, extra: Record<string, unknown> = {}): Promise<void> {
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.tag,
-    ...extra,
+async function signIn(page: Page, look: Look, stored: Record<string, unknown> = {}): Promise<void> {
+  await openAsReturningWorker(page, {
+    scenario: 'activeSaudi',
+    language: look.language,
+    languageCode: look.tag,
+    stored,
   });
-  await openApp(page, { scenario: 'activeSaudi' });
   await expect(route(page, '/home')).toBeVisible();
 }
 

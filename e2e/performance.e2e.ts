@@ -1,6 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
+import { keepScreenshot } from './support';
 import { captureWebShare, sharedFiles } from './web_share_capture';
 import { prepareWorld, type WorldSetup } from './world_setup';
 
@@ -92,19 +93,15 @@ async function openPerformance(
   look: Look,
   scenario: 'activeSaudi' | 'activeEgypt' | 'suspended',
 ): Promise<void> {
-  const egypt = scenario === 'activeEgypt';
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
-    'authenticationBox.selectedMivoraCountryType': egypt ? 'egypt' : 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': egypt ? look.egyptTag : look.saudiTag,
+  await openAsReturningWorker(page, {
+    scenario,
+    language: look.language,
+    languageCode: scenario === 'activeEgypt' ? look.egyptTag : look.saudiTag,
     // The suspension sheet of the home has been seen on this phone.
-    'suspension.SuspensionAlert': true,
+    stored: { 'suspension.SuspensionAlert': true },
   });
-  await openApp(page, { scenario });
   await expect(route(page, '/home')).toBeVisible();
-  await route(page, '/home').getByRole('button', { name: look.menu }).first().click();
-  await page.getByTestId('side-menu').getByText(look.profile, { exact: true }).click();
+  await openFromSideMenu(page, look.menu, look.profile);
   await expect(route(page, '/performance').getByRole('tab', { name: look.achievements })).toBeVisible();
 }
 

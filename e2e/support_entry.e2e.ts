@@ -1,6 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
 // The support entry as a worker reaches it from the side menu, in both languages.
@@ -59,20 +60,12 @@ async function requestedPaths(page: Page): Promise<string[]> {
 }
 
 async function signedInAs(page: Page, scenario: 'activeSaudi' | 'suspended', look: Look): Promise<void> {
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.tag,
-  });
-  await openApp(page, { scenario });
+  await openAsReturningWorker(page, { scenario, language: look.language, languageCode: look.tag });
 }
 
 async function openSupportFromTheMenu(page: Page, look: Look): Promise<void> {
   await signedInAs(page, 'activeSaudi', look);
-  const home = route(page, '/home');
-  await home.getByRole('button', { name: look.menu }).first().click();
-  await page.getByTestId('side-menu').getByText(look.support, { exact: true }).click();
+  await openFromSideMenu(page, look.menu, look.support);
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string, look: Look): Promise<void> {

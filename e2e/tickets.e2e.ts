@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
-import { fakePhoneShell } from './phone_shell_fake';
-import { keepScreenshot, openApp, SMALL_PICTURE, seedStorage } from './support';
+import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
+import { keepScreenshot, SMALL_PICTURE } from './support';
 
 // A worker follows and answers support tickets against the fake desk, in both languages.
 
@@ -63,24 +63,15 @@ const looks: readonly Look[] = [
   },
 ];
 
-const WORKER_TOKEN = 'fake-token-activeSaudi';
-
 /** The phone shell carries the desk key in its remote configuration and the token in its secure store. */
 async function openMyTickets(page: Page, look: Look): Promise<void> {
-  await fakePhoneShell(page, {
-    platform: 'android',
-    build: 1000,
-    remoteValues: { zendesk_api_key: 'e2e-desk-key' },
-    accessToken: WORKER_TOKEN,
+  await openAsReturningWorker(page, {
+    scenario: 'activeSaudi',
+    language: look.language,
+    languageCode: look.tag,
+    onPhone: true,
   });
-  await seedStorage(page, {
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.tag,
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
-  await route(page, '/home').getByRole('button', { name: look.menu }).first().click();
-  await page.getByTestId('side-menu').getByText(look.support, { exact: true }).click();
+  await openFromSideMenu(page, look.menu, look.support);
   await route(page, '/new_ticket').getByRole('button', { name: look.myTickets }).click();
 }
 

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { route } from './backend_record';
+import { fakePhoneShell } from './phone_shell_fake';
+import { type LocaleTag, openApp, seedStorage } from './support';
+
+// How a flow starts as a worker who signed in before: the stored session, the chosen country and
+// language, and, for the roads that reach the support desk, the phone shell that holds the desk key.
+
+export type ReturningScenario = 'activeSaudi' | 'activeEgypt' | 'suspended';
+
+/** The desk key the phone shell's remote configuration hands out; the fake desk takes any. */
+export const DESK_KEY = 'e2e-desk-key';
+
+export interface ReturningWorker {
+  scenario: ReturningScenario;
+  /** The language chosen at sign-in. */
+  language: 'english' | 'arabic';
+  /** The texts' language tag, stored as the language switch keeps it. */
+  languageCode: LocaleTag;
+  /**
+   * true runs the app in the phone shell: its remote configuration carries the desk key and its secure
+   * store the worker's token, where a phone keeps it.
+   */
+  onPhone?: boolean;
+  /** Further stored box entries (`<box>.<key>`), e.g. a mark another screen left. */
+  stored?: Record<string, unknown>;
+}
+
+export const workerToken = (scenario: ReturningScenario): string => `fake-token-${scenario}`;
+
+/** Opens the app as a returning worker of the scenario's world. */
+export async function openAsReturningWorker(page: Page, worker: ReturningWorker): Promise<void> {
+  const token = workerToken(worker.scenario);
+  if (worker.onPhone) {
+    await fakePhoneShell(page, {
+      platform: 'android',
+      build: 1000,
+      remoteValues: { zendesk_api_key: DESK_KEY },
+      accessToken: token,
+    });
+  }
+  await seedStorage(page, {
+    ...(worker.onPhone ? {} : { 'accessTokenBox.accessTokenKey': token }),
+    'authenticationBox.selectedMivoraCountryType':
+      worker.scenario === 'activeEgypt' ? 'egypt' : 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': worker.language,
+    'preferences.languageCode': worker.languageCode,
+    ...worker.stored,
+  });
+  await openApp(page, { scenario: worker.scenario });
+}
+
+/** Opens the home's side menu and taps one of its entries by its exact text. */
+export async function openFromSideMenu(page: Page, menu: string, entry: string): Promise<void> {
+  await route(page, '/home').getByRole('button', { name: menu }).first().click();
+  await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();
+}
