@@ -1,88 +1,17 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
+import {
+  type PerformanceLook as Look,
+  performanceLooks as looks,
+  startingWith,
+  unlockedBands,
+} from './performance_looks';
 import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
 import { keepScreenshot } from './support';
 import { captureWebShare, sharedFiles } from './web_share_capture';
-import { prepareWorld, type WorldSetup } from './world_setup';
+import { prepareWorld } from './world_setup';
 
 // The performance screen as a worker reaches it from the side menu, in both languages.
-
-/** A card's accessible name starts with its title, followed by its description. */
-const startingWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
-
-interface Look {
-  name: 'en' | 'ar';
-  language: 'english' | 'arabic';
-  saudiTag: 'en-SA' | 'ar-SA';
-  egyptTag: 'en-EG' | 'ar-EG';
-  dir: 'ltr' | 'rtl';
-  menu: string;
-  profile: string;
-  achievements: string;
-  strikes: string;
-  suspensions: string;
-  history: string;
-  learnMore: string;
-  healthCard: string;
-  certificate: string;
-  share: string;
-  noStrikes: string;
-  failed: string;
-  back: string;
-}
-
-const looks: readonly Look[] = [
-  {
-    name: 'en',
-    language: 'english',
-    saudiTag: 'en-SA',
-    egyptTag: 'en-EG',
-    dir: 'ltr',
-    menu: 'Menu',
-    profile: 'Profile',
-    achievements: 'Achievements',
-    strikes: 'Strikes',
-    suspensions: '1/3 Suspensions',
-    history: 'History',
-    learnMore: 'Learn more',
-    healthCard: 'Health card refund',
-    certificate: 'Experience certificate | Hard-working',
-    share: 'Share',
-    noStrikes: 'Great job! You have no strikes and no suspensions',
-    failed: 'Something went wrong, please try again',
-    back: 'Back',
-  },
-  {
-    name: 'ar',
-    language: 'arabic',
-    saudiTag: 'ar-SA',
-    egyptTag: 'ar-EG',
-    dir: 'rtl',
-    menu: 'القائمة',
-    profile: 'الملف الشخصي',
-    achievements: 'الإنجازات',
-    strikes: 'الإنذارات',
-    suspensions: '1/3 الإيقافات',
-    history: 'السجل',
-    learnMore: 'اعرف أكثر',
-    healthCard: 'استرداد رسوم الشهادة الصحية',
-    certificate: 'شهادة خبرة | مجتهد',
-    share: 'شارك',
-    noStrikes: 'عمل رائع! ليس لديك أي إنذارات أو إيقافات',
-    failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
-    back: 'رجوع',
-  },
-];
-
-/** The first band unlocked, so its certificate can be downloaded. */
-const unlockedBands: WorldSetup = {
-  performance: {
-    experienceCertificateStats: [
-      { key: '300-499', from: 300, to: 499, isSent: true },
-      { key: '500-999', from: 500, to: 999, isSent: false },
-    ],
-  },
-};
 
 async function requestedPaths(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));

@@ -37,7 +37,7 @@ async function emit(page: Page, plugin: string, eventName: string, event: unknow
     (window as unknown as { __phoneShellListeners?: Record<string, unknown[]> }).__phoneShellListeners?.[
       `${query.plugin}.${query.eventName}`
     ]?.length ?? 0;
-  // The app installs its listeners once the home has set pushes up.
+  // The app installs its listeners as it starts its parts (the push ones once the home set pushes up).
   await page.waitForFunction(listening, { plugin, eventName });
   await page.evaluate(
     ({ plugin, eventName, event }) => {
@@ -65,6 +65,11 @@ export async function tapShownNotification(page: Page): Promise<void> {
   });
 }
 
+/** Presses Android's back button, as the shell reports it to the app. */
+export async function pressPhoneBack(page: Page): Promise<void> {
+  await emit(page, 'App', 'backButton', { canGoBack: true });
+}
+
 /** The notifications the app handed to the shell to show, oldest first. */
 export async function notifiedByShell(page: Page): Promise<{ title?: string; body?: string }[]> {
   return page.evaluate(
@@ -76,9 +81,10 @@ export async function notifiedByShell(page: Page): Promise<{ title?: string; bod
 
 /**
  * Stands in for the phone shell's native bridge, so flows can run the phone-only roads in Chromium: the
- * app info, Remote Config, the support chat, the share sheet (recorded in `window.__sharedByShell`) and
- * the secure store answer from memory (each page load starts again from the given token), and with
- * `push` the push and local-notification plugins too; every other plugin keeps its web implementation.
+ * app info and Android's back button (`pressPhoneBack`), Remote Config, the support chat, the share sheet
+ * (recorded in `window.__sharedByShell`) and the secure store answer from memory (each page load starts
+ * again from the given token), and with `push` the push and local-notification plugins too; every other
+ * plugin keeps its web implementation.
  */
 export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Promise<void> {
   await page.addInitScript((shell: PhoneShellOptions) => {
@@ -166,7 +172,7 @@ export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Pr
     // Listeners by "<plugin>.<event>", which the flow's helpers call as the native side would.
     const listeners: Record<string, ((event: unknown) => void)[]> = {};
     target.__phoneShellListeners = listeners;
-    const listenable = new Set(shell.push ? Object.keys(pushPlugins) : []);
+    const listenable = new Set(['App', ...(shell.push ? Object.keys(pushPlugins) : [])]);
     target.Capacitor = {
       PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
         name,
@@ -192,4 +198,9 @@ export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Pr
       },
     };
   }, options);
+}
+
+/** What the app handed to the shell's share sheet, oldest first. */
+export async function sharedByShell(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __sharedByShell?: unknown[] }).__sharedByShell ?? []);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
+import { sharedByShell } from './phone_shell_fake';
 import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
 import { keepScreenshot, SMALL_PICTURE } from './support';
 
@@ -118,9 +119,7 @@ for (const look of looks) {
       await expect(viewer.getByRole('heading', { name: 'attendance-policy.pdf' })).toBeVisible();
       await expect(viewer.getByText('attendance-policy.pdf', { exact: true }).last()).toBeVisible();
       await expect
-        .poll(() =>
-          page.evaluate(() => (window as unknown as { __sharedByShell?: unknown[] }).__sharedByShell),
-        )
+        .poll(() => sharedByShell(page))
         .toEqual([{ files: [expect.stringContaining('support_attachments/')] }]);
       await shot(page, testInfo, 'ticket-pdf', look);
       await viewer.getByRole('button', { name: look.back }).click();
