@@ -2,82 +2,10 @@ import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
 import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
 import { keepScreenshot, SMALL_PICTURE } from './support';
+import { type SupportLook as Look, supportLooks as looks } from './support_looks';
 import { prepareWorld } from './world_setup';
 
 // A worker writes a new support ticket against the fake desk, in both languages.
-
-interface Look {
-  name: 'en' | 'ar';
-  language: 'english' | 'arabic';
-  tag: 'en-SA' | 'ar-SA';
-  menu: string;
-  support: string;
-  changeOfDetails: string;
-  shiftIssue: string;
-  openTicket: string;
-  message: string;
-  send: string;
-  bank: string;
-  iban: string;
-  shiftDate: string;
-  startTime: string;
-  back: string;
-  ok: string;
-  failed: string;
-  attach: string;
-  thankYou: string;
-  oops: string;
-  tryAgain: string;
-}
-
-const looks: readonly Look[] = [
-  {
-    name: 'en',
-    language: 'english',
-    tag: 'en-SA',
-    menu: 'Menu',
-    support: 'Support',
-    changeOfDetails: 'Change of details',
-    shiftIssue: 'Shift issue',
-    openTicket: 'Open new ticket',
-    message: 'Write your message',
-    send: 'Send',
-    bank: 'Bank',
-    iban: 'IBAN',
-    shiftDate: 'Shift date',
-    startTime: 'Shift start time',
-    back: 'Back',
-    ok: 'OK',
-    failed: 'Something went wrong, please try again',
-    attach: 'Tap to add Attachment',
-    thankYou: 'Thank You',
-    oops: 'Oops!',
-    tryAgain: 'Try again',
-  },
-  {
-    name: 'ar',
-    language: 'arabic',
-    tag: 'ar-SA',
-    menu: 'القائمة',
-    support: 'الدعم',
-    changeOfDetails: 'تغيير البيانات',
-    shiftIssue: 'مشكلة في وردية',
-    openTicket: 'افتح تذكرة جديدة',
-    message: 'اكتب رسالتك',
-    send: 'إرسال',
-    bank: 'البنك',
-    iban: 'الآيبان',
-    shiftDate: 'تاريخ الشفت',
-    startTime: 'وقت بداية الشفت',
-    back: 'رجوع',
-    ok: 'موافق',
-    failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
-    attach: 'اضغط لإضافة مرفق',
-    thankYou: 'شكراً لك',
-    oops: 'أوبس!',
-    tryAgain: 'حاول مرة ثانية',
-  },
-];
 
 interface SentRequest {
   method: string;

@@ -81,10 +81,10 @@ export async function notifiedByShell(page: Page): Promise<{ title?: string; bod
 
 /**
  * Stands in for the phone shell's native bridge, so flows can run the phone-only roads in Chromium: the
- * app info and Android's back button (`pressPhoneBack`), Remote Config, the support chat, the share sheet
- * (recorded in `window.__sharedByShell`) and the secure store answer from memory (each page load starts
- * again from the given token), and with `push` the push and local-notification plugins too; every other
- * plugin keeps its web implementation.
+ * app info and Android's back button (`pressPhoneBack`), Remote Config, the support chat, the native
+ * HTTP's sending, the share sheet (recorded in `window.__sharedByShell`) and the secure store answer from
+ * memory (each page load starts again from the given token), and with `push` the push and
+ * local-notification plugins too; every other plugin keeps its web implementation.
  */
 export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Promise<void> {
   await page.addInitScript((shell: PhoneShellOptions) => {
@@ -142,6 +142,30 @@ export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Pr
         sendPushTokenToIntercom: () => undefined,
         logout: () => undefined,
         displayMessenger: () => undefined,
+      },
+      // The native HTTP's sending, which the browser's stand-in does not copy: a body marked as a file
+      // goes out as the bytes its base64 text stands for. Replies are read as the stand-in reads them.
+      CapacitorHttp: {
+        request: async (call) => {
+          const body =
+            call.dataType === 'file'
+              ? Uint8Array.from(atob(String(call.data)), (char) => char.charCodeAt(0))
+              : typeof call.data === 'string' || call.data === undefined
+                ? call.data
+                : JSON.stringify(call.data);
+          const response = await fetch(String(call.url), {
+            method: String(call.method ?? 'GET'),
+            headers: call.headers as Record<string, string>,
+            body,
+          });
+          const json = (response.headers.get('content-type') ?? '').includes('application/json');
+          return {
+            data: json ? await response.json() : await response.text(),
+            headers: Object.fromEntries(response.headers.entries()),
+            status: response.status,
+            url: response.url,
+          };
+        },
       },
       // Records what the app hands to the share sheet, for flows to look at.
       Share: {

@@ -2,58 +2,10 @@ import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
 import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
 import { keepScreenshot } from './support';
+import { type SupportLook as Look, supportLooks as looks } from './support_looks';
 import { prepareWorld } from './world_setup';
 
 // The support entry as a worker reaches it from the side menu, in both languages.
-
-interface Look {
-  name: 'en' | 'ar';
-  language: 'english' | 'arabic';
-  tag: 'en-SA' | 'ar-SA';
-  dir: 'ltr' | 'rtl';
-  menu: string;
-  support: string;
-  contactUs: string;
-  myTickets: string;
-  submitTicket: string;
-  shiftsAndPayments: string;
-  changeOfDetails: string;
-  back: string;
-  contactSupport: string;
-}
-
-const looks: readonly Look[] = [
-  {
-    name: 'en',
-    language: 'english',
-    tag: 'en-SA',
-    dir: 'ltr',
-    menu: 'Menu',
-    support: 'Support',
-    contactUs: 'Contact Us',
-    myTickets: 'My Tickets',
-    submitTicket: 'Submit a Ticket',
-    shiftsAndPayments: 'Shifts and payments',
-    changeOfDetails: 'Change of details',
-    back: 'Back',
-    contactSupport: "Contact Mivora's support",
-  },
-  {
-    name: 'ar',
-    language: 'arabic',
-    tag: 'ar-SA',
-    dir: 'rtl',
-    menu: 'القائمة',
-    support: 'الدعم',
-    contactUs: 'تواصل معنا',
-    myTickets: 'تذاكري',
-    submitTicket: 'ارفع تذكرة',
-    shiftsAndPayments: 'الورديات والمدفوعات',
-    changeOfDetails: 'تغيير البيانات',
-    back: 'رجوع',
-    contactSupport: 'تواصل مع دعم ميفورا',
-  },
-];
 
 async function requestedPaths(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));

@@ -3,66 +3,9 @@ import { route } from './backend_record';
 import { sharedByShell } from './phone_shell_fake';
 import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
 import { keepScreenshot, SMALL_PICTURE } from './support';
+import { type SupportLook as Look, supportLooks as looks } from './support_looks';
 
 // A worker follows and answers support tickets against the fake desk, in both languages.
-
-interface Look {
-  name: 'en' | 'ar';
-  language: 'english' | 'arabic';
-  tag: 'en-SA' | 'ar-SA';
-  dir: 'ltr' | 'rtl';
-  menu: string;
-  support: string;
-  myTickets: string;
-  open: string;
-  solved: string;
-  shiftIssue: string;
-  changeOfDetails: string;
-  closed: string;
-  reply: string;
-  message: string;
-  attach: string;
-  back: string;
-}
-
-const looks: readonly Look[] = [
-  {
-    name: 'en',
-    language: 'english',
-    tag: 'en-SA',
-    dir: 'ltr',
-    menu: 'Menu',
-    support: 'Support',
-    myTickets: 'My Tickets',
-    open: 'Open',
-    solved: 'Solved',
-    shiftIssue: 'Shift issue',
-    changeOfDetails: 'Change of details',
-    closed: 'This ticket has been closed.',
-    reply: 'Reply',
-    message: 'Write your message',
-    attach: 'Tap to add Attachment',
-    back: 'Back',
-  },
-  {
-    name: 'ar',
-    language: 'arabic',
-    tag: 'ar-SA',
-    dir: 'rtl',
-    menu: 'القائمة',
-    support: 'الدعم',
-    myTickets: 'تذاكري',
-    open: 'تحت المراجعة',
-    solved: 'مغلقة',
-    shiftIssue: 'مشكلة في وردية',
-    changeOfDetails: 'تغيير البيانات',
-    closed: 'تم إغلاق هذه التذكرة',
-    reply: 'رد',
-    message: 'اكتب رسالتك',
-    attach: 'اضغط لإضافة مرفق',
-    back: 'رجوع',
-  },
-];
 
 /** The phone shell carries the desk key in its remote configuration and the token in its secure store. */
 async function openMyTickets(page: Page, look: Look): Promise<void> {
