@@ -18,6 +18,9 @@ async function paycheckPages(page: Page): Promise<string[]> {
   return (await sentTo(page, 'GET', /^\/gma\/paychecks/)).map((request) => request.path);
 }
 
+// One test walks the whole road, as long as several screens' flows together.
+test.describe.configure({ timeout: 90_000 });
+
 for (const look of paymentsLooks) {
   test(`the payments road (${look.name}): the history's pages, the ongoing and a paid paycheck, a paid shift and its support`, async ({
     page,

@@ -28,6 +28,9 @@ async function pickPicture(page: Page, form: ReturnType<typeof route>, look: Sup
   await expect(form.getByText('receipt.png')).toBeVisible();
 }
 
+// One test walks the whole road, as long as several screens' flows together.
+test.describe.configure({ timeout: 90_000 });
+
 for (const look of supportLooks) {
   test(`the support road (${look.name}): the tickets, a reply with a picture, a new ticket with a picture through the educational page`, async ({
     page,
