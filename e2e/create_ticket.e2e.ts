@@ -1,6 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
-import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
+import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot, SMALL_PICTURE } from './support';
 import { type SupportLook as Look, supportLooks as looks } from './support_looks';
 import { prepareWorld } from './world_setup';

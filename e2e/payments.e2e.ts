@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
 import { type PaymentsLook as Look, paymentsLooks as looks } from './payments_looks';
-import { openAsReturningWorker } from './returning_worker';
+import { openAsReturningWorker } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 

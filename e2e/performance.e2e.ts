@@ -6,7 +6,7 @@ import {
   startingWith,
   unlockedBands,
 } from './performance_looks';
-import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
+import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot } from './support';
 import { captureWebShare, sharedFiles } from './web_share_capture';
 import { prepareWorld } from './world_setup';

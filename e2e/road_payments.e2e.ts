@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { headersOf, route, sentRequests, sentTo, storedValue } from './backend_record';
 import { type PaymentsLook, paymentsLooks } from './payments_looks';
-import { openAsReturningWorker, openFromSideMenu, workerToken } from './returning_worker';
+import { openAsReturningWorker, openFromSideMenu, workerToken } from './signed_in';
 import { keepScreenshot } from './support';
 
 // The payments road as a worker who has just clocked out walks it, in English and in Arabic: the

@@ -2,7 +2,7 @@ import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { headersOf, route, sentRequests, sentTo } from './backend_record';
 import { type PerformanceLook, performanceLooks, startingWith, unlockedBands } from './performance_looks';
 import { pressPhoneBack, sharedByShell } from './phone_shell_fake';
-import { openAsReturningWorker, openFromSideMenu, workerToken } from './returning_worker';
+import { openAsReturningWorker, openFromSideMenu, workerToken } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 

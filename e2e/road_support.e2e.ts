@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { headersOf, route, type SentRequest, sentRequests, sentTo, storedValue } from './backend_record';
 import { pressPhoneBack } from './phone_shell_fake';
-import { DESK_KEY, openAsReturningWorker, openFromSideMenu, workerToken } from './returning_worker';
+import { DESK_KEY, openAsReturningWorker, openFromSideMenu, workerToken } from './signed_in';
 import { keepScreenshot, SMALL_PICTURE } from './support';
 import { type SupportLook, supportLooks } from './support_looks';
 

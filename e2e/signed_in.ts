@@ -1,8 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { route } from './backend_record';
+import { fakePhoneShell } from './phone_shell_fake';
 import { type LocaleTag, openApp, seedStorage } from './support';
 
+// How a flow starts as a worker who signed in before: the stored session, the chosen country and
+// language, and, for the roads that reach the support desk, the phone shell that holds the desk key.
+
 export type ActiveScenario = 'activeSaudi' | 'activeEgypt';
+export type ReturningScenario = ActiveScenario | 'suspended';
+
+/** The desk key the phone shell's remote configuration hands out; the fake desk takes any. */
+export const DESK_KEY = 'e2e-desk-key';
 
 /** The language a returning worker chose at sign-in, and the texts' language tag the phone keeps. */
 export interface SignInLanguage {
@@ -10,22 +18,53 @@ export interface SignInLanguage {
   tag: LocaleTag;
 }
 
-/**
- * Opens the app as a returning worker of the scenario, whose phone keeps the session, the country of the
- * tag and both languages, and waits for the home.
- */
+export interface ReturningWorker {
+  scenario: ReturningScenario;
+  /** The language chosen at sign-in. */
+  language: 'english' | 'arabic';
+  /** The texts' language tag, stored as the language switch keeps it; it tells the country too. */
+  languageCode: LocaleTag;
+  /**
+   * true runs the app in the phone shell: its remote configuration carries the desk key and its secure
+   * store the worker's token, where a phone keeps it.
+   */
+  onPhone?: boolean;
+  /** Further stored box entries (`<box>.<key>`), e.g. a mark another screen left. */
+  stored?: Record<string, unknown>;
+}
+
+export const workerToken = (scenario: ReturningScenario): string => `fake-token-${scenario}`;
+
+/** Opens the app as a returning worker of the scenario's world. */
+export async function openAsReturningWorker(page: Page, worker: ReturningWorker): Promise<void> {
+  const token = workerToken(worker.scenario);
+  if (worker.onPhone) {
+    await fakePhoneShell(page, {
+      platform: 'android',
+      build: 1000,
+      remoteValues: { zendesk_api_key: DESK_KEY },
+      accessToken: token,
+    });
+  }
+  await seedStorage(page, {
+    ...(worker.onPhone ? {} : { 'accessTokenBox.accessTokenKey': token }),
+    'authenticationBox.selectedMivoraCountryType': worker.languageCode.endsWith('-EG')
+      ? 'egypt'
+      : 'saudiArabia',
+    'authenticationBox.selectedMivoraLanguageType': worker.language,
+    'preferences.languageCode': worker.languageCode,
+    ...worker.stored,
+  });
+  await openApp(page, { scenario: worker.scenario });
+}
+
+/** Opens the app as a returning worker in the browser and waits for the home. */
 export async function openHomeAs(
   page: Page,
   scenario: ActiveScenario,
   { language, tag }: SignInLanguage,
 ): Promise<Locator> {
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
-    'authenticationBox.selectedMivoraCountryType': tag.endsWith('-EG') ? 'egypt' : 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': language,
-    'preferences.languageCode': tag,
-  });
-  await openApp(page, { scenario });
+  await openAsReturningWorker(page, { scenario, language, languageCode: tag });
   const home = route(page, '/home');
   await expect(home).toBeVisible();
   return home;
@@ -38,4 +77,10 @@ export function signedInHeaders(scenario: ActiveScenario, languageId: 'en' | 'ar
     authorization: `Bearer fake-token-${scenario}`,
     'country-code': scenario === 'activeEgypt' ? 'EG' : 'SA',
   };
+}
+
+/** Opens the home's side menu and taps one of its entries by its exact text. */
+export async function openFromSideMenu(page: Page, menu: string, entry: string): Promise<void> {
+  await route(page, '/home').getByRole('button', { name: menu }).first().click();
+  await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();
 }

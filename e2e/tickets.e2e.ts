@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
 import { sharedByShell } from './phone_shell_fake';
-import { openAsReturningWorker, openFromSideMenu } from './returning_worker';
+import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot, SMALL_PICTURE } from './support';
 import { type SupportLook as Look, supportLooks as looks } from './support_looks';
 
