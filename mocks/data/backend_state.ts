@@ -53,8 +53,7 @@ function seed(target: World): void {
     sessions: new Set(target.scenario === 'signedOut' ? [] : [token]),
     token,
     phone: null,
-    // The app looks for a running shift on the timeline's first day only, so the world whose shift is
-    // running starts its timeline today.
+    // The world whose shift is running starts its timeline today; the others show the three days before.
     timelineFrom: target.scenario === 'activeEgypt' ? 0 : -3,
     shifts: seedShifts(today, account.countryCode),
     assignments: isActive ? bookingsOf(target, today, account.countryCode) : [],

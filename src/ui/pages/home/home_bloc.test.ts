@@ -122,19 +122,25 @@ describe('HomeBloc loading', () => {
     expect(states[0].user?.personalData.firstName).toBeTruthy();
   });
 
-  it('jumps to the clocked-in booking of the first day only', async () => {
-    const first = setUp({
-      timeline: async () => [day('2026-3-4', ['claimed', 'clocked_in']), day('2026-3-5')],
-    });
-    await first.bloc.init();
+  it.each([
+    ['the first day', [day('2026-3-4', ['claimed', 'clocked_in']), day('2026-3-5')], 'a-2026-3-4-1'],
+    // A timeline that starts days before today holds today's running shift further down.
+    ['a later day', [day('2026-3-4', ['completed']), day('2026-3-5', ['clocked_in'])], 'a-2026-3-5-0'],
+  ])('jumps to the clocked-in booking of %s', async (_name, timeline, id) => {
+    const { bloc, states } = setUp({ timeline: async () => timeline });
+    await bloc.init();
     await settle();
-    const running = first.states[0].content;
-    expect(running.kind === 'runningShift' && running.assignment.id).toBe('a-2026-3-4-1');
+    const running = states[0].content;
+    expect(running.kind === 'runningShift' && running.assignment.id).toBe(id);
+  });
 
-    const second = setUp({ timeline: async () => [day('2026-3-4'), day('2026-3-5', ['clocked_in'])] });
-    await second.bloc.init();
+  it('shows the day tabs when no booking is clocked in', async () => {
+    const { bloc, states } = setUp({
+      timeline: async () => [day('2026-3-4', ['completed']), day('2026-3-5', ['claimed'])],
+    });
+    await bloc.init();
     await settle();
-    expect(dayTabs(second.states[0])?.numberOfDays).toBe(2);
+    expect(dayTabs(states[0])?.numberOfDays).toBe(2);
   });
 
   it('shows an empty timeline as no tabs, not as an error', async () => {

@@ -71,10 +71,11 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         this.add(new ShiftToRateFetchedEvent(shiftToRate));
       } else {
         const timelineDays = await this.assignmentUsecase.fetchAvailableAssignments();
-        // Only the first day is looked at; an empty timeline is a worker with nothing booked.
-        const inProgress = timelineDays[0]?.shifts.find(
-          (assignment) => assignment.status === AssignmentStatus.clockedIn,
-        );
+        // Every day is looked at: a timeline that starts before today would otherwise hide today's running
+        // shift, whose day tab draws nothing for it, and leave the worker no way to clock out.
+        const inProgress = timelineDays
+          .flatMap((day) => day.shifts)
+          .find((assignment) => assignment.status === AssignmentStatus.clockedIn);
         this.add(
           inProgress
             ? new AssignmentInProgressEvent(inProgress)
