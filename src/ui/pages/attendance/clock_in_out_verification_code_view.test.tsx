@@ -159,6 +159,14 @@ describe('ClockInOutVerificationCodeView', () => {
     expect(view.clockRequests()).toHaveLength(1);
   });
 
+  it('holds its back button, title and code boxes in the page landmark', async () => {
+    await open();
+    const page = screen.getByRole('main');
+    expect(page).toContainElement(screen.getByRole('heading', { name: /^Start Shift at/ }));
+    expect(page).toContainElement(codeField());
+    expect(page).toContainElement(screen.getByRole('button', { name: 'Back' }));
+  });
+
   it('sends nothing for three characters', async () => {
     const view = await open();
     await userEvent.type(codeField(), '432');

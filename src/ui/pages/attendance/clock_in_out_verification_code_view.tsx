@@ -100,7 +100,7 @@ export function ClockInOutVerificationCodeView({
     <BaseWidget
       bloc={bloc}
       builder={(state) => (
-        <div style={pageStyle}>
+        <main style={pageStyle}>
           <header style={{ display: 'flex', alignItems: 'center', minHeight: 56 }}>
             <MirroredBackButton color={MivoraColors.primary} onPressed={() => navigator.pop()} />
           </header>
@@ -111,7 +111,7 @@ export function ClockInOutVerificationCodeView({
             onChanged={onSubmit}
             onCallSupervisor={callSupervisor(state, urlLauncher)}
           />
-        </div>
+        </main>
       )}
       listener={listener}
       showLoadingOverlay
