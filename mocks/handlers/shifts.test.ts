@@ -10,7 +10,7 @@ afterAll(() => server.close());
 
 interface TimelineDay {
   date: string;
-  shifts: { status: string }[];
+  shifts: { id: string; status: string }[];
 }
 
 async function timelineOf(scenario: WorldScenario): Promise<TimelineDay[]> {
@@ -33,5 +33,23 @@ describe('the fake booked-shift timeline', () => {
     expect(days[0].date).toBe(dayKey(dayAt(new Date(), -3)));
     expect(days).toHaveLength(10);
     expect(days.flatMap((day) => day.shifts).some((shift) => shift.status === 'clocked_in')).toBe(false);
+  });
+
+  it('asks for the rating of a shift once it is clocked out', async () => {
+    const headers = { authorization: `Bearer ${scenarioToken('activeEgypt')}` };
+    const [today] = await timelineOf('activeEgypt');
+    const running = today.shifts.find((shift) => shift.status === 'clocked_in');
+    if (!running) throw new Error('no running shift in the world');
+    const pending = async () => {
+      const reply = await fetch(`${FAKE_BACKEND_ORIGIN}/gma/gigs/assignments/pending-ratings`, { headers });
+      return ((await reply.json()) as { data: { id: string }[] }).data.map((shift) => shift.id);
+    };
+    expect(await pending()).not.toContain(running.id);
+    await fetch(`${FAKE_BACKEND_ORIGIN}/gma/gigs/assignments/${running.id}/clock-out`, {
+      method: 'PATCH',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ coordinates: { latitude: 0, longitude: 0 }, locationName: 'x', code: '4321' }),
+    });
+    expect(await pending()).toContain(running.id);
   });
 });

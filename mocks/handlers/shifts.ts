@@ -202,6 +202,8 @@ export function shiftsHandlers(origin: string) {
           clockOut: Math.round(Date.now() / 1000),
         };
         replaceAssignment(record, { status: 'completed', attendance });
+        // A shift that has just ended waits for the worker's rating, whatever the world set before.
+        record.rated = false;
         return ok(true);
       }),
     ),
