@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { route } from './backend_record';
 
-// The steps between a shift's apply button and the claim going out.
+// The steps from a shift card to the claim going out.
 
 /** A page of a flow that marks itself with its name rather than a route. */
 export const flowPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
@@ -8,6 +9,19 @@ export const flowPage = (page: Page, name: string) => page.locator(`[data-page="
 export interface ApplyStepTexts {
   applyNow: string;
   next: string;
+}
+
+/** Opens the shift details from the first card of the day list showing this text. */
+export async function openShiftDetails(
+  page: Page,
+  home: Locator,
+  look: { detailsTitle: string },
+  cardText: string,
+): Promise<Locator> {
+  await home.getByTestId('day-list').getByText(cardText).first().click();
+  const details = route(page, '/shiftDetails');
+  await expect(details.getByRole('heading', { name: look.detailsTitle })).toBeVisible();
+  return details;
 }
 
 /** Past the waiting-list sheet, the availability page and the attire page, ticking each box. */

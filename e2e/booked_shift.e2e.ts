@@ -1,19 +1,18 @@
+import { SUPERVISOR_CODE } from '@mocks/data/work_schedule';
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { dayTab, route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { dayTab, route, sentTo } from './backend_record';
+import { farFromShiftPlaceOf, type Position, shiftPlaceOf, standAt } from './device_position';
+import { openSignedIn } from './signed_in';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
 // Today's booking starts half an hour after this, inside its clock-in window.
 const NOW = new Date('2026-05-06T09:30:00+03:00');
-const SHIFT_PLACE = { latitude: 24.7136, longitude: 46.6753 };
-const FAR_AWAY = { latitude: 24.8, longitude: 46.8 };
-const SUPERVISOR_CODE = '4321';
 
 interface Look {
   name: 'en' | 'ar';
   language: 'english' | 'arabic';
-  tag: 'en-SA' | 'ar-SA';
   arrived: string;
   contact: string;
   cantMakeIt: string;
@@ -34,7 +33,6 @@ interface Look {
 const english: Look = {
   name: 'en',
   language: 'english',
-  tag: 'en-SA',
   arrived: 'Arrived',
   contact: 'Contact',
   cantMakeIt: "Can't Make It",
@@ -55,7 +53,6 @@ const english: Look = {
 const arabic: Look = {
   name: 'ar',
   language: 'arabic',
-  tag: 'ar-SA',
   arrived: 'وصلت',
   contact: 'تواصل',
   cantMakeIt: 'ما أقدر أحضر',
@@ -74,25 +71,15 @@ const arabic: Look = {
 };
 
 interface OpenOptions {
-  position?: { latitude: number; longitude: number } | null;
+  position?: Position | null;
   faults?: InjectedFault[];
 }
 
 async function openBookedToday(page: Page, look: Look, options: OpenOptions = {}): Promise<Locator> {
   await page.clock.setFixedTime(NOW);
-  const context = page.context();
-  if (options.position !== null) {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(options.position ?? SHIFT_PLACE);
-  }
+  await standAt(page, options.position === undefined ? shiftPlaceOf('SA') : options.position);
   await prepareWorld(page, { everyShiftRated: true, faults: options.faults });
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.tag,
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
+  await openSignedIn(page, { scenario: 'activeSaudi', language: look.language });
   const home = route(page, '/home');
   await expect(home.getByTestId('assignment-view')).toBeVisible();
   return home;
@@ -101,10 +88,7 @@ async function openBookedToday(page: Page, look: Look, options: OpenOptions = {}
 const footerOf = (home: Locator) => home.getByTestId('assignment-footer');
 
 async function sent(page: Page, method: string, path: RegExp): Promise<unknown[]> {
-  const requests: { method: string; path: string; body: unknown }[] = await page.evaluate(
-    () => window.__mivoraWorld?.requests ?? [],
-  );
-  return requests.filter((r) => r.method === method && path.test(r.path)).map((r) => r.body);
+  return (await sentTo(page, method, path)).map((request) => request.body);
 }
 
 for (const look of [english, arabic]) {
@@ -138,7 +122,7 @@ for (const look of [english, arabic]) {
     });
 
     test('outside the circle the code clocks in', async ({ page }, testInfo) => {
-      const home = await openBookedToday(page, look, { position: FAR_AWAY });
+      const home = await openBookedToday(page, look, { position: farFromShiftPlaceOf('SA') });
       await footerOf(home).getByRole('button', { name: look.arrived }).click();
       const sheet = page.getByRole('dialog', { name: look.clockIn });
       await expect(sheet.getByText(look.useTheCode)).toBeVisible();
@@ -147,7 +131,8 @@ for (const look of [english, arabic]) {
       const code = route(page, '/clock_in_out_verification_code');
       await expect(code.getByText(look.codeSubtitle).first()).toBeVisible();
       await page.keyboard.type(SUPERVISOR_CODE);
-      await expect(route(page, '/home')).toBeVisible();
+      // The code leads home, which opens the shift now running.
+      await expect(route(page, '/shiftInProgress')).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
       expect(await sent(page, 'PATCH', /\/clock-in$/)).toEqual([
         expect.objectContaining({ code: SUPERVISOR_CODE }),

@@ -1,39 +1,18 @@
 import type { InjectedFault, World } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
 import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { openSignedIn } from './signed_in';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
-/** The active Saudi worker has rated every finished shift, so the home shows its day tabs. */
-async function withEveryShiftRated(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let held: unknown;
-    Object.defineProperty(window, '__mivoraWorld', {
-      configurable: true,
-      get: () => held,
-      set(world: { data: { backend?: { assignments: { rated: boolean }[] } } }) {
-        held = world;
-        for (const record of world.data.backend?.assignments ?? []) record.rated = true;
-      },
-    });
-  });
-}
-
-/** Faults go through `prepareWorld`, whose hook on the world replaces the one that marks shifts rated. */
+/** Without faults every finished shift is rated, so the home shows its day tabs. */
 async function startHome(
   page: Page,
   language: 'english' | 'arabic',
   faults?: InjectedFault[],
 ): Promise<void> {
-  if (faults) await prepareWorld(page, { faults });
-  else await withEveryShiftRated(page);
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': language,
-    'preferences.languageCode': language === 'english' ? 'en-SA' : 'ar-SA',
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
+  await prepareWorld(page, faults ? { faults } : { everyShiftRated: true });
+  await openSignedIn(page, { scenario: 'activeSaudi', language });
 }
 
 async function openHome(page: Page, language: 'english' | 'arabic'): Promise<void> {
@@ -213,13 +192,7 @@ test('the side menu closes from the same corner in the home and the blocked home
     const page = await context.newPage();
     if (scenario === 'activeSaudi') await openHome(page, 'arabic');
     else {
-      await seedStorage(page, {
-        'accessTokenBox.accessTokenKey': 'fake-token-blocked',
-        'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-        'authenticationBox.selectedMivoraLanguageType': 'arabic',
-        'preferences.languageCode': 'ar-SA',
-      });
-      await openApp(page, { scenario });
+      await openSignedIn(page, { scenario, language: 'arabic' });
     }
     await page.getByRole('button', { name: 'القائمة' }).click();
     const close = page.getByTestId(menuTestId).getByRole('button', { name: 'إغلاق' });

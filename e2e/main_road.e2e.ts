@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, type TestInfo, test } from '@playwright/test';
 import { dayTab, dayText, headersOf, route, sentRequests, sentTo, storedValue } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { openSignedIn } from './signed_in';
+import { keepScreenshot, openApp } from './support';
 import { prepareWorld } from './world_setup';
 
 // The main road as a worker walks it, once in English and once in Arabic: what the worker sees, what
@@ -12,20 +13,13 @@ async function signedInAs(
   look: Look,
   country: 'saudiArabia' | 'egypt' = 'saudiArabia',
 ): Promise<void> {
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': `fake-token-${scenario}`,
-    'authenticationBox.selectedMivoraCountryType': country,
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': country === 'egypt' ? look.egyptTag : look.saudiTag,
-  });
-  await openApp(page, { scenario });
+  await openSignedIn(page, { scenario, language: look.language, country });
 }
 
 interface Look {
   name: 'en' | 'ar';
   language: 'english' | 'arabic';
   saudiTag: 'en-SA' | 'ar-SA';
-  egyptTag: 'en-EG' | 'ar-EG';
   dir: 'ltr' | 'rtl';
   languageRadio: string;
   next: string;
@@ -75,7 +69,6 @@ const english: Look = {
   name: 'en',
   language: 'english',
   saudiTag: 'en-SA',
-  egyptTag: 'en-EG',
   dir: 'ltr',
   languageRadio: 'English',
   next: 'Next',
@@ -122,7 +115,6 @@ const arabic: Look = {
   name: 'ar',
   language: 'arabic',
   saudiTag: 'ar-SA',
-  egyptTag: 'ar-EG',
   dir: 'rtl',
   languageRadio: 'العربية',
   next: 'التالي',

@@ -1,29 +1,14 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { confirmSteps, flowPage } from './apply_steps';
-import { dayTab, route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { expect, type Page, test } from '@playwright/test';
+import { confirmSteps, flowPage, openShiftDetails } from './apply_steps';
+import { dayTab, route, sentTo } from './backend_record';
+import { openSignedIn } from './signed_in';
+import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
-
-interface SentRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function sentTo(page: Page, method: string, path: string | RegExp): Promise<SentRequest[]> {
-  const requests: SentRequest[] = await page.evaluate(() => window.__mivoraWorld?.requests ?? []);
-  return requests.filter(
-    (request) =>
-      request.method === method &&
-      (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  );
-}
 
 interface Look {
   name: 'en' | 'ar';
   language: 'english' | 'arabic';
-  tag: 'en-SA' | 'ar-SA';
-  title: string;
+  detailsTitle: string;
   applyNow: string;
   next: string;
   bulkButton: RegExp;
@@ -42,8 +27,7 @@ interface Look {
 const english: Look = {
   name: 'en',
   language: 'english',
-  tag: 'en-SA',
-  title: 'Shift Details',
+  detailsTitle: 'Shift Details',
   applyNow: 'Apply Now',
   next: 'Next',
   bulkButton: /^Apply to 3 shifts and earn 240 SAR$/,
@@ -62,8 +46,7 @@ const english: Look = {
 const arabic: Look = {
   name: 'ar',
   language: 'arabic',
-  tag: 'ar-SA',
-  title: 'تفاصيل الشفت',
+  detailsTitle: 'تفاصيل الشفت',
   applyNow: 'قدّم الآن',
   next: 'التالي',
   bulkButton: /^قدّم على 3 شفتات واكسب 240 ريال$/,
@@ -90,24 +73,10 @@ interface OpenOptions {
 
 async function openFourthDay(page: Page, look: Look, options: OpenOptions = {}) {
   if (options.notifications !== false) await page.context().grantPermissions(['notifications']);
-  await seedStorage(page, {
-    ...options.stored,
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.tag,
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
+  await openSignedIn(page, { scenario: 'activeSaudi', language: look.language, stored: options.stored });
   const home = route(page, '/home');
   await dayTab(home, 3).click();
   return home;
-}
-
-async function openDetails(page: Page, home: Locator, look: Look, cardText: string): Promise<Locator> {
-  await home.getByTestId('day-list').getByText(cardText).first().click();
-  const details = route(page, '/shiftDetails');
-  await expect(details.getByRole('heading', { name: look.title })).toBeVisible();
-  return details;
 }
 
 for (const look of [english, arabic]) {
@@ -120,7 +89,7 @@ for (const look of [english, arabic]) {
       page,
     }, testInfo) => {
       const home = await openFourthDay(page, look);
-      const details = await openDetails(page, home, look, 'Event host');
+      const details = await openShiftDetails(page, home, look, 'Event host');
       await expect(details.getByTestId('bulk-active-day')).toHaveCount(3);
       await expect(details.getByRole('button', { name: look.bulkButton })).toBeVisible();
       await keepScreenshot(page, testInfo, `bulk-details-${look.name}`);
@@ -149,7 +118,7 @@ for (const look of [english, arabic]) {
 
     test('a single claim goes on to the similar shifts', async ({ page }, testInfo) => {
       const home = await openFourthDay(page, look);
-      const details = await openDetails(page, home, look, 'Cashier');
+      const details = await openShiftDetails(page, home, look, 'Cashier');
       await keepScreenshot(page, testInfo, `single-details-${look.name}`);
 
       // The preparation document opens in the in-app web page, and the fake backend serves it.
@@ -175,7 +144,7 @@ for (const look of [english, arabic]) {
       page,
     }, testInfo) => {
       const home = await openFourthDay(page, look);
-      const details = await openDetails(page, home, look, 'Cashier');
+      const details = await openShiftDetails(page, home, look, 'Cashier');
       await details.getByRole('button', { name: look.applySingle, exact: true }).click();
       await confirmSteps(page, look, { waitingList: true });
 
@@ -208,7 +177,7 @@ for (const look of [english, arabic]) {
       page,
     }, testInfo) => {
       const home = await openFourthDay(page, look);
-      const details = await openDetails(page, home, look, 'Cashier');
+      const details = await openShiftDetails(page, home, look, 'Cashier');
       await details.getByRole('button', { name: look.applySingle, exact: true }).click();
       await confirmSteps(page, look, { waitingList: true });
       const similar = route(page, '/similar_shifts');
@@ -268,7 +237,7 @@ for (const look of [english, arabic]) {
       page,
     }, testInfo) => {
       const home = await openFourthDay(page, look, { notifications: false });
-      const details = await openDetails(page, home, look, 'Cashier');
+      const details = await openShiftDetails(page, home, look, 'Cashier');
       await details.getByRole('button', { name: look.applySingle, exact: true }).click();
       await page.getByTestId('waiting-list-sheet').getByRole('button', { name: look.applyNow }).click();
       const availability = flowPage(page, 'GiggerWantsToScheduleShiftsDialog');
@@ -285,7 +254,7 @@ for (const look of [english, arabic]) {
         ],
       });
       const home = await openFourthDay(page, look);
-      const details = await openDetails(page, home, look, 'Cashier');
+      const details = await openShiftDetails(page, home, look, 'Cashier');
       await details.getByRole('button', { name: look.applySingle, exact: true }).click();
       await confirmSteps(page, look, { waitingList: true });
 
@@ -313,7 +282,7 @@ test.describe('the waiting-list notice after the first apply', () => {
       const home = await openFourthDay(page, english, {
         stored: { 'shiftBox.waitingListStartDate': { $dateTime: '2026-05-10T12:00:00+03:00' } },
       });
-      const details = await openDetails(page, home, english, 'Cashier');
+      const details = await openShiftDetails(page, home, english, 'Cashier');
       await details.getByRole('button', { name: english.applySingle, exact: true }).click();
       const availability = flowPage(page, 'GiggerWantsToScheduleShiftsDialog');
       if (shows) await expect(page.getByTestId('waiting-list-sheet')).toBeVisible();

@@ -1,18 +1,17 @@
 import { SUPERVISOR_CODE } from '@mocks/data/work_schedule';
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { route, sentRequests } from './backend_record';
+import { farFromShiftPlaceOf, type Position, shiftPlaceOf, standAt } from './device_position';
+import { openSignedIn } from './signed_in';
+import { keepScreenshot } from './support';
 
 // The running shift of the Egyptian worker: its countdown, the offline notice, the completion and the stop.
 
-const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-const FAR_AWAY = { latitude: 30.2, longitude: 31.6 };
 const NOW = new Date('2026-05-06T10:00:00+03:00');
 
 interface Look {
   name: 'en' | 'ar';
   language: 'english' | 'arabic';
-  tag: 'en-EG' | 'ar-EG';
   dir: 'ltr' | 'rtl';
   working: string;
   stop: string;
@@ -31,7 +30,6 @@ const looks: readonly Look[] = [
   {
     name: 'en',
     language: 'english',
-    tag: 'en-EG',
     dir: 'ltr',
     working: 'Work in Progress',
     stop: 'Stop Shift',
@@ -48,7 +46,6 @@ const looks: readonly Look[] = [
   {
     name: 'ar',
     language: 'arabic',
-    tag: 'ar-EG',
     dir: 'rtl',
     working: 'الشغل جاري',
     stop: 'إيقاف الشفت',
@@ -64,24 +61,19 @@ const looks: readonly Look[] = [
   },
 ];
 
-async function openRunningShift(page: Page, look: Look, position = CAIRO): Promise<void> {
+async function openRunningShift(
+  page: Page,
+  look: Look,
+  position: Position = shiftPlaceOf('EG'),
+): Promise<void> {
   await page.clock.install({ time: NOW });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(position);
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeEgypt',
-    'authenticationBox.selectedMivoraCountryType': 'egypt',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.tag,
-  });
-  await openApp(page, { scenario: 'activeEgypt' });
+  await standAt(page, position);
+  await openSignedIn(page, { scenario: 'activeEgypt', language: look.language, country: 'egypt' });
   await expect(route(page, '/shiftInProgress').getByText(look.working)).toBeVisible();
 }
 
 async function clockRequests(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window.__mivoraWorld?.requests ?? []).filter((r) => r.method === 'PATCH').map((r) => r.path),
-  );
+  return (await sentRequests(page)).filter((r) => r.method === 'PATCH').map((r) => r.path);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -140,7 +132,7 @@ for (const look of looks) {
     test('stops early after the policy sheet, with the code when outside the circle', async ({
       page,
     }, testInfo) => {
-      await openRunningShift(page, look, FAR_AWAY);
+      await openRunningShift(page, look, farFromShiftPlaceOf('EG'));
       const running = route(page, '/shiftInProgress');
       await running.getByRole('button', { name: look.stop }).click();
       const warning = page.getByRole('dialog', { name: look.warning });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dayTab, route } from './backend_record';
-import { keepScreenshot, openApp, seedStorage } from './support';
+import { dayTab, route, sentTo } from './backend_record';
+import { openSignedIn } from './signed_in';
+import { keepScreenshot } from './support';
 import { prepareWorld, type WorldSetup } from './world_setup';
 
 // A finished shift as the home shows it: the rating it asks for, then each outcome in its day tab.
@@ -8,7 +9,6 @@ import { prepareWorld, type WorldSetup } from './world_setup';
 interface Look {
   name: 'en' | 'ar';
   language: 'english' | 'arabic';
-  tag: 'en-SA' | 'ar-SA';
   dir: 'ltr' | 'rtl';
   title: string;
   next: string;
@@ -27,7 +27,6 @@ const looks: readonly Look[] = [
   {
     name: 'en',
     language: 'english',
-    tag: 'en-SA',
     dir: 'ltr',
     title: 'Rate your shift',
     next: 'Next',
@@ -44,7 +43,6 @@ const looks: readonly Look[] = [
   {
     name: 'ar',
     language: 'arabic',
-    tag: 'ar-SA',
     dir: 'rtl',
     title: 'قيّم شفتك',
     next: 'التالي',
@@ -62,21 +60,11 @@ const looks: readonly Look[] = [
 
 async function openHome(page: Page, look: Look, setup: WorldSetup): Promise<void> {
   await prepareWorld(page, setup);
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': look.language,
-    'preferences.languageCode': look.tag,
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
+  await openSignedIn(page, { scenario: 'activeSaudi', language: look.language });
 }
 
 async function ratings(page: Page): Promise<unknown[]> {
-  return page.evaluate(() =>
-    (window.__mivoraWorld?.requests ?? [])
-      .filter((r) => r.method === 'PATCH' && r.path.endsWith('/rate'))
-      .map((r) => ({ path: r.path, body: r.body })),
-  );
+  return (await sentTo(page, 'PATCH', /\/rate$/)).map((r) => ({ path: r.path, body: r.body }));
 }
 
 for (const look of looks) {
