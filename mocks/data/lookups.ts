@@ -25,7 +25,8 @@ export const cancellationReasons = [
   { id: 'cancel-3', name: 'Schedule conflict', isEmergency: false },
 ];
 
-export const stopPolicyText = 'Stopping before the end counts as an early leave.';
+/** What stopping a shift early takes off the pay, in the worker's currency; the stop policy's reply. */
+export const stopShiftDeduction = 30;
 
 export const staticPages: Readonly<Record<string, { title: LocalizedText; description: LocalizedText }>> = {
   about: {

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { ratingShiftJson } from '@/testing/fixtures/assignment_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import type { BackendState } from '../data/backend_state';
-import { cancellationReasons, stopPolicyText } from '../data/lookups';
+import { cancellationReasons, stopShiftDeduction } from '../data/lookups';
 import { paidShiftDetails } from '../data/paychecks';
 import type { AssignmentRecord, ShiftList, ShiftRecord } from '../data/work_schedule';
 import { dayAt, dayKey } from '../data/world_days';
@@ -155,7 +155,9 @@ export function shiftsHandlers(origin: string) {
     http.get(
       assignment(':id/stop-policy'),
       signedIn(({ params, state }) =>
-        assignmentOf(state, param(params, 'id')) ? ok(stopPolicyText) : refuse(404, 'Assignment not found'),
+        assignmentOf(state, param(params, 'id'))
+          ? ok(stopShiftDeduction)
+          : refuse(404, 'Assignment not found'),
       ),
     ),
     http.get(

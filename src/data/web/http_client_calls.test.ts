@@ -369,8 +369,7 @@ const rows: CallRow[] = [
     method: 'GET',
     path: '/gma/gigs/assignments/assignment-2024-3-5-1/stop-policy',
     body: null,
-    decoded: (r: { data: string }) =>
-      expect(r.data).toBe('Stopping before the end counts as an early leave.'),
+    decoded: (r: { data: string }) => expect(r.data).toBe('30'),
   },
   {
     call: 'getShiftToRate',

@@ -1,5 +1,5 @@
 import { backendState } from '@mocks/data/backend_state';
-import { stopPolicyText } from '@mocks/data/lookups';
+import { stopShiftDeduction } from '@mocks/data/lookups';
 import { server } from '@mocks/node';
 import { injectFault } from '@mocks/world';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -12,7 +12,7 @@ afterAll(() => server.close());
 
 describe('StopPolicyUsecase.execute', () => {
   it.each([
-    ['the policy text', () => undefined, String(stopPolicyText)],
+    ['the deduction as its text', () => undefined, String(stopShiftDeduction)],
     [
       'a number as its text',
       () =>
