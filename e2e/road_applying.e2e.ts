@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { confirmSteps, openShiftDetails } from './apply_steps';
-import { dayTab, dayText, headersOf, route, sentTo, storedValue } from './backend_record';
+import { dayTab, dayText, route, sentTo, storedValue } from './backend_record';
 import { shiftRoadLooks } from './shift_road_looks';
-import { headersOfWorker, openSignedIn, type SignedInWorker } from './signed_in';
+import { bodiesSentBy, openSignedIn, type SignedInWorker } from './signed_in';
 import { keepScreenshot } from './support';
 
 // A Saudi worker applies for open shifts and withdraws as the worker walks it, in both languages: what the
@@ -26,13 +26,6 @@ async function openFourthDay(page: Page, worker: SignedInWorker): Promise<Locato
 /** The card of the day list that names this role. */
 const cardOf = (home: Locator, role: string): Locator =>
   home.getByTestId('day-list').getByRole('button').filter({ hasText: role });
-
-/** The bodies sent to this path, each with the worker's three headers. */
-async function bodiesSentTo(page: Page, method: string, path: string, worker: SignedInWorker) {
-  const requests = await sentTo(page, method, path);
-  for (const request of requests) expect(headersOf(request)).toEqual(headersOfWorker(worker));
-  return requests.map((request) => request.body);
-}
 
 async function expectWaitingListDateStored(page: Page): Promise<void> {
   // The first apply on the phone keeps the moment, as a date-time.
@@ -67,12 +60,12 @@ for (const look of shiftRoadLooks) {
       const similar = route(page, '/similar_shifts');
       const rows = similar.getByTestId('similar-shift-row');
       await expect(rows.first()).toBeVisible();
-      expect(await bodiesSentTo(page, 'POST', '/gma/gigs/assignments', worker)).toEqual([
+      expect(await bodiesSentBy(page, worker, 'POST', '/gma/gigs/assignments')).toEqual([
         { shifts: [await cashierOf(3)] },
       ]);
       // Asked twice: the details decide whether to come here, then this page lists them.
       expect(
-        await bodiesSentTo(page, 'GET', `/gma/gigs/shifts/${await cashierOf(3)}/similar`, worker),
+        await bodiesSentBy(page, worker, 'GET', `/gma/gigs/shifts/${await cashierOf(3)}/similar`),
       ).toEqual([null, null]);
       await rows.nth(2).click();
       await rows.nth(0).getByRole('checkbox').check();
@@ -88,7 +81,7 @@ for (const look of shiftRoadLooks) {
       await expect(dayTab(home, 3)).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('[data-route]')).toHaveCount(1);
       await expect(cardOf(home, 'Cashier')).toContainText(look.underReview);
-      expect(await bodiesSentTo(page, 'POST', '/gma/gigs/assignments', worker)).toEqual([
+      expect(await bodiesSentBy(page, worker, 'POST', '/gma/gigs/assignments')).toEqual([
         { shifts: [await cashierOf(3)] },
         { shifts: [await cashierOf(2), await cashierOf(0)] },
       ]);
@@ -110,11 +103,11 @@ for (const look of shiftRoadLooks) {
       const homeAgain = route(page, '/home').last();
       await expect(homeAgain.getByRole('tab', { selected: true })).toBeVisible();
       expect(
-        await bodiesSentTo(
+        await bodiesSentBy(
           page,
+          worker,
           'DELETE',
           `/gma/gigs/applications/application-${await cashierOf(3)}`,
-          worker,
         ),
       ).toEqual([{ reason: 'I am travelling' }]);
       await dayTab(homeAgain, 3).click();
@@ -139,7 +132,7 @@ for (const look of shiftRoadLooks) {
       await expect(dayTab(home, 4)).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('[data-route]')).toHaveCount(1);
       // The group is claimed by its first day's id, and no similar shifts are looked for.
-      expect(await bodiesSentTo(page, 'POST', '/gma/gigs/assignments', worker)).toEqual([
+      expect(await bodiesSentBy(page, worker, 'POST', '/gma/gigs/assignments')).toEqual([
         { shifts: ['shift-bulk-4'] },
       ]);
       expect(await sentTo(page, 'GET', /\/similar$/)).toHaveLength(0);

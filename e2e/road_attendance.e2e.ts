@@ -1,9 +1,9 @@
 import { SUPERVISOR_CODE } from '@mocks/data/work_schedule';
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { dayText, headersOf, route, sentTo, storedValue } from './backend_record';
+import { dayText, route, sentTo, storedValue } from './backend_record';
 import { farFromShiftPlaceOf, type Position, shiftPlaceOf, standAt } from './device_position';
 import { shiftRoadLooks } from './shift_road_looks';
-import { headersOfWorker, openSignedIn, type SignedInWorker } from './signed_in';
+import { bodiesSentBy, openSignedIn, type SignedInWorker } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
@@ -23,14 +23,6 @@ async function openBookedToday(page: Page, worker: SignedInWorker, position: Pos
   await prepareWorld(page, { everyShiftRated: true });
   await openSignedIn(page, worker);
   await expect(route(page, '/home').getByTestId('assignment-view')).toBeVisible();
-}
-
-/** The one request sent to this path, with the worker's three headers; its body. */
-async function onlyBodySentTo(page: Page, method: string, path: string, worker: SignedInWorker) {
-  const requests = await sentTo(page, method, path);
-  expect(requests, `${method} ${path}`).toHaveLength(1);
-  expect(headersOf(requests[0])).toEqual(headersOfWorker(worker));
-  return requests[0].body;
 }
 
 const clockingBody = (position: Position, code: string | null) => ({
@@ -73,19 +65,21 @@ for (const look of shiftRoadLooks) {
       const clockInSheet = page.getByRole('dialog', { name: look.clockIn });
       await expect(clockInSheet.getByText(look.useTheCode)).toHaveCount(0);
       await shot(page, testInfo, 'clock-in-sheet');
-      expect(await onlyBodySentTo(page, 'POST', `${assignmentPath}/verify-location`, worker)).toEqual({
-        coordinates: { longitude: place.longitude, latitude: place.latitude },
-        locationName: LOCATION_NAME,
-      });
+      expect(await bodiesSentBy(page, worker, 'POST', `${assignmentPath}/verify-location`)).toEqual([
+        {
+          coordinates: { longitude: place.longitude, latitude: place.latitude },
+          locationName: LOCATION_NAME,
+        },
+      ]);
       await clockInSheet.getByRole('button', { name: look.startShift }).click();
 
       const running = route(page, '/shiftInProgress');
       await expect(running.getByText(look.working)).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
       await expect(running.getByRole('timer')).toBeVisible();
-      expect(await onlyBodySentTo(page, 'PATCH', `${assignmentPath}/clock-in`, worker)).toEqual(
+      expect(await bodiesSentBy(page, worker, 'PATCH', `${assignmentPath}/clock-in`)).toEqual([
         clockingBody(place, null),
-      );
+      ]);
       await expectClockedInRecord(page, `assignment-${await dayText(page, 0)}-1`);
       await shot(page, testInfo, 'running-shift');
 
@@ -102,9 +96,9 @@ for (const look of shiftRoadLooks) {
       // Back home, the shift just finished waits for its rating.
       await expect(home.getByText(look.rateTitle)).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
-      expect(await onlyBodySentTo(page, 'PATCH', `${assignmentPath}/clock-out`, worker)).toEqual(
+      expect(await bodiesSentBy(page, worker, 'PATCH', `${assignmentPath}/clock-out`)).toEqual([
         clockingBody(place, null),
-      );
+      ]);
       await expectClockedOutRecord(page);
       await shot(page, testInfo, 'rating-after-clock-out');
 
@@ -115,11 +109,13 @@ for (const look of shiftRoadLooks) {
       await home.getByRole('button', { name: look.submit }).click();
       await expect(home.getByTestId('day-list')).toBeVisible();
       await expect(home.getByText(look.rateTitle)).toHaveCount(0);
-      expect(await onlyBodySentTo(page, 'PATCH', `${assignmentPath}/rate`, worker)).toEqual({
-        stars: 5,
-        ratingTags: [],
-        comment: 'Smooth shift',
-      });
+      expect(await bodiesSentBy(page, worker, 'PATCH', `${assignmentPath}/rate`)).toEqual([
+        {
+          stars: 5,
+          ratingTags: [],
+          comment: 'Smooth shift',
+        },
+      ]);
       await shot(page, testInfo, 'home-after-rating');
     });
 
@@ -149,16 +145,17 @@ for (const look of shiftRoadLooks) {
       const running = route(page, '/shiftInProgress');
       await expect(running.getByText(look.working)).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
-      expect(await onlyBodySentTo(page, 'PATCH', `${assignmentPath}/clock-in`, worker)).toEqual(
+      expect(await bodiesSentBy(page, worker, 'PATCH', `${assignmentPath}/clock-in`)).toEqual([
         clockingBody(farAway, SUPERVISOR_CODE),
-      );
+      ]);
       await expectClockedInRecord(page, `assignment-${await dayText(page, 0)}-1`);
       await shot(page, testInfo, 'running-shift-by-code');
 
       await running.getByRole('button', { name: look.stop }).click();
       const warning = page.getByRole('dialog', { name: look.stopWarning });
-      await expect(warning.getByTestId('stop-deduction')).toContainText(look.currency);
-      expect(await onlyBodySentTo(page, 'GET', `${assignmentPath}/stop-policy`, worker)).toBeNull();
+      // The deduction the backend sent, in the worker's currency.
+      await expect(warning.getByTestId('stop-deduction')).toHaveText(new RegExp(`^30\\s+${look.currency}$`));
+      expect(await bodiesSentBy(page, worker, 'GET', `${assignmentPath}/stop-policy`)).toEqual([null]);
       await shot(page, testInfo, 'stop-warning');
       await warning.getByRole('button', { name: look.stopShift, exact: true }).click();
       const stopSheet = page.getByRole('dialog');
@@ -174,9 +171,9 @@ for (const look of shiftRoadLooks) {
       await expect(home.getByText(look.rateTitle)).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
       // Stopping is a clock-out with the code; there is no request of its own.
-      expect(await onlyBodySentTo(page, 'PATCH', `${assignmentPath}/clock-out`, worker)).toEqual(
+      expect(await bodiesSentBy(page, worker, 'PATCH', `${assignmentPath}/clock-out`)).toEqual([
         clockingBody(farAway, SUPERVISOR_CODE),
-      );
+      ]);
       await expectClockedOutRecord(page);
       await shot(page, testInfo, 'home-after-stop');
     });
