@@ -2,7 +2,7 @@ import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { headersOf, route, sentRequests, sentTo } from './backend_record';
 import { type PerformanceLook, performanceLooks, startingWith, unlockedBands } from './performance_looks';
 import { pressPhoneBack, sharedByShell } from './phone_shell_fake';
-import { openAsReturningWorker, openFromSideMenu, workerToken } from './signed_in';
+import { openAsReturningWorker, openFromSideMenu, signedInHeaders } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
@@ -19,11 +19,7 @@ for (const look of performanceLooks) {
   test(`the performance road (${look.name}): the achievements, a shared refund, a certificate shared, the strikes`, async ({
     page,
   }, testInfo) => {
-    const signedIn = {
-      'accept-language': look.name,
-      authorization: `Bearer ${workerToken('suspended')}`,
-      'country-code': 'SA',
-    };
+    const signedIn = signedInHeaders('suspended', look.name);
     await prepareWorld(page, {
       performance: {
         ...unlockedBands.performance,

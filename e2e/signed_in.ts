@@ -101,12 +101,15 @@ export async function openHomeAs(
 }
 
 /** The three headers of the scenario's worker's backend calls, in the texts' language `languageId`. */
-export function signedInHeaders(scenario: ActiveScenario, languageId: 'en' | 'ar'): Record<string, string> {
-  return {
-    'accept-language': languageId,
-    authorization: `Bearer fake-token-${scenario}`,
-    'country-code': scenario === 'activeEgypt' ? 'EG' : 'SA',
-  };
+export function signedInHeaders(
+  scenario: ReturningScenario,
+  languageId: 'en' | 'ar',
+): Record<string, string> {
+  return headersOfWorker({
+    scenario,
+    language: languageId === 'en' ? 'english' : 'arabic',
+    country: scenario === 'activeEgypt' ? 'egypt' : 'saudiArabia',
+  });
 }
 
 /** Opens the home's side menu and taps one of its entries by its exact text. */
