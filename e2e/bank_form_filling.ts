@@ -26,7 +26,10 @@ export async function fillBankForm(page: Page, texts: BankFormTexts): Promise<vo
   await form.getByLabel(texts.beneficiaryLabel).fill(BANK_FORM_ENTRY.beneficiary);
   await form.getByLabel(texts.iban).fill(BANK_FORM_ENTRY.typedIban);
   await form.getByLabel(texts.bank).click();
-  await page.getByRole('option', { name: BANK_FORM_ENTRY.bank }).click();
+  const bank = page.getByRole('option', { name: BANK_FORM_ENTRY.bank });
+  await bank.click();
+  // The wheel turns to a tapped name; Select takes the name it has come to rest on.
+  await expect(bank).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: texts.select }).click();
   await form.getByRole('button', { name: texts.card }).click();
   const example = page.locator('[data-page="BankFormEducationalPage"]');

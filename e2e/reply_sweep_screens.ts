@@ -97,7 +97,10 @@ const fillBankForm = async (page: Page) => {
   await form.getByLabel('Beneficiary Name In English').fill('Sara Ali');
   await form.getByLabel('IBAN Number').fill('sa03 8000 0000 6080 1016 7519');
   await form.getByLabel(texts.bank).click();
-  await page.getByRole('option', { name: 'Riyad Bank' }).click();
+  const bank = page.getByRole('option', { name: 'Riyad Bank' });
+  await bank.click();
+  // The wheel turns to a tapped name; Select takes the name it has come to rest on.
+  await expect(bank).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Select' }).click();
   await form.getByRole('button', { name: 'IBAN Card' }).click();
   const chooser = page.waitForEvent('filechooser');
