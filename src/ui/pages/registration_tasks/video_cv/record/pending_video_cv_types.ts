@@ -3,7 +3,7 @@ import { GiggerFileType, GiggerFileTypeDomainExtension } from '@/domain/model/gi
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
 
 /** Both videos, Arabic first: what a worker without any file still has to record. */
-export const ALL_VIDEO_CV_TYPES: readonly GiggerFileType[] = [
+const ALL_VIDEO_CV_TYPES: readonly GiggerFileType[] = [
   GiggerFileType.arabicVideoCv,
   GiggerFileType.englishVideoCv,
 ];

@@ -3,9 +3,9 @@ import type { VideoCvRecordBloc } from './video_cv_record_bloc';
 import { RecordingStopwatchFinishedEvent, RecordingStopwatchStartedEvent } from './video_cv_record_event';
 import { VideoCvRecordPageType } from './video_cv_record_state';
 
-export const TICK_PERIOD = 250;
-export const COUNTDOWN_LENGTH = 4_000;
-export const COUNTDOWN_START = 3_000;
+const TICK_PERIOD = 250;
+const COUNTDOWN_LENGTH = 4_000;
+const COUNTDOWN_START = 3_000;
 export const RECORDING_LIMIT = 120_000;
 
 interface RunningTimer {

@@ -19,7 +19,7 @@ import {
 } from './video_cv_record_state';
 
 /** Recordings shorter than this, in milliseconds, are refused with the short-video sheet. */
-export const MINIMUM_VIDEO_LENGTH = 40_000;
+const MINIMUM_VIDEO_LENGTH = 40_000;
 
 type WorkerFetcher = Pick<FetchUserUsecase, 'fetchUser'>;
 type VideoUploadCalls = Pick<ContentUploadS3UseCase, 'getPresignedUrlForUpload' | 'saveGiggerVideoFile'>;

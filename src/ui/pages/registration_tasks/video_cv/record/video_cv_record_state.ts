@@ -117,14 +117,6 @@ export class VideoCvRecordState extends BaseState {
     return this.signal.kind === 'sheet' ? this.signal.sheet : null;
   }
 
-  get navigationDestination(): VideoCvRecordNavigationDestination | null {
-    return this.signal.kind === 'navigate' ? this.signal.destination : null;
-  }
-
-  get isVideoSubmitted(): boolean {
-    return this.signal.kind === 'submitted';
-  }
-
   /** Loading ends and the signal is spent with every new state, unless given again. */
   private with(changes: Partial<VideoCvRecordFields>): VideoCvRecordState {
     return new VideoCvRecordState({
