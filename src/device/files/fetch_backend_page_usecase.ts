@@ -1,9 +1,8 @@
+import { isJsonContentType } from '@/data/web/reply_decoding';
 import { environment } from '@/generated_environment';
 import { DevicePlainHttp, type PlainHttp } from '@/platform/plain_http';
 import { BackendPageError } from './backend_page_error';
 import { forwardedBackendHeaders, isBackendAddress } from './backend_resource';
-
-const jsonContentType = /^\s*(application|text)\/([^;\s]+\+)?json\b/i;
 
 /** Reads an HTML page that the backend renders for the worker, sending its headers. */
 export class FetchBackendPageUsecase {
@@ -26,7 +25,7 @@ export class FetchBackendPageUsecase {
       throw new BackendPageError(`The page could not be fetched: HTTP ${reply.status}`, reply.status);
     }
     // A blank page or a JSON reply would show as an empty or garbled page instead of a failure.
-    if (reply.body.trim() === '' || jsonContentType.test(reply.headers['content-type'] ?? '')) {
+    if (reply.body.trim() === '' || isJsonContentType(reply.headers['content-type'])) {
       throw new BackendPageError('The reply is no page');
     }
     return reply.body;
