@@ -3,16 +3,8 @@ import { type AppFiles, DeviceAppFiles, type WrittenFile } from '@/platform/app_
 import { DevicePlainHttp, type PlainHttp } from '@/platform/plain_http';
 import { forwardedBackendHeaders, isBackendAddress } from './backend_resource';
 import { PdfDownloadError } from './pdf_download_error';
+import { startsAsPdf } from './pdf_signature';
 import { safePdfFileName } from './safe_pdf_file_name';
-
-/** Whether base64 content opens with the PDF signature, "%PDF". */
-function startsAsPdf(base64: string): boolean {
-  try {
-    return atob(base64.slice(0, 8)).startsWith('%PDF');
-  } catch {
-    return false;
-  }
-}
 
 /** Downloads a PDF the backend makes for the worker into the documents directory. */
 export class DownloadPDFUsecase {
