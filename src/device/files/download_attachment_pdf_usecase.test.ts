@@ -54,6 +54,18 @@ describe('DownloadAttachmentPdfUsecase', () => {
     expect(documents.size).toBe(0);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', btoa('<html>Signed out</html>')],
+    ['no base64 at all', '%%%'],
+  ])('keeps no success that is no PDF (%s)', async (_case, body) => {
+    const { download, documents } = usecase({ body });
+    await expect(download.execute('https://desk.mivora.test/files/report.pdf', '1')).rejects.toBeInstanceOf(
+      PdfDownloadError,
+    );
+    expect(documents.size).toBe(0);
+  });
+
   it.each(['http://desk.mivora.test/report.pdf', 'file:///etc/report.pdf', 'not an address'])(
     'fetches nothing from %s',
     async (address) => {
