@@ -82,8 +82,9 @@ export class BackendInstance {
     const body =
       sendsBody(request.method) && request.data !== undefined ? JSON.stringify(request.data) : undefined;
     let sentHeaders: Record<string, string> | undefined;
+    // Set as the call leaves: the metric measures the call, not the header injection's storage reads.
+    let startTime = 0;
     const limit = watchConnectLimit(connectTimeoutFor(request.path), this.options.backendProbe);
-    const startTime = Date.now();
     try {
       const response = await this.#http(url, {
         method: request.method,
@@ -95,6 +96,7 @@ export class BackendInstance {
           beforeRequest: [
             (sent) => {
               sentHeaders = headerRecord(sent.headers);
+              startTime = Date.now();
               logger.debug(url);
               logger.debug(() => `headers = ${textForm(redact(sentHeaders))}`);
               logger.debug(() => `data = ${textForm(redact(request.data))}`);

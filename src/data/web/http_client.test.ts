@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { NavigatorKey } from '@/device/navigation/navigator_key';
@@ -59,6 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   server.resetHandlers();
   MivoraLocalizations.isEnglish = true;
   CountrySelectionUseCase.clearCache();
@@ -197,6 +198,24 @@ describe('performance metrics', () => {
       status: 200,
       contentType: expect.stringContaining('application/json'),
     });
+  });
+
+  it('starts the metric once the headers are written, not while the token is read', async () => {
+    // A clock that moves on at every reading orders the token read and the metric's start.
+    let tick = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => ++tick);
+    const read = storage.get.bind(storage);
+    let tokenReadAt = 0;
+    vi.spyOn(storage, 'get').mockImplementation(async (box, key) => {
+      const value = await read(box, key);
+      if (box === 'accessTokenBox') tokenReadAt = Date.now();
+      return value;
+    });
+
+    await makeClient().instance.request({ path: '/gma/gigs/assignments', method: 'GET' });
+
+    expect(tokenReadAt).toBeGreaterThan(0);
+    expect(performanceMonitor.metrics[0]?.startTime).toBeGreaterThan(tokenReadAt);
   });
 
   it('records nothing for a refused request', async () => {
