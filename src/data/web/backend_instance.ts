@@ -110,8 +110,15 @@ export class BackendInstance {
       if (response.status < 200 || response.status >= 300) {
         throw new BackendCallError('badResponse', sent, { status: response.status, body: data });
       }
-      const call = { method: request.method, url, status: response.status, body, replyText, startTime };
-      recordCallMetric(this.options.performanceMonitor, { ...call, replyHeaders: response.headers });
+      recordCallMetric(this.options.performanceMonitor, {
+        method: request.method,
+        url,
+        status: response.status,
+        replyHeaders: response.headers,
+        body,
+        replyText,
+        startTime,
+      });
       logger.debug(url);
       logger.debug(() => textForm(redact(data)));
       return { status: response.status, data, sentHeaders: sent };
