@@ -16,7 +16,11 @@ const LANGUAGES = [GiggerFileType.arabicVideoCv, GiggerFileType.englishVideoCv] 
  * there is no file, so a worker who has none yet (or before the fetch ends) sees no invitation either.
  */
 export function videoCvListRows(files: readonly VideoCvFile[]): VideoCvListRow[] {
-  if (files.length === 0) return [];
+  return files.length === 0 ? [] : videoRowsWithInvitations(files);
+}
+
+/** A row per file in its order, then an invitation for each language without a file, also when there is none. */
+export function videoRowsWithInvitations(files: readonly VideoCvFile[]): VideoCvListRow[] {
   const rows: VideoCvListRow[] = files.map((file, index) => ({
     key: `file-${index}`,
     giggerFileType: file.type,
