@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { showVideoCvDetailsPage } from '@/ui/pages/registration_tasks/video_cv/video_cv_details_page';
 import { isVideoCvFile } from '@/ui/pages/registration_tasks/video_cv/video_cv_file';
 import { showVideoCvTutorialPage } from '@/ui/pages/registration_tasks/video_cv/video_cv_tutorial_page';
@@ -10,19 +9,17 @@ import type { ProfileOpening } from './profile_state';
 /** Opens the video page a state asks for; a page that returns true has changed the record. */
 export function useProfileOpenings(bloc: ProfileBloc): (opening: ProfileOpening) => void {
   const navigator = useNavigator();
-  const latest = useRef(navigator);
-  latest.current = navigator;
   return (opening) => {
     const refreshOnTrue = (result: boolean | undefined) => {
       if (result === true) bloc.add(new RefreshVideoUploadEvent());
     };
     if (opening.kind === 'videoCvDetails' && isVideoCvFile(opening.giggerFile)) {
-      void showVideoCvDetailsPage(latest.current, {
+      void showVideoCvDetailsPage(navigator, {
         giggerFile: opening.giggerFile,
         openFromMyAccount: true,
       }).then(refreshOnTrue);
     } else if (opening.kind === 'videoCvTutorial') {
-      void showVideoCvTutorialPage(latest.current, {
+      void showVideoCvTutorialPage(navigator, {
         giggerFileType: opening.giggerFileType,
         openFromMyAccount: true,
       }).then(refreshOnTrue);
