@@ -1,101 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
-import { route, sentTo } from './backend_record';
+import { route } from './backend_record';
 import { chooseFromGallery } from './gallery_picture';
+import { type ProfileLook, profileLooks } from './profile_looks';
+import { meCalls, openProfileFromMenu } from './profile_steps';
 import { openHomeAs } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
-interface Look {
-  name: 'en' | 'ar';
-  language: 'english' | 'arabic';
-  saudiTag: 'en-SA' | 'ar-SA';
-  egyptTag: 'en-EG' | 'ar-EG';
-  menu: string;
-  myAccount: string;
-  profiling: string;
-  videoCv: string;
-  personal: string;
-  healthCard: string;
-  documentsTab: string;
-  approved: string;
-  documentsBanner: string;
-  addDocument: string;
-  enrollment: string;
-  next: string;
-  addAttachment: string;
-  gallery: string;
-  submit: string;
-  pending: string;
-}
-
-const looks: readonly Look[] = [
-  {
-    name: 'en',
-    language: 'english',
-    saudiTag: 'en-SA',
-    egyptTag: 'en-EG',
-    menu: 'Menu',
-    myAccount: 'My Account',
-    profiling: 'Profiling',
-    videoCv: 'Video interview',
-    personal: 'Personal',
-    healthCard: 'Health Card',
-    documentsTab: 'Documents',
-    approved: 'Approved',
-    documentsBanner: 'Complete your documents to be able to get your payment after you work',
-    addDocument: '+ add new document',
-    enrollment: 'Enrollment Certificate',
-    next: 'Next',
-    addAttachment: 'Add Attachment',
-    gallery: 'Choose from gallery',
-    submit: 'Submit',
-    pending: 'Pending review',
-  },
-  {
-    name: 'ar',
-    language: 'arabic',
-    saudiTag: 'ar-SA',
-    egyptTag: 'ar-EG',
-    menu: 'القائمة',
-    myAccount: 'حسابي',
-    profiling: 'التفضيلات',
-    videoCv: 'مقابلة الفيديو',
-    personal: 'البيانات الشخصية',
-    healthCard: 'الشهادة الصحية',
-    documentsTab: 'المستندات',
-    approved: 'مقبولة',
-    documentsBanner: 'أكمل مستنداتك لتتمكن من استلام أجرك بعد العمل',
-    addDocument: '+ ضيف ورقة جديدة',
-    enrollment: 'شهادة القيد',
-    next: 'التالي',
-    addAttachment: 'أضف مرفق',
-    gallery: 'اختر من المعرض',
-    submit: 'إرسال',
-    pending: 'قيد المراجعة',
-  },
-];
-
-async function signedIn(page: Page, look: Look, scenario: 'activeSaudi' | 'activeEgypt') {
+async function signedIn(page: Page, look: ProfileLook, scenario: 'activeSaudi' | 'activeEgypt') {
   await prepareWorld(page, { todayBooked: false, everyShiftRated: true });
-  await openHomeAs(page, scenario, {
-    language: look.language,
-    tag: scenario === 'activeEgypt' ? look.egyptTag : look.saudiTag,
-  });
+  await openHomeAs(page, scenario, scenario === 'activeEgypt' ? look.egypt : look.saudi);
 }
 
-/** How many times the app asked the fake backend for the worker. */
-async function meCalls(page: Page): Promise<number> {
-  return (await sentTo(page, 'GET', '/gma/giggers/me')).length;
-}
-
-for (const look of looks) {
-  test.describe(`profile in ${look.name}`, () => {
+for (const look of profileLooks) {
+  test.describe(`profile in ${look.id}`, () => {
     test('a Saudi worker in Riyadh has the health card tab', async ({ page }, testInfo) => {
       await signedIn(page, look, 'activeSaudi');
-      await route(page, '/home').getByRole('button', { name: look.menu }).first().click();
-      await page.getByTestId('side-menu').getByText(look.myAccount, { exact: true }).click();
-      const profile = route(page, '/profile');
-      await expect(profile.getByRole('heading', { name: 'Sara Al-Harbi' })).toBeVisible();
+      const profile = await openProfileFromMenu(page, look);
       await expect(profile.getByRole('tab')).toHaveText([
         look.profiling,
         look.videoCv,
@@ -106,10 +27,10 @@ for (const look of looks) {
         'aria-selected',
         'true',
       );
-      await keepScreenshot(page, testInfo, `profile-profiling-${look.saudiTag}`);
+      await keepScreenshot(page, testInfo, `profile-profiling-${look.saudi.tag}`);
       await profile.getByRole('tab', { name: look.videoCv }).click();
       await expect(profile.getByRole('tabpanel').getByRole('listitem')).toHaveCount(2);
-      await keepScreenshot(page, testInfo, `profile-video-${look.saudiTag}`);
+      await keepScreenshot(page, testInfo, `profile-video-${look.saudi.tag}`);
       await profile.getByRole('tabpanel').getByRole('listitem').first().getByRole('button').first().click();
       const details = page.locator('[data-page="VideoCvDetailsPage"]');
       await expect(details).toBeVisible();
@@ -117,18 +38,16 @@ for (const look of looks) {
       await expect(details).toHaveCount(0);
       await profile.getByRole('tab', { name: look.personal }).click();
       await expect(profile.getByRole('tabpanel')).toContainText('SA0380000000608010167519');
-      await keepScreenshot(page, testInfo, `profile-personal-${look.saudiTag}`);
+      await keepScreenshot(page, testInfo, `profile-personal-${look.saudi.tag}`);
 
       await profile.getByRole('tab', { name: look.healthCard }).click();
       const row = profile.getByRole('tabpanel').getByRole('button', { name: new RegExp(look.approved) });
       await expect(row).toBeVisible();
-      await keepScreenshot(page, testInfo, `profile-health-card-${look.saudiTag}`);
+      await keepScreenshot(page, testInfo, `profile-health-card-${look.saudi.tag}`);
       const before = await meCalls(page);
       await row.click();
       await expect(route(page, '/health_card_status')).toBeVisible();
-      await route(page, '/health_card_status')
-        .getByRole('button', { name: look.name === 'en' ? 'Back' : 'رجوع' })
-        .click();
+      await route(page, '/health_card_status').getByRole('button', { name: look.back }).click();
       await expect(route(page, '/health_card_status')).toHaveCount(0);
       // The status page fetched the worker, and the profile again once back.
       await expect.poll(() => meCalls(page)).toBe(before + 2);
@@ -147,7 +66,7 @@ for (const look of looks) {
       await expect(profile.getByRole('tab')).toHaveText([look.profiling, look.personal, look.documentsTab]);
       const documents = profile.getByRole('tabpanel');
       await expect(documents.getByRole('listitem')).toHaveCount(3);
-      await keepScreenshot(page, testInfo, `profile-documents-${look.egyptTag}`);
+      await keepScreenshot(page, testInfo, `profile-documents-${look.egypt.tag}`);
 
       await documents.getByRole('button', { name: look.addDocument }).click();
       const chooser = route(page, '/gigger_file_type');
@@ -162,7 +81,7 @@ for (const look of looks) {
       const status = route(page, '/uploaded_file_status');
       await expect(status.getByRole('status')).toContainText(look.pending);
       await expect(route(page, '/gigger_file_type')).toHaveCount(0);
-      await status.getByRole('button', { name: look.name === 'en' ? 'Back' : 'رجوع' }).click();
+      await status.getByRole('button', { name: look.back }).click();
       await expect(documents.getByRole('listitem')).toHaveCount(4);
       await expect(documents.getByRole('listitem').filter({ hasText: look.enrollment })).toContainText(
         look.pending,
@@ -171,7 +90,7 @@ for (const look of looks) {
         'aria-selected',
         'true',
       );
-      await keepScreenshot(page, testInfo, `profile-documents-added-${look.egyptTag}`);
+      await keepScreenshot(page, testInfo, `profile-documents-added-${look.egypt.tag}`);
     });
   });
 }

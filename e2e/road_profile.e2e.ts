@@ -1,6 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { backendProfile, onlyRequestBody, route, sentTo } from './backend_record';
+import { backendProfile, onlyRequestBody, route } from './backend_record';
 import { type ProfileLook, profileLooks } from './profile_looks';
+import { meCalls, openProfileFromMenu } from './profile_steps';
 import { openHomeAs, signedInHeaders } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
@@ -30,16 +31,6 @@ const personalValues = (look: ProfileLook) => [
 async function shot(page: Page, testInfo: TestInfo, name: string, look: ProfileLook): Promise<void> {
   await keepScreenshot(page, testInfo, `${name}-${look.id}`);
 }
-
-async function openProfileFromMenu(page: Page, look: ProfileLook) {
-  await route(page, '/home').getByRole('button', { name: look.menu }).first().click();
-  await page.getByTestId('side-menu').getByText(look.myAccount, { exact: true }).click();
-  const profile = route(page, '/profile');
-  await expect(profile.getByRole('heading', { name: 'Sara Al-Harbi' })).toBeVisible();
-  return profile;
-}
-
-const meCalls = async (page: Page) => (await sentTo(page, 'GET', '/gma/giggers/me')).length;
 
 for (const look of profileLooks) {
   test.describe(`profile road (${look.id})`, () => {
