@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { Activity, type CSSProperties, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { CalendarTabBuilder, DayViewOptions } from './calendar_tab_builder';
@@ -108,12 +108,13 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
             onPointerUp={onPointerUp}
             style={PANEL}
           >
-            {views[day]}
+            <Activity mode="visible">{views[day]}</Activity>
           </div>
         ) : (
-          // A day visited before stays drawn, out of sight, until the home reloads its tabs.
+          // A day visited before stays drawn, out of sight, until the home reloads its tabs; its effects
+          // stop meanwhile, so it neither listens for the app's return nor alerts about a day not shown.
           <div key={day} hidden>
-            {views[day]}
+            <Activity mode="hidden">{views[day]}</Activity>
           </div>
         ),
       )}

@@ -68,6 +68,7 @@ async function renderHome(arrange: Arrange = {}) {
     arrange.services ?? new FakeDayTabServices(fakeGigger({ firstName: 'Omar', fullName: 'Omar Saleh' }));
   const timelineReads: string[] = [];
   const searchedDays: number[] = [];
+  const lifecycle = fakeAppLifecycle();
   const routeObserver = new RouteObserver();
   const providers: Provider[] = [
     provideValue(RouteObserver, routeObserver),
@@ -105,7 +106,7 @@ async function renderHome(arrange: Arrange = {}) {
       EmergencyTagLocalizationUseCase,
       as<EmergencyTagLocalizationUseCase>(services.emergencyTagLocalizationUseCase),
     ),
-    provideValue(HomeTabBarLifecycle, fakeAppLifecycle()),
+    provideValue(HomeTabBarLifecycle, lifecycle),
     provideValue(RouteArguments.homeViewArguments, arrange.argument),
     provideValue(RateShiftUsecase, as<RateShiftUsecase>({ execute: async () => true })),
   ];
@@ -115,7 +116,7 @@ async function renderHome(arrange: Arrange = {}) {
     providers,
     observers: [routeObserver],
   });
-  return { ...view, services, timelineReads, searchedDays };
+  return { ...view, services, timelineReads, searchedDays, lifecycle };
 }
 
 const tabs = () => screen.getAllByRole('tab');
@@ -182,6 +183,26 @@ describe('HomeView', () => {
     await waitFor(() => expect(searchedDays).toEqual([6, 7, 7]));
     fireEvent.click(tabs()[1]);
     await waitFor(() => expect(searchedDays).toEqual([6, 7, 7, 6]));
+  });
+
+  it('reloads only the shown day when the worker comes back having allowed notifications', async () => {
+    const services = new FakeDayTabServices(fakeGigger({ firstName: 'Omar' }));
+    services.permission = 'denied';
+    const { searchedDays, lifecycle } = await renderHome({ services });
+    const shownDay = () => within(screen.getByTestId('day-list'));
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    expect(await shownDay().findByTestId('empty-state')).toBeInTheDocument();
+    fireEvent.click(tabs()[2]);
+    expect(await shownDay().findByTestId('empty-state')).toBeInTheDocument();
+    fireEvent.click(tabs()[1]);
+    expect(searchedDays).toEqual([6, 7]);
+
+    services.permission = 'granted';
+    act(() => lifecycle.resume());
+    await waitFor(() => expect(searchedDays).toEqual([6, 7, 6]));
+    await act(async () => undefined);
+    // The kept day out of sight waits for the worker to come back to it.
+    expect(searchedDays).toEqual([6, 7, 6]);
   });
 
   it('opens the tab of the argument date', async () => {
