@@ -8,6 +8,9 @@ describe('CircularNetworkImage', () => {
   it.each([
     { address: 'https://cdn.example/partner.png', shown: 'https://cdn.example/partner.png' },
     { address: 'data:image/png;base64,AAAA', shown: 'https://cdn.example/mivora-logo.png' },
+    { address: 'http://cdn.example/partner.png', shown: 'https://cdn.example/mivora-logo.png' },
+    { address: 'javascript:alert(1)', shown: 'https://cdn.example/mivora-logo.png' },
+    { address: '//evil.example/partner.png', shown: 'https://cdn.example/mivora-logo.png' },
   ])('shows $shown for $address', ({ address, shown }) => {
     vi.spyOn(Constants, 'mivoraLogoUrl', 'get').mockReturnValue('https://cdn.example/mivora-logo.png');
     const { container } = renderWithLocale(<CircularNetworkImage size={50} address={address} />);

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { Constants } from '@/ui/shared/constants';
+import { backendMediaAddress } from '@/ui/shared/https_address';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 export interface CircularNetworkImageProps {
@@ -8,9 +9,9 @@ export interface CircularNetworkImageProps {
   address: string;
 }
 
-/** Inline "data:" pictures are never drawn; the maker's logo stands in for them. */
+/** Only an address the page may load is drawn; the maker's logo stands in for any other ("data:", "http:"). */
 function displayedAddress(address: string): string | undefined {
-  return address.startsWith('data:') ? (Constants.mivoraLogoUrl ?? undefined) : address;
+  return backendMediaAddress(address) ?? Constants.mivoraLogoUrl ?? undefined;
 }
 
 // Plain styles: the picture is drawn with every card of a long list.
