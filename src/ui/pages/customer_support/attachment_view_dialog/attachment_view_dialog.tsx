@@ -11,12 +11,12 @@ import { platformInfo } from '@/platform/platform_info';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share_sheet';
 import { type NavigatorState, PageRoute, useNavigator } from '@/ui/router/navigator';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { absoluteHttpsAddress } from '@/ui/shared/https_address';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
 import { PageColumn } from '@/ui/widgets/page_column';
-import { safeLinkAddress } from '@/ui/widgets/safe_link_address';
 import { attachmentShortName } from '../widgets/attachment_chips';
 
 /** What the viewer needs of the device; tests hand in fakes. */
@@ -72,8 +72,8 @@ export function AttachmentViewDialog({ attachment, services }: AttachmentViewDia
 }
 
 function PictureAttachment({ attachment }: { readonly attachment: CommentAttachment }) {
-  const address = safeLinkAddress(attachment.mappedContentUrl ?? '');
-  if (!address?.startsWith('https:')) return null;
+  const address = absoluteHttpsAddress(attachment.mappedContentUrl ?? '')?.href;
+  if (!address) return null;
   return (
     <Box
       component="img"
