@@ -41,6 +41,7 @@ import type { EditPreferredAreaState } from './edit_preferred_area_state';
 import { LocationTagGrid } from './location_tag_grid';
 import { locationTag } from './location_tags';
 import { PreferredAreaMapsWidget } from './preferred_area_maps_widget';
+import { samePoint } from './same_point';
 
 const SEARCH_WAIT_MS = 500;
 const MAP_WAIT_MS = 1000;
@@ -139,7 +140,7 @@ export function EditPreferredAreaView() {
 
   const mapSettled = (point: LatLng) => {
     const shown = bloc.state.userLocation;
-    if (shown && shown.latitude === point.latitude && shown.longitude === point.longitude) return;
+    if (shown && samePoint(shown, point)) return;
     clearTimeout(mapWait.current);
     mapWait.current = setTimeout(() => bloc.add(new MapIdleEvent(point)), MAP_WAIT_MS);
   };

@@ -3,6 +3,7 @@ import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import type { MapPoint } from '@/platform/map_view';
 import { coordinateText } from '@/ui/pages/home/maps/maps_search_address';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { samePoint } from './same_point';
 
 export interface MovableMapStandInProps {
   center: MapPoint;
@@ -31,7 +32,7 @@ export function MovableMapStandIn({ center, label, onMoved }: MovableMapStandInP
   const [given, setGiven] = useState(center);
   const drag = useRef<{ x: number; y: number; from: MapPoint } | null>(null);
   // A new centre from the screen replaces the one shown.
-  if (center.latitude !== given.latitude || center.longitude !== given.longitude) {
+  if (!samePoint(center, given)) {
     setGiven(center);
     setShown(center);
   }

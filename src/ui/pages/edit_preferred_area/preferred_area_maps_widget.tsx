@@ -4,6 +4,7 @@ import { LatLng } from '@/domain/model/lat_lng';
 import { type MapController, type MapPoint, MapView } from '@/platform/map_view';
 import { Constants } from '@/ui/shared/constants';
 import { MovableMapStandIn } from './movable_map_stand_in';
+import { samePoint } from './same_point';
 
 export interface PreferredAreaMapsWidgetProps {
   point: LatLng;
@@ -13,8 +14,6 @@ export interface PreferredAreaMapsWidgetProps {
 }
 
 const ZOOM = 14;
-
-const samePoint = (a: MapPoint, b: MapPoint) => a.latitude === b.latitude && a.longitude === b.longitude;
 
 /** The map under the editor's fixed marker: the worker moves it, and a chosen place moves it by code. */
 export function PreferredAreaMapsWidget({ point, label, onIdle }: PreferredAreaMapsWidgetProps) {
