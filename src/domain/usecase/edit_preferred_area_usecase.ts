@@ -11,7 +11,7 @@ export type PreferredAreaSaveOutcome = 'saved' | 'refused' | 'noConnection' | 'f
 
 function outcomeOf(error: Error): PreferredAreaSaveOutcome {
   if (!(error instanceof HttpClientError)) return 'failed';
-  if (error.kind === 'connectionError' || error.kind === 'connectionTimeout') return 'noConnection';
+  if (error.isNoConnection || error.isTimeout) return 'noConnection';
   const status = error.status ?? 0;
   return status >= 400 && status < 500 ? 'refused' : 'failed';
 }
