@@ -135,11 +135,22 @@ describe('EditPreferredAreaBloc', () => {
   it.each([
     ['no geocoder on the platform', new GeocoderNotAvailableError()],
     ['no address for the point', new NoPlacemarkError()],
-  ])('%s counts as an empty address and the service-area check still runs', async (_case, failure) => {
+  ])('%s leaves the search field as it is and the service-area check still runs', async (_case, failure) => {
     const setup = await opened(setUp({ address: failure }));
-    expect(last(setup.states).areaName).toBe('');
+    expect(last(setup.states).areaName).toBeNull();
     expect(last(setup.states).loading).toBe(false);
     expect(setup.check).toHaveBeenCalled();
+  });
+
+  it('opened on the saved area without a geocoder, keeps its address and saves it as it was', async () => {
+    const area = PreferredArea.fromMap(preferredAreaJson({ address: 'Saved street' }));
+    const setup = await opened(setUp({ area, address: new GeocoderNotAvailableError() }));
+    expect(setup.states.map((state) => state.areaName).filter((name) => name !== null)).toEqual([
+      'Saved street',
+    ]);
+    setup.bloc.add(new DoneButtonClickedEvent(area.location, 'Saved street', 'home'));
+    await settle();
+    expect(setup.save).toHaveBeenCalledExactlyOnceWith(area.location, 'Saved street', 'home');
   });
 
   it.each([

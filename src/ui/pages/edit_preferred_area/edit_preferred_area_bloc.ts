@@ -147,17 +147,18 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
     }
   }
 
-  /** The geocoder's address; none (the empty text) where the phone has no geocoder or it finds nothing. */
-  private async addressOf(point: LatLng): Promise<string> {
+  /** The geocoder's address; null where the phone has no geocoder or it finds nothing. */
+  private async addressOf(point: LatLng): Promise<string | null> {
     try {
       return (await this.searchPlacesUseCase.searchByLocation(point)).address;
     } catch (error) {
       logger.debug('No address for the point', error);
-      return '';
+      return null;
     }
   }
 
-  private async availability(point: LatLng, address: string): Promise<EditPreferredAreaState> {
+  /** A null `address` leaves the search field as the worker left it. */
+  private async availability(point: LatLng, address: string | null): Promise<EditPreferredAreaState> {
     const status = await this.checkServiceAreaStatusUsecase.execute(point);
     return EditPreferredAreaState.areaAvailabilityState(
       point,
@@ -193,7 +194,7 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
     const country = this.#country;
     const banner = before.showOutsideOperationalAreaWarningBanner;
     yield EditPreferredAreaState.lookingUp(event.point, banner);
-    const address = event.address === '' ? await this.addressOf(event.point) : event.address;
+    const address = event.address === '' ? ((await this.addressOf(event.point)) ?? '') : event.address;
     const outcome = await this.editPreferredAreaUsecase.execute(event.point, address, event.type);
     switch (outcome) {
       case 'saved':

@@ -102,7 +102,11 @@ export class EditPreferredAreaState extends BaseState {
     });
   }
 
-  static hideSuggestion(point: LatLng, address: string, country: MivoraCountryType): EditPreferredAreaState {
+  static hideSuggestion(
+    point: LatLng,
+    address: string | null,
+    country: MivoraCountryType,
+  ): EditPreferredAreaState {
     return new EditPreferredAreaState({
       enableNextButton: false,
       userLocation: point,
@@ -114,7 +118,7 @@ export class EditPreferredAreaState extends BaseState {
 
   static areaAvailabilityState(
     point: LatLng,
-    address: string,
+    address: string | null,
     requestFailed: boolean,
     isCityActive: boolean,
     country: MivoraCountryType,

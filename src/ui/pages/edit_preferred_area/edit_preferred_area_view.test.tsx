@@ -9,6 +9,7 @@ import { Gigger } from '@/domain/model/gigger';
 import { LatLng } from '@/domain/model/lat_lng';
 import { LocalLatLng } from '@/domain/model/local_lat_lng';
 import { Place } from '@/domain/model/place';
+import { PreferredArea } from '@/domain/model/preferred_area';
 import { PreferredAreaOperationRegionStatus } from '@/domain/model/preferred_area_operation_region_status';
 import { CheckServiceAreaStatusUsecase } from '@/domain/usecase/check_service_area_status_usecase';
 import {
@@ -17,7 +18,7 @@ import {
 } from '@/domain/usecase/edit_preferred_area_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { GeocoderNotAvailableError } from '@/platform/geocoder';
-import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
+import { giggerPersonalData, preferredAreaJson } from '@/testing/fixtures/gigger_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -43,6 +44,7 @@ async function open({
   save = 'saved' as PreferredAreaSaveOutcome,
   country = 'saudiArabia',
   locale = MivoraLocaleType.englishSaudiArabia,
+  area = null as PreferredArea | null,
 } = {}) {
   localStorage.setItem(
     'CapacitorStorage.authenticationBox.selectedMivoraCountryType',
@@ -79,7 +81,7 @@ async function open({
       provideValue(FetchUserUsecase, {
         fetchUser: async () => new Gigger(giggerPersonalData({ countryName: 'Saudi Arabia' }), null),
       } as unknown as FetchUserUsecase),
-      provideValue(RouteArguments.area, null),
+      provideValue(RouteArguments.area, area),
     ],
   });
   return { ...view, check, saveArea, searchByText };
@@ -106,6 +108,14 @@ describe('EditPreferredAreaView', () => {
     expect(check).toHaveBeenCalledTimes(2);
     const [moved] = check.mock.calls[1] ?? [];
     expect([moved?.latitude.toFixed(2), moved?.longitude.toFixed(2)]).toEqual(['24.71', '46.69']);
+  });
+
+  it('opened on the saved area, keeps its address in the field when the phone finds none', async () => {
+    const area = PreferredArea.fromMap(preferredAreaJson({ address: 'Saved street' }));
+    const { check } = await open({ area });
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(actionButton()).toBeEnabled());
+    expect(screen.getByRole('textbox', { name: 'Find area' })).toHaveValue('Saved street');
   });
 
   it('searches 500 ms after the last key, shows five places and moves the map to the one chosen', async () => {
