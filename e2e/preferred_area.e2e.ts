@@ -13,6 +13,7 @@ interface Look {
   dir: 'ltr' | 'rtl';
   heading: string;
   search: string;
+  clearSearch: string;
   next: string;
   done: string;
   work: string;
@@ -30,6 +31,7 @@ const looks: readonly Look[] = [
     dir: 'ltr',
     heading: 'Where do you prefer to work?',
     search: 'Find area',
+    clearSearch: 'Clear search',
     next: 'Next',
     done: 'Done',
     work: 'Work',
@@ -45,6 +47,7 @@ const looks: readonly Look[] = [
     dir: 'rtl',
     heading: 'وين تفضّل تشتغل؟',
     search: 'ابحث عن منطقة',
+    clearSearch: 'مسح البحث',
     next: 'التالي',
     done: 'تم',
     work: 'العمل',
@@ -83,11 +86,16 @@ for (const look of looks) {
       await expect(action(page, look.next)).toBeEnabled();
       await expect(editor(page).locator('main')).toHaveAttribute('dir', look.dir);
       await shot(page, testInfo, 'start', look);
-      await editor(page).getByRole('textbox', { name: look.search }).fill('olaya');
+      const search = editor(page).getByRole('textbox', { name: look.search });
+      // The clear cross takes its tap while the field has the focus and the suggestions are open.
+      await search.fill('olaya');
+      await expect(editor(page).getByRole('list')).toBeVisible();
+      await editor(page).getByRole('button', { name: look.clearSearch }).click();
+      await expect(search).toHaveValue('');
+      await expect(editor(page).getByRole('list')).toHaveCount(0);
+      await search.fill('olaya');
       await editor(page).getByRole('button', { name: 'Olaya, Riyadh Saudi Arabia' }).click();
-      await expect(editor(page).getByRole('textbox', { name: look.search })).toHaveValue(
-        'Olaya, Riyadh Saudi Arabia',
-      );
+      await expect(search).toHaveValue('Olaya, Riyadh Saudi Arabia');
       await expect(action(page, look.next)).toBeEnabled();
       await action(page, look.next).click();
       await expect(editor(page).getByRole('radio', { name: look.home })).toHaveAttribute(

@@ -159,6 +159,17 @@ describe('EditPreferredAreaView', () => {
     expect(field).toHaveValue('');
   });
 
+  it('clearing while typing keeps the keyboard up, so the bar and the heading do not move under the tap', async () => {
+    await open();
+    await waitFor(() => expect(actionButton()).toBeEnabled());
+    const field = screen.getByRole('textbox', { name: 'Find area' });
+    await user().type(field, 'ol');
+    await user().click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(field).toHaveValue('');
+    expect(field).toHaveFocus();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
   it('Next offers the tags with Home chosen; Done saves the typed address and the tag, then thanks', async () => {
     const { saveArea, pushed } = await open();
     await waitFor(() => expect(actionButton()).toBeEnabled());

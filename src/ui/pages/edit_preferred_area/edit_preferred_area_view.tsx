@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useRef, useState } from 'react';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { LocationUsecase } from '@/device/location/location_usecase';
 import { SearchPlacesUseCase } from '@/device/location/search_places_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
@@ -47,6 +47,12 @@ const SEARCH_WAIT_MS = 500;
 const MAP_WAIT_MS = 1000;
 const NOTICE_MS = 3000;
 const MAX_SUGGESTIONS = 5;
+
+/**
+ * For the controls beside the search field: the field keeps the focus until the tap ends, so the
+ * keyboard, the app bar and the heading do not move the control away from under the finger.
+ */
+const keepFieldFocused = (event: MouseEvent) => event.preventDefault();
 
 function markerColor(state: EditPreferredAreaState): ArgbColor {
   if (state.showOutsideCountryWarningBanner) return MivoraColors.inputErrorRed;
@@ -247,6 +253,7 @@ export function EditPreferredAreaView() {
             />
             <IconButton
               aria-label={label(searchText === '' ? 'search' : 'clearSearch')}
+              onMouseDown={keepFieldFocused}
               onClick={clearSearch}
               sx={{ width: 44, height: 44 }}
             >
@@ -266,8 +273,7 @@ export function EditPreferredAreaView() {
                   sx={{ borderTop: index === 0 ? 'none' : `1px solid ${cssColor(MivoraColors.lineGrey)}` }}
                 >
                   <ButtonBase
-                    // Keeps the field focused until the tap ends, so the layout does not move under it.
-                    onMouseDown={(event) => event.preventDefault()}
+                    onMouseDown={keepFieldFocused}
                     onClick={() => {
                       clearTimeout(searchWait.current);
                       setSearchText(place.address);
