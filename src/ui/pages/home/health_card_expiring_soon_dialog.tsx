@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
+import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { SheetImage } from '@/ui/shared/bottom_sheets/sheet_image';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 
 export interface HealthCardExpiringSoonDialogProps {
   /** The whole days left, as the home state carries them. */
@@ -37,17 +37,13 @@ export function HealthCardExpiringSoonDialog({
         size={15}
         weight={400}
       />
-      <MivoraButton
+      <PrimarySheetButton
         title={localize('health_card_expires_soon_cta')}
-        fullWidth
-        enabled
         onTap={() => {
           onGotItTapped();
           close();
         }}
-        backgroundColor={MivoraColors.primary}
-        borderColor={MivoraColors.primary}
-        textColor={MivoraColors.white}
+        fullWidth
       />
     </Box>
   );

@@ -2,9 +2,9 @@ import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import Box from '@mui/material/Box';
 import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { logger } from '@/device/utils/logger';
+import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { PlainPillButton } from './widgets/plain_pill_button';
 
 export interface EnableNotificationPermissionDialogProps {
@@ -40,14 +40,10 @@ export function EnableNotificationPermissionDialog({
           {localize('enable_notificaiton_popup_description')}
         </Box>
       </Box>
-      <MivoraButton
+      <PrimarySheetButton
         title={localize('enable_notification_popup_enable_action')}
-        fullWidth
-        enabled
         onTap={enable}
-        backgroundColor={MivoraColors.primary}
-        textColor={MivoraColors.white}
-        borderColor={MivoraColors.primary}
+        fullWidth
       />
       <PlainPillButton title={localize('enable_notification_popup_dismiss_action')} onTap={onClose} />
     </Box>

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
+import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { ConfirmScheduleShiftButtonTappedEvent, type ShiftDetailsEventSink } from './shift_details_event';
 
 const MESSAGE_LINES = [
@@ -47,14 +47,10 @@ export function WaitingListEducationalDialog({ bloc }: { bloc: ShiftDetailsEvent
         </Box>
       </Box>
       <Box sx={{ px: '20px', pb: '12px' }}>
-        <MivoraButton
+        <PrimarySheetButton
           title={localize('shift_apply_popup_button')}
-          fullWidth
-          enabled
           onTap={() => void apply()}
-          backgroundColor={MivoraColors.primary}
-          textColor={MivoraColors.white}
-          borderColor={MivoraColors.primary}
+          fullWidth
         />
       </Box>
     </Box>

@@ -1,4 +1,5 @@
 import { MivoraBottomSheet } from '@/ui/shared/bottom_sheets/mivora_bottom_sheet';
+import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -22,14 +23,10 @@ export function CantDeleteAccountSheet({ onContactSupport }: CantDeleteAccountSh
       contentSpacing={spacing}
       buttonSpacing={spacing}
       button={
-        <MivoraButton
+        <PrimarySheetButton
           title={localize('health_card_expires_soon_cta')}
-          fullWidth
-          enabled
-          backgroundColor={MivoraColors.primary}
-          textColor={MivoraColors.white}
-          borderColor={MivoraColors.primary}
           onTap={() => close(true)}
+          fullWidth
         />
       }
       extraView={

@@ -1,7 +1,7 @@
+import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
 import { useOpenNewTicket } from './use_open_new_ticket';
 
@@ -10,14 +10,10 @@ export function NoticeSupportButton() {
   const { localize } = useLanguageLook();
   const openNewTicket = useOpenNewTicket();
   return (
-    <MivoraButton
+    <PrimarySheetButton
       title={localize('shift_in_progress_clocked_in_contact_support')}
-      fullWidth
-      enabled
       onTap={openNewTicket}
-      backgroundColor={MivoraColors.primary}
-      textColor={MivoraColors.white}
-      borderColor={MivoraColors.primary}
+      fullWidth
     />
   );
 }
