@@ -195,14 +195,17 @@ describe('HomeView', () => {
     fireEvent.click(tabs()[2]);
     expect(await shownDay().findByTestId('empty-state')).toBeInTheDocument();
     fireEvent.click(tabs()[1]);
+    await act(async () => undefined);
     expect(searchedDays).toEqual([6, 7]);
 
     services.permission = 'granted';
     act(() => lifecycle.resume());
     await waitFor(() => expect(searchedDays).toEqual([6, 7, 6]));
     await act(async () => undefined);
-    // The kept day out of sight waits for the worker to come back to it.
+    // The kept day out of sight waits for the worker to come back to it, then loads without the banner.
     expect(searchedDays).toEqual([6, 7, 6]);
+    fireEvent.click(tabs()[2]);
+    await waitFor(() => expect(searchedDays).toEqual([6, 7, 6, 7]));
   });
 
   it('opens the tab of the argument date', async () => {

@@ -92,10 +92,10 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
   const storedBloc = useRef<HomeTabBarBloc | undefined>(undefined);
 
   useEffect(() => {
-    const handler = new LifecycleEventHandler(() =>
-      storedBloc.current?.add(new CheckNotificationPermissionEvent()),
-    );
-    return handler.observe(lifecycle);
+    const recheck = () => storedBloc.current?.add(new CheckNotificationPermissionEvent());
+    // A kept day shown again has not listened while out of sight: it checks what it may have missed.
+    recheck();
+    return new LifecycleEventHandler(recheck).observe(lifecycle);
   }, [lifecycle]);
 
   const listener = (state: HomeTabBarState) => {
