@@ -1,9 +1,8 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
 import { route } from './backend_record';
-import { fakePhoneShell } from './phone_shell_fake';
+import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { expectStayedInTheApp, watchTraffic } from './stays_in_app';
-import { openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 // Addresses, ids and file names the desk hands over are not trusted: opening them never leaves the app,
@@ -16,20 +15,13 @@ const deskUsers = [
 
 async function openMyTickets(page: Page, fault: InjectedFault): Promise<void> {
   await prepareWorld(page, { everyShiftRated: true, faults: [fault] });
-  await fakePhoneShell(page, {
-    platform: 'android',
-    build: 1000,
-    remoteValues: { zendesk_api_key: 'e2e-desk-key' },
-    accessToken: 'fake-token-activeSaudi',
+  await openAsReturningWorker(page, {
+    scenario: 'activeSaudi',
+    language: 'english',
+    languageCode: 'en-SA',
+    onPhone: true,
   });
-  await seedStorage(page, {
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': 'english',
-    'preferences.languageCode': 'en-SA',
-  });
-  await openApp(page, { scenario: 'activeSaudi' });
-  await route(page, '/home').getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByTestId('side-menu').getByText('Support', { exact: true }).click();
+  await openFromSideMenu(page, 'Menu', 'Support');
   await route(page, '/new_ticket').getByRole('button', { name: 'My Tickets' }).click();
 }
 

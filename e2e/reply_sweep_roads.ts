@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { route } from './backend_record';
-import { fakePhoneShell } from './phone_shell_fake';
-import { openApp, seedStorage } from './support';
+import { openAsReturningWorker } from './signed_in';
+import { openApp } from './support';
 import { prepareWorld, type WorldSetup } from './world_setup';
 
 // The roads the bad-reply sweep takes to its screens, and how it reads what a screen tells the worker.
@@ -40,20 +40,12 @@ export async function signInSaudi(
   { phoneShell = true, landsOn = '/home' }: { phoneShell?: boolean; landsOn?: string } = {},
 ): Promise<void> {
   await prepareWorld(page, setup);
-  if (phoneShell)
-    await fakePhoneShell(page, {
-      platform: 'android',
-      build: 1000,
-      remoteValues: { zendesk_api_key: 'e2e-desk-key' },
-      accessToken: 'fake-token-activeSaudi',
-    });
-  await seedStorage(page, {
-    'accessTokenBox.accessTokenKey': 'fake-token-activeSaudi',
-    'authenticationBox.selectedMivoraCountryType': 'saudiArabia',
-    'authenticationBox.selectedMivoraLanguageType': 'english',
-    'preferences.languageCode': 'en-SA',
+  await openAsReturningWorker(page, {
+    scenario: 'activeSaudi',
+    language: 'english',
+    languageCode: 'en-SA',
+    onPhone: phoneShell,
   });
-  await openApp(page, { scenario: 'activeSaudi' });
   await expect(route(page, landsOn)).toBeVisible();
 }
 
