@@ -4,7 +4,7 @@ import { BANK_FORM_ENTRY, fillBankForm } from './bank_form_filling';
 import { chooseFromGallery } from './gallery_picture';
 import { fillHealthCardForm, openHealthCardConsent } from './health_card_filling';
 import { type OnboardingLook, onboardingLooks } from './onboarding_looks';
-import { openHomeAs, signedInHeaders } from './signed_in';
+import { headersOfWorker, openHomeAs } from './signed_in';
 import { keepScreenshot } from './support';
 import { RECORDER, recordVideo, sendVideo } from './video_recording';
 import { prepareWorld } from './world_setup';
@@ -20,8 +20,12 @@ async function shot(page: Page, testInfo: TestInfo, name: string, look: Onboardi
 }
 
 for (const look of onboardingLooks) {
-  const saudiHeaders = signedInHeaders('activeSaudi', look.id);
-  const egyptHeaders = signedInHeaders('activeEgypt', look.id);
+  const saudiHeaders = headersOfWorker({ scenario: 'activeSaudi', language: look.saudi.language });
+  const egyptHeaders = headersOfWorker({
+    scenario: 'activeEgypt',
+    language: look.egypt.language,
+    country: 'egypt',
+  });
   test.describe(`onboarding road (${look.id})`, () => {
     test('a registered worker in Riyadh: the video CV, the health card and the national id from the task list', async ({
       page,

@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { headersOf, route, sentRequests, sentTo, storedValue } from './backend_record';
 import { type PaymentsLook, paymentsLooks } from './payments_looks';
-import { openAsReturningWorker, openFromSideMenu, signedInHeaders } from './signed_in';
+import { headersOfWorker, openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot } from './support';
 
 // The payments road as a worker who has just clocked out walks it, in English and in Arabic: the
@@ -25,7 +25,7 @@ for (const look of paymentsLooks) {
   test(`the payments road (${look.name}): the history's pages, the ongoing and a paid paycheck, a paid shift and its support`, async ({
     page,
   }, testInfo) => {
-    const signedIn = signedInHeaders('activeSaudi', look.name);
+    const signedIn = headersOfWorker({ scenario: 'activeSaudi', language: look.language });
     await openAsReturningWorker(page, {
       scenario: 'activeSaudi',
       language: look.language,

@@ -2,7 +2,7 @@ import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { headersOf, route, sentRequests, sentTo } from './backend_record';
 import { type PerformanceLook, performanceLooks, startingWith, unlockedBands } from './performance_looks';
 import { pressPhoneBack, sharedByShell } from './phone_shell_fake';
-import { openAsReturningWorker, openFromSideMenu, signedInHeaders } from './signed_in';
+import { headersOfWorker, openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
@@ -19,7 +19,7 @@ for (const look of performanceLooks) {
   test(`the performance road (${look.name}): the achievements, a shared refund, a certificate shared, the strikes`, async ({
     page,
   }, testInfo) => {
-    const signedIn = signedInHeaders('suspended', look.name);
+    const signedIn = headersOfWorker({ scenario: 'suspended', language: look.language });
     await prepareWorld(page, {
       performance: {
         ...unlockedBands.performance,

@@ -2,7 +2,7 @@ import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { backendProfile, onlyRequestBody, route } from './backend_record';
 import { type ProfileLook, profileLooks } from './profile_looks';
 import { meCalls, openProfileFromMenu } from './profile_steps';
-import { openHomeAs, signedInHeaders } from './signed_in';
+import { headersOfWorker, openHomeAs } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
@@ -117,7 +117,7 @@ for (const look of profileLooks) {
           page,
           'PUT',
           '/gma/giggers/me/preferred-area',
-          signedInHeaders('activeSaudi', look.id),
+          headersOfWorker({ scenario: 'activeSaudi', language: look.saudi.language }),
         ),
       ).toEqual({
         coordinates: { longitude: 46.6097, latitude: 24.8086 },

@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { headersOf, route, type SentRequest, sentRequests, sentTo, storedValue } from './backend_record';
 import { pressPhoneBack } from './phone_shell_fake';
-import { DESK_KEY, openAsReturningWorker, openFromSideMenu, signedInHeaders, workerToken } from './signed_in';
+import { DESK_KEY, headersOfWorker, openAsReturningWorker, openFromSideMenu, workerToken } from './signed_in';
 import { keepScreenshot, SMALL_PICTURE } from './support';
 import { type SupportLook, supportLooks } from './support_looks';
 
@@ -35,7 +35,7 @@ for (const look of supportLooks) {
   test(`the support road (${look.name}): the tickets, a reply with a picture, a new ticket with a picture through the educational page`, async ({
     page,
   }, testInfo) => {
-    const signedIn = signedInHeaders('activeSaudi', look.name);
+    const signedIn = headersOfWorker({ scenario: 'activeSaudi', language: look.language });
     await openAsReturningWorker(page, {
       scenario: 'activeSaudi',
       language: look.language,

@@ -100,18 +100,6 @@ export async function openHomeAs(
   return home;
 }
 
-/** The three headers of the scenario's worker's backend calls, in the texts' language `languageId`. */
-export function signedInHeaders(
-  scenario: ReturningScenario,
-  languageId: 'en' | 'ar',
-): Record<string, string> {
-  return headersOfWorker({
-    scenario,
-    language: languageId === 'en' ? 'english' : 'arabic',
-    country: scenario === 'activeEgypt' ? 'egypt' : 'saudiArabia',
-  });
-}
-
 /** Opens the home's side menu and taps one of its entries by its exact text. */
 export async function openFromSideMenu(page: Page, menu: string, entry: string): Promise<void> {
   await route(page, '/home').getByRole('button', { name: menu }).first().click();
