@@ -18,6 +18,11 @@ export async function sentRequests(page: Page): Promise<SentRequest[]> {
   return page.evaluate(() => window.__mivoraWorld?.requests ?? []);
 }
 
+/** The path of every request the fake backend answered since the page loaded, oldest first. */
+export async function requestedPaths(page: Page): Promise<string[]> {
+  return (await sentRequests(page)).map((request) => request.path);
+}
+
 /** The requests sent with this method to this path (a whole path, or a pattern). */
 export async function sentTo(page: Page, method: string, path: string | RegExp): Promise<SentRequest[]> {
   return (await sentRequests(page)).filter(

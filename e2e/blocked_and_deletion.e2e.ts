@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
+import { route, sentRequests } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
@@ -18,9 +18,7 @@ async function signIn(page: Page, scenario: Scenario, locale: 'en-SA' | 'ar-SA')
 }
 
 async function requests(page: Page): Promise<{ method: string; path: string; body: unknown }[]> {
-  return page.evaluate(() =>
-    (window.__mivoraWorld?.requests ?? []).map(({ method, path, body }) => ({ method, path, body })),
-  );
+  return (await sentRequests(page)).map(({ method, path, body }) => ({ method, path, body }));
 }
 
 test.describe('blocked home', () => {

@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { route } from './backend_record';
+import { route, type SentRequest, sentRequests } from './backend_record';
 import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot, SMALL_PICTURE } from './support';
 import { type SupportLook as Look, supportLooks as looks } from './support_looks';
@@ -7,18 +7,10 @@ import { prepareWorld } from './world_setup';
 
 // A worker writes a new support ticket against the fake desk, in both languages.
 
-interface SentRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-async function deskRequests(page: Page): Promise<SentRequest[]> {
-  return page.evaluate(() =>
-    (window.__mivoraWorld?.requests ?? [])
-      .filter((request) => request.path.startsWith('/api/v2/'))
-      .map(({ method, path, body }) => ({ method, path, body })),
-  );
+async function deskRequests(page: Page): Promise<Omit<SentRequest, 'headers'>[]> {
+  return (await sentRequests(page))
+    .filter((request) => request.path.startsWith('/api/v2/'))
+    .map(({ method, path, body }) => ({ method, path, body }));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { InjectedFault, World } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
+import { requestedPaths, route } from './backend_record';
 import { openSignedIn } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
@@ -177,10 +177,7 @@ test.describe('double taps', () => {
     await page.getByTestId('side-menu').getByRole('button', { name: 'Settings' }).click();
     await route(page, '/settings').getByRole('button', { name: 'Logout' }).dblclick();
     await expect(route(page, '/login')).toBeVisible();
-    const logouts = await page.evaluate(
-      () =>
-        (window.__mivoraWorld?.requests ?? []).filter((request) => request.path.includes('logout')).length,
-    );
+    const logouts = (await requestedPaths(page)).filter((path) => path.includes('logout')).length;
     expect(logouts).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
+import { requestedPaths, route } from './backend_record';
 import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { expectStayedInTheApp, watchTraffic } from './stays_in_app';
 import { prepareWorld } from './world_setup';
@@ -26,11 +26,7 @@ async function openMyTickets(page: Page, fault: InjectedFault): Promise<void> {
 }
 
 async function deskPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window.__mivoraWorld?.requests ?? [])
-      .map((request) => request.path)
-      .filter((p) => p.startsWith('/api/')),
-  );
+  return (await requestedPaths(page)).filter((path) => path.startsWith('/api/'));
 }
 
 test.describe('addresses and ids the desk hands over', () => {

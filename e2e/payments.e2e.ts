@@ -1,15 +1,11 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { route } from './backend_record';
+import { requestedPaths, route } from './backend_record';
 import { type PaymentsLook as Look, paymentsLooks as looks } from './payments_looks';
 import { openAsReturningWorker } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
 
 // The payment history as a worker reaches it from the side menu, in both languages.
-
-async function requestedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));
-}
 
 async function signIn(page: Page, look: Look, stored: Record<string, unknown> = {}): Promise<void> {
   await openAsReturningWorker(page, {

@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { route } from './backend_record';
+import { requestedPaths, route } from './backend_record';
 import {
   type PerformanceLook as Look,
   performanceLooks as looks,
@@ -12,10 +12,6 @@ import { captureWebShare, sharedFiles } from './web_share_capture';
 import { prepareWorld } from './world_setup';
 
 // The performance screen as a worker reaches it from the side menu, in both languages.
-
-async function requestedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));
-}
 
 async function openPerformance(
   page: Page,

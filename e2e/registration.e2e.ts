@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
+import { route, sentRequests } from './backend_record';
 import { keepScreenshot, openApp } from './support';
 
 // The age rule and the calendar's bounds count from this moment.
@@ -81,11 +81,9 @@ async function signInAsNewSaudiWorker(page: Page, texts: Texts): Promise<void> {
 }
 
 async function registeredBodies(page: Page): Promise<unknown[]> {
-  return page.evaluate(() =>
-    (window.__mivoraWorld?.requests ?? [])
-      .filter((request) => request.path === '/gma/giggers/register')
-      .map((request) => request.body),
-  );
+  return (await sentRequests(page))
+    .filter((request) => request.path === '/gma/giggers/register')
+    .map((request) => request.body);
 }
 
 for (const [tag, texts] of [

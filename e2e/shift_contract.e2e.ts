@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
+import { route, sentTo } from './backend_record';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { captureWebShare, sharedFiles } from './web_share_capture';
 import { prepareWorld } from './world_setup';
@@ -41,11 +41,10 @@ const looks: readonly Look[] = [
 ];
 
 async function contractRequests(page: Page) {
-  return page.evaluate(() =>
-    (window.__mivoraWorld?.requests ?? [])
-      .filter((r) => r.method === 'GET' && /\/contract(-pdf)?$/.test(r.path))
-      .map((r) => ({ path: r.path.replace(/.*\//, ''), headers: r.headers })),
-  );
+  return (await sentTo(page, 'GET', /\/contract(-pdf)?$/)).map((r) => ({
+    path: r.path.replace(/.*\//, ''),
+    headers: r.headers,
+  }));
 }
 
 test.use({ viewport: { width: 390, height: 844 } });

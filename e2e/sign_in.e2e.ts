@@ -1,21 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
+import { route, type SentRequest, sentRequests } from './backend_record';
 import { keepScreenshot, openApp } from './support';
 
 const tokenEntry = 'CapacitorStorage.accessTokenBox.accessTokenKey';
 
-interface SentRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function sentTo(page: Page, path: string): Promise<SentRequest[]> {
-  return page.evaluate(
-    (wanted) => (window.__mivoraWorld?.requests ?? []).filter((request) => request.path === wanted),
-    path,
-  );
+/** Every request sent to this path, whatever its method. */
+async function sentToPath(page: Page, path: string): Promise<SentRequest[]> {
+  return (await sentRequests(page)).filter((request) => request.path === path);
 }
 
 /** The country page, then the introduction's button, then the phone entry. */
@@ -77,10 +68,10 @@ test.describe('sign-in road', () => {
     const otp = route(page, '/otp');
     await expect(otp.getByText('966512345678')).toBeVisible();
     await expect(otp.getByRole('timer')).toHaveText('02:00');
-    expect((await sentTo(page, '/auth/otp')).map((request) => request.body)).toEqual([
+    expect((await sentToPath(page, '/auth/otp')).map((request) => request.body)).toEqual([
       { username: '966512345678', role: 'gigger' },
     ]);
-    expect((await sentTo(page, '/auth/otp'))[0].headers.authorization).toBeUndefined();
+    expect((await sentToPath(page, '/auth/otp'))[0].headers.authorization).toBeUndefined();
     await expect(route(page, '/login')).toHaveCount(0);
     await keepScreenshot(page, testInfo, 'otp-en-SA');
 
@@ -90,7 +81,7 @@ test.describe('sign-in road', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), tokenEntry)).toBe(
       '"fake-token-newWorker"',
     );
-    expect(await sentTo(page, '/gma/giggers/me')).toHaveLength(1);
+    expect(await sentToPath(page, '/gma/giggers/me')).toHaveLength(1);
   });
 
   test('an Egyptian worker in Arabic reaches the home', async ({ page }, testInfo) => {
@@ -115,7 +106,10 @@ test.describe('sign-in road', () => {
 
     const otp = route(page, '/otp');
     await expect(otp.getByText('201012345678')).toBeVisible();
-    expect((await sentTo(page, '/auth/otp'))[0].body).toEqual({ username: '201012345678', role: 'gigger' });
+    expect((await sentToPath(page, '/auth/otp'))[0].body).toEqual({
+      username: '201012345678',
+      role: 'gigger',
+    });
     await keepScreenshot(page, testInfo, 'otp-ar-EG');
     await otp.getByRole('textbox').pressSequentially('1234');
     // Today's shift is already running, so the app opens it in place of the day tabs.
@@ -137,7 +131,7 @@ test.describe('sign-in road', () => {
     await expect(input).toHaveValue('');
     await input.pressSequentially('1234');
     await expect(route(page, '/home')).toBeVisible();
-    expect((await sentTo(page, '/auth/login')).map((request) => request.body)).toEqual([
+    expect((await sentToPath(page, '/auth/login')).map((request) => request.body)).toEqual([
       { username: '966512345678', password: '1111' },
       { username: '966512345678', password: '1234' },
     ]);
@@ -202,6 +196,6 @@ test.describe('sign-in road', () => {
     await reachPhoneEntryInSaudiEnglish(page);
     await enterPhone(page, '0612345678', 'Next');
     await expect(page.getByText('Please enter a valid mobile number')).toBeVisible();
-    expect(await sentTo(page, '/auth/otp')).toHaveLength(0);
+    expect(await sentToPath(page, '/auth/otp')).toHaveLength(0);
   });
 });

@@ -1,14 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
+import { expect, test } from '@playwright/test';
+import { requestedPaths, route } from './backend_record';
 import { fakePhoneShell } from './phone_shell_fake';
 import { keepScreenshot, openApp, seedStorage } from './support';
 import { prepareWorld } from './world_setup';
 
 const tokenKey = 'accessTokenBox.accessTokenKey';
-
-async function requestedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));
-}
 
 test.describe('splash roads', () => {
   test('a fresh start wipes the device and opens the country selection', async ({ page }, testInfo) => {

@@ -1,15 +1,11 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { route } from './backend_record';
+import { requestedPaths, route } from './backend_record';
 import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot } from './support';
 import { type SupportLook as Look, supportLooks as looks } from './support_looks';
 import { prepareWorld } from './world_setup';
 
 // The support entry as a worker reaches it from the side menu, in both languages.
-
-async function requestedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__mivoraWorld?.requests ?? []).map((request) => request.path));
-}
 
 async function signedInAs(page: Page, scenario: 'activeSaudi' | 'suspended', look: Look): Promise<void> {
   await openAsReturningWorker(page, { scenario, language: look.language, languageCode: look.tag });
