@@ -1,16 +1,10 @@
 import type { BankFormTexts } from './bank_form_filling';
 import type { HealthCardFormTexts } from './health_card_filling';
-import type { SignInLanguage } from './signed_in';
+import { arabicLook, englishLook, type LanguageLook } from './language_looks';
 import type { RecorderTexts } from './video_recording';
 
 /** What a worker reads on the onboarding task roads, in one language. */
-export interface OnboardingLook extends RecorderTexts, BankFormTexts, HealthCardFormTexts {
-  id: 'en' | 'ar';
-  dir: 'ltr' | 'rtl';
-  saudi: SignInLanguage;
-  egypt: SignInLanguage;
-  back: string;
-  close: string;
+export interface OnboardingLook extends LanguageLook, RecorderTexts, BankFormTexts, HealthCardFormTexts {
   // The home's tasks and prompts.
   videoTask: string;
   healthCardTask: string;
@@ -37,12 +31,8 @@ export interface OnboardingLook extends RecorderTexts, BankFormTexts, HealthCard
   uploadedOn: string;
   front: string;
   backSide: string;
-  profilingTab: string;
-  personalTab: string;
-  documentsTab: string;
   addDocument: string;
   enrollment: string;
-  next: string;
   /** The document upload page's picture box. */
   attach: string;
   // The bank details.
@@ -51,12 +41,7 @@ export interface OnboardingLook extends RecorderTexts, BankFormTexts, HealthCard
 }
 
 const english: OnboardingLook = {
-  id: 'en',
-  dir: 'ltr',
-  saudi: { language: 'english', tag: 'en-SA' },
-  egypt: { language: 'english', tag: 'en-EG' },
-  back: 'Back',
-  close: 'Close',
+  ...englishLook,
   videoTask: 'Record the video Interview',
   healthCardTask: 'Health Card',
   nationalIdTask: 'Add your National ID',
@@ -89,12 +74,8 @@ const english: OnboardingLook = {
   uploadedOn: 'Uploaded',
   front: 'Front Side',
   backSide: 'Back Side',
-  profilingTab: 'Profiling',
-  personalTab: 'Personal',
-  documentsTab: 'Documents',
   addDocument: '+ add new document',
   enrollment: 'Enrollment Certificate',
-  next: 'Next',
   attach: 'Add Attachment',
   beneficiaryLabel: 'Beneficiary Name In English',
   iban: 'IBAN Number',
@@ -106,12 +87,7 @@ const english: OnboardingLook = {
 };
 
 const arabic: OnboardingLook = {
-  id: 'ar',
-  dir: 'rtl',
-  saudi: { language: 'arabic', tag: 'ar-SA' },
-  egypt: { language: 'arabic', tag: 'ar-EG' },
-  back: 'رجوع',
-  close: 'إغلاق',
+  ...arabicLook,
   videoTask: 'سجّل مقابلة الفيديو',
   healthCardTask: 'الشهادة الصحية',
   nationalIdTask: 'أضف الهوية الوطنية',
@@ -144,12 +120,8 @@ const arabic: OnboardingLook = {
   uploadedOn: 'تم الرفع',
   front: 'الوجه الأمامي',
   backSide: 'الوجه الخلفي',
-  profilingTab: 'التفضيلات',
-  personalTab: 'البيانات الشخصية',
-  documentsTab: 'المستندات',
   addDocument: '+ ضيف ورقة جديدة',
   enrollment: 'شهادة القيد',
-  next: 'التالي',
   attach: 'أضف مرفق',
   beneficiaryLabel: 'اسم المستفيد بالإنجليزي',
   iban: 'رقم الآيبان',

@@ -18,12 +18,12 @@ for (const look of profileLooks) {
       await signedIn(page, look, 'activeSaudi');
       const profile = await openProfileFromMenu(page, look);
       await expect(profile.getByRole('tab')).toHaveText([
-        look.profiling,
+        look.profilingTab,
         look.videoCv,
-        look.personal,
+        look.personalTab,
         look.healthCard,
       ]);
-      await expect(profile.getByRole('tab', { name: look.profiling })).toHaveAttribute(
+      await expect(profile.getByRole('tab', { name: look.profilingTab })).toHaveAttribute(
         'aria-selected',
         'true',
       );
@@ -36,7 +36,7 @@ for (const look of profileLooks) {
       await expect(details).toBeVisible();
       await page.goBack();
       await expect(details).toHaveCount(0);
-      await profile.getByRole('tab', { name: look.personal }).click();
+      await profile.getByRole('tab', { name: look.personalTab }).click();
       await expect(profile.getByRole('tabpanel')).toContainText('SA0380000000608010167519');
       await keepScreenshot(page, testInfo, `profile-personal-${look.saudi.tag}`);
 
@@ -63,7 +63,11 @@ for (const look of profileLooks) {
         'aria-selected',
         'true',
       );
-      await expect(profile.getByRole('tab')).toHaveText([look.profiling, look.personal, look.documentsTab]);
+      await expect(profile.getByRole('tab')).toHaveText([
+        look.profilingTab,
+        look.personalTab,
+        look.documentsTab,
+      ]);
       const documents = profile.getByRole('tabpanel');
       await expect(documents.getByRole('listitem')).toHaveCount(3);
       await keepScreenshot(page, testInfo, `profile-documents-${look.egypt.tag}`);

@@ -1,21 +1,12 @@
-import type { SignInLanguage } from './signed_in';
+import { arabicLook, englishLook, type LanguageLook } from './language_looks';
 
 /** What a worker reads on the profile and the preferred-area editor, in one language. */
-export interface ProfileLook {
-  id: 'en' | 'ar';
-  dir: 'ltr' | 'rtl';
-  saudi: SignInLanguage;
-  egypt: SignInLanguage;
+export interface ProfileLook extends LanguageLook {
   menu: string;
   myAccount: string;
-  back: string;
-  close: string;
   // The tabs.
-  profiling: string;
   videoCv: string;
-  personal: string;
   healthCard: string;
-  documentsTab: string;
   preferredArea: string;
   approved: string;
   /** The personal tab's labels, in their order on the tab. */
@@ -25,7 +16,6 @@ export interface ProfileLook {
   // The preferred-area editor.
   editorHeading: string;
   search: string;
-  next: string;
   done: string;
   work: string;
   thanks: string;
@@ -41,19 +31,11 @@ export interface ProfileLook {
 }
 
 const english: ProfileLook = {
-  id: 'en',
-  dir: 'ltr',
-  saudi: { language: 'english', tag: 'en-SA' },
-  egypt: { language: 'english', tag: 'en-EG' },
+  ...englishLook,
   menu: 'Menu',
   myAccount: 'My Account',
-  back: 'Back',
-  close: 'Close',
-  profiling: 'Profiling',
   videoCv: 'Video interview',
-  personal: 'Personal',
   healthCard: 'Health Card',
-  documentsTab: 'Documents',
   preferredArea: 'Preferred Area of Work',
   approved: 'Approved',
   personalLabels: [
@@ -76,7 +58,6 @@ const english: ProfileLook = {
   birthday: '12 Apr 1998',
   editorHeading: 'Where do you prefer to work?',
   search: 'Find area',
-  next: 'Next',
   done: 'Done',
   work: 'Work',
   thanks: "Thanks for sharing where you'd like to work with us",
@@ -91,19 +72,11 @@ const english: ProfileLook = {
 };
 
 const arabic: ProfileLook = {
-  id: 'ar',
-  dir: 'rtl',
-  saudi: { language: 'arabic', tag: 'ar-SA' },
-  egypt: { language: 'arabic', tag: 'ar-EG' },
+  ...arabicLook,
   menu: 'القائمة',
   myAccount: 'حسابي',
-  back: 'رجوع',
-  close: 'إغلاق',
-  profiling: 'التفضيلات',
   videoCv: 'مقابلة الفيديو',
-  personal: 'البيانات الشخصية',
   healthCard: 'الشهادة الصحية',
-  documentsTab: 'المستندات',
   preferredArea: 'منطقة العمل المفضلة',
   approved: 'مقبولة',
   personalLabels: [
@@ -126,7 +99,6 @@ const arabic: ProfileLook = {
   birthday: '12 إبريل 1998',
   editorHeading: 'وين تفضّل تشتغل؟',
   search: 'ابحث عن منطقة',
-  next: 'التالي',
   done: 'تم',
   work: 'العمل',
   thanks: 'شكراً لمشاركتنا المكان الذي تفضّل العمل فيه معنا',

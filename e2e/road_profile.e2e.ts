@@ -47,12 +47,12 @@ for (const look of profileLooks) {
       const profile = await openProfileFromMenu(page, look);
       await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
       await expect(profile.getByRole('tab')).toHaveText([
-        look.profiling,
+        look.profilingTab,
         look.videoCv,
-        look.personal,
+        look.personalTab,
         look.healthCard,
       ]);
-      await expect(profile.getByRole('tab', { name: look.profiling })).toHaveAttribute(
+      await expect(profile.getByRole('tab', { name: look.profilingTab })).toHaveAttribute(
         'aria-selected',
         'true',
       );
@@ -74,7 +74,7 @@ for (const look of profileLooks) {
       await expect(details).toHaveCount(0);
 
       // The personal data, read-only.
-      await profile.getByRole('tab', { name: look.personal }).click();
+      await profile.getByRole('tab', { name: look.personalTab }).click();
       for (const label of look.personalLabels)
         await expect(panel.getByText(label, { exact: true })).toBeVisible();
       for (const value of personalValues(look))
@@ -96,7 +96,7 @@ for (const look of profileLooks) {
       await expect.poll(() => meCalls(page)).toBe(beforeStatus + 2);
 
       // The preferred area: another district picked by search, tagged and saved.
-      await profile.getByRole('tab', { name: look.profiling }).click();
+      await profile.getByRole('tab', { name: look.profilingTab }).click();
       await panel.getByRole('button', { name: new RegExp(look.preferredArea) }).click();
       const editor = route(page, '/edit_preferred_area');
       await expect(editor.getByRole('heading', { name: look.editorHeading })).toBeVisible();
