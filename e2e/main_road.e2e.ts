@@ -7,15 +7,6 @@ import { prepareWorld } from './world_setup';
 // The main road as a worker walks it, once in English and once in Arabic: what the worker sees, what
 // left for the backend (with its three headers) and what the phone keeps.
 
-async function signedInAs(
-  page: Page,
-  scenario: 'activeSaudi' | 'activeEgypt' | 'suspended' | 'blocked',
-  look: Look,
-  country: 'saudiArabia' | 'egypt' = 'saudiArabia',
-): Promise<void> {
-  await openSignedIn(page, { scenario, language: look.language, country });
-}
-
 interface Look {
   name: 'en' | 'ar';
   language: 'english' | 'arabic';
@@ -269,7 +260,7 @@ for (const look of looks) {
     test('a returning worker in Saudi Arabia: the days, the side menu, a static page, the language, logout', async ({
       page,
     }, testInfo) => {
-      await signedInAs(page, 'activeSaudi', look);
+      await openSignedIn(page, { scenario: 'activeSaudi', language: look.language });
       const home = route(page, '/home');
       await expect(home.getByText(look.greetingSaudi)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
@@ -370,7 +361,7 @@ for (const look of looks) {
 
     test('an active worker in Egypt sees the documents banner', async ({ page }, testInfo) => {
       await prepareWorld(page, { todayBooked: false });
-      await signedInAs(page, 'activeEgypt', look, 'egypt');
+      await openSignedIn(page, { scenario: 'activeEgypt', language: look.language, country: 'egypt' });
       const home = route(page, '/home');
       const banner = home.getByText(look.documents);
       await expect(banner).toBeVisible();
@@ -389,7 +380,7 @@ for (const look of looks) {
     });
 
     test('a suspended worker and a blocked worker', async ({ page, context }, testInfo) => {
-      await signedInAs(page, 'suspended', look);
+      await openSignedIn(page, { scenario: 'suspended', language: look.language });
       await expect(route(page, '/home')).toBeVisible();
       // The suspension sheet opens once per phone.
       await expect(page.getByText(look.suspended)).toBeVisible();
@@ -406,7 +397,7 @@ for (const look of looks) {
       context,
     }, testInfo) => {
       await prepareWorld(page, { offline: true });
-      await signedInAs(page, 'activeSaudi', look);
+      await openSignedIn(page, { scenario: 'activeSaudi', language: look.language });
       await expect(page.getByText(look.offlineAtStart)).toBeVisible();
       await expect(route(page, '/splash')).toBeVisible();
       expect(await sentTo(page, 'GET', '/gma/giggers/me')).toHaveLength(0);
@@ -436,7 +427,7 @@ for (const look of looks) {
 
 async function blockedInNewPage(context: BrowserContext, look: Look, testInfo: TestInfo): Promise<void> {
   const page = await context.newPage();
-  await signedInAs(page, 'blocked', look);
+  await openSignedIn(page, { scenario: 'blocked', language: look.language });
   const blocked = route(page, '/blocked_home');
   await expect(blocked.getByTestId('blocking-reason')).toContainText(look.blockingReason);
   await expect(route(page, '/home')).toHaveCount(0);
