@@ -2,6 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { confirmSteps } from './apply_steps';
 import { dayTab, dayText, route } from './backend_record';
 import { badReplies } from './bad_replies';
+import { type BankFormTexts, fillBankForm } from './bank_form_filling';
+import { chooseFromGallery } from './gallery_picture';
 import {
   alertSlidOut,
   atPhoneEntry,
@@ -15,7 +17,6 @@ import {
   slidInAlert,
   sweepTexts as texts,
 } from './reply_sweep_roads';
-import { SMALL_PICTURE } from './support';
 import { captureWebShare, sharedFiles } from './web_share_capture';
 import type { WorldSetup } from './world_setup';
 
@@ -90,32 +91,27 @@ const fillIbanTicket = async (page: Page) => {
   await form.getByLabel(texts.message).fill('Please change my IBAN');
 };
 
+/** The bank form's texts in English. */
+const bankFormTexts: BankFormTexts = {
+  beneficiaryLabel: 'Beneficiary Name In English',
+  iban: 'IBAN Number',
+  bank: texts.bank,
+  card: 'IBAN Card',
+  gallery: 'Choose from gallery',
+  submit: 'Submit',
+  select: 'Select',
+};
+
 /** The bank form reached from the home's IBAN prompt, filled in with a picture of the card. */
-const fillBankForm = async (page: Page) => {
+const fillBankFormFromHome = async (page: Page) => {
   await page.getByRole('dialog').getByRole('button', { name: 'Add My IBAN' }).click();
-  const form = route(page, '/bankForm');
-  await form.getByLabel('Beneficiary Name In English').fill('Sara Ali');
-  await form.getByLabel('IBAN Number').fill('sa03 8000 0000 6080 1016 7519');
-  await form.getByLabel(texts.bank).click();
-  const bank = page.getByRole('option', { name: 'Riyad Bank' });
-  await bank.click();
-  // The wheel turns to a tapped name; Select takes the name it has come to rest on.
-  await expect(bank).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Select' }).click();
-  await form.getByRole('button', { name: 'IBAN Card' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .locator('[data-page="BankFormEducationalPage"]')
-    .getByRole('button', { name: 'Choose from gallery' })
-    .click();
-  await (await chooser).setFiles({ name: 'iban.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
-  await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  await fillBankForm(page, bankFormTexts);
 };
 
 const bankFormKept = async (page: Page) => {
   const form = route(page, '/bankForm');
-  await expect(form.getByLabel('Beneficiary Name In English')).toHaveValue('Sara Ali');
-  await expect(form.getByLabel('IBAN Number')).toHaveValue(/^sa03 ?8000/i);
+  await expect(form.getByLabel(bankFormTexts.beneficiaryLabel)).toHaveValue('Sara Ali');
+  await expect(form.getByLabel(bankFormTexts.iban)).toHaveValue(/^sa03 ?8000/i);
   await expect(page.getByText(texts.genericError)).toHaveCount(0, { timeout: 8_000 });
 };
 
@@ -128,8 +124,8 @@ const bankFormSending = (name: string, method: string, pathIncludes: string): Sw
   // In the browser the gallery is the page's file chooser.
   start: (page) =>
     signInSaudi(page, { everyShiftRated: true, profile: { bankAccount: null } }, { phoneShell: false }),
-  prepare: fillBankForm,
-  act: (page) => route(page, '/bankForm').getByRole('button', { name: 'Submit' }).click(),
+  prepare: fillBankFormFromHome,
+  act: (page) => route(page, '/bankForm').getByRole('button', { name: bankFormTexts.submit }).click(),
   message: (page) => page.getByText(texts.genericError),
   recover: bankFormKept,
 });
@@ -477,11 +473,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     method: 'POST',
     pathIncludes: '/api/v2/uploads',
     prepare: openReplyWithMessage,
-    act: async (page) => {
-      const chooser = page.waitForEvent('filechooser');
-      await route(page, '/ticket_comment').getByRole('button', { name: 'Tap to add Attachment' }).click();
-      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: SMALL_PICTURE });
-    },
+    act: (page) => chooseFromGallery(page, 'Tap to add Attachment', 'receipt.png'),
     message: (_page, screen) => slidInAlert(screen),
     recover: async (page, screen) => {
       await expect(replyMessage(page)).toHaveValue('Here is the receipt');
