@@ -49,6 +49,14 @@ export interface SweptScreen {
   timeOut?: { route: string; message: (page: Page, screen: Locator) => Locator };
 }
 
+/** The alert the page shows in place of what it could not load. */
+const pageAlert = (_page: Page, screen: Locator) => screen.getByRole('alert');
+
+/** The strip slid in over the page's top. */
+const stripAlert = (_page: Page, screen: Locator) => slidInAlert(screen);
+
+const stripSlidOut = (_page: Page, screen: Locator) => alertSlidOut(screen);
+
 const openMyTickets = async (page: Page) => {
   await fromSideMenu(page, texts.support);
   await route(page, '/new_ticket').getByRole('button', { name: texts.myTickets }).click();
@@ -217,8 +225,8 @@ export const sweptScreens: readonly SweptScreen[] = [
     method: 'GET',
     pathIncludes: '/gma/paychecks',
     open: (page) => fromSideMenu(page, texts.payments),
-    message: (_page, screen) => screen.getByRole('alert'),
-    timeOut: { route: '/paymentHistory', message: (_page, screen) => screen.getByRole('alert') },
+    message: pageAlert,
+    timeOut: { route: '/paymentHistory', message: pageAlert },
   }),
   opened({
     name: 'the performance screen',
@@ -229,8 +237,8 @@ export const sweptScreens: readonly SweptScreen[] = [
     pathIncludes: '/gma/giggers/me',
     approach: openSideMenu,
     open: (page) => sideMenuItem(page, texts.profile),
-    message: (_page, screen) => screen.getByRole('alert'),
-    timeOut: { route: '/performance', message: (_page, screen) => screen.getByRole('alert') },
+    message: pageAlert,
+    timeOut: { route: '/performance', message: pageAlert },
   }),
   opened({
     name: 'the support entry',
@@ -238,7 +246,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     method: 'GET',
     pathIncludes: '/zendesk/ticket-fields',
     open: (page) => fromSideMenu(page, texts.support),
-    message: (_page, screen) => screen.getByRole('alert'),
+    message: pageAlert,
   }),
   opened({
     name: 'the list of tickets',
@@ -246,7 +254,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     method: 'GET',
     pathIncludes: '/api/v2/requests.json',
     open: openMyTickets,
-    message: (_page, screen) => screen.getByRole('alert'),
+    message: pageAlert,
   }),
   opened({
     name: "a ticket's thread",
@@ -257,7 +265,7 @@ export const sweptScreens: readonly SweptScreen[] = [
       await openMyTickets(page);
       await ticketTile(page, '5101').click();
     },
-    message: (_page, screen) => screen.getByRole('alert'),
+    message: pageAlert,
   }),
   opened({
     name: 'the account deletion check',
@@ -304,7 +312,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     start: atPhoneEntry,
     prepare: (page) => phoneNumber(page).fill('0512345678'),
     act: (page) => route(page, '/login').getByRole('button', { name: 'Next' }).click(),
-    message: (_page, screen) => slidInAlert(screen),
+    message: stripAlert,
     recover: async (page, screen) => {
       await expect(phoneNumber(page)).toHaveValue('0512345678');
       await alertSlidOut(screen);
@@ -321,7 +329,7 @@ export const sweptScreens: readonly SweptScreen[] = [
       await route(page, '/login').getByRole('button', { name: 'Next' }).click();
     },
     act: (page) => route(page, '/otp').getByRole('textbox').pressSequentially('1234'),
-    message: (_page, screen) => slidInAlert(screen),
+    message: stripAlert,
     recover: async (_page, screen) => {
       await alertSlidOut(screen);
       await screen.getByRole('textbox').clear();
@@ -363,8 +371,8 @@ export const sweptScreens: readonly SweptScreen[] = [
       await shiftDetails(page).getByRole('button', { name: 'Apply to Shift', exact: true }).click();
       await confirmSteps(page, { applyNow: 'Apply Now', next: 'Next' }, { waitingList: true });
     },
-    message: (_page, screen) => slidInAlert(screen),
-    recover: (_page, screen) => alertSlidOut(screen),
+    message: stripAlert,
+    recover: stripSlidOut,
   },
   {
     name: 'the withdrawal of an application',
@@ -383,8 +391,8 @@ export const sweptScreens: readonly SweptScreen[] = [
       await reasons.getByRole('textbox').fill('I am travelling');
       await reasons.getByRole('button', { name: 'Cancel Shift' }).click();
     },
-    message: (_page, screen) => slidInAlert(screen),
-    recover: (_page, screen) => alertSlidOut(screen),
+    message: stripAlert,
+    recover: stripSlidOut,
   },
   {
     name: 'the experience certificate',
@@ -399,7 +407,7 @@ export const sweptScreens: readonly SweptScreen[] = [
         .click();
       await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
     },
-    message: (_page, screen) => slidInAlert(screen),
+    message: stripAlert,
     recover: async (page, screen) => {
       await nothingShared(page);
       await alertSlidOut(screen);
@@ -413,7 +421,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     skips: { 'an HTML page': 'a page is what this call brings' },
     start: (page) => signInSharing(page, { todayRunning: true }, '/shiftInProgress'),
     act: (page) => route(page, '/shiftInProgress').getByRole('button', { name: 'View Contract' }).click(),
-    message: (_page, screen) => screen.getByRole('alert'),
+    message: pageAlert,
     recover: async (page, screen) => {
       await screen.getByRole('button', { name: texts.back }).click();
       await expect(route(page, '/shiftInProgress')).toBeVisible();
@@ -461,7 +469,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     skips: readBodyless('the desk took the reply'),
     prepare: openReplyWithMessage,
     act: (page) => route(page, '/ticket_comment').getByRole('button', { name: texts.reply }).click(),
-    message: (_page, screen) => slidInAlert(screen),
+    message: stripAlert,
     recover: async (page, screen) => {
       await expect(replyMessage(page)).toHaveValue('Here is the receipt');
       await alertSlidOut(screen);
@@ -474,7 +482,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     pathIncludes: '/api/v2/uploads',
     prepare: openReplyWithMessage,
     act: (page) => chooseFromGallery(page, 'Tap to add Attachment', 'receipt.png'),
-    message: (_page, screen) => slidInAlert(screen),
+    message: stripAlert,
     recover: async (page, screen) => {
       await expect(replyMessage(page)).toHaveValue('Here is the receipt');
       await expect(screen.getByText('receipt.png')).toHaveCount(0);
@@ -494,12 +502,12 @@ export const sweptScreens: readonly SweptScreen[] = [
       await ratingComment(page).fill('Friendly team');
     },
     act: (page) => route(page, '/home').getByRole('button', { name: 'Submit' }).click(),
-    message: (_page, screen) => slidInAlert(screen),
+    message: stripAlert,
     recover: async (page, screen) => {
       await expect(ratingComment(page)).toHaveValue('Friendly team');
       await alertSlidOut(screen);
     },
-    timeOut: { route: '/home', message: (_page, screen) => slidInAlert(screen) },
+    timeOut: { route: '/home', message: stripAlert },
   },
   {
     name: 'the first day of the home',
