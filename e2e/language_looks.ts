@@ -1,6 +1,9 @@
 import type { SignInLanguage } from './signed_in';
 
-/** What every road's look table shares in one language: the sign-in, the page buttons, the profile's tabs. */
+/**
+ * What the worker's look tables share in one language: the sign-in, the page buttons, the profile's tabs
+ * and the documents it leads to.
+ */
 export interface LanguageLook {
   id: 'en' | 'ar';
   dir: 'ltr' | 'rtl';
@@ -12,6 +15,12 @@ export interface LanguageLook {
   profilingTab: string;
   personalTab: string;
   documentsTab: string;
+  documentsBanner: string;
+  addDocument: string;
+  enrollment: string;
+  gallery: string;
+  submit: string;
+  pending: string;
 }
 
 export const englishLook: LanguageLook = {
@@ -25,6 +34,12 @@ export const englishLook: LanguageLook = {
   profilingTab: 'Profiling',
   personalTab: 'Personal',
   documentsTab: 'Documents',
+  documentsBanner: 'Complete your documents to be able to get your payment after you work',
+  addDocument: '+ add new document',
+  enrollment: 'Enrollment Certificate',
+  gallery: 'Choose from gallery',
+  submit: 'Submit',
+  pending: 'Pending review',
 };
 
 export const arabicLook: LanguageLook = {
@@ -38,4 +53,10 @@ export const arabicLook: LanguageLook = {
   profilingTab: 'التفضيلات',
   personalTab: 'البيانات الشخصية',
   documentsTab: 'المستندات',
+  documentsBanner: 'أكمل مستنداتك لتتمكن من استلام أجرك بعد العمل',
+  addDocument: '+ ضيف ورقة جديدة',
+  enrollment: 'شهادة القيد',
+  gallery: 'اختر من المعرض',
+  submit: 'إرسال',
+  pending: 'قيد المراجعة',
 };

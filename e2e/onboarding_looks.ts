@@ -11,7 +11,6 @@ export interface OnboardingLook extends LanguageLook, RecorderTexts, BankFormTex
   nationalIdTask: string;
   ibanPrompt: string;
   addIban: string;
-  documentsBanner: string;
   // The video CV.
   watchExample: string;
   startFilming: string;
@@ -26,13 +25,10 @@ export interface OnboardingLook extends LanguageLook, RecorderTexts, BankFormTex
   videoPending: string;
   // The health card and the documents.
   uploadHealthCard: string;
-  pending: string;
   submitted: string;
   uploadedOn: string;
   front: string;
   backSide: string;
-  addDocument: string;
-  enrollment: string;
   /** The document upload page's picture box. */
   attach: string;
   // The bank details.
@@ -47,14 +43,12 @@ const english: OnboardingLook = {
   nationalIdTask: 'Add your National ID',
   ibanPrompt: 'Add your IBAN details to get your earning on it',
   addIban: 'Add My IBAN',
-  documentsBanner: 'Complete your documents to be able to get your payment after you work',
   watchExample: 'Watch an Example Video',
   startFilming: "Let's start filming!",
   play: 'Play video',
   pause: 'Pause video',
   start: 'Start',
   stop: 'Stop',
-  submit: 'Submit',
   submitTitle: 'Submit Video',
   retake: 'Retake The Video',
   videoSubmitted: 'Video is submitted!',
@@ -67,15 +61,11 @@ const english: OnboardingLook = {
   number: 'Health Card Number',
   expiry: 'Expiry Date',
   addAttachment: '+ Add Attachment',
-  gallery: 'Choose from gallery',
   consentTitle: 'Submit Document',
-  pending: 'Pending review',
   submitted: 'Submitted successfully!',
   uploadedOn: 'Uploaded',
   front: 'Front Side',
   backSide: 'Back Side',
-  addDocument: '+ add new document',
-  enrollment: 'Enrollment Certificate',
   attach: 'Add Attachment',
   beneficiaryLabel: 'Beneficiary Name In English',
   iban: 'IBAN Number',
@@ -93,14 +83,12 @@ const arabic: OnboardingLook = {
   nationalIdTask: 'أضف الهوية الوطنية',
   ibanPrompt: 'أضف بيانات الآيبان لتصلك أرباحك عليه',
   addIban: 'أضف الآيبان',
-  documentsBanner: 'أكمل مستنداتك لتتمكن من استلام أجرك بعد العمل',
   watchExample: 'شاهد فيديو مثال',
   startFilming: 'يلا نبدأ التصوير!',
   play: 'تشغيل الفيديو',
   pause: 'إيقاف الفيديو مؤقتًا',
   start: 'ابدأ',
   stop: 'إيقاف',
-  submit: 'إرسال',
   submitTitle: 'إرسال الفيديو',
   retake: 'إعادة تصوير الفيديو',
   videoSubmitted: 'تم إرسال الفيديو!',
@@ -113,15 +101,11 @@ const arabic: OnboardingLook = {
   number: 'رقم الشهادة الصحية',
   expiry: 'تاريخ الانتهاء',
   addAttachment: '+ أضف مرفق',
-  gallery: 'اختر من المعرض',
   consentTitle: 'إرسال المستند',
-  pending: 'قيد المراجعة',
   submitted: 'تم الإرسال بنجاح!',
   uploadedOn: 'تم الرفع',
   front: 'الوجه الأمامي',
   backSide: 'الوجه الخلفي',
-  addDocument: '+ ضيف ورقة جديدة',
-  enrollment: 'شهادة القيد',
   attach: 'أضف مرفق',
   beneficiaryLabel: 'اسم المستفيد بالإنجليزي',
   iban: 'رقم الآيبان',

@@ -20,14 +20,8 @@ export interface ProfileLook extends LanguageLook {
   work: string;
   thanks: string;
   thanksDone: string;
-  // The documents tab of an Egyptian worker and the upload it leads to.
-  documentsBanner: string;
-  addDocument: string;
-  enrollment: string;
+  // The upload the documents tab of an Egyptian worker leads to.
   addAttachment: string;
-  gallery: string;
-  submit: string;
-  pending: string;
 }
 
 const english: ProfileLook = {
@@ -62,13 +56,7 @@ const english: ProfileLook = {
   work: 'Work',
   thanks: "Thanks for sharing where you'd like to work with us",
   thanksDone: 'Done',
-  documentsBanner: 'Complete your documents to be able to get your payment after you work',
-  addDocument: '+ add new document',
-  enrollment: 'Enrollment Certificate',
   addAttachment: 'Add Attachment',
-  gallery: 'Choose from gallery',
-  submit: 'Submit',
-  pending: 'Pending review',
 };
 
 const arabic: ProfileLook = {
@@ -103,13 +91,7 @@ const arabic: ProfileLook = {
   work: 'العمل',
   thanks: 'شكراً لمشاركتنا المكان الذي تفضّل العمل فيه معنا',
   thanksDone: 'تم',
-  documentsBanner: 'أكمل مستنداتك لتتمكن من استلام أجرك بعد العمل',
-  addDocument: '+ ضيف ورقة جديدة',
-  enrollment: 'شهادة القيد',
   addAttachment: 'أضف مرفق',
-  gallery: 'اختر من المعرض',
-  submit: 'إرسال',
-  pending: 'قيد المراجعة',
 };
 
 export const profileLooks = [english, arabic] as const;
