@@ -3,7 +3,8 @@ import { connectTimeoutFor } from '@/data/web/request_settings';
 import { route, sentRequests } from './backend_record';
 import { badReplies, failAtNextStart, failNext, probeNeverAnswers } from './bad_replies';
 import { expectToldOfFailure, signInSaudi } from './reply_sweep_roads';
-import { type SweptScreen, sweptScreens } from './reply_sweep_screens';
+import { sweptScreens } from './reply_sweep_screens';
+import type { SweptScreen } from './swept_screen';
 
 async function swept(page: Page, screen: SweptScreen): Promise<{ method: string; pathIncludes: string }> {
   const pathIncludes =
