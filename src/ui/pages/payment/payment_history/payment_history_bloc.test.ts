@@ -157,18 +157,28 @@ describe('PaymentHistoryBloc', () => {
     expect(shown.kind === 'history' && [shown.paid.length, shown.canLoadMore]).toEqual([15, false]);
   });
 
-  it('a failed further page keeps the list, stops paging and brings a notice', async () => {
+  it('a failed further page keeps the list, brings a notice, and the next end of the list asks again', async () => {
     const setup = setUp({ pages: [paidPage(15), new Error('timeout'), paidPage(15)] });
     await open(setup);
     setup.bloc.add(new EndOfPaidListReached());
     await settle();
-    const state = last(setup.states);
+    const failed = last(setup.states);
     expect(
-      state.content.kind === 'history' && [state.content.paid.length, state.content.canLoadMore],
-    ).toEqual([15, false]);
-    expect(state.exception).toBeDefined();
+      failed.content.kind === 'history' && [
+        failed.content.paid.length,
+        failed.content.canLoadMore,
+        failed.content.furtherPageFailed,
+      ],
+    ).toEqual([15, true, true]);
+    expect(failed.exception).toBeDefined();
+
     setup.bloc.add(new EndOfPaidListReached());
     await settle();
-    expect(setup.fetchPaymentHistory).toHaveBeenCalledTimes(2);
+    const retried = last(setup.states);
+    expect(setup.fetchPaymentHistory.mock.calls).toEqual([[0], [15], [15]]);
+    expect(
+      retried.content.kind === 'history' && [retried.content.paid.length, retried.content.furtherPageFailed],
+    ).toEqual([30, false]);
+    expect(retried.exception).toBeUndefined();
   });
 });

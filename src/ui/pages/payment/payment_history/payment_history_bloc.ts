@@ -89,7 +89,7 @@ export class PaymentHistoryBloc extends BaseBloc<PaymentHistoryEvent, PaymentHis
       yield PaymentHistoryState.furtherPage(content, page.paid, countryType);
     } catch (error) {
       logger.warn('A further page of paychecks could not be loaded', error);
-      yield PaymentHistoryState.pagingStopped(content, countryType, new GenericException(''));
+      yield PaymentHistoryState.furtherPageFailed(content, countryType, new GenericException(''));
     }
   }
 

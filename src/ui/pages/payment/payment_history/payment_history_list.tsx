@@ -19,7 +19,10 @@ export interface PaymentHistoryListProps {
   history: LoadedPaymentHistory;
   currency: string;
   onOpen: (paycheck: PaymentPaycheck) => void;
-  /** Called once per shown history when the list nears its end while more may follow. */
+  /**
+   * Called once per shown history when the list nears its end while more may follow; after a failed
+   * page, only once the worker scrolls again.
+   */
   onEndReached: () => void;
 }
 
@@ -35,15 +38,17 @@ export function PaymentHistoryList({ history, currency, onOpen, onEndReached }: 
   const { ongoing, rejected, stats } = history.firstPage;
   const { paid } = history;
 
-  const checkEnd = () => {
+  const checkEnd = (byScroll: boolean) => {
     if (!scrollElement || !history.canLoadMore || askedFor.current === history) return;
+    // A failing backend is not asked again in a loop, only when the worker scrolls.
+    if (!byScroll && history.furtherPageFailed) return;
     if (!isNearEnd(scrollElement)) return;
     askedFor.current = history;
     onEndReached();
   };
   // A list too short to scroll is already at its end.
   // biome-ignore lint/correctness/useExhaustiveDependencies: checked again for every new history only
-  useEffect(checkEnd, [history, scrollElement]);
+  useEffect(() => checkEnd(false), [history, scrollElement]);
 
   const paycheckRows = (list: readonly PaymentPaycheck[], section: string): ListRow[] =>
     list.map((paycheck, index) => ({
@@ -99,7 +104,7 @@ export function PaymentHistoryList({ history, currency, onOpen, onEndReached }: 
     <Box
       ref={setScrollElement}
       data-testid="payment-history-list"
-      onScroll={checkEnd}
+      onScroll={() => checkEnd(true)}
       sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom, 0px)' }}
     >
       <LongRowList rows={rows} scrollElement={scrollElement} estimatedRowHeight={ESTIMATED_ROW_HEIGHT} />

@@ -13,6 +13,8 @@ export interface LoadedPaymentHistory {
   readonly paid: readonly PaymentPaycheck[];
   /** Reaching the end of the list asks for the next page. */
   readonly canLoadMore: boolean;
+  /** The last further page failed: only the worker's next scroll to the end asks for it again. */
+  readonly furtherPageFailed: boolean;
 }
 
 export type PaymentHistoryContent =
@@ -67,6 +69,7 @@ export class PaymentHistoryState extends BaseState {
         firstPage: page,
         paid: page.paid,
         canLoadMore: page.paid.length >= PAYCHECK_PAGE_SIZE,
+        furtherPageFailed: false,
       },
       countryType,
     );
@@ -79,17 +82,22 @@ export class PaymentHistoryState extends BaseState {
     countryType: MivoraCountryType | null,
   ): PaymentHistoryState {
     return new PaymentHistoryState(
-      { ...shown, paid: [...shown.paid, ...further], canLoadMore: further.length >= PAYCHECK_PAGE_SIZE },
+      {
+        ...shown,
+        paid: [...shown.paid, ...further],
+        canLoadMore: further.length >= PAYCHECK_PAGE_SIZE,
+        furtherPageFailed: false,
+      },
       countryType,
     );
   }
 
-  /** A later page failed: what is shown stays, paging stops for this visit, and a notice says why. */
-  static pagingStopped(
+  /** A later page failed: what is shown stays, a notice says why, and scrolling again tries again. */
+  static furtherPageFailed(
     shown: LoadedPaymentHistory,
     countryType: MivoraCountryType | null,
     exception: unknown,
   ): PaymentHistoryState {
-    return new PaymentHistoryState({ ...shown, canLoadMore: false }, countryType, exception);
+    return new PaymentHistoryState({ ...shown, furtherPageFailed: true }, countryType, exception);
   }
 }
