@@ -22,6 +22,16 @@ describe('CheckServiceAreaStatusUsecase.execute', () => {
       [false, false],
     ],
     ['a 500 reply', () => injectFault({ pathIncludes: area, kind: 'status', status: 500 }), [true, false]],
+    [
+      'an empty success',
+      () => injectFault({ pathIncludes: area, kind: 'status', status: 200, body: '' }),
+      [true, false],
+    ],
+    [
+      'a success without "data"',
+      () => injectFault({ pathIncludes: area, kind: 'status', status: 200, body: { statusCode: 200 } }),
+      [true, false],
+    ],
   ])('%s', async (_, arrange, [requestFailed, isActive]) => {
     const { client } = await signedInFakeBackend('newWorker');
     arrange();

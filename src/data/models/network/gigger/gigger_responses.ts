@@ -84,8 +84,9 @@ export class CheckActiveCityResponse extends BaseResponseModel {
     super();
   }
 
+  /** A reply without "data" says nothing of the point, so it cannot read as a city not served. */
   static fromMap(reply: JsonObject): CheckActiveCityResponse {
-    const city = JsonReader.of(reply).optionalObject('data')?.optionalObject('city');
+    const city = JsonReader.of(reply).object('data').optionalObject('city');
     return new CheckActiveCityResponse(city?.optionalBool('isActive') ?? false);
   }
 }
