@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { confirmSteps } from './apply_steps';
 import { dayTab, dayText, route } from './backend_record';
 import { type BankFormTexts, fillBankForm } from './bank_form_filling';
@@ -12,22 +12,21 @@ import {
   openSideMenu,
   sideMenuItem,
   signInSaudi,
-  slidInAlert,
   sweepTexts as texts,
 } from './reply_sweep_roads';
-import { objectSuccesses, opened, readBodyless, type SweptScreen } from './swept_screen';
+import {
+  objectSuccesses,
+  opened,
+  pageAlert,
+  readBodyless,
+  type SweptScreen,
+  stripAlert,
+  stripSlidOut,
+} from './swept_screen';
 import { captureWebShare, sharedFiles } from './web_share_capture';
 import type { WorldSetup } from './world_setup';
 
 // The screens the bad-reply sweep walks; the rows of each area's own table join the list's end.
-
-/** The alert the page shows in place of what it could not load. */
-const pageAlert = (_page: Page, screen: Locator) => screen.getByRole('alert');
-
-/** The strip slid in over the page's top. */
-const stripAlert = (_page: Page, screen: Locator) => slidInAlert(screen);
-
-const stripSlidOut = (_page: Page, screen: Locator) => alertSlidOut(screen);
 
 const openMyTickets = async (page: Page) => {
   await fromSideMenu(page, texts.support);

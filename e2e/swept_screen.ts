@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { badReplies } from './bad_replies';
-import { backToHome } from './reply_sweep_roads';
+import { alertSlidOut, backToHome, slidInAlert } from './reply_sweep_roads';
 
 // One row of the bad-reply sweep: how a screen is reached, which call it makes, what it shows for a
 // reply it cannot use and how the worker gets back to try again with what they typed still there.
@@ -30,6 +30,14 @@ export interface SweptScreen {
   /** For a backend call: where a connection that never opens leaves the worker, and what they read. */
   timeOut?: { route: string; message: (page: Page, screen: Locator) => Locator };
 }
+
+/** The alert the page shows in place of what it could not load. */
+export const pageAlert = (_page: Page, screen: Locator) => screen.getByRole('alert');
+
+/** The strip slid in over the page's top. */
+export const stripAlert = (_page: Page, screen: Locator) => slidInAlert(screen);
+
+export const stripSlidOut = (_page: Page, screen: Locator) => alertSlidOut(screen);
 
 /** Successes whose body is an object (or nothing): for a call that only needs to know it was taken. */
 export const objectSuccesses = (reason: string): Readonly<Record<string, string>> => ({
