@@ -3,6 +3,7 @@ import { confirmSteps } from './apply_steps';
 import { dayTab, dayText, route } from './backend_record';
 import { type BankFormTexts, fillBankForm } from './bank_form_filling';
 import { chooseFromGallery } from './gallery_picture';
+import { accountSweptScreens } from './reply_sweep_account_screens';
 import {
   alertSlidOut,
   atPhoneEntry,
@@ -490,4 +491,5 @@ export const sweptScreens: readonly SweptScreen[] = [
     // The splash stays and says the connection is not good enough.
     timeOut: { route: '/splash', message: (page) => notice(page, texts.noConnection) },
   },
+  ...accountSweptScreens,
 ];
