@@ -1,43 +1,60 @@
+import { FAKE_BACKEND_ORIGIN } from '@mocks/fake_backend_origin';
 import { server } from '@mocks/node';
 import { injectFault } from '@mocks/world';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LatLng } from '@/domain/model/lat_lng';
 import { PreferredAreaOperationRegionStatus } from '@/domain/model/preferred_area_operation_region_status';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { CheckServiceAreaStatusUsecase } from './check_service_area_status_usecase';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const RIYADH = new LatLng(24.71364999, 46.67534);
 const area = '/active-cities/find-by-location';
 
 describe('CheckServiceAreaStatusUsecase.execute', () => {
-  it.each<[string, () => void, [boolean, boolean]]>([
-    ['a served city', () => undefined, [false, true]],
+  it.each<[string, () => void, [boolean, boolean, 'noConnection' | 'failed' | null]]>([
+    ['a served city', () => undefined, [false, true, null]],
     [
       '"data" without "city"',
       () =>
         injectFault({ pathIncludes: area, kind: 'status', status: 200, body: { statusCode: 200, data: {} } }),
-      [false, false],
+      [false, false, null],
     ],
-    ['a 500 reply', () => injectFault({ pathIncludes: area, kind: 'status', status: 500 }), [true, false]],
+    [
+      'a refusal',
+      () => injectFault({ pathIncludes: area, kind: 'status', status: 404 }),
+      [true, false, null],
+    ],
+    [
+      'a 500 reply',
+      () => injectFault({ pathIncludes: area, kind: 'status', status: 500 }),
+      [true, false, 'failed'],
+    ],
     [
       'an empty success',
       () => injectFault({ pathIncludes: area, kind: 'status', status: 200, body: '' }),
-      [true, false],
+      [true, false, 'failed'],
     ],
     [
       'a success without "data"',
       () => injectFault({ pathIncludes: area, kind: 'status', status: 200, body: { statusCode: 200 } }),
-      [true, false],
+      [true, false, 'failed'],
     ],
-  ])('%s', async (_, arrange, [requestFailed, isActive]) => {
+    [
+      'no connection',
+      () => server.use(http.get(`${FAKE_BACKEND_ORIGIN}/configurations${area}`, () => HttpResponse.error())),
+      [true, false, 'noConnection'],
+    ],
+  ])('%s', async (_, arrange, [requestFailed, isActive, unanswered]) => {
     const { client } = await signedInFakeBackend('newWorker');
     arrange();
 
     expect(await new CheckServiceAreaStatusUsecase(client).execute(RIYADH)).toEqual(
-      new PreferredAreaOperationRegionStatus(requestFailed, isActive),
+      new PreferredAreaOperationRegionStatus(requestFailed, isActive, unanswered),
     );
   });
 

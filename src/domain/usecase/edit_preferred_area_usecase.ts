@@ -1,20 +1,13 @@
 import type { HttpClient } from '@/data/web/http_client';
-import { HttpClientError } from '@/data/web/http_client_error';
 import type { LatLng } from '@/domain/model/lat_lng';
+import { type BackendFailureKind, backendFailureKind } from './backend_failure_kind';
 import { valueOr } from './network_result_shapes';
 
 /**
  * How a save ended: saved; refused by the backend (a 4xx reply: the point is not accepted); or not
  * done because the backend could not be reached (no connection, a time-out) or failed itself (5xx).
  */
-export type PreferredAreaSaveOutcome = 'saved' | 'refused' | 'noConnection' | 'failed';
-
-function outcomeOf(error: Error): PreferredAreaSaveOutcome {
-  if (!(error instanceof HttpClientError)) return 'failed';
-  if (error.isNoConnection || error.isTimeout) return 'noConnection';
-  const status = error.status ?? 0;
-  return status >= 400 && status < 500 ? 'refused' : 'failed';
-}
+export type PreferredAreaSaveOutcome = 'saved' | BackendFailureKind;
 
 /** Saves the worker's preferred work area; the request rounds the point to four decimals. */
 export class EditPreferredAreaUsecase {
@@ -25,7 +18,7 @@ export class EditPreferredAreaUsecase {
     return valueOr(
       await this.httpClient.editPreferredArea(point, address, locationTag),
       (): PreferredAreaSaveOutcome => 'saved',
-      outcomeOf,
+      backendFailureKind,
     );
   }
 }

@@ -32,6 +32,8 @@ const olaya = new Place('Olaya, Riyadh Saudi Arabia', 'p1', new LatLng(24.6907, 
 const served = new PreferredAreaOperationRegionStatus(false, true);
 const unserved = new PreferredAreaOperationRegionStatus(false, false);
 const checkFailed = new PreferredAreaOperationRegionStatus(true, false);
+const checkNotReached = new PreferredAreaOperationRegionStatus(true, false, 'noConnection');
+const checkUnreadable = new PreferredAreaOperationRegionStatus(true, false, 'failed');
 
 function setUp({
   position = new LocalLatLng(24.7, 46.68) as LocalLatLng | Error,
@@ -166,6 +168,30 @@ describe('EditPreferredAreaBloc', () => {
       state.showOutsideCountryWarningBanner,
     ]).toEqual(flags);
   });
+
+  it.each([
+    ['not reached', checkNotReached, NoInternetException],
+    ['failed or unreadable', checkUnreadable, GenericException],
+  ] as const)(
+    'a check %s keeps Next off with its notice, names no country, and the next check can pass',
+    async (_case, status, notice) => {
+      const setup = await opened(setUp({ status }));
+      const failed = last(setup.states);
+      expect([
+        failed.enableNextButton,
+        failed.showOutsideOperationalAreaWarningBanner,
+        failed.showOutsideCountryWarningBanner,
+        failed.areaName,
+        failed.loading,
+      ]).toEqual([false, false, false, 'Olaya, Riyadh Saudi Arabia', false]);
+      expect(failed.exception).toBeInstanceOf(notice);
+
+      setup.check.mockResolvedValue(served);
+      setup.bloc.add(new SuggestionClickedEvent(olaya));
+      await settle();
+      expect([last(setup.states).enableNextButton, last(setup.states).exception]).toEqual([true, undefined]);
+    },
+  );
 
   it('searches from two characters, closes the suggestions on an empty text and never on one', async () => {
     const setup = await opened(setUp());

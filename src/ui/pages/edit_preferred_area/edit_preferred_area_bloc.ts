@@ -160,6 +160,11 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
   /** A null `address` leaves the search field as the worker left it. */
   private async availability(point: LatLng, address: string | null): Promise<EditPreferredAreaState> {
     const status = await this.checkServiceAreaStatusUsecase.execute(point);
+    if (status.unanswered) {
+      const notice =
+        status.unanswered === 'noConnection' ? new NoInternetException('') : new GenericException('');
+      return EditPreferredAreaState.checkUnanswered(point, address, this.#country, notice);
+    }
     return EditPreferredAreaState.areaAvailabilityState(
       point,
       address,

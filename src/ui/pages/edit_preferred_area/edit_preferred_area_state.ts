@@ -133,6 +133,22 @@ export class EditPreferredAreaState extends BaseState {
     });
   }
 
+  /** The check got no verdict: the button stays off until the point is checked again, and a notice says why. */
+  static checkUnanswered(
+    point: LatLng,
+    address: string | null,
+    country: MivoraCountryType,
+    exception: unknown,
+  ): EditPreferredAreaState {
+    return new EditPreferredAreaState({
+      enableNextButton: false,
+      userLocation: point,
+      areaName: address,
+      mivoraCountry: country,
+      exception,
+    });
+  }
+
   static predictionResult(
     point: LatLng | null,
     suggestions: readonly Place[] | null,

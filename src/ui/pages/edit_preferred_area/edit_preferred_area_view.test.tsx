@@ -45,6 +45,8 @@ async function open({
   country = 'saudiArabia',
   locale = MivoraLocaleType.englishSaudiArabia,
   area = null as PreferredArea | null,
+  /** Answers every check in place of `active`. */
+  status = null as PreferredAreaOperationRegionStatus | null,
 } = {}) {
   localStorage.setItem(
     'CapacitorStorage.authenticationBox.selectedMivoraCountryType',
@@ -53,7 +55,7 @@ async function open({
   const checks = [...active];
   const check = vi.fn(async (_point: LatLng) => {
     const isActive = checks.length > 1 ? checks.shift() : checks[0];
-    return new PreferredAreaOperationRegionStatus(false, isActive ?? true);
+    return status ?? new PreferredAreaOperationRegionStatus(false, isActive ?? true);
   });
   const saveArea = vi.fn(async (_point: LatLng, _address: string, _type: string) => save);
   const searchByText = vi.fn(async () => places);
@@ -233,6 +235,16 @@ describe('EditPreferredAreaView', () => {
     expect(actionButton()).toHaveTextContent('Done');
     expect(actionButton()).toBeEnabled();
     expect(screen.queryByText(/We're not in the city/)).not.toBeInTheDocument();
+  });
+
+  it('a city check the backend fails says so, names no country and keeps Next off', async () => {
+    const { check } = await open({ status: new PreferredAreaOperationRegionStatus(true, false, 'failed') });
+    await waitFor(() => expect(check).toHaveBeenCalledOnce());
+    await waitFor(() =>
+      expect(screen.getByTestId('alert-slide')).toHaveTextContent('Something went wrong, please try again'),
+    );
+    expect(actionButton()).toBeDisabled();
+    expect(screen.queryByText(/This area is out of/)).not.toBeInTheDocument();
   });
 
   it('with the location refused: the default point, an empty field, Next off and no lookup', async () => {
