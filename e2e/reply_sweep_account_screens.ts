@@ -32,8 +32,11 @@ async function pickMalqa(page: Page): Promise<void> {
   await editor(page).getByRole('button', { name: MALQA }).click();
 }
 
-/** The banner over the editor's button, which tells why the point cannot be taken. */
-const areaBanner = (_page: Page, screen: Locator) => screen.getByRole('status');
+/**
+ * A check the backend refused names the country in the banner over the editor's button; one that got
+ * no verdict says so by the strip.
+ */
+const checkFailure = (page: Page, screen: Locator) => stripAlert(page, screen).or(screen.getByRole('status'));
 
 /** A save the backend did not take says so, by the strip or, for a refused point, by the notice. */
 const saveRefusal = (page: Page, screen: Locator) =>
@@ -98,11 +101,13 @@ export const accountSweptScreens: readonly SweptScreen[] = [
     pathIncludes: '/configurations/active-cities/find-by-location',
     prepare: openAreaEditor,
     act: pickMalqa,
-    message: areaBanner,
-    recover: async (page) => {
+    message: checkFailure,
+    recover: async (page, screen) => {
       await expect(areaSearch(page)).toHaveValue(MALQA);
       await expect(editorAction(page, look.next)).toBeDisabled();
+      await stripSlidOut(page, screen);
     },
+    timeOut: { route: '/edit_preferred_area', message: stripAlert },
   },
   {
     name: "the payment history's further page",
