@@ -3,7 +3,7 @@ import { ratingShiftJson } from '@/testing/fixtures/assignment_json';
 import { giggerJson } from '@/testing/fixtures/gigger_json';
 import { BaseResponseModel } from './base_response_model';
 import { Deserializer, type ResponseType, UnregisteredResponseError } from './deserializer';
-import { JsonShapeError } from './json_reader';
+import { JsonFormatError, JsonShapeError } from './json_reader';
 import { LeadSourcesListResponse, OtpResponse } from './network/auth/auth_responses';
 import {
   BankListResponse,
@@ -80,6 +80,20 @@ describe('the reply registry', () => {
     expect(Deserializer.deserialize(ActiveAssignmentsResponse, {}).data).toBe(0);
     expect(Deserializer.deserialize(CheckActiveCityResponse, { data: { city: null } }).isActive).toBe(false);
     expect(Deserializer.deserialize(StopShiftPolicyResponse, { data: 2 }).data).toBe('2');
+  });
+
+  it.each([
+    ['a number', { data: 30 }, '30'],
+    ['an amount written as text', { data: '12.50' }, '12.50'],
+  ])('a stop policy keeps its deduction given as %s', (_, reply, expected) => {
+    expect(Deserializer.deserialize(StopShiftPolicyResponse, reply).data).toBe(expected);
+  });
+
+  it.each([
+    ['a word', { data: 'none' }, JsonFormatError],
+    ['a flag', { data: true }, JsonShapeError],
+  ])('a stop policy whose deduction is %s cannot be read', (_, reply, error) => {
+    expect(() => Deserializer.deserialize(StopShiftPolicyResponse, reply)).toThrow(error);
   });
 
   it('a day search without "closed" fails; without the optional lists it gives empty ones', () => {

@@ -105,8 +105,11 @@ export class StopShiftPolicyResponse extends BaseResponseModel {
     super();
   }
 
+  /** The deduction is shown as money, so a "data" that is no amount leaves the reply unreadable. */
   static fromMap(reply: JsonObject): StopShiftPolicyResponse {
-    return new StopShiftPolicyResponse(JsonReader.of(reply).optionalTextForm('data'));
+    const reader = JsonReader.of(reply);
+    reader.optionalNumberAsText('data');
+    return new StopShiftPolicyResponse(reader.optionalTextForm('data'));
   }
 }
 
