@@ -47,6 +47,22 @@ describe('SimilarShiftsBloc', () => {
     expect(bloc.state.exception).toBeInstanceOf(GenericException);
   });
 
+  it('keeps the country for the currency of the totals when the look-up fails', async () => {
+    const fetchSimilar = { execute: vi.fn(async () => Promise.reject(new Error('unreadable reply'))) };
+    const bloc = new SimilarShiftsBloc(
+      shift(),
+      fetchSimilar,
+      { execute: vi.fn() },
+      {
+        country: async () => MivoraCountryType.egypt,
+      },
+    );
+    await bloc.init();
+    await settle();
+    expect(bloc.state.exception).toBeInstanceOf(GenericException);
+    expect(bloc.state.countryType).toBe(MivoraCountryType.egypt);
+  });
+
   it.each([
     [[120.75, 80], 200.75],
     [[120.5, 80], 200.5],

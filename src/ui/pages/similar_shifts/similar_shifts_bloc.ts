@@ -32,14 +32,15 @@ export class SimilarShiftsBloc extends BaseBloc<SimilarShiftsEvent, SimilarShift
   }
 
   override async init(): Promise<void> {
+    let country: MivoraCountryType | null = null;
     try {
-      const country = await this.#country();
+      country = await this.#country();
       const id = dayShiftsOf(this.shift)[0].id;
       const shifts = id === null ? [] : await this.fetchSimilarShiftsUseCase.execute(id);
       this.add(new ShiftsFetchedEvent(shifts, country));
     } catch (error) {
       logger.warn('SimilarShiftsBloc: similar shifts not loaded', error);
-      this.add(new ShiftsFetchFailedEvent());
+      this.add(new ShiftsFetchFailedEvent(country));
     }
   }
 
@@ -49,7 +50,7 @@ export class SimilarShiftsBloc extends BaseBloc<SimilarShiftsEvent, SimilarShift
         yield SimilarShiftsState.similarShiftsFetched(event.shifts, event.country);
         return;
       case 'shiftsFetchFailed':
-        yield SimilarShiftsState.failed(this.state);
+        yield SimilarShiftsState.failed(this.state, event.country);
         return;
       case 'shiftChecked':
         yield SimilarShiftsState.selection(this.state, [...this.state.selectedShifts, event.shift]);

@@ -9,9 +9,10 @@ export class ShiftsFetchedEvent {
   ) {}
 }
 
-/** The similar shifts could not be loaded. */
+/** The similar shifts could not be loaded; the country, when it was read, still names the currency. */
 export class ShiftsFetchFailedEvent {
   readonly kind = 'shiftsFetchFailed';
+  constructor(readonly country: MivoraCountryType | null) {}
 }
 
 export class ShiftCheckedEvent {

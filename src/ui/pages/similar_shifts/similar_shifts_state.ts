@@ -68,9 +68,16 @@ export class SimilarShiftsState extends BaseState {
     return new SimilarShiftsState({ ...current.kept(), claimedResult });
   }
 
-  /** Loading ends with the generic notice; the list and the selection stay. */
-  static failed(current: SimilarShiftsState): SimilarShiftsState {
-    return new SimilarShiftsState({ ...current.kept(), exception: new GenericException('') });
+  /** Loading ends with the generic notice; the list and the selection stay, and a country read since. */
+  static failed(
+    current: SimilarShiftsState,
+    country: MivoraCountryType | null = current.countryType,
+  ): SimilarShiftsState {
+    return new SimilarShiftsState({
+      ...current.kept(),
+      countryType: country,
+      exception: new GenericException(''),
+    });
   }
 
   private kept(): SimilarShiftsFields {
