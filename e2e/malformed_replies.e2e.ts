@@ -29,7 +29,7 @@ test.describe('replies a screen cannot use', () => {
       await (screen.start ?? signInSaudi)(page);
       await screen.prepare?.(page);
       const view = route(page, screen.route);
-      const aim = { ...(await swept(page, screen)), times: 1 };
+      const aim = { ...(await swept(page, screen)), times: 1, ...screen.aim };
       for (const [what, reply] of badReplies.filter(([name]) => !screen.skips?.[name])) {
         await test.step(what, async () => {
           await screen.approach?.(page);
@@ -53,7 +53,7 @@ test.describe('a connection that never opens', () => {
       await screen.prepare?.(page);
       await screen.approach?.(page);
       const call = await swept(page, screen);
-      const never = { ...call, kind: 'timeout', times: 1 } as const;
+      const never = { ...call, kind: 'timeout', times: 1, ...screen.aim } as const;
       await (screen.when === 'start' ? failAtNextStart : failNext)(page, never, probeNeverAnswers);
       const sentBefore = screen.when === 'start' ? 0 : await sentCount(page, call);
       await screen.act(page);

@@ -1,3 +1,4 @@
+import type { InjectedFault } from '@mocks/world';
 import type { Locator, Page } from '@playwright/test';
 import { badReplies } from './bad_replies';
 import { alertSlidOut, backToHome, slidInAlert } from './reply_sweep_roads';
@@ -13,6 +14,8 @@ export interface SweptScreen {
   method: string;
   /** A fragment of the call's path, or how to find it on the page (a path that holds today's date). */
   pathIncludes: string | ((page: Page) => Promise<string>);
+  /** How the bad reply is told from other calls of the same path that go out on the way. */
+  aim?: Pick<InjectedFault, 'after' | 'wholePath'>;
   /** 'start': the call goes out as the app starts, so each bad reply waits for a fresh start. */
   when?: 'start';
   start?: (page: Page) => Promise<void>;

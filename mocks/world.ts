@@ -11,6 +11,10 @@ export interface InjectedFault {
   status?: number;
   body?: unknown;
   times?: number;
+  /** Matching requests let through untouched before the fault answers, e.g. an earlier read of the same path. */
+  after?: number;
+  /** true: the path must be `pathIncludes` itself, not merely hold it. */
+  wholePath?: boolean;
 }
 
 /** One request as the fake backend received it, for tests and e2e to assert. */
@@ -57,10 +61,16 @@ export function injectFault(fault: InjectedFault): void {
 /** The first fault matching the request, consumed when it has a count. */
 export function takeFault(method: string, path: string): InjectedFault | undefined {
   const index = world.faults.findIndex(
-    (f) => (!f.method || f.method.toUpperCase() === method.toUpperCase()) && path.includes(f.pathIncludes),
+    (f) =>
+      (!f.method || f.method.toUpperCase() === method.toUpperCase()) &&
+      (f.wholePath ? path === f.pathIncludes : path.includes(f.pathIncludes)),
   );
   if (index < 0) return undefined;
   const fault = world.faults[index];
+  if (fault.after !== undefined && fault.after > 0) {
+    fault.after -= 1;
+    return undefined;
+  }
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) world.faults.splice(index, 1);
