@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { confirmSteps } from './apply_steps';
-import { dayTab, dayText, route } from './backend_record';
+import { dayText, route } from './backend_record';
 import { type BankFormTexts, fillBankForm } from './bank_form_filling';
+import { fourthDayOfFixedWeek, openShiftCard, shiftDetails } from './fixed_week_shifts';
 import { chooseFromGallery } from './gallery_picture';
 import { accountSweptScreens } from './reply_sweep_account_screens';
 import {
@@ -15,6 +16,7 @@ import {
   signInSaudi,
   sweepTexts as texts,
 } from './reply_sweep_roads';
+import { shiftSweptScreens } from './reply_sweep_shift_screens';
 import {
   objectSuccesses,
   opened,
@@ -95,21 +97,6 @@ const bankFormSending = (name: string, method: string, pathIncludes: string): Sw
   message: (page) => page.getByText(texts.genericError),
   recover: bankFormKept,
 });
-
-/** The fourth day of a fixed week, whose open and applied shifts the flows know. */
-const fourthDayOfFixedWeek = async (page: Page) => {
-  await page.clock.setFixedTime(new Date('2026-05-06T09:30:00+03:00'));
-  await page.context().grantPermissions(['notifications']);
-  await signInSaudi(page, { everyShiftRated: true }, { phoneShell: false });
-  await dayTab(route(page, '/home'), 3).click();
-};
-
-const openShiftCard = async (page: Page, cardText: string) => {
-  await route(page, '/home').getByTestId('day-list').getByText(cardText).first().click();
-  await expect(route(page, '/shiftDetails').getByRole('heading', { name: 'Shift Details' })).toBeVisible();
-};
-
-const shiftDetails = (page: Page) => route(page, '/shiftDetails');
 
 /** In the browser, so what is shared goes to the page's share sheet, which the flow records. */
 const signInSharing = async (page: Page, setup: WorldSetup, landsOn?: string) => {
@@ -492,4 +479,5 @@ export const sweptScreens: readonly SweptScreen[] = [
     timeOut: { route: '/splash', message: (page) => notice(page, texts.noConnection) },
   },
   ...accountSweptScreens,
+  ...shiftSweptScreens,
 ];
