@@ -11,6 +11,8 @@ export interface OnboardingLook extends LanguageLook, RecorderTexts, BankFormTex
   nationalIdTask: string;
   ibanPrompt: string;
   addIban: string;
+  /** A task's line on the home once it waits for review. */
+  taskPending: string;
   // The video CV.
   watchExample: string;
   startFilming: string;
@@ -43,6 +45,7 @@ const english: OnboardingLook = {
   nationalIdTask: 'Add your National ID',
   ibanPrompt: 'Add your IBAN details to get your earning on it',
   addIban: 'Add My IBAN',
+  taskPending: 'Pending Review',
   watchExample: 'Watch an Example Video',
   startFilming: "Let's start filming!",
   play: 'Play video',
@@ -83,6 +86,7 @@ const arabic: OnboardingLook = {
   nationalIdTask: 'أضف الهوية الوطنية',
   ibanPrompt: 'أضف بيانات الآيبان لتصلك أرباحك عليه',
   addIban: 'أضف الآيبان',
+  taskPending: 'قيد المراجعة',
   watchExample: 'شاهد فيديو مثال',
   startFilming: 'يلا نبدأ التصوير!',
   play: 'تشغيل الفيديو',

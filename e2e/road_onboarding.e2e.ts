@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { backendProfile, headersOf, onlyRequestBody, route, sentTo, storedValue } from './backend_record';
 import { BANK_FORM_ENTRY, fillBankForm } from './bank_form_filling';
 import { chooseFromGallery } from './gallery_picture';
@@ -14,6 +14,7 @@ import { prepareWorld } from './world_setup';
 
 const pageNamed = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const step = (type: string) => ({ type, status: 'not_submitted' });
+const taskRow = (home: Locator, task: string) => home.getByRole('button', { name: task });
 
 async function shot(page: Page, testInfo: TestInfo, name: string, look: OnboardingLook): Promise<void> {
   await keepScreenshot(page, testInfo, `${name}-${look.id}`);
@@ -47,12 +48,14 @@ for (const look of onboardingLooks) {
       });
       const home = await openHomeAs(page, 'activeSaudi', look.saudi);
       await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
-      for (const task of [look.videoTask, look.healthCardTask, look.nationalIdTask])
-        await expect(home.getByRole('button', { name: task })).toBeVisible();
+      for (const task of [look.videoTask, look.healthCardTask, look.nationalIdTask]) {
+        await expect(taskRow(home, task)).toBeVisible();
+        await expect(taskRow(home, task)).not.toContainText(look.taskPending);
+      }
       await shot(page, testInfo, 'tasks', look);
 
       // The video CV: the education, the example watched, then the fake camera.
-      await home.getByRole('button', { name: look.videoTask }).click();
+      await taskRow(home, look.videoTask).click();
       const education = pageNamed(page, 'VideoCvEducationPage');
       await expect(education.getByRole('listitem')).toHaveCount(3);
       await shot(page, testInfo, 'video-education', look);
@@ -109,9 +112,12 @@ for (const look of onboardingLooks) {
       await shot(page, testInfo, 'video-list', look);
       await list.getByRole('button', { name: look.close }).click();
       await expect(page.locator('[data-route]')).toHaveCount(1);
+      // Back on the home, the task reads as the backend now keeps it.
+      await expect(taskRow(home, look.videoTask)).toContainText(look.taskPending);
+      await expect(taskRow(home, look.healthCardTask)).not.toContainText(look.taskPending);
 
       // The health card: the question, the form, the consent, then its status.
-      await home.getByRole('button', { name: look.healthCardTask }).click();
+      await taskRow(home, look.healthCardTask).click();
       const question = route(page, '/have_a_valid_health_card');
       await shot(page, testInfo, 'health-card-question', look);
       await question.getByRole('button', { name: look.uploadHealthCard }).click();
@@ -144,9 +150,10 @@ for (const look of onboardingLooks) {
       await shot(page, testInfo, 'health-card-status', look);
       await status.getByRole('button', { name: look.back }).click();
       await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(taskRow(home, look.healthCardTask)).toContainText(look.taskPending);
 
       // The national id: the front through its example page, the back through the sheet, then its status.
-      await home.getByRole('button', { name: look.nationalIdTask }).click();
+      await taskRow(home, look.nationalIdTask).click();
       const upload = route(page, '/uploadImagePage');
       await expect(upload.getByRole('button', { name: look.submit })).toBeDisabled();
       await upload.getByRole('button', { name: look.front, exact: true }).click();
@@ -177,6 +184,8 @@ for (const look of onboardingLooks) {
       await shot(page, testInfo, 'national-id-status', look);
       await idStatus.getByRole('button', { name: look.back }).click();
       await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(taskRow(home, look.nationalIdTask)).toContainText(look.taskPending);
+      await shot(page, testInfo, 'tasks-after', look);
       // The session stays as it was on the phone.
       expect(await storedValue(page, 'accessTokenBox.accessTokenKey')).toBe('fake-token-activeSaudi');
     });

@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import type { BackendState } from '../data/backend_state';
 import { banks } from '../data/lookups';
+import { stepsAfterFile } from '../data/onboarding_steps';
 import { epochOf } from '../data/world_days';
 import { takeFault } from '../world';
 import { jsonBody, ok, refuse, signedIn } from './backend_reply';
@@ -14,7 +15,11 @@ function addFile(state: BackendState, type: unknown, path: unknown): void {
   if (profile === null) return;
   const files = Array.isArray(profile.files) ? (profile.files as JsonFields[]) : [];
   const file = { status: 'pending_review', type, path, submittedAt: epochOf(new Date()) };
-  state.account.profile = { ...profile, files: [...files.filter((f) => f.type !== type), file] };
+  state.account.profile = {
+    ...profile,
+    files: [...files.filter((f) => f.type !== type), file],
+    onboardingSteps: stepsAfterFile(profile.onboardingSteps, type),
+  };
 }
 
 function textsPresent(body: JsonFields, keys: readonly string[]): boolean {
