@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { GenericException } from '@/domain/exceptions/non_fatal_exception';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { giggerFileJson, giggerPersonalData } from '@/testing/fixtures/gigger_json';
@@ -35,20 +36,23 @@ describe('VideoCvListBloc', () => {
     expect(bloc.state.opening).toEqual({ kind: 'none' });
   });
 
-  it.each([
-    { case: 'no worker', fetch: async () => null },
-    {
-      case: 'a failed fetch',
-      fetch: async () => {
-        throw new Error('HTTP 503');
-      },
-    },
-  ])('ends the loading with no files and no message on $case', async ({ fetch }) => {
-    const { bloc, states } = await opened(fetch);
+  it('ends the loading with no files and no message when nobody is signed in', async () => {
+    const { bloc, states } = await opened(async () => null);
     expect(states.map((state) => state.loading)).toEqual([true, false]);
     expect(bloc.state.videoCvFiles).toEqual([]);
+    expect(bloc.state.fetchFailed).toBe(false);
     expect(bloc.state.exception).toBeUndefined();
     expect(bloc.state.message).toBeUndefined();
+  });
+
+  it('ends the loading of a failed fetch with the error for the alert and nothing listed', async () => {
+    const { bloc, states } = await opened(async () => {
+      throw new Error('HTTP 503');
+    });
+    expect(states.map((state) => state.loading)).toEqual([true, false]);
+    expect(bloc.state.videoCvFiles).toEqual([]);
+    expect(bloc.state.fetchFailed).toBe(true);
+    expect(bloc.state.exception).toBeInstanceOf(GenericException);
   });
 
   it('asks once for the details of a tapped file and the tutorial of a tapped invitation', async () => {

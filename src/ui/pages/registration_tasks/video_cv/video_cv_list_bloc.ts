@@ -1,4 +1,5 @@
 import { logger } from '@/device/utils/logger';
+import { GenericException, NonFatalException } from '@/domain/exceptions/non_fatal_exception';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
@@ -41,9 +42,8 @@ export class VideoCvListBloc extends BaseBloc<VideoCvListEvent, VideoCvListState
       const gigger = await this.fetchUserUsecase.fetchUser({ forceFetching: true });
       return VideoCvListState.loaded(gigger?.personalData.files.filter(isVideoCvFile) ?? []);
     } catch (error) {
-      // The page has no message of its own: the overlay ends and the rows stay as they were.
       logger.warn('The worker could not be fetched for the video CV list', error);
-      return VideoCvListState.loaded(this.state.videoCvFiles);
+      return VideoCvListState.failed(error instanceof NonFatalException ? error : new GenericException(''));
     }
   }
 }

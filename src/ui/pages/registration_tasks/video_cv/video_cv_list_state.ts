@@ -16,8 +16,11 @@ export class VideoCvListState extends BaseState {
     readonly videoCvFiles: readonly VideoCvFile[],
     readonly opening: VideoCvListOpening,
     loading: boolean,
+    /** The worker could not be read: the page lists nothing rather than invite recordings it cannot know. */
+    readonly fetchFailed = false,
+    exception?: unknown,
   ) {
-    super({ loading });
+    super({ loading, exception });
   }
 
   static initial(): VideoCvListState {
@@ -30,6 +33,11 @@ export class VideoCvListState extends BaseState {
 
   static loaded(files: readonly VideoCvFile[]): VideoCvListState {
     return new VideoCvListState(files, NOTHING, false);
+  }
+
+  /** The exception is shown by the page's alert label. */
+  static failed(exception: unknown): VideoCvListState {
+    return new VideoCvListState([], NOTHING, false, true, exception);
   }
 
   static opening(current: VideoCvListState, opening: VideoCvListOpening): VideoCvListState {

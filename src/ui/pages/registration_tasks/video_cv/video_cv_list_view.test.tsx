@@ -81,6 +81,16 @@ describe('VideoCvListPage', () => {
     },
   );
 
+  it('tells of a worker it could not read and invites no recording', async () => {
+    await openList(async () => {
+      throw new Error('HTTP 503');
+    });
+    expect(await screen.findByText('Something went wrong, please try again')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(rows()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeEnabled();
+  });
+
   it('shows both videos and no invitation for a worker with both', async () => {
     await openList(
       withFiles([

@@ -57,7 +57,7 @@ export function VideoCvListPage() {
         <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
         <MivoraSeparator height={16} opacity={1} color={MivoraColors.iceBlue} />
         <Box component="ul" sx={{ m: 0, p: 0 }}>
-          {videoCvListRows(state.videoCvFiles).map((row) => (
+          {(state.fetchFailed ? [] : videoCvListRows(state.videoCvFiles)).map((row) => (
             <VideoCvListPageItem
               key={row.key}
               giggerFileType={row.giggerFileType}
