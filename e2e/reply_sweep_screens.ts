@@ -5,6 +5,7 @@ import { type BankFormTexts, fillBankForm } from './bank_form_filling';
 import { fourthDayOfFixedWeek, openShiftCard, shiftDetails } from './fixed_week_shifts';
 import { chooseFromGallery } from './gallery_picture';
 import { accountSweptScreens } from './reply_sweep_account_screens';
+import { onboardingSweptScreens } from './reply_sweep_onboarding_screens';
 import {
   alertSlidOut,
   atPhoneEntry,
@@ -480,4 +481,5 @@ export const sweptScreens: readonly SweptScreen[] = [
   },
   ...accountSweptScreens,
   ...shiftSweptScreens,
+  ...onboardingSweptScreens,
 ];

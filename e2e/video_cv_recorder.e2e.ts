@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { bodiesSentTo, route } from './backend_record';
 import { openHomeAs } from './signed_in';
 import { keepScreenshot } from './support';
-import { RECORDER, recordVideo, sendVideo } from './video_recording';
+import { openArabicRecorder, recordVideo, sendVideo } from './video_recording';
 import { prepareWorld } from './world_setup';
 
 interface Look {
@@ -66,18 +66,7 @@ async function openRecorder(page: Page, look: Look, faults: InjectedFault[] = []
   await page.clock.install();
   await prepareWorld(page, { todayBooked: false, everyShiftRated: true, faults, profile: { files: [] } });
   await openHomeAs(page, 'activeSaudi', { language: look.language, tag: look.locale });
-  // Its caller, the tutorial, opens it this way.
-  await page.evaluate(
-    (name) =>
-      window.__mivoraOpenRouteWith?.(name, {
-        gigger_file_type: 'arabicVideoCv' as never,
-        openFromMyAccount: false,
-      }),
-    RECORDER,
-  );
-  const recorder = route(page, RECORDER);
-  await expect(recorder.getByTestId('camera-preview')).toBeVisible();
-  return recorder;
+  return openArabicRecorder(page);
 }
 
 for (const look of looks) {

@@ -1,7 +1,22 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { route } from './backend_record';
 
 export const RECORDER = '/registrationTasks/videoCv/record' as const;
+
+/** Opens the recorder of the Arabic video CV as its caller, the tutorial, does, once its camera shows. */
+export async function openArabicRecorder(page: Page): Promise<Locator> {
+  await page.evaluate(
+    (name) =>
+      window.__mivoraOpenRouteWith?.(name, {
+        gigger_file_type: 'arabicVideoCv' as never,
+        openFromMyAccount: false,
+      }),
+    RECORDER,
+  );
+  const recorder = route(page, RECORDER);
+  await expect(recorder.getByTestId('camera-preview')).toBeVisible();
+  return recorder;
+}
 
 /** The recorder's texts in the language of the flow. */
 export interface RecorderTexts {
