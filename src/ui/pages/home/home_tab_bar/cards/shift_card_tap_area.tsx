@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import CardActionArea from '@mui/material/CardActionArea';
-import type { ReactNode } from 'react';
-import { focusRing } from '@/ui/shared/focus_ring';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 export interface ShiftCardTapAreaProps {
   /** Absent on the read-only cards: they take no taps and are no buttons. */
@@ -9,16 +8,44 @@ export interface ShiftCardTapAreaProps {
   children: ReactNode;
 }
 
+// Plain styles: the tap area is drawn with every card of a long list. Keyboard focus shows the app's
+// focus ring and a light shade over the card, as the card's tap areas elsewhere do.
+const READ_ONLY: CSSProperties = { position: 'relative' };
+const TAP_AREA: CSSProperties = {
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  textAlign: 'inherit',
+  borderRadius: 'inherit',
+};
+const FOCUSED: CSSProperties = {
+  ...TAP_AREA,
+  outline: `2px solid ${cssColor(MivoraColors.focusBlue)}`,
+  outlineOffset: 2,
+};
+const FOCUS_SHADE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  borderRadius: 'inherit',
+  backgroundColor: 'currentColor',
+  opacity: 0.12,
+};
+
 /** The card's whole area, labels laid over it included, as one tap target (a div: it holds blocks). */
 export function ShiftCardTapArea({ onTap, children }: ShiftCardTapAreaProps) {
-  if (!onTap) return <Box sx={{ position: 'relative' }}>{children}</Box>;
+  const [focused, setFocused] = useState(false);
+  if (!onTap) return <div style={READ_ONLY}>{children}</div>;
   return (
-    <CardActionArea
+    <ButtonBase
       component="div"
       onClick={onTap}
-      sx={{ position: 'relative', display: 'block', ...focusRing }}
+      onFocusVisible={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={focused ? FOCUSED : TAP_AREA}
     >
       {children}
-    </CardActionArea>
+      {focused ? <span style={FOCUS_SHADE} /> : null}
+    </ButtonBase>
   );
 }

@@ -151,6 +151,19 @@ describe('shift cards', () => {
     },
   );
 
+  it.each(KINDS.filter((kind) => kind.tappable))(
+    '$name is reached by keyboard and opens the details with Enter',
+    async ({ draw: card }) => {
+      const shift = dayShift();
+      const { navigator } = draw(card(shift));
+      const push = vi.spyOn(navigator, 'pushNamed');
+      await userEvent.tab();
+      expect(screen.getByRole('button')).toHaveFocus();
+      await userEvent.keyboard('{Enter}');
+      expect(push).toHaveBeenCalledExactlyOnceWith('/shiftDetails', { shift, healthCardAlert: false, user });
+    },
+  );
+
   it.each(KINDS)(
     '$name still draws a shift without partner, location, role, tags or day shifts',
     ({ draw: card }) => {
