@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, useDeferredValue } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, useDeferredValue, useRef } from 'react';
 import { type ListRow, Row } from './list_row';
 
 const VIRTUAL_ITEM: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' };
@@ -14,10 +14,18 @@ export default function VirtualRows({
   scrollElement: HTMLElement | null;
   estimatedRowHeight: number;
 }) {
+  // Rows not drawn yet are estimated at the size of the last row measured: a new row of the same size
+  // then moves none of the rows after it, and the list is not drawn once more to place them.
+  const lastMeasured = useRef(estimatedRowHeight);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => lastMeasured.current,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      lastMeasured.current = size;
+      return size;
+    },
     getItemKey: (index) => rows[index].key,
     overscan: 4,
     // Before the first layout (and in tests) a phone-sized window is assumed.
