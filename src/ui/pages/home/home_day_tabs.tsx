@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { Activity, type CSSProperties, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { CalendarTabBuilder, DayViewOptions } from './calendar_tab_builder';
+import { HomeDayTab } from './home_day_tab';
 
 export interface HomeDayTabsProps {
   builder: CalendarTabBuilder;
@@ -12,17 +12,11 @@ export interface HomeDayTabsProps {
   dayView: DayViewOptions;
 }
 
-const SELECTED_FILL = cssColor(MivoraColors.accent12);
-const SELECTED_LABEL = cssColor(MivoraColors.orange);
-const OTHER_LABEL = cssColor(MivoraColors.lightGrey);
 const SWIPE_DISTANCE = 60;
 
 // Plain styles: the strip is drawn again with every day switch, where the theme's style work costs each time.
 const STRIP: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 };
 const TAB_LIST: CSSProperties = { display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', flexShrink: 0 };
-const TAB: CSSProperties = { minWidth: 72, minHeight: 56, paddingInline: 16, flexShrink: 0 };
-const SELECTED_TAB: CSSProperties = { ...TAB, backgroundColor: SELECTED_FILL, color: SELECTED_LABEL };
-const OTHER_TAB: CSSProperties = { ...TAB, backgroundColor: 'transparent', color: OTHER_LABEL };
 const DIVIDER: CSSProperties = { height: 1, backgroundColor: cssColor(MivoraColors.lineGrey), flexShrink: 0 };
 const PANEL: CSSProperties = { flex: 1, minHeight: 0, width: '100%', touchAction: 'pan-y' };
 
@@ -46,7 +40,8 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
   // Taken once: while the strip stays on screen, reloads keep the day the worker is on.
   const [selected, setSelected] = useState(initialIndex);
   const index = Math.min(selected, numberOfDays - 1);
-  const tabs = builder.buildTabs(localizations);
+  // Made once per builder and language, so the tabs a switch leaves alone are not drawn again.
+  const tabs = useMemo(() => builder.buildTabs(localizations), [builder, localizations]);
   // The same elements on every draw, so a switch does not draw the kept days again.
   const views = useMemo(() => builder.buildTabBarView(dayView), [builder, dayView]);
   const shownDays = useVisitedDays(builder, index);
@@ -80,22 +75,17 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
   return (
     <div style={STRIP}>
       <div role="tablist" style={TAB_LIST}>
-        {tabs.map((label, tabIndex) => {
-          const isSelected = tabIndex === index;
-          return (
-            <ButtonBase
-              // biome-ignore lint/suspicious/noArrayIndexKey: one tab per timeline day, in the timeline's order.
-              key={tabIndex}
-              role="tab"
-              aria-selected={isSelected}
-              ref={isSelected ? selectedTab : undefined}
-              onClick={() => setSelected(tabIndex)}
-              style={isSelected ? SELECTED_TAB : OTHER_TAB}
-            >
-              {label}
-            </ButtonBase>
-          );
-        })}
+        {tabs.map((label, tabIndex) => (
+          <HomeDayTab
+            // biome-ignore lint/suspicious/noArrayIndexKey: one tab per timeline day, in the timeline's order.
+            key={tabIndex}
+            label={label}
+            index={tabIndex}
+            selected={tabIndex === index}
+            onSelect={setSelected}
+            selectedRef={selectedTab}
+          />
+        ))}
       </div>
       <div style={DIVIDER} />
       {shownDays.map((day) =>
