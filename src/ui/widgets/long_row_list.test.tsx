@@ -31,4 +31,18 @@ describe('LongRowList', () => {
     expect(screen.getByText('Row 0')).toBeInTheDocument();
     expect(virtualized()).toBeLessThan(VIRTUALIZE_FROM);
   });
+
+  it.each([{ measured: 50 }, { measured: 130 }])(
+    'estimates the rows not drawn yet at the $measured px the drawn rows measure',
+    async ({ measured }) => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(measured);
+      const scroller = document.createElement('div');
+      render(<LongRowList rows={rowsOf(300)} scrollElement={scroller} estimatedRowHeight={100} />);
+      await waitFor(() => expect(virtualized()).toBeGreaterThan(0), { timeout: 3000 });
+      // The drawn rows as measured and the 300 less them as estimated: 300 rows of the measured size.
+      const list = document.querySelector('[data-index]')?.parentElement as HTMLElement;
+      await waitFor(() => expect(list.style.height).toBe(`${300 * measured}px`));
+    },
+  );
 });

@@ -15,7 +15,8 @@ export default function VirtualRows({
   estimatedRowHeight: number;
 }) {
   // Rows not drawn yet are estimated at the size of the last row measured: a new row of the same size
-  // then moves none of the rows after it, and the list is not drawn once more to place them.
+  // then moves none of the rows after it, and the list is not drawn once more to place them. An empty
+  // row is no estimate: taken as one, every row left would seem to fit in the view.
   const lastMeasured = useRef(estimatedRowHeight);
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -23,7 +24,7 @@ export default function VirtualRows({
     estimateSize: () => lastMeasured.current,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
-      lastMeasured.current = size;
+      if (size > 0) lastMeasured.current = size;
       return size;
     },
     getItemKey: (index) => rows[index].key,
