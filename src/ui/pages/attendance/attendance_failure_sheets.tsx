@@ -10,6 +10,8 @@ import { LocationPermissionDeniedDialog } from './location_permission_denied_dia
 const ERROR_SHEET_HEIGHTS = { initial: 0.66, min: 0.6, max: 0.8 };
 const PERMISSION_SHEET_HEIGHTS = { initial: 0.7, min: 0.7, max: 0.8 };
 
+const localize = (key: string) => MivoraLocalizations.localize(key);
+
 /** The title and body keys of the error sheet; the exception's own message is not shown. */
 export function errorSheetKeys(exception: unknown): { title: string; body: string } {
   return exception instanceof LocationNotAllowed
@@ -26,7 +28,6 @@ export function showAttendanceFailure(
   exception: unknown,
   appSettingsUsecase: AppSettingsUsecase,
 ): Promise<void> {
-  const localize = (key: string) => MivoraLocalizations.localize(key);
   if (exception instanceof PermissionNotGrantedException) {
     return showDraggableSheet(
       navigator,
@@ -35,6 +36,11 @@ export function showAttendanceFailure(
       <LocationPermissionDeniedDialog appSettingsUsecase={appSettingsUsecase} />,
     );
   }
+  return showAttendanceErrorSheet(navigator, exception);
+}
+
+/** The error sheet of an attendance step that failed for another reason than the location permission. */
+export function showAttendanceErrorSheet(navigator: NavigatorState, exception: unknown): Promise<void> {
   const keys = errorSheetKeys(exception);
   const title = localize(keys.title);
   return showDraggableSheet(

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HttpClientError } from '@/data/web/http_client_error';
 import { ClockOutNotConfirmedException } from '@/domain/exceptions/clock_out_not_confirmed_exception';
 import { Assignment } from '@/domain/model/assignment';
 import { recordStates } from '@/testing/bloc_states';
@@ -25,6 +26,16 @@ function blocFor(
 
 const refused = async (): Promise<never> => {
   throw new ClockOutNotConfirmedException();
+};
+
+const request = { baseUrl: 'https://api.test', path: '/clock-in', method: 'PATCH', body: {}, headers: {} };
+
+const answeredWith = (status: number) => async (): Promise<never> => {
+  throw new HttpClientError('badResponse', request, { status, body: { message: 'No' } });
+};
+
+const unanswered = async (): Promise<never> => {
+  throw new HttpClientError('connectionTimeout', request, undefined);
 };
 
 describe('ClockInOutVerificationCodeBloc', () => {
@@ -54,6 +65,30 @@ describe('ClockInOutVerificationCodeBloc', () => {
       state: ClockingStates.Stop,
       answers: { clockOut: refused },
       outcome: 'refused',
+    },
+    {
+      why: 'a clock-in the backend refused',
+      state: ClockingStates.ClockIn,
+      answers: { clockIn: answeredWith(400) },
+      outcome: 'refused',
+    },
+    {
+      why: 'a clock-in that met a server error',
+      state: ClockingStates.ClockIn,
+      answers: { clockIn: answeredWith(503) },
+      outcome: 'failed',
+    },
+    {
+      why: 'a clock-out that got no answer',
+      state: ClockingStates.ClockOut,
+      answers: { clockOut: unanswered },
+      outcome: 'failed',
+    },
+    {
+      why: 'a clock-in whose reply could not be read',
+      state: ClockingStates.ClockIn,
+      answers: { clockIn: async (): Promise<never> => Promise.reject(new Error('unreadable reply')) },
+      outcome: 'failed',
     },
   ])('loads, then ends $outcome after $why', async ({ state, answers, outcome }) => {
     const { bloc, states } = blocFor(state, answers);

@@ -1,5 +1,7 @@
+import { HttpClientError } from '@/data/web/http_client_error';
 import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
 import { logger } from '@/device/utils/logger';
+import { ClockOutNotConfirmedException } from '@/domain/exceptions/clock_out_not_confirmed_exception';
 import type { Assignment } from '@/domain/model/assignment';
 import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
@@ -13,6 +15,13 @@ import { ClockInOutVerificationCodeState } from './clock_in_out_verification_cod
 import { ClockingStates } from './clocking_states';
 
 type State = ClockInOutVerificationCodeState;
+
+/** The backend judged the clocking: it refused it (a 4xx reply) or answered without confirming it. */
+function isRefusal(error: unknown): boolean {
+  if (error instanceof ClockOutNotConfirmedException) return true;
+  const status = error instanceof HttpClientError ? error.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
 
 /** Clocks in, clocks out or stops the shift with the supervisor's code, once the internet is reachable. */
 export class ClockInOutVerificationCodeBloc extends BaseBloc<ClockInOutVerificationCodeEvent, State> {
@@ -67,7 +76,7 @@ export class ClockInOutVerificationCodeBloc extends BaseBloc<ClockInOutVerificat
     }
   }
 
-  /** Every failure reads as a refused code: the worker types it again either way. */
+  /** Only an answer of the backend reads as a refused code; a call that got none is told as a failure. */
   private async settle(clock: () => Promise<boolean>): Promise<State> {
     try {
       return (await clock())
@@ -75,7 +84,9 @@ export class ClockInOutVerificationCodeBloc extends BaseBloc<ClockInOutVerificat
         : ClockInOutVerificationCodeState.showError(this.state);
     } catch (error) {
       logger.warn('Clocking with the code failed', error instanceof Error ? error.name : typeof error);
-      return ClockInOutVerificationCodeState.showError(this.state);
+      return isRefusal(error)
+        ? ClockInOutVerificationCodeState.showError(this.state)
+        : ClockInOutVerificationCodeState.failed(this.state);
     } finally {
       this.#codeInFlight = false;
     }

@@ -2,8 +2,11 @@ import type { Assignment } from '@/domain/model/assignment';
 import { BaseState } from '@/ui/base/base_state';
 import type { ClockingStates } from './clocking_states';
 
-/** What became of the latest code: none sent yet, accepted by the backend, or refused or failed. */
-export type CodeOutcome = 'none' | 'accepted' | 'refused';
+/**
+ * What became of the latest code: none sent yet, accepted by the backend, refused by it, or failed
+ * without a verdict on the code (not reached, a server error, an unreadable reply).
+ */
+export type CodeOutcome = 'none' | 'accepted' | 'refused' | 'failed';
 
 /** The supervisor-code screen's state; it never carries an exception or a message. */
 export class ClockInOutVerificationCodeState extends BaseState {
@@ -20,9 +23,9 @@ export class ClockInOutVerificationCodeState extends BaseState {
     return new ClockInOutVerificationCodeState(assignment, clockInState, 'none', false);
   }
 
-  /** A code is on its way; an earlier refusal no longer shows. */
+  /** A code is on its way; an earlier refusal or failure no longer shows. */
   static loading(from: ClockInOutVerificationCodeState): ClockInOutVerificationCodeState {
-    const outcome = from.outcome === 'refused' ? 'none' : from.outcome;
+    const outcome = from.outcome === 'accepted' ? 'accepted' : 'none';
     return new ClockInOutVerificationCodeState(from.assignment, from.clockInState, outcome, true);
   }
 
@@ -32,5 +35,9 @@ export class ClockInOutVerificationCodeState extends BaseState {
 
   static showError(from: ClockInOutVerificationCodeState): ClockInOutVerificationCodeState {
     return new ClockInOutVerificationCodeState(from.assignment, from.clockInState, 'refused', false);
+  }
+
+  static failed(from: ClockInOutVerificationCodeState): ClockInOutVerificationCodeState {
+    return new ClockInOutVerificationCodeState(from.assignment, from.clockInState, 'failed', false);
   }
 }

@@ -1,8 +1,8 @@
 import { backendState } from '@mocks/data/backend_state';
 import { SUPERVISOR_CODE } from '@mocks/data/work_schedule';
 import { server } from '@mocks/node';
-import type { WorldScenario } from '@mocks/world';
-import { screen, waitFor } from '@testing-library/react';
+import { injectFault, type WorldScenario } from '@mocks/world';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -140,6 +140,20 @@ describe('ClockInOutVerificationCodeView', () => {
     await userEvent.type(codeField(), SUPERVISOR_CODE);
     expect(await screen.findByText('Please enter the correct code provided by the supervisor')).toBeVisible();
     expect(view.routeNames()).toEqual([RouteNames.home, RouteNames.clockInOutVerificationCode]);
+  });
+
+  it('tells a clocking the backend gave no verdict on as a failure, keeps the code and sends it again', async () => {
+    const view = await open();
+    injectFault({ method: 'PATCH', pathIncludes: '/clock-in', kind: 'status', status: 503, times: 1 });
+    await userEvent.type(codeField(), SUPERVISOR_CODE);
+    const sheet = await screen.findByRole('dialog', { name: 'Oops!' });
+    expect(errorLine()).not.toBeInTheDocument();
+    expect(codeField()).toHaveValue(SUPERVISOR_CODE);
+
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Try again' }));
+    await userEvent.type(codeField(), `{Backspace}${SUPERVISOR_CODE.slice(-1)}`);
+    await waitFor(() => expect(view.routeNames()).toEqual([RouteNames.home]));
+    expect(view.clockRequests()).toHaveLength(2);
   });
 
   it('sends nothing and changes nothing while the internet is unreachable', async () => {

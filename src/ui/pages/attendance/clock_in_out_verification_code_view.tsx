@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { type CSSProperties, useRef, useState } from 'react';
 import { logger } from '@/device/utils/logger';
+import { GenericException } from '@/domain/exceptions/non_fatal_exception';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { BaseWidget } from '@/ui/base/base_widget';
@@ -20,6 +21,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { phoneCallAddress } from '@/ui/widgets/phone_call_address';
 import { SplitBoxesInput } from '@/ui/widgets/split_boxes_input';
+import { showAttendanceErrorSheet } from './attendance_failure_sheets';
 import { ClockInOutVerificationCodeBloc } from './clock_in_out_verification_code_bloc';
 import { CodeSubmittedEvent } from './clock_in_out_verification_code_event';
 import type { ClockInOutVerificationCodeState } from './clock_in_out_verification_code_state';
@@ -93,6 +95,9 @@ export function ClockInOutVerificationCodeView({
     } else if (state.outcome === 'refused') {
       latest.current = { ...latest.current, hasError: true };
       setHasError(true);
+    } else if (state.outcome === 'failed') {
+      // The code stays typed: changing one character sends it again.
+      void showAttendanceErrorSheet(navigator, new GenericException('error'));
     }
   };
 
