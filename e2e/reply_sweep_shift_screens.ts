@@ -1,5 +1,5 @@
 import { SUPERVISOR_CODE } from '@mocks/data/work_schedule';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { confirmSteps } from './apply_steps';
 import { dayTab, route } from './backend_record';
 import { farFromShiftPlaceOf, type Position, shiftPlaceOf, standAt } from './device_position';
@@ -53,6 +53,9 @@ const closeOops = async (page: Page) => {
   await oopsSheet(page).getByRole('button', { name: texts.tryAgain }).click();
   await expect(oopsSheet(page)).toHaveCount(0);
 };
+
+/** A refusal reads as a wrong code under the boxes; a call that got no verdict brings the failure sheet. */
+const codeRefusedOrFailed = (page: Page, screen: Locator) => pageAlert(page, screen).or(oopsSheet(page));
 
 const codeBoxes = (page: Page) => route(page, '/clock_in_out_verification_code').getByRole('textbox');
 
@@ -143,14 +146,14 @@ export const shiftSweptScreens: readonly SweptScreen[] = [
       await expect(codeBoxes(page)).toBeVisible();
     },
     act: (page) => codeBoxes(page).pressSequentially(SUPERVISOR_CODE),
-    message: pageAlert,
+    message: codeRefusedOrFailed,
     recover: async (page, screen) => {
       await expect(codeBoxes(page)).toHaveValue(SUPERVISOR_CODE);
-      // The first deletion after a refusal starts the code afresh.
-      await codeBoxes(page).press('Backspace');
+      if (await oopsSheet(page).isVisible()) await closeOops(page);
+      await codeBoxes(page).clear();
       await expect(screen.getByRole('alert')).toHaveCount(0);
     },
-    timeOut: { route: '/clock_in_out_verification_code', message: pageAlert },
+    timeOut: { route: '/clock_in_out_verification_code', message: codeRefusedOrFailed },
   },
   opened({
     name: 'the reasons to cancel a booking',
