@@ -1,6 +1,8 @@
-import Box from '@mui/material/Box';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type CSSProperties, useEffect, useState } from 'react';
 import type { ExpandableMarkDownProps } from './expandable_mark_down';
+
+// Plain styles: the text stands in on a screen's first frame, where the theme's style work would cost.
+const PLAIN_TEXT: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
 
 let loaded: ComponentType<ExpandableMarkDownProps> | undefined;
 
@@ -27,5 +29,5 @@ export function DeferredMarkDown({ markdown }: ExpandableMarkDownProps) {
     };
   }, [Renderer]);
   if (Renderer) return <Renderer markdown={markdown} />;
-  return <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{markdown}</Box>;
+  return <div style={PLAIN_TEXT}>{markdown}</div>;
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ArgbColor, ColorExtension, cssColor } from '@/ui/shared/styles';
 
 export interface MivoraSeparatorProps {
@@ -8,13 +7,17 @@ export interface MivoraSeparatorProps {
   color: ArgbColor;
 }
 
+// Plain styles: separators come by the dozen on the details screens, where the theme's style work adds up.
 export function MivoraSeparator({ height, opacity, color }: MivoraSeparatorProps) {
   return (
-    <Box
+    <div
       aria-hidden
-      // Pixels as text: MUI reads a bare number up to 1 as a fraction of the parent.
-      sx={{ height: `${height}px`, width: '100%', flexShrink: 0 }}
-      style={{ backgroundColor: cssColor(ColorExtension.withAlphaPercent(color, opacity)) }}
+      style={{
+        height,
+        width: '100%',
+        flexShrink: 0,
+        backgroundColor: cssColor(ColorExtension.withAlphaPercent(color, opacity)),
+      }}
     />
   );
 }

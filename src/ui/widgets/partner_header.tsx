@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Constants } from '@/ui/shared/constants';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
@@ -14,16 +13,20 @@ export interface PartnerHeaderProps {
   middle?: ReactNode;
 }
 
+// Plain styles: the header opens the booked shift on the home, where the theme's style work would hold its first frame.
+const ROW: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12 };
+const NAMES: CSSProperties = { flex: 1, minWidth: 0 };
+
 /** A shift's partner and role at the start, its logo (or the app's) at the end. */
 export function PartnerHeader({ partnerName, role, logo, logoSize, middle }: PartnerHeaderProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div style={ROW}>
+      <div style={NAMES}>
         <MivoraText text={partnerName ?? ''} color={MivoraColors.primary} size={16} weight={700} />
         <MivoraText text={role ?? ''} color={MivoraColors.black} size={14} weight={700} />
-      </Box>
+      </div>
       {middle}
       <CircularNetworkImage size={logoSize} address={logo ?? Constants.mivoraLogoUrl ?? ''} />
-    </Box>
+    </div>
   );
 }

@@ -4,8 +4,8 @@ import Call from '@mui/icons-material/Call';
 import Checkroom from '@mui/icons-material/Checkroom';
 import Payments from '@mui/icons-material/Payments';
 import Phone from '@mui/icons-material/Phone';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import type { CSSProperties } from 'react';
 import { currency } from '@/device/localizations/currency_localizations';
 import { logger } from '@/device/utils/logger';
 import type { Assignment } from '@/domain/model/assignment';
@@ -34,6 +34,15 @@ export interface AssignmentDetailsProps {
   urlLauncher: UrlLauncher;
 }
 
+// Plain styles: the details are drawn as the booked shift comes on the home, where the theme's style
+// work would hold its first frame.
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px' };
+const SIDE_BY_SIDE: CSSProperties = { display: 'flex', gap: 16 };
+const REGULAR: CSSProperties = { fontWeight: 400 };
+const ATTIRE_PHOTO: CSSProperties = { maxWidth: '100%', maxHeight: 200 };
+const MAP: CSSProperties = { height: 250 };
+const SUPERVISOR_ROW: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
+
 function Divider() {
   return <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />;
 }
@@ -51,7 +60,7 @@ export function AssignmentDetails({
   const attire = attireForWorker(assignment.attire, user?.personalData.gender?.toLowerCase() ?? '');
   const hasTags = (assignment.tags?.length ?? 0) > 0;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2.5, py: 2 }}>
+    <div style={COLUMN}>
       <PartnerHeader
         partnerName={assignment.partner.name}
         role={assignment.role}
@@ -64,7 +73,7 @@ export function AssignmentDetails({
         {startTime ? DateTimeFormatter.formatDateTextual(startTime, localizations) : ''}
       </DetailSection>
       <Divider />
-      <Box sx={{ display: 'flex', gap: 2 }}>
+      <div style={SIDE_BY_SIDE}>
         <DetailSection icon={<AccessTime aria-hidden />} label={localize('Time')}>
           {startTime && endTime
             ? `${DateTimeFormatter.formatTime(startTime, localizations)} - ${DateTimeFormatter.formatTime(endTime, localizations)}`
@@ -75,7 +84,7 @@ export function AssignmentDetails({
             {`${Math.trunc(assignment.expectedRevenue)} ${currency(countryType, localizations)}`}
           </span>
         </DetailSection>
-      </Box>
+      </div>
       <Divider />
       {showSupervisorInfo ? (
         <>
@@ -88,31 +97,29 @@ export function AssignmentDetails({
         label={localize('DetailsWidgetsINSTRUCTIONS')}
       >
         {assignment.instructions ? (
-          <Box sx={{ fontWeight: 400 }}>
+          <div style={REGULAR}>
             <DeferredMarkDown markdown={assignment.instructions} />
-          </Box>
+          </div>
         ) : null}
       </DetailSection>
       <Divider />
       <DetailSection icon={<Checkroom aria-hidden />} label={localize('attire')}>
-        <Box sx={{ fontWeight: 400 }}>
+        <div style={REGULAR}>
           <DeferredMarkDown markdown={attire.name} />
-        </Box>
-        {attire.photo ? (
-          <Box component="img" src={attire.photo} alt="" sx={{ maxWidth: '100%', maxHeight: 200 }} />
-        ) : null}
+        </div>
+        {attire.photo ? <img src={attire.photo} alt="" style={ATTIRE_PHOTO} /> : null}
       </DetailSection>
       <Divider />
       <DetailSection
         icon={<AssetIcon path="assets/images/location.png" />}
         label={localize('DetailsWidgetsLOCATION')}
       >
-        {location.instructions ? <Box sx={{ fontWeight: 400 }}>{location.instructions}</Box> : null}
+        {location.instructions ? <div style={REGULAR}>{location.instructions}</div> : null}
       </DetailSection>
-      <Box sx={{ height: 250 }}>
+      <div style={MAP}>
         <ShiftMapsWidget position={location.coordinates.maps} title={location.name ?? undefined} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -134,7 +141,7 @@ function SupervisorSection({
       .catch((error: unknown) => logger.warn('The call could not be started', error));
   };
   return (
-    <Box data-testid="assignment-supervisor" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <div data-testid="assignment-supervisor" style={SUPERVISOR_ROW}>
       <DetailSection icon={<Phone aria-hidden />} label={localize('Supervisor')}>
         {name ?? ''}
       </DetailSection>
@@ -152,6 +159,6 @@ function SupervisorSection({
           <Call />
         </IconButton>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { LocationUsecase } from '@/device/location/location_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
@@ -21,6 +20,11 @@ import { AssignmentDetails } from './assignment_details';
 import { AssignmentFooter } from './assignment_footer';
 import type { AssignmentState } from './assignment_state';
 import { loadAssignmentSheets } from './load_assignment_sheets';
+
+// Plain styles: the booked shift is drawn as the day comes on the home, where the theme's style work
+// would hold its first frame.
+const SCREEN: CSSProperties = { backgroundColor: cssColor(MivoraColors.white), minHeight: '100%' };
+const FOOTER: CSSProperties = { position: 'sticky', bottom: 0 };
 
 export interface AssignmentViewProps {
   assignment: Assignment;
@@ -105,10 +109,7 @@ export function AssignmentView({
       showAlertLabel={false}
       handleNonFatalErrors
       builder={(state) => (
-        <Box
-          data-testid="assignment-view"
-          sx={{ backgroundColor: cssColor(MivoraColors.white), minHeight: '100%' }}
-        >
+        <div data-testid="assignment-view" style={SCREEN}>
           <AssignmentDetails
             assignment={assignment}
             user={user}
@@ -116,10 +117,10 @@ export function AssignmentView({
             showSupervisorInfo={state.showSupervisorInfo}
             urlLauncher={urlLauncher}
           />
-          <Box sx={{ position: 'sticky', bottom: 0 }}>
+          <div style={FOOTER}>
             <AssignmentFooter assignment={assignment} isLate={state.isLate} urlLauncher={urlLauncher} />
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
     />
   );

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -9,16 +8,24 @@ export interface DetailSectionProps {
   children: ReactNode;
 }
 
+// Plain styles: a booked shift draws several sections as it comes on the home, where the theme's
+// style work would hold its first frame.
+const SECTION: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start', flex: 1, minWidth: 0 };
+const ICON: CSSProperties = { flexShrink: 0, color: cssColor(MivoraColors.primary), display: 'flex' };
+const TEXTS: CSSProperties = { flex: 1, minWidth: 0 };
+const LABEL: CSSProperties = { fontSize: 12, color: cssColorAt(MivoraColors.black, 0.5) };
+const VALUE: CSSProperties = { fontSize: 15, fontWeight: 700, color: cssColor(MivoraColors.black) };
+
 /** A section of the details: an icon, a small grey label and the value under it. */
 export function DetailSection({ icon, label, children }: DetailSectionProps) {
   const { fontFamily } = useLanguageLook();
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
-      <Box sx={{ flexShrink: 0, color: cssColor(MivoraColors.primary), display: 'flex' }}>{icon}</Box>
-      <Box sx={{ flex: 1, minWidth: 0, fontFamily }}>
-        <Box sx={{ fontSize: 12, color: cssColorAt(MivoraColors.black, 0.5) }}>{label}</Box>
-        <Box sx={{ fontSize: 15, fontWeight: 700, color: cssColor(MivoraColors.black) }}>{children}</Box>
-      </Box>
-    </Box>
+    <div style={SECTION}>
+      <div style={ICON}>{icon}</div>
+      <div style={{ ...TEXTS, fontFamily }}>
+        <div style={LABEL}>{label}</div>
+        <div style={VALUE}>{children}</div>
+      </div>
+    </div>
   );
 }
