@@ -12,10 +12,15 @@ async function swept(page: Page, screen: SweptScreen): Promise<{ method: string;
   return { method: screen.method, pathIncludes };
 }
 
-async function sentCount(page: Page, call: { method: string; pathIncludes: string }): Promise<number> {
+/** The calls of this method to this path sent so far, the path matched as the fault matches it. */
+async function sentCount(
+  page: Page,
+  call: { method: string; pathIncludes: string; wholePath?: boolean },
+): Promise<number> {
   const sent = await sentRequests(page);
-  return sent.filter((request) => request.method === call.method && request.path.includes(call.pathIncludes))
-    .length;
+  const matches = (path: string) =>
+    call.wholePath ? path.split('?')[0] === call.pathIncludes : path.includes(call.pathIncludes);
+  return sent.filter((request) => request.method === call.method && matches(request.path)).length;
 }
 
 // Every screen that loads or sends something, fed replies it cannot use: it never breaks, never stays
@@ -52,13 +57,13 @@ test.describe('a connection that never opens', () => {
       await (screen.start ?? signInSaudi)(page);
       await screen.prepare?.(page);
       await screen.approach?.(page);
-      const call = await swept(page, screen);
-      const never = { ...call, kind: 'timeout', times: 1, ...screen.aim } as const;
+      const call = { ...(await swept(page, screen)), ...screen.aim };
+      const never = { ...call, kind: 'timeout', times: 1 } as const;
       await (screen.when === 'start' ? failAtNextStart : failNext)(page, never, probeNeverAnswers);
       const sentBefore = screen.when === 'start' ? 0 : await sentCount(page, call);
       await screen.act(page);
       // The limit counts from the moment the call goes out.
-      await expect.poll(() => sentCount(page, call)).toBeGreaterThan(sentBefore);
+      await expect.poll(() => sentCount(page, call)).toBeGreaterThan(sentBefore + (call.after ?? 0));
       await page.clock.runFor(connectTimeoutFor(call.pathIncludes));
       const view = route(page, timeOut.route);
       await expectToldOfFailure(page, view, timeOut.message(page, view));

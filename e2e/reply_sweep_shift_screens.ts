@@ -80,6 +80,9 @@ const openStopSheet = async (page: Page) => {
 const openCompletionSheet = (page: Page) =>
   running(page).getByRole('button', { name: 'Complete Shift' }).click();
 
+/** The home on today's booking, as it opens when no rating waits. */
+const homeWithItsBooking = (_page: Page, home: Locator) => home.getByTestId('assignment-view');
+
 export const shiftSweptScreens: readonly SweptScreen[] = [
   {
     name: 'the similar shifts offered after an application',
@@ -100,6 +103,7 @@ export const shiftSweptScreens: readonly SweptScreen[] = [
     },
     message: stripAlert,
     recover: async () => {},
+    timeOut: { route: '/similar_shifts', message: stripAlert },
   },
   {
     name: 'the location check on arrival',
@@ -245,6 +249,8 @@ export const shiftSweptScreens: readonly SweptScreen[] = [
     },
     message: (page) => notice(page, texts.genericError),
     recover: async () => {},
+    // The day tabs have nothing to show yet: the home says so in their place, with a retry.
+    timeOut: { route: '/home', message: (_page, home) => home.getByRole('button', { name: texts.retry }) },
   },
   {
     name: 'the shift waiting for a rating read at the start',
@@ -257,9 +263,10 @@ export const shiftSweptScreens: readonly SweptScreen[] = [
       await page.reload();
     },
     // The rating asks again at the next start: the home opens on its days as if none waited.
-    message: (_page, home) => home.getByTestId('assignment-view'),
+    message: homeWithItsBooking,
     recover: async (_page, home) => {
       await expect(home.getByRole('radio', { name: '4' })).toHaveCount(0);
     },
+    timeOut: { route: '/home', message: homeWithItsBooking },
   },
 ];
