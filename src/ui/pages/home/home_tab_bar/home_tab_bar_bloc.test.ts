@@ -43,6 +43,7 @@ interface Setup {
   reloads?: HomeAutoReloads;
   /** Runs on the fresh fake world, before the load. */
   arrange?: () => void;
+  now?: () => number;
 }
 
 const suspendedPerformance = { status: 'suspended', suspensions: [suspensionJson()] };
@@ -53,6 +54,7 @@ async function loadDay({
   search,
   reloads = new HomeAutoReloads(),
   arrange,
+  now,
 }: Setup = {}) {
   const world = resetWorld('activeSaudi');
   arrange?.();
@@ -73,6 +75,7 @@ async function loadDay({
     services.emergencyTagLocalizationUseCase,
     () => homeReloads.push('reload'),
     reloads,
+    now,
   );
   const states: HomeTabBarState[] = [];
   bloc.listen((state) => states.push(state));
@@ -146,7 +149,6 @@ describe('HomeTabBarBloc loading', () => {
       'fetchUser',
       'checkPermission',
       'fetchUser(forceIfNewGigger)',
-      'checkPermission',
       'notificationInit',
       'fetchUser',
       'initIntercom',
@@ -237,6 +239,30 @@ describe('HomeTabBarBloc loading', () => {
     expect(last?.exception).toBeInstanceOf(UserNotAvailableException);
     expect(last?.content.kind).toBe('empty');
     expect(services.calls).not.toContain('notificationInit');
+  });
+});
+
+describe('HomeTabBarBloc notification permission reads', () => {
+  it.each([
+    ['keeps the status read moments ago when the worker comes at once', 0, 1, true],
+    ['reads the status again when the worker took seconds to come', 2000, 2, false],
+  ])('%s', async (_name, workerReadMs, reads, bannerShown) => {
+    let clock = 0;
+    const services = new FakeDayTabServices();
+    services.permission = 'denied';
+    const readWorker = services.fetchUserUsecase.fetchUser;
+    services.fetchUserUsecase.fetchUser = async (options = {}) => {
+      // Granted in the system's settings while the worker is read.
+      if (options.forceIfNewGigger) {
+        clock += workerReadMs;
+        services.permission = 'granted';
+      }
+      return readWorker(options);
+    };
+    const { last } = await loadDay({ services, now: () => clock });
+    const beforeSetUp = services.calls.slice(0, services.calls.indexOf('notificationInit'));
+    expect(beforeSetUp.filter((call) => call === 'checkPermission')).toHaveLength(reads);
+    expect(last?.shown.notificationDisabled).toBe(bannerShown);
   });
 });
 

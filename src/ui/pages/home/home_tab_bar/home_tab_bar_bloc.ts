@@ -14,6 +14,7 @@ import type { TimelineDay } from '@/domain/model/timeline_day';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import type { PermissionStatus } from '@/platform/permission_state';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
 import { dayAssignmentEvent } from './day_assignment_rule';
@@ -36,6 +37,18 @@ import { isSuspended } from './worker_suspension';
 const UNPROCESSABLE = 422;
 const SUSPENSION_BOX = 'suspension';
 const SUSPENSION_KEY = 'SuspensionAlert';
+// The permission only changes in the system's settings, outside the app: a second is far too short for that.
+const PERMISSION_READING_STANDS_MS = 1000;
+
+interface PermissionReading {
+  readonly value: PermissionStatus;
+  readonly readAt: number;
+}
+
+function settledValue<T>(result: PromiseSettledResult<T>): T {
+  if (result.status === 'rejected') throw result.reason;
+  return result.value;
+}
 
 type DayNotifications = Pick<NotificationUsecase, 'init' | 'checkPermissionStatus'>;
 type DaySupportChat = Pick<IntercomUsecase, 'initIntercom'>;
@@ -65,6 +78,7 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
     >,
     private readonly fetchAssignmentsAgain: () => void,
     private readonly autoReloads: HomeAutoReloads,
+    private readonly now: () => number = Date.now,
   ) {
     super(
       HomeTabBarState.initial(dateTime, {
@@ -79,13 +93,17 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
   override async init(): Promise<void> {
     let facts = this.state.facts;
     try {
-      facts = { ...facts, country: await CountrySelectionUseCase.country };
-      const cached = await this.fetchUserUsecase.fetchUser();
-      facts = { ...facts, user: cached, ...(cached ? healthCardFlags(cached) : {}) };
-      facts = {
-        ...facts,
-        notificationPermissionStatus: await this.notificationUsecase.checkPermissionStatus(),
-      };
+      // Three reads on the device, started together; taken in order, so a failure leaves the same facts.
+      const [country, cached, firstStatus] = await Promise.allSettled([
+        CountrySelectionUseCase.country,
+        this.fetchUserUsecase.fetchUser(),
+        this.readPermission(),
+      ]);
+      facts = { ...facts, country: settledValue(country) };
+      const cachedUser = settledValue(cached);
+      facts = { ...facts, user: cachedUser, ...(cachedUser ? healthCardFlags(cachedUser) : {}) };
+      const status = settledValue(firstStatus);
+      facts = { ...facts, notificationPermissionStatus: status.value };
       if (!(await InternetConnectionChecker.hasInternet())) {
         this.add(new NoInternetEvent(facts));
         return;
@@ -97,7 +115,7 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
       facts = { ...facts, user, ...cardFlags };
       facts = {
         ...facts,
-        notificationPermissionStatus: await this.notificationUsecase.checkPermissionStatus(),
+        notificationPermissionStatus: (await this.readPermissionAgain(status)).value,
       };
       const suspended = isSuspended(user);
       if (suspended && (await this.takeSuspensionSheet())) facts = { ...facts, showSuspendedAlert: true };
@@ -108,6 +126,19 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
       return;
     }
     await this.setUpPushAndSupportChat();
+  }
+
+  private async readPermission(): Promise<PermissionReading> {
+    return { value: await this.notificationUsecase.checkPermissionStatus(), readAt: this.now() };
+  }
+
+  /**
+   * The worker's read and the connection test usually answer from what they already know; a status
+   * read moments ago still stands then, and the web's check costs a throwaway notification each time.
+   */
+  private readPermissionAgain(reading: PermissionReading): Promise<PermissionReading> {
+    if (this.now() - reading.readAt < PERMISSION_READING_STANDS_MS) return Promise.resolve(reading);
+    return this.readPermission();
   }
 
   private async decideDay(facts: DayTabFacts, suspended: boolean): Promise<void> {

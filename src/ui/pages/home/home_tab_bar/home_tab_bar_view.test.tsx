@@ -227,7 +227,8 @@ describe('HomeTabBarView', () => {
       await screen.findByText(texts.permissions_notifications_ios_disabled_notifications),
     ).toBeInTheDocument();
     const checks = () => services.calls.filter((call) => call === 'checkPermission').length;
-    expect(checks()).toBe(2);
+    // Read once per load: the second read of the sequence keeps a status read moments ago.
+    expect(checks()).toBe(1);
 
     services.permission = 'granted';
     act(() => lifecycle.resume());
@@ -237,7 +238,7 @@ describe('HomeTabBarView', () => {
         screen.queryByText(texts.permissions_notifications_ios_disabled_notifications),
       ).not.toBeInTheDocument(),
     );
-    expect(checks()).toBe(5);
+    expect(checks()).toBe(3);
   });
 
   it('opens the app settings from the notifications-off banner', async () => {
