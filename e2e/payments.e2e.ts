@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { requestedPaths, route } from './backend_record';
+import { openPaidShiftSupport } from './paid_shift_support';
 import { type PaymentsLook as Look, paymentsLooks as looks } from './payments_looks';
 import { openAsReturningWorker } from './signed_in';
 import { keepScreenshot } from './support';
@@ -73,14 +74,7 @@ for (const look of looks) {
       await expect(route(page, '/static-content')).toBeVisible();
       await page.goBack();
       await expect(route(page, '/paycheckShiftDetails')).toBeVisible();
-      // A paid shift's support opens the payment subtypes at once.
-      await shift.getByRole('button', { name: look.shiftSupport }).click();
-      const entry = route(page, '/new_ticket');
-      await expect(entry.locator('main').getByRole('button')).toHaveText([
-        'Something else',
-        'The payment is wrong',
-        'I did not receive my payment',
-      ]);
+      await openPaidShiftSupport(page, shift, look);
       await shot(page, testInfo, 'paid-shift-support', look);
     });
 

@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { headersOf, route, sentRequests, sentTo, storedValue } from './backend_record';
+import { openPaidShiftSupport } from './paid_shift_support';
 import { type PaymentsLook, paymentsLooks } from './payments_looks';
 import { headersOfWorker, openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot } from './support';
@@ -110,14 +111,7 @@ for (const look of paymentsLooks) {
     expect(headersOf(paidShift)).toEqual(signedIn);
     await shot(page, testInfo, 'paid-shift', look);
 
-    // A paid shift's support offers the payment subtypes at once.
-    await shift.getByRole('button', { name: look.shiftSupport }).click();
-    const entry = route(page, '/new_ticket');
-    await expect(entry.locator('main').getByRole('button')).toHaveText([
-      'Something else',
-      'The payment is wrong',
-      'I did not receive my payment',
-    ]);
+    const entry = await openPaidShiftSupport(page, shift, look);
     const [forms] = await sentTo(page, 'GET', '/zendesk/ticket-forms');
     expect(headersOf(forms)).toEqual(signedIn);
     await shot(page, testInfo, 'paid-shift-support', look);
