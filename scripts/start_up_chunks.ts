@@ -9,6 +9,9 @@ const ENTRY = fileURLToPath(new URL('../src/main.tsx', import.meta.url));
 const APP_ROOT = fileURLToPath(new URL('../src/ui/app/app_root.tsx', import.meta.url));
 const HOME = fileURLToPath(new URL('../src/ui/pages/home/home_route.ts', import.meta.url));
 const LIBRARY = /[\\/]node_modules[\\/]/;
+// Loaded on demand, yet the first day's loading always reaches them (its notification permission read):
+// inside the start-up chunk they cost no round trips of their own, one after the other.
+const FIRST_DAY_PLUGIN = /[\\/]node_modules[\\/]@capacitor[\\/]local-notifications[\\/]dist[\\/]esm[\\/]/;
 
 function staticallyReached(from: string, graph: ModuleGraph): Set<string> {
   const reached = new Set([from]);
@@ -39,7 +42,7 @@ export function startUpChunks() {
       const reached = [...staticallyReached(APP_ROOT, graph), ...staticallyReached(HOME, graph)];
       app = new Set(reached.filter((module) => !initial.has(module)));
     }
-    return app.has(id) ? 'app' : null;
+    return app.has(id) || FIRST_DAY_PLUGIN.test(id) ? 'app' : null;
   };
   return {
     groups: [

@@ -19,12 +19,16 @@ const BARE_CONTENT = '#day-list > *';
 const BARE_PATH = '/bare-day-list';
 
 // Runs in the page from its first script on: notes the first animation frame in which the content shows.
+// The page itself resolves the wait, so no polling from the benchmark runs in the frames it measures.
 function noteFirstContent(selector) {
-  const check = () => {
-    if (document.querySelector(selector)) window.__firstContent = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+  window.__firstContent = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`no ${selector} within 60 s`)), 60_000);
+    const check = () => {
+      if (document.querySelector(selector)) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
 }
 
 async function timedLoad(browser, world, path, selector, { cpu, setUp }) {
@@ -37,9 +41,7 @@ async function timedLoad(browser, world, path, selector, { cpu, setUp }) {
   const page = await context.newPage();
   await throttle(context, page, cpu);
   await page.goto(`${BASE}${path}`);
-  const firstContent = await (
-    await page.waitForFunction(() => window.__firstContent, null, { timeout: 60_000 })
-  ).jsonValue();
+  const firstContent = await page.evaluate(() => window.__firstContent);
   const resources = await page.evaluate(
     (until) =>
       performance
