@@ -1,7 +1,9 @@
-import Button from '@mui/material/Button';
-import { focusRing } from '@/ui/shared/focus_ring';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
+import { focusOutline } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
 import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { useKeyboardFocus } from '@/ui/shared/use_keyboard_focus';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface RoundedButtonLook {
@@ -23,6 +25,19 @@ export interface RoundedButtonProps {
   fontSize?: number;
 }
 
+// Plain styles: the button is drawn with the booked shift as its day comes on the home, where the
+// theme's style work (each look its own set of rules) would hold the day's first frame.
+const SHAPE: CSSProperties = {
+  minWidth: 88,
+  minHeight: 44,
+  padding: '6px 16px',
+  borderWidth: 1,
+  borderStyle: 'solid',
+  fontWeight: 700,
+  lineHeight: 1.25,
+  letterSpacing: '0.02857em',
+};
+
 /** The one shape behind the kit's buttons: at least 88 × 44, a bold label (16 px unless told), a 1-px border. */
 export function RoundedButton({
   title,
@@ -34,37 +49,28 @@ export function RoundedButton({
   fontSize = 16,
 }: RoundedButtonProps) {
   const { fontFamily } = useLanguageLook();
+  const { focused, onFocusVisible, onBlur } = useKeyboardFocus();
   const current = enabled ? look : disabledLook;
   const tap = singleTap(onTap);
   return (
-    <Button
-      variant="contained"
-      disableElevation
+    <ButtonBase
       disabled={!enabled}
-      fullWidth={fullWidth}
       onClick={enabled ? tap : undefined}
-      sx={{
-        minWidth: 88,
-        minHeight: 44,
-        px: 2,
-        borderRadius: `${current.radius}px`,
-        boxShadow: 'none',
-        border: '1px solid',
+      onFocusVisible={onFocusVisible}
+      onBlur={onBlur}
+      style={{
+        ...SHAPE,
+        ...(focused ? focusOutline : {}),
+        width: fullWidth ? '100%' : undefined,
+        borderRadius: current.radius,
         fontFamily,
         fontSize,
-        fontWeight: 700,
-        lineHeight: 1.25,
-        textTransform: 'none',
-        ...focusRing,
-        '&, &:hover, &:active, &.Mui-disabled': {
-          backgroundColor: cssColor(current.fill),
-          color: cssColor(current.label),
-          borderColor: cssColor(current.border),
-          boxShadow: 'none',
-        },
+        backgroundColor: cssColor(current.fill),
+        color: cssColor(current.label),
+        borderColor: cssColor(current.border),
       }}
     >
       {title}
-    </Button>
+    </ButtonBase>
   );
 }

@@ -2,9 +2,8 @@ import Call from '@mui/icons-material/Call';
 import Directions from '@mui/icons-material/Directions';
 import Info from '@mui/icons-material/Info';
 import WhereToVote from '@mui/icons-material/WhereToVote';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { RouteNames } from '@/device/navigation/route_names';
 import { logger } from '@/device/utils/logger';
 import { TimeDifference } from '@/device/utils/time_difference';
@@ -14,9 +13,10 @@ import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
 import { mapsSearchAddress } from '@/ui/pages/home/maps/maps_search_address';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
-import { focusRing } from '@/ui/shared/focus_ring';
+import { focusOutline } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
 import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
+import { useKeyboardFocus } from '@/ui/shared/use_keyboard_focus';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
 import { AssignmentBloc } from './assignment_bloc';
@@ -30,6 +30,55 @@ export interface AssignmentFooterProps {
   isLate: boolean | undefined;
   urlLauncher: UrlLauncher;
 }
+
+// Plain styles: the footer is drawn with the booked shift as its day comes on the home, where the
+// theme's style work would hold the day's first frame.
+const FOOTER: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+  gap: 12,
+  paddingInline: 16,
+  paddingTop: 12,
+  paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))',
+  backgroundColor: cssColor(MivoraColors.white),
+  borderTop: `1px solid ${cssColor(MivoraColors.lineGrey)}`,
+};
+const SPACER: CSSProperties = { height: 8 };
+const PARAGRAPH: CSSProperties = {
+  margin: 0,
+  fontSize: 15,
+  color: cssColor(MivoraColors.black),
+  whiteSpace: 'pre-wrap',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 3,
+  overflow: 'hidden',
+};
+const HIGHLIGHT: CSSProperties = { paddingInline: 4, borderRadius: 4 };
+const LATE_ROW: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 8 };
+const LATE_ICON: CSSProperties = { color: cssColor(MivoraColors.strikeRed), fontSize: 20, marginTop: 2 };
+const ACTIONS: CSSProperties = { display: 'flex', justifyContent: 'space-evenly' };
+const ACTION: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+  minWidth: 72,
+  padding: 4,
+  borderRadius: 8,
+};
+const FOCUSED_ACTION: CSSProperties = { ...ACTION, ...focusOutline };
+const ACTION_ICON: CSSProperties = {
+  width: 48,
+  height: 48,
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: cssColor(MivoraColors.white),
+  backgroundColor: cssColor(MivoraColors.primary),
+};
+const ACTION_LABEL: CSSProperties = { fontSize: 13, fontWeight: 600, color: cssColor(MivoraColors.black) };
 
 const cancelLook = {
   fill: MivoraColors.white,
@@ -62,7 +111,7 @@ export function AssignmentFooter({ assignment, isLate, urlLauncher }: Assignment
     items = (
       <>
         {TimeDifference.isMoreThan1HourRemaining(start, now) ? cancel(longKey) : null}
-        <Box sx={{ height: 8 }} />
+        <div style={SPACER} />
       </>
     );
   } else {
@@ -77,72 +126,46 @@ export function AssignmentFooter({ assignment, isLate, urlLauncher }: Assignment
   }
 
   return (
-    <Box
-      component="footer"
-      data-testid="assignment-footer"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        gap: 1.5,
-        px: 2,
-        pt: 1.5,
-        pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
-        backgroundColor: cssColor(MivoraColors.white),
-        borderTop: `1px solid ${cssColor(MivoraColors.lineGrey)}`,
-      }}
-    >
+    <footer data-testid="assignment-footer" style={FOOTER}>
       {items}
-    </Box>
+    </footer>
   );
 }
 
 function Highlighted({ text, color, background }: { text: string; color: ArgbColor; background: ArgbColor }) {
   return (
-    <Box
-      component="strong"
+    <strong
       data-testid="assignment-countdown"
-      sx={{ px: 0.5, borderRadius: 1, color: cssColor(color), backgroundColor: cssColor(background) }}
+      style={{ ...HIGHLIGHT, color: cssColor(color), backgroundColor: cssColor(background) }}
     >
       {text}
-    </Box>
+    </strong>
   );
 }
-
-const paragraph = {
-  m: 0,
-  fontSize: 15,
-  color: cssColor(MivoraColors.black),
-  whiteSpace: 'pre-wrap',
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 3,
-  overflow: 'hidden',
-} as const;
 
 function Countdown({ time }: { time: string }) {
   const { localize, fontFamily } = useLanguageLook();
   return (
-    <Box component="p" role="timer" sx={{ ...paragraph, fontFamily }}>
+    <p role="timer" style={{ ...PARAGRAPH, fontFamily }}>
       {`${localize('GetReady')}  ${localize('GetReady_Starts')}  `}
       <Highlighted text={time} color={MivoraColors.countdownGreen} background={MivoraColors.mint20} />
-    </Box>
+    </p>
   );
 }
 
 function LateNotice({ time }: { time: string }) {
   const { localize, fontFamily } = useLanguageLook();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-      <Info aria-hidden sx={{ color: cssColor(MivoraColors.strikeRed), fontSize: 20, mt: '2px' }} />
-      <Box component="p" role="timer" sx={{ ...paragraph, fontFamily }}>
+    <div style={LATE_ROW}>
+      <Info aria-hidden style={LATE_ICON} />
+      <p role="timer" style={{ ...PARAGRAPH, fontFamily }}>
         <strong>{localize('NotStartedDONTLATE')}</strong>
         {`  ${localize('ShiftStarted')} `}
         <Highlighted text={time} color={MivoraColors.strikeRed} background={MivoraColors.orange20} />
         {'  '}
         <strong>{localize('Ago')}</strong>
-      </Box>
-    </Box>
+      </p>
+    </div>
   );
 }
 
@@ -170,7 +193,7 @@ function FooterActions({ assignment, urlLauncher }: { assignment: Assignment; ur
   };
 
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+    <div style={ACTIONS}>
       <FooterAction
         icon={<Call />}
         label={localize('shift_in_progress_clocked_in_contact_button')}
@@ -182,46 +205,24 @@ function FooterActions({ assignment, urlLauncher }: { assignment: Assignment; ur
       />
       <FooterAction icon={<WhereToVote />} label={localize('Arrived')} onTap={arrived} />
       <FooterAction icon={<Directions />} label={localize('Direction')} onTap={directions} />
-    </Box>
+    </div>
   );
 }
 
 function FooterAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   const { fontFamily } = useLanguageLook();
+  const { focused, onFocusVisible, onBlur } = useKeyboardFocus();
   return (
     <ButtonBase
       onClick={singleTap(onTap)}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 0.5,
-        minWidth: 72,
-        p: 0.5,
-        borderRadius: 2,
-        ...focusRing,
-      }}
+      onFocusVisible={onFocusVisible}
+      onBlur={onBlur}
+      style={focused ? FOCUSED_ACTION : ACTION}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: cssColor(MivoraColors.white),
-          backgroundColor: cssColor(MivoraColors.primary),
-        }}
-      >
+      <span aria-hidden style={ACTION_ICON}>
         {icon}
-      </Box>
-      <Box
-        component="span"
-        sx={{ fontFamily, fontSize: 13, fontWeight: 600, color: cssColor(MivoraColors.black) }}
-      >
-        {label}
-      </Box>
+      </span>
+      <span style={{ ...ACTION_LABEL, fontFamily }}>{label}</span>
     </ButtonBase>
   );
 }

@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { RouteNames } from '@/device/navigation/route_names';
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
@@ -18,6 +18,9 @@ import { type DayTabBanner, dayTabBanners } from './day_tab_banners';
 import { healthCardSurveyAddress } from './health_card_survey_address';
 import type { HomeTabBarState } from './home_tab_bar_state';
 import { TabNoticeBanner } from './tab_notice_banner';
+
+// Plain styles: the banners are drawn with every day that comes on, where the theme's style work costs.
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%', flexShrink: 0 };
 
 const HEALTH_CARD_IMAGE = 'assets/images/healt_card_gaurd.png';
 
@@ -141,13 +144,10 @@ export function HomeTabBarBanners({ state }: { state: HomeTabBarState }) {
   const banners = dayTabBanners(state, isEnglish);
   if (banners.length === 0) return null;
   return (
-    <Box
-      data-testid="day-tab-banners"
-      sx={{ display: 'flex', flexDirection: 'column', width: '100%', flexShrink: 0 }}
-    >
+    <div data-testid="day-tab-banners" style={COLUMN}>
       {banners.map((banner) => (
         <Banner key={banner.kind} banner={banner} />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
@@ -28,6 +27,15 @@ import { LifecycleEventHandler } from './lifecycle_event_handler';
 import { NextShiftBanner } from './next_shift_banner';
 import { PullToRefresh } from './pull_to_refresh';
 import { SuspensionDialog } from './suspension_dialog';
+
+// Plain styles: a day's frame is drawn with every day that comes on, where the theme's style work costs.
+const VIEW: CSSProperties = { height: '100%', width: '100%' };
+const DAY: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  backgroundColor: cssColor(MivoraColors.pageGrey),
+};
 
 const UNSTABLE_BACKGROUND = MivoraColors.salmon;
 const ERROR_BACKGROUND = MivoraColors.strikeRed;
@@ -131,7 +139,7 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
   };
 
   return (
-    <Box data-testid="home-tab-bar-view" sx={{ height: '100%', width: '100%' }}>
+    <div data-testid="home-tab-bar-view" style={VIEW}>
       <BaseWidget<HomeTabBarState, HomeTabBarBloc>
         bloc={bloc}
         showLoadingOverlay
@@ -142,14 +150,7 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
         }}
         listener={listener}
         builder={(state) => (
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              height: '100%',
-              backgroundColor: cssColor(MivoraColors.pageGrey),
-            }}
-          >
+          <div style={DAY}>
             <HomeTabBarBanners state={state} />
             <PullToRefresh
               onRefresh={requestHomeReload}
@@ -168,9 +169,9 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
               )}
             </PullToRefresh>
             <NextShiftBanner assignments={bookingOf(state.content)?.assignments} />
-          </Box>
+          </div>
         )}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 /** Where the spinner rests while the refresh runs. */
@@ -11,6 +11,15 @@ const MAX_PULL = 96;
 const SPINNER_SIZE = 20;
 /** Pixels; the progress circle draws on a 44-unit canvas. */
 const STROKE_WIDTH = 2.5;
+
+// Plain styles for the frame and the scroll area: they are drawn with every day that comes on.
+const FRAME: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
+const SCROLL_AREA: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  boxSizing: 'border-box',
+};
 
 export interface PullToRefreshProps {
   /** Resolves when the refresh has finished; the spinner turns until then. */
@@ -57,9 +66,9 @@ export function PullToRefresh({ onRefresh, insetTop, children }: PullToRefreshPr
 
   const offset = refreshing ? INDICATOR_DISPLACEMENT : pull;
   return (
-    <Box
+    <div
       data-testid="pull-to-refresh"
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      style={FRAME}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -96,13 +105,9 @@ export function PullToRefresh({ onRefresh, insetTop, children }: PullToRefreshPr
           </Box>
         </Box>
       )}
-      <Box
-        ref={setScrollElement}
-        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', boxSizing: 'border-box' }}
-        style={{ paddingTop: insetTop }}
-      >
+      <div ref={setScrollElement} style={{ ...SCROLL_AREA, paddingTop: insetTop }}>
         {children(scrollElement)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

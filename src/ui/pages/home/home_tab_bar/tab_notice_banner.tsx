@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
 import { touchTarget } from '@/ui/shared/touch_target';
@@ -16,30 +15,31 @@ export interface TabNoticeBannerProps {
   onTap?: () => void;
 }
 
+// Plain styles for the row and its text: a banner is drawn with every day that comes on, where the
+// theme's style work costs. The action keeps the theme's, for its touch area drawn past its edges.
+const ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  width: '100%',
+  paddingInline: 16,
+  paddingBlock: 10,
+  boxSizing: 'border-box',
+};
+const TEXT: CSSProperties = {
+  flex: 1,
+  fontSize: 13,
+  textAlign: 'start',
+  color: cssColor(MivoraColors.black),
+};
+
 /** One full-width banner of the day tab: icon, text and an optional action at the end. */
 export function TabNoticeBanner({ background, icon, text, action, onTap }: TabNoticeBannerProps) {
   const { fontFamily } = useLanguageLook();
   const row = (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        width: '100%',
-        px: 2,
-        py: 1.25,
-        boxSizing: 'border-box',
-      }}
-      style={{ backgroundColor: cssColor(background) }}
-    >
+    <div style={{ ...ROW, backgroundColor: cssColor(background) }}>
       {icon}
-      <Box
-        component="span"
-        sx={{ flex: 1, fontFamily, fontSize: 13, textAlign: 'start' }}
-        style={{ color: cssColor(MivoraColors.black) }}
-      >
-        {text}
-      </Box>
+      <span style={{ ...TEXT, fontFamily }}>{text}</span>
       {action && (
         <ButtonBase
           disabled={!action.onTap}
@@ -58,7 +58,7 @@ export function TabNoticeBanner({ background, icon, text, action, onTap }: TabNo
           {action.text}
         </ButtonBase>
       )}
-    </Box>
+    </div>
   );
   if (!onTap) return row;
   return (

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { focusOutline } from '@/ui/shared/focus_ring';
+import { useKeyboardFocus } from '@/ui/shared/use_keyboard_focus';
 
 export interface ShiftCardTapAreaProps {
   /** Absent on the read-only cards: they take no taps and are no buttons. */
@@ -18,11 +19,7 @@ const TAP_AREA: CSSProperties = {
   textAlign: 'inherit',
   borderRadius: 'inherit',
 };
-const FOCUSED: CSSProperties = {
-  ...TAP_AREA,
-  outline: `2px solid ${cssColor(MivoraColors.focusBlue)}`,
-  outlineOffset: 2,
-};
+const FOCUSED: CSSProperties = { ...TAP_AREA, ...focusOutline };
 const FOCUS_SHADE: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -34,14 +31,14 @@ const FOCUS_SHADE: CSSProperties = {
 
 /** The card's whole area, labels laid over it included, as one tap target (a div: it holds blocks). */
 export function ShiftCardTapArea({ onTap, children }: ShiftCardTapAreaProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocusVisible, onBlur } = useKeyboardFocus();
   if (!onTap) return <div style={READ_ONLY}>{children}</div>;
   return (
     <ButtonBase
       component="div"
       onClick={onTap}
-      onFocusVisible={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onFocusVisible={onFocusVisible}
+      onBlur={onBlur}
       style={focused ? FOCUSED : TAP_AREA}
     >
       {children}
