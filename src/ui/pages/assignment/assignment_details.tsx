@@ -5,7 +5,7 @@ import Checkroom from '@mui/icons-material/Checkroom';
 import Payments from '@mui/icons-material/Payments';
 import Phone from '@mui/icons-material/Phone';
 import IconButton from '@mui/material/IconButton';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { currency } from '@/device/localizations/currency_localizations';
 import { logger } from '@/device/utils/logger';
 import type { Assignment } from '@/domain/model/assignment';
@@ -47,8 +47,12 @@ function Divider() {
   return <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />;
 }
 
-/** What the worker needs to know of a booked shift: who, when, the pay, the supervisor near the start, what to wear and where. */
-export function AssignmentDetails({
+/**
+ * What the worker needs to know of a booked shift: who, when, the pay, the supervisor near the start, what
+ * to wear and where. Drawn again only when one of these changes, not with each state of the booked shift's
+ * timer: its Markdown is parsed with every draw.
+ */
+export const AssignmentDetails = memo(function AssignmentDetails({
   assignment,
   user,
   countryType,
@@ -121,7 +125,7 @@ export function AssignmentDetails({
       </div>
     </div>
   );
-}
+});
 
 function SupervisorSection({
   assignment,
