@@ -119,6 +119,23 @@ describe('AssignmentBloc', () => {
     expect(states).toHaveLength(count);
   });
 
+  it('stops ticking while paused and ticks on from the current time once resumed', async () => {
+    vi.useFakeTimers();
+    const start = booked.startTime as Date;
+    let now = new Date(start.getTime() - 3602_000);
+    const { bloc, states } = makeBloc({ seams: { now: () => now } });
+    await bloc.init();
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.pauseTimer();
+    now = new Date(start.getTime() - 59 * 60_000);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(states).toHaveLength(1);
+    bloc.resumeTimer();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(states.at(-1)).toMatchObject({ isLate: false, showSupervisorInfo: true });
+    await bloc.close();
+  });
+
   it('keeps the country and the bulk choice through the states that follow', async () => {
     const { bloc, states } = makeBloc();
     await bloc.init();

@@ -38,6 +38,9 @@ const remoteConfigValues = () => ({
  */
 export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
   #timer: ReturnType<typeof setInterval> | undefined;
+  /** Set once the country is known: the timer runs from then on while the screen shows. */
+  #timerWanted = false;
+  #paused = false;
   /** The reachability lookup under way, shared by the events that arrive meanwhile. */
   #probe: Promise<boolean> | undefined;
   readonly #hasInternet: () => Promise<boolean>;
@@ -69,13 +72,36 @@ export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
     }
     if (this.isClosed) return;
     this.add(new CountryLoadedEvent(country));
-    this.#timer = setInterval(() => this.#tick(), TICK_MS);
+    this.#timerWanted = true;
+    this.#startTimer();
+  }
+
+  /** While the screen is out of sight (a day kept on the home, hidden): no ticks, events still handled. */
+  pauseTimer(): void {
+    this.#paused = true;
+    this.#stopTimer();
+  }
+
+  /** The screen shows again: the timer goes on from the current time. */
+  resumeTimer(): void {
+    this.#paused = false;
+    this.#startTimer();
   }
 
   override async close(): Promise<void> {
+    this.#timerWanted = false;
+    this.#stopTimer();
+    await super.close();
+  }
+
+  #startTimer(): void {
+    if (!this.#timerWanted || this.#paused || this.#timer !== undefined) return;
+    this.#timer = setInterval(() => this.#tick(), TICK_MS);
+  }
+
+  #stopTimer(): void {
     clearInterval(this.#timer);
     this.#timer = undefined;
-    await super.close();
   }
 
   #tick(): void {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Activity, type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -41,6 +42,8 @@ interface Arrange {
   user?: Gigger;
   country?: MivoraCountryType;
   locale?: MivoraLocaleType;
+  /** Draws the view inside another element, as the home draws a day it keeps. */
+  within?: (view: ReactNode) => ReactNode;
 }
 
 function renderBooking({
@@ -52,6 +55,7 @@ function renderBooking({
   user,
   country = MivoraCountryType.saudiArabia,
   locale = MivoraLocaleType.englishSaudiArabia,
+  within: around = (view) => view,
 }: Arrange = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
@@ -73,16 +77,17 @@ function renderBooking({
   );
   const view = renderRouteStack(
     '/home',
-    () => (
-      <AssignmentView
-        assignment={booking}
-        user={user}
-        countryType={country}
-        urlLauncher={launcher}
-        bloc={bloc}
-        mapLocationService={fakeLocationService({ permission: 'whileInUse' })}
-      />
-    ),
+    () =>
+      around(
+        <AssignmentView
+          assignment={booking}
+          user={user}
+          countryType={country}
+          urlLauncher={launcher}
+          bloc={bloc}
+          mapLocationService={fakeLocationService({ permission: 'whileInUse' })}
+        />,
+      ),
     {
       locale,
       texts: bundledTexts(locale),
@@ -101,6 +106,15 @@ const locationRefusal = new HttpClientError(
   { baseUrl: 'https://api.test', path: '/clock-in', method: 'PATCH', body: {}, headers: {} },
   { status: 400, body: { message: 'You are outside the shift location' } },
 );
+
+let showKeptDay: (mode: 'visible' | 'hidden') => void = () => undefined;
+
+/** A day the home keeps: hidden while another shows, its effects stopped meanwhile. */
+function KeptDay({ children }: { children: ReactNode }) {
+  const [mode, setMode] = useState<'visible' | 'hidden'>('visible');
+  showKeptDay = setMode;
+  return <Activity mode={mode}>{children}</Activity>;
+}
 
 const footer = () => within(screen.getByTestId('assignment-footer'));
 
@@ -249,6 +263,26 @@ describe('AssignmentView', () => {
     const booking = bookingOf();
     const { opened } = renderBooking({ booking, now: new Date(START.getTime() - 30 * HOUR) });
     await act(() => settle());
+    await userEvent.click(footer().getByRole('button', { name: 'Cancel shift' }));
+    const sheet = await screen.findByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel this shift' }));
+    await waitFor(() =>
+      expect(opened).toEqual([
+        { name: RouteNames.cancellationReasons, args: { assignment: booking, cancelAllRelated: false } },
+      ]),
+    );
+  });
+
+  it('still walks the cancel sheet once its day has been hidden and shown again', async () => {
+    const booking = bookingOf();
+    const { opened } = renderBooking({
+      booking,
+      now: new Date(START.getTime() - 30 * HOUR),
+      within: (view) => <KeptDay>{view}</KeptDay>,
+    });
+    await act(() => settle());
+    act(() => showKeptDay('hidden'));
+    act(() => showKeptDay('visible'));
     await userEvent.click(footer().getByRole('button', { name: 'Cancel shift' }));
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel this shift' }));

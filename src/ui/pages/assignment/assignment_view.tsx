@@ -52,8 +52,12 @@ export function AssignmentView({
   const [bloc] = useState(
     () => givenBloc ?? new AssignmentBloc(assignment, assignmentUsecase, locationUsecase),
   );
-  // The timer stops with the screen.
-  useEffect(() => () => void bloc.close(), [bloc]);
+  // The timer stops with the screen, and while a day kept on the home is hidden, whose effects stop
+  // then too: closing the bloc there would leave the day's buttons dead once it shows again.
+  useEffect(() => {
+    bloc.resumeTimer();
+    return () => bloc.pauseTimer();
+  }, [bloc]);
 
   const listener = (state: AssignmentState) => {
     if (state.exception !== undefined) {
