@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { dayTab, route } from './backend_record';
 import { signInSaudi } from './reply_sweep_roads';
+import type { WorkerLanguage } from './signed_in';
 
 // The week of open and applied shifts the sweep's shift rows walk, and the steps into a shift's details.
 
@@ -8,10 +9,10 @@ import { signInSaudi } from './reply_sweep_roads';
 export const FIXED_WEEK_NOW = new Date('2026-05-06T09:30:00+03:00');
 
 /** The fourth day of a fixed week, whose open and applied shifts the flows know. */
-export const fourthDayOfFixedWeek = async (page: Page) => {
+export const fourthDayOfFixedWeek = async (page: Page, language: WorkerLanguage = 'english') => {
   await page.clock.setFixedTime(FIXED_WEEK_NOW);
   await page.context().grantPermissions(['notifications']);
-  await signInSaudi(page, { everyShiftRated: true }, { phoneShell: false });
+  await signInSaudi(page, { everyShiftRated: true }, { phoneShell: false, language });
   await dayTab(route(page, '/home'), 3).click();
 };
 

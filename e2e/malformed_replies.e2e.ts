@@ -1,9 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { connectTimeoutFor } from '@/data/web/request_settings';
+import { openShiftDetails } from './apply_steps';
 import { route, sentRequests } from './backend_record';
 import { badReplies, failAtNextStart, failNext, probeNeverAnswers } from './bad_replies';
+import { fourthDayOfFixedWeek } from './fixed_week_shifts';
+import { answerDocument, documentReplies, PREPARATION_DOCUMENT } from './reply_sweep_documents';
 import { expectToldOfFailure, signInSaudi } from './reply_sweep_roads';
 import { sweptScreens } from './reply_sweep_screens';
+import { shiftRoadLooks } from './shift_road_looks';
+import { expectNothingOpened, watchTraffic } from './stays_in_app';
+import { keepScreenshot } from './support';
 import type { SweptScreen } from './swept_screen';
 
 async function swept(page: Page, screen: SweptScreen): Promise<{ method: string; pathIncludes: string }> {
@@ -70,3 +76,54 @@ test.describe('a connection that never opens', () => {
     });
   }
 });
+
+// The preparation document is loaded by the in-app web page's frame, not by the app: whatever comes back
+// is the frame's to show. The page stands, drops its overlay once the load stops and sends nothing of its own.
+
+for (const look of shiftRoadLooks) {
+  test(`the preparation document's replies stay in its frame (${look.name})`, async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const traffic = watchTraffic(page);
+    let reply = documentReplies[0];
+    const asked = await answerDocument(page, () => reply);
+    await fourthDayOfFixedWeek(page, look.language);
+    const details = await openShiftDetails(page, route(page, '/home'), look, 'Cashier');
+    const notice = details.getByRole('button', { name: look.preparation });
+    const webPage = route(page, '/inAppWebview');
+    const overlay = page.getByTestId('loading-overlay');
+
+    for (const [index, row] of documentReplies.entries()) {
+      await test.step(row.name, async () => {
+        reply = row;
+        await notice.click();
+        await expect(webPage.locator('iframe')).toHaveAttribute('src', PREPARATION_DOCUMENT);
+        await expect.poll(() => asked.length).toBe(index + 1);
+        if (row.loadStops) await expect(overlay).toHaveCount(0);
+        else await expect(overlay).toBeVisible();
+        await expect(webPage.getByRole('heading', { name: look.preparation })).toBeVisible();
+        // Nothing of the app's own over the frame: no notice, no retry, only the way back.
+        await expect(webPage.getByRole('button')).toHaveCount(1);
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expect(page.getByTestId('snack-alert')).toHaveCount(0);
+
+        const headers = await asked[index].allHeaders();
+        expect(headers.authorization).toBeUndefined();
+        expect(headers['country-code']).toBeUndefined();
+        expect(headers.referer).toBeUndefined();
+        expect(headers['accept-language']).not.toBe(look.name);
+
+        // The frame holds the backend's reply, not a screen of the app, so axe checks the page around it.
+        const shot = `preparation-document-${index}-${look.name}`;
+        await keepScreenshot(page, testInfo, shot, { iframes: false });
+        // The overlay of a load that never stops takes every touch, the bar's too; the system back leaves.
+        if (row.loadStops) await webPage.getByRole('button', { name: look.back }).click();
+        else await page.goBack();
+        await expect(webPage).toHaveCount(0);
+        await expect(notice).toBeVisible();
+        await expect(details.getByRole('button', { name: look.applySingle, exact: true })).toBeVisible();
+        await expect(page.locator('[data-route]')).toHaveCount(2);
+      });
+    }
+    expectNothingOpened(traffic, new URL(page.url()).origin);
+  });
+}

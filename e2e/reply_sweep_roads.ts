@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { route } from './backend_record';
-import { openAsReturningWorker } from './signed_in';
+import { languageTagOf, openAsReturningWorker, type WorkerLanguage } from './signed_in';
 import { openApp } from './support';
 import { prepareWorld, type WorldSetup } from './world_setup';
 
@@ -30,20 +30,26 @@ export const sweepTexts = {
   noConnection: 'No Internet Connection',
 } as const;
 
+export interface SaudiSignIn {
+  phoneShell?: boolean;
+  landsOn?: string;
+  language?: WorkerLanguage;
+}
+
 /**
- * A Riyadh worker signed in, by default on a phone whose shell holds the desk key and the token, on the
- * first screen the app opens (the home unless a shift is running).
+ * A Riyadh worker signed in, by default in English on a phone whose shell holds the desk key and the
+ * token, on the first screen the app opens (the home unless a shift is running).
  */
 export async function signInSaudi(
   page: Page,
   setup: WorldSetup = { everyShiftRated: true },
-  { phoneShell = true, landsOn = '/home' }: { phoneShell?: boolean; landsOn?: string } = {},
+  { phoneShell = true, landsOn = '/home', language = 'english' }: SaudiSignIn = {},
 ): Promise<void> {
   await prepareWorld(page, setup);
   await openAsReturningWorker(page, {
     scenario: 'activeSaudi',
-    language: 'english',
-    languageCode: 'en-SA',
+    language,
+    languageCode: languageTagOf(language, 'saudiArabia'),
     onPhone: phoneShell,
   });
   await expect(route(page, landsOn)).toBeVisible();

@@ -5,8 +5,11 @@ export interface ShiftRoadLook {
   name: 'en' | 'ar';
   language: WorkerLanguage;
   dir: 'ltr' | 'rtl';
+  back: string;
   // Applying and withdrawing.
   detailsTitle: string;
+  /** The details' preparation notice, and the title of the document it opens. */
+  preparation: string;
   applySingle: string;
   applyNow: string;
   next: string;
@@ -45,7 +48,9 @@ export const englishShiftRoad: ShiftRoadLook = {
   name: 'en',
   language: 'english',
   dir: 'ltr',
+  back: 'Back',
   detailsTitle: 'Shift Details',
+  preparation: 'How to get ready for this shift?',
   applySingle: 'Apply to Shift',
   applyNow: 'Apply Now',
   next: 'Next',
@@ -81,7 +86,9 @@ export const arabicShiftRoad: ShiftRoadLook = {
   name: 'ar',
   language: 'arabic',
   dir: 'rtl',
+  back: 'رجوع',
   detailsTitle: 'تفاصيل الشفت',
+  preparation: 'كيف تستعد لهالشفت؟',
   applySingle: 'قدّم على الشفت',
   applyNow: 'قدّم الآن',
   next: 'التالي',
