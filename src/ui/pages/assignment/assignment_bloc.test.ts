@@ -97,20 +97,29 @@ describe('AssignmentBloc', () => {
     expect(bloc.state.showSupervisorInfo).toBe(false);
   });
 
-  it('reads the country, then ticks into the window and past the start', async () => {
+  /** A bloc whose clock stands just over an hour before the booking starts, its country read. */
+  async function tickingAnHourBeforeStart() {
     vi.useFakeTimers();
-    const start = booked.startTime as Date;
-    let now = new Date(start.getTime() - 3602_000);
+    const start = (booked.startTime as Date).getTime();
+    let now = new Date(start - 3602_000);
     const { bloc, states } = makeBloc({ seams: { now: () => now } });
     await bloc.init();
     await vi.advanceTimersByTimeAsync(0);
+    const setMinutesBeforeStart = (minutes: number) => {
+      now = new Date(start - minutes * 60_000);
+    };
+    return { bloc, states, setMinutesBeforeStart };
+  }
+
+  it('reads the country, then ticks into the window and past the start', async () => {
+    const { bloc, states, setMinutesBeforeStart } = await tickingAnHourBeforeStart();
     expect(states.map((s) => s.countryType)).toEqual([MivoraCountryType.saudiArabia]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(states).toHaveLength(1);
-    now = new Date(start.getTime() - 59 * 60_000);
+    setMinutesBeforeStart(59);
     await vi.advanceTimersByTimeAsync(1000);
     expect(states.at(-1)).toMatchObject({ isLate: false, showSupervisorInfo: true });
-    now = start;
+    setMinutesBeforeStart(0);
     await vi.advanceTimersByTimeAsync(1000);
     expect(states.at(-1)).toMatchObject({ isLate: true, showSupervisorInfo: true });
     await bloc.close();
@@ -120,14 +129,9 @@ describe('AssignmentBloc', () => {
   });
 
   it('stops ticking while paused and ticks on from the current time once resumed', async () => {
-    vi.useFakeTimers();
-    const start = booked.startTime as Date;
-    let now = new Date(start.getTime() - 3602_000);
-    const { bloc, states } = makeBloc({ seams: { now: () => now } });
-    await bloc.init();
-    await vi.advanceTimersByTimeAsync(0);
+    const { bloc, states, setMinutesBeforeStart } = await tickingAnHourBeforeStart();
     bloc.pauseTimer();
-    now = new Date(start.getTime() - 59 * 60_000);
+    setMinutesBeforeStart(59);
     await vi.advanceTimersByTimeAsync(3000);
     expect(states).toHaveLength(1);
     bloc.resumeTimer();

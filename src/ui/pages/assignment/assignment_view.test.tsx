@@ -259,10 +259,8 @@ describe('AssignmentView', () => {
     expect(screen.queryByRole('dialog', { name: 'Clock In' })).toBeNull();
   });
 
-  it('walks the cancel sheet to the reasons page', async () => {
-    const booking = bookingOf();
-    const { opened } = renderBooking({ booking, now: new Date(START.getTime() - 30 * HOUR) });
-    await act(() => settle());
+  /** Cancel shift, then the sheet's own cancel: the reasons page opens for this booking alone. */
+  async function walkCancelSheetToReasons(booking: Assignment, opened: readonly unknown[]) {
     await userEvent.click(footer().getByRole('button', { name: 'Cancel shift' }));
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel this shift' }));
@@ -271,6 +269,13 @@ describe('AssignmentView', () => {
         { name: RouteNames.cancellationReasons, args: { assignment: booking, cancelAllRelated: false } },
       ]),
     );
+  }
+
+  it('walks the cancel sheet to the reasons page', async () => {
+    const booking = bookingOf();
+    const { opened } = renderBooking({ booking, now: new Date(START.getTime() - 30 * HOUR) });
+    await act(() => settle());
+    await walkCancelSheetToReasons(booking, opened);
   });
 
   it('still walks the cancel sheet once its day has been hidden and shown again', async () => {
@@ -283,14 +288,7 @@ describe('AssignmentView', () => {
     await act(() => settle());
     act(() => showKeptDay('hidden'));
     act(() => showKeptDay('visible'));
-    await userEvent.click(footer().getByRole('button', { name: 'Cancel shift' }));
-    const sheet = await screen.findByRole('dialog');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel this shift' }));
-    await waitFor(() =>
-      expect(opened).toEqual([
-        { name: RouteNames.cancellationReasons, args: { assignment: booking, cancelAllRelated: false } },
-      ]),
-    );
+    await walkCancelSheetToReasons(booking, opened);
   });
 
   it('opens the contact sheet about the coming shift', async () => {
