@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { route } from './backend_record';
 
 export const RECORDER = '/registrationTasks/videoCv/record' as const;
@@ -6,12 +7,9 @@ export const RECORDER = '/registrationTasks/videoCv/record' as const;
 /** Opens the recorder of the Arabic video CV as its caller, the tutorial, does, once its camera shows. */
 export async function openArabicRecorder(page: Page): Promise<Locator> {
   await page.evaluate(
-    (name) =>
-      window.__mivoraOpenRouteWith?.(name, {
-        gigger_file_type: 'arabicVideoCv' as never,
-        openFromMyAccount: false,
-      }),
-    RECORDER,
+    ([name, type]) =>
+      window.__mivoraOpenRouteWith?.(name, { gigger_file_type: type, openFromMyAccount: false }),
+    [RECORDER, GiggerFileType.arabicVideoCv] as const,
   );
   const recorder = route(page, RECORDER);
   await expect(recorder.getByTestId('camera-preview')).toBeVisible();
