@@ -5,6 +5,7 @@ import { fakeSites } from './mocks/sites/fake_sites';
 import packageJson from './package.json' with { type: 'json' };
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { startUpChunks } from './scripts/start_up_chunks';
+import { startUpCompileHints } from './scripts/start_up_compile_hints';
 
 const POLICY_TAG =
   /^\s*<meta http-equiv="Content-Security-Policy" content="%MIVORA_CONTENT_SECURITY_POLICY%" \/>\n/m;
@@ -35,6 +36,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyTag(env, command === 'build'),
+      startUpCompileHints(),
       ...(fakeBackend ? [fakeSites()] : []),
     ],
     resolve: {

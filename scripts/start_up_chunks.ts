@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { APP_CHUNK, FRAMEWORK_CHUNK } from './start_up_chunk_names';
 
 /** What Rolldown tells a chunk-naming function about the module graph. */
 interface ModuleGraph {
@@ -42,13 +43,13 @@ export function startUpChunks() {
       const reached = [...staticallyReached(APP_ROOT, graph), ...staticallyReached(HOME, graph)];
       app = new Set(reached.filter((module) => !initial.has(module)));
     }
-    return app.has(id) || FIRST_DAY_PLUGIN.test(id) ? 'app' : null;
+    return app.has(id) || FIRST_DAY_PLUGIN.test(id) ? APP_CHUNK : null;
   };
   return {
     groups: [
-      { name: 'framework', test: LIBRARY, tags: ['$initial' as const], priority: 3 },
+      { name: FRAMEWORK_CHUNK, test: LIBRARY, tags: ['$initial' as const], priority: 3 },
       { name: 'start', tags: ['$initial' as const], priority: 2 },
-      { name: appChunkOf, debugName: 'app', priority: 1 },
+      { name: appChunkOf, debugName: APP_CHUNK, priority: 1 },
     ],
   };
 }

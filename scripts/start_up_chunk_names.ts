@@ -1,0 +1,3 @@
+/** The chunks that every start-up fetches and runs, next to the entry: the libraries and the app's start. */
+export const FRAMEWORK_CHUNK = 'framework';
+export const APP_CHUNK = 'app';

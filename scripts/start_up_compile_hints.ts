@@ -1,0 +1,28 @@
+import type { Plugin } from 'vite';
+import { APP_CHUNK, FRAMEWORK_CHUNK } from './start_up_chunk_names';
+
+/** V8 compiles every function of a file that starts with this comment eagerly, off the main thread. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The chunks that every start-up runs nearly all of: the entry, the libraries and the start-up chunk. */
+const START_UP_CHUNKS = new Set([FRAMEWORK_CHUNK, APP_CHUNK]);
+
+/**
+ * Marks the start-up chunks for eager compilation. Otherwise V8 compiles each function lazily, on the
+ * main thread, the first time it runs, and nearly all of these run before the first day is drawn.
+ * The comment goes on after the build's own additions, so that it stays the file's first line.
+ */
+export function startUpCompileHints(): Plugin {
+  return {
+    name: 'mivora-start-up-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && (file.isEntry || START_UP_CHUNKS.has(file.name)))
+            file.code = EAGER_COMPILE_HINT + file.code;
+      },
+    },
+  };
+}
