@@ -21,7 +21,6 @@ import { isSuspended } from './worker_suspension';
 
 export interface HomeTabBarBodyProps {
   state: HomeTabBarState;
-  scrollElement: HTMLElement | null;
   /** The tab has asked the home to reload for a missing worker; nothing shows meanwhile. */
   reloadPending: boolean;
   onRetry: () => void;
@@ -43,7 +42,7 @@ function BookingView({ booking, finished, user, countryType }: BookingViewProps)
 }
 
 /** What the day shows under its banners; the first rule that applies wins. */
-export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }: HomeTabBarBodyProps) {
+export function HomeTabBarBody({ state, reloadPending, onRetry }: HomeTabBarBodyProps) {
   const { localizations } = useLanguageLook();
   const noShowCheck = useMaybeProvided(CheckNoShowUseCase) ?? new CheckNoShowUseCase();
   const { user } = state.shown;
@@ -89,12 +88,7 @@ export function HomeTabBarBody({ state, scrollElement, reloadPending, onRetry }:
         );
       case 'shiftSchedule':
         if (!user) return null;
-        return (
-          <DayShiftList
-            rows={dayShiftRows(shown.shiftsTimeline, state, user, localizations)}
-            scrollElement={scrollElement}
-          />
-        );
+        return <DayShiftList rows={dayShiftRows(shown.shiftsTimeline, state, user, localizations)} />;
       case 'failed': {
         // A failed day search keeps the task panel or the wizard; anything else turns to the empty state.
         const { previous } = shown;

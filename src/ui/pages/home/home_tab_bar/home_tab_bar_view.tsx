@@ -156,17 +156,14 @@ export function HomeTabBarView(props: HomeTabBarViewProps) {
               onRefresh={requestHomeReload}
               insetTop={state.content.kind === 'unlockJobs' ? 5 : 0}
             >
-              {(scrollElement) => (
-                <HomeTabBarBody
-                  state={state}
-                  scrollElement={scrollElement}
-                  reloadPending={reloadPending}
-                  onRetry={() => {
-                    setReloadPending(true);
-                    void requestHomeReload().finally(() => setReloadPending(false));
-                  }}
-                />
-              )}
+              <HomeTabBarBody
+                state={state}
+                reloadPending={reloadPending}
+                onRetry={() => {
+                  setReloadPending(true);
+                  void requestHomeReload().finally(() => setReloadPending(false));
+                }}
+              />
             </PullToRefresh>
             <NextShiftBanner assignments={bookingOf(state.content)?.assignments} />
           </div>

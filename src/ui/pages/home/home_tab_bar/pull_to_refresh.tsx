@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { ScrollAreaContext } from './scroll_area_context';
 
 /** Where the spinner rests while the refresh runs. */
 const INDICATOR_DISPLACEMENT = 40;
@@ -26,8 +27,8 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   /** Space above the content, inside the scroll area. */
   insetTop: number;
-  /** Given the scroll area once it is mounted, for lists that virtualize against it. */
-  children: (scrollElement: HTMLDivElement | null) => ReactNode;
+  /** The day; its virtualized lists find the scroll area through `useScrollArea`. */
+  children: ReactNode;
 }
 
 /** A scroll area that refreshes when pulled down from its top edge. */
@@ -106,7 +107,7 @@ export function PullToRefresh({ onRefresh, insetTop, children }: PullToRefreshPr
         </Box>
       )}
       <div ref={setScrollElement} style={{ ...SCROLL_AREA, paddingTop: insetTop }}>
-        {children(scrollElement)}
+        <ScrollAreaContext.Provider value={scrollElement}>{children}</ScrollAreaContext.Provider>
       </div>
     </div>
   );
