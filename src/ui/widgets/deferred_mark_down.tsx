@@ -1,4 +1,6 @@
 import { type ComponentType, type CSSProperties, useEffect, useState } from 'react';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { backendTextLayout } from './backend_text_layout';
 import type { ExpandableMarkDownProps } from './expandable_mark_down';
 
 // Plain styles: the text stands in on a screen's first frame, where the theme's style work would cost.
@@ -11,6 +13,7 @@ let loaded: ComponentType<ExpandableMarkDownProps> | undefined;
  * renderer has loaded after the first paint, so the renderer stays off the start-up path.
  */
 export function DeferredMarkDown({ markdown }: ExpandableMarkDownProps) {
+  const { direction } = useLanguageLook();
   const [Renderer, setRenderer] = useState(() => loaded);
   useEffect(() => {
     if (Renderer) return undefined;
@@ -29,5 +32,5 @@ export function DeferredMarkDown({ markdown }: ExpandableMarkDownProps) {
     };
   }, [Renderer]);
   if (Renderer) return <Renderer markdown={markdown} />;
-  return <div style={PLAIN_TEXT}>{markdown}</div>;
+  return <div style={{ ...PLAIN_TEXT, ...backendTextLayout(direction) }}>{markdown}</div>;
 }

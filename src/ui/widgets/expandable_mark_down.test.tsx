@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { renderWithLocale } from '@/testing/render_with_locale';
 import { ExpandableMarkDown } from './expandable_mark_down';
 
@@ -31,4 +32,19 @@ describe('ExpandableMarkDown', () => {
     expect(screen.getByText('Bold').tagName).toBe('STRONG');
     expect(container.querySelector('img, script')).toBeNull();
   });
+
+  it.each([
+    { locale: MivoraLocaleType.arabicSaudiArabia, side: 'right' },
+    { locale: MivoraLocaleType.englishSaudiArabia, side: 'left' },
+  ])(
+    'lets each paragraph take the direction of its own script, lined up on the $side',
+    ({ locale, side }) => {
+      renderWithLocale(<ExpandableMarkDown markdown={'Ask for the manager.\n\nاسأل عن المدير.'} />, {
+        locale,
+      });
+      const paragraphs = [screen.getByText('Ask for the manager.'), screen.getByText('اسأل عن المدير.')];
+      for (const paragraph of paragraphs) expect(paragraph).toHaveStyle({ unicodeBidi: 'plaintext' });
+      expect(paragraphs[0].parentElement).toHaveStyle({ textAlign: side });
+    },
+  );
 });

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import Markdown from 'react-markdown';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { OWN_SCRIPT_PARAGRAPH, screenSideAlignment } from './backend_text_layout';
 import { safeLinkAddress } from './safe_link_address';
 
 export interface ExpandableMarkDownProps {
@@ -27,9 +28,16 @@ function MarkdownLink({ href, children }: ComponentProps<'a'>) {
  * never rendered, because the text comes from the backend.
  */
 export function ExpandableMarkDown({ markdown }: ExpandableMarkDownProps) {
-  const { fontFamily } = useLanguageLook();
+  const { fontFamily, direction } = useLanguageLook();
   return (
-    <Box sx={{ '& p': { fontFamily, fontSize: 14, lineHeight: 1.5 }, overflowWrap: 'anywhere' }}>
+    <Box
+      style={screenSideAlignment(direction)}
+      sx={{
+        '& p': { fontFamily, fontSize: 14, lineHeight: 1.5 },
+        '& p, & li, & h1, & h2, & h3, & h4, & h5, & h6, & blockquote': OWN_SCRIPT_PARAGRAPH,
+        overflowWrap: 'anywhere',
+      }}
+    >
       <Markdown skipHtml urlTransform={urlTransform} components={{ a: MarkdownLink }}>
         {markdown}
       </Markdown>

@@ -20,6 +20,7 @@ import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { backendTextLayout } from '@/ui/widgets/backend_text_layout';
 import { DeferredMarkDown } from '@/ui/widgets/deferred_mark_down';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { PartnerHeader } from '@/ui/widgets/partner_header';
@@ -59,7 +60,7 @@ export const AssignmentDetails = memo(function AssignmentDetails({
   showSupervisorInfo,
   urlLauncher,
 }: AssignmentDetailsProps) {
-  const { localize, localizations } = useLanguageLook();
+  const { localize, localizations, direction } = useLanguageLook();
   const { startTime, endTime, location } = assignment;
   const attire = attireForWorker(assignment.attire, user?.personalData.gender?.toLowerCase() ?? '');
   const hasTags = (assignment.tags?.length ?? 0) > 0;
@@ -118,7 +119,9 @@ export const AssignmentDetails = memo(function AssignmentDetails({
         icon={<AssetIcon path="assets/images/location.png" />}
         label={localize('DetailsWidgetsLOCATION')}
       >
-        {location.instructions ? <div style={REGULAR}>{location.instructions}</div> : null}
+        {location.instructions ? (
+          <div style={{ ...REGULAR, ...backendTextLayout(direction) }}>{location.instructions}</div>
+        ) : null}
       </DetailSection>
       <div style={MAP}>
         <ShiftMapsWidget position={location.coordinates.maps} title={location.name ?? undefined} />

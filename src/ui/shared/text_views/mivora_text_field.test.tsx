@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { renderWithLocale } from '@/testing/render_with_locale';
 import { MivoraTextField } from './mivora_text_field';
 import { TextInputFilters } from './text_input_filters';
@@ -25,4 +26,21 @@ describe('MivoraTextField', () => {
     expect(field).toHaveAttribute('inputmode', 'numeric');
     expect(onChanged).toHaveBeenLastCalledWith(shown);
   });
+
+  it.each([
+    { locale: MivoraLocaleType.englishSaudiArabia, origin: 'top right' },
+    { locale: MivoraLocaleType.arabicSaudiArabia, origin: 'top left' },
+  ])(
+    'keeps the label on the end side once it shrinks above the text ($locale)',
+    async ({ locale, origin }) => {
+      const { container } = renderWithLocale(
+        <MivoraTextField label="Health card number" onChanged={vi.fn()} />,
+        {
+          locale,
+        },
+      );
+      await userEvent.type(screen.getByRole('textbox'), '12');
+      expect(container.querySelector('label')).toHaveStyle({ transformOrigin: origin });
+    },
+  );
 });

@@ -44,7 +44,14 @@ export function MivoraTextField({
         <MivoraText text={label} alignment="end" color={MivoraColors.mediumGrey} size={16} weight={400} />
       }
       slotProps={{
-        inputLabel: { sx: { width: '100%', '&.Mui-focused': { color: GREY } } },
+        inputLabel: {
+          sx: {
+            width: '100%',
+            // The label keeps to the end side, also when it shrinks above the text.
+            transformOrigin: 'top right',
+            '&.Mui-focused': { color: GREY },
+          },
+        },
         htmlInput: { inputMode: keyboardKind === 'number' ? 'numeric' : 'text' },
         input: {
           sx: {
