@@ -60,7 +60,8 @@ export function RoundedButton({
       onBlur={onBlur}
       style={{
         ...SHAPE,
-        ...(focused ? focusOutline : {}),
+        // A button disabled while it has focus may keep it without a blur.
+        ...(focused && enabled ? focusOutline : {}),
         width: fullWidth ? '100%' : undefined,
         borderRadius: current.radius,
         fontFamily,

@@ -43,7 +43,7 @@ interface Arrange {
   country?: MivoraCountryType;
   locale?: MivoraLocaleType;
   /** Draws the view inside another element, as the home draws a day it keeps. */
-  within?: (view: ReactNode) => ReactNode;
+  wrap?: (view: ReactNode) => ReactNode;
 }
 
 function renderBooking({
@@ -55,7 +55,7 @@ function renderBooking({
   user,
   country = MivoraCountryType.saudiArabia,
   locale = MivoraLocaleType.englishSaudiArabia,
-  within: around = (view) => view,
+  wrap = (view) => view,
 }: Arrange = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
@@ -78,7 +78,7 @@ function renderBooking({
   const view = renderRouteStack(
     '/home',
     () =>
-      around(
+      wrap(
         <AssignmentView
           assignment={booking}
           user={user}
@@ -283,7 +283,7 @@ describe('AssignmentView', () => {
     const { opened } = renderBooking({
       booking,
       now: new Date(START.getTime() - 30 * HOUR),
-      within: (view) => <KeptDay>{view}</KeptDay>,
+      wrap: (view) => <KeptDay>{view}</KeptDay>,
     });
     await act(() => settle());
     act(() => showKeptDay('hidden'));
