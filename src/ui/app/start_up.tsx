@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
@@ -19,7 +19,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // The root with the theme, the router and the services comes in a chunk of its own, fetched from the
   // start; meanwhile the first frame draws the splash's logo, which needs neither.
   const appRoot = import('./app_root');
-  // A chunk that does not arrive is reported by the error boundary when the root renders.
+  // Start-up may stop before the root is drawn; a chunk that fails then is not reported on its own.
   appRoot.catch(() => undefined);
   await initializeDefaultFirebaseApp(firebaseWebOptions());
   installErrorHooks(reportSentryException);
@@ -29,20 +29,23 @@ export async function main(container: HTMLElement): Promise<void> {
   // The localization delegate is ready before the first frame, as the pages expect their texts.
   await new MivoraLocalizationsDelegate(storage).load();
   applyTextScale();
-  const App = lazy(async () => {
-    const { MyApp, prepareApp } = await appRoot;
-    prepareApp(storage);
-    return { default: MyApp };
-  });
-  createRoot(container).render(
-    <AppErrorBoundary report={reportSentryException} fallback={<StartUpFailure />}>
-      <Suspense
-        fallback={
-          <SplashBackdrop bottomText={MivoraLocalizations.current.getLocalized('Splash_text') ?? ''} />
-        }
-      >
-        <App environment={buildType} storage={storage} />
-      </Suspense>
-    </AppErrorBoundary>,
-  );
+  const root = createRoot(container);
+  const draw = (content: ReactNode) =>
+    root.render(
+      <AppErrorBoundary report={reportSentryException} fallback={<StartUpFailure />}>
+        {content}
+      </AppErrorBoundary>,
+    );
+  draw(<SplashBackdrop bottomText={MivoraLocalizations.current.getLocalized('Splash_text') ?? ''} />);
+  // The root replaces the logo by a plain update: as the retry of a suspended subtree, React would hold
+  // it back until 300 ms after the logo first showed, though the root is ready well before that.
+  appRoot
+    .then(({ MyApp, prepareApp }) => {
+      prepareApp(storage);
+      draw(<MyApp environment={buildType} storage={storage} />);
+    })
+    .catch((error: unknown) => {
+      void reportSentryException(error);
+      draw(<StartUpFailure />);
+    });
 }
