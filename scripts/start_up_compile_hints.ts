@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { APP_CHUNK, FRAMEWORK_CHUNK } from './start_up_chunk_names';
 
 /** V8 compiles every function of a file that starts with this comment eagerly, off the main thread. */
@@ -6,6 +6,19 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The chunks that every start-up runs nearly all of: the entry, the libraries and the start-up chunk. */
 const START_UP_CHUNKS = new Set([FRAMEWORK_CHUNK, APP_CHUNK]);
+
+/** A source map of a file that got one more line at its top. */
+function shiftedOneLineDown(map: string): string {
+  const parsed = JSON.parse(map) as { mappings: string };
+  return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+}
+
+function markChunk(chunk: Rolldown.OutputChunk, bundle: Rolldown.OutputBundle): void {
+  chunk.code = EAGER_COMPILE_HINT + chunk.code;
+  // With source maps on, the written map is an asset of its own: it must follow the code it maps.
+  const map = bundle[`${chunk.fileName}.map`];
+  if (map?.type === 'asset' && typeof map.source === 'string') map.source = shiftedOneLineDown(map.source);
+}
 
 /**
  * Marks the start-up chunks for eager compilation. Otherwise V8 compiles each function lazily, on the
@@ -21,7 +34,7 @@ export function startUpCompileHints(): Plugin {
       handler(_options, bundle) {
         for (const file of Object.values(bundle))
           if (file.type === 'chunk' && (file.isEntry || START_UP_CHUNKS.has(file.name)))
-            file.code = EAGER_COMPILE_HINT + file.code;
+            markChunk(file, bundle);
       },
     },
   };
