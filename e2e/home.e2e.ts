@@ -157,6 +157,36 @@ test.describe('home of an active Saudi worker', () => {
     await error.getByRole('button', { name: 'Retry' }).click();
     await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
   });
+
+  for (const language of ['english', 'arabic'] as const) {
+    test(`a day tapped near the strip's end comes to its middle (${language})`, async ({
+      page,
+    }, testInfo) => {
+      await openHome(page, language);
+      const home = route(page, '/home');
+      const strip = home.getByRole('tablist');
+      const tabs = home.getByRole('tab');
+      // The last tab that the strip shows whole, at the side it reads towards.
+      const stripBox = await strip.boundingBox();
+      if (!stripBox) throw new Error('the day strip is not laid out');
+      let farthest = 0;
+      for (let index = 0; index < (await tabs.count()); index += 1) {
+        const box = await tabs.nth(index).boundingBox();
+        if (box && box.x >= stripBox.x && box.x + box.width <= stripBox.x + stripBox.width) farthest = index;
+      }
+      await tabs.nth(farthest).click();
+      await expect(tabs.nth(farthest)).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(async () => {
+          const box = await tabs.nth(farthest).boundingBox();
+          return box
+            ? Math.abs(box.x + box.width / 2 - (stripBox.x + stripBox.width / 2))
+            : Number.POSITIVE_INFINITY;
+        })
+        .toBeLessThan(1);
+      await keepScreenshot(page, testInfo, `home-day-strip-centred-${language}`);
+    });
+  }
 });
 
 test.describe('double taps', () => {
