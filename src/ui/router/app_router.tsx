@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, use } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import type { NavigatorKey } from '@/device/navigation/navigator_key';
 import { reportSentryException } from '@/device/utils/crash_report';
 import { AppErrorBoundary } from '@/ui/app/app_error_boundary';
@@ -12,6 +12,7 @@ import { RouteArgumentError } from './route_argument_error';
 import type { RoutePage } from './route_page';
 import { type RouteTableEntry, routeTable } from './route_table';
 import { sharedNavigatorKey } from './shared_navigator_key';
+import { useLoadedPage } from './use_loaded_page';
 
 export type RouteArgumentMap = Readonly<Record<string, unknown>>;
 
@@ -52,8 +53,9 @@ function argumentProviders(entry: RouteTableEntry, map: RouteArgumentMap | undef
 }
 
 function RoutedPage({ entry, settings }: { entry: RouteTableEntry; settings: RouteSettings }) {
-  // Suspends only on the route's first visit, while its chunk arrives.
-  const { page: Page } = loadedRoutes.pageOf(entry) ?? use(loadedRoutes.load(entry));
+  const routed = useLoadedPage(loadedRoutes, entry);
+  if (!routed) return <PageLoading />;
+  const { page: Page } = routed;
   // Runs while the page is built, so a bad argument fails here and reaches the page's error boundary.
   const providers = AppRouter.providersFor(Page, argumentMapOf(entry.name, settings.arguments));
   return (
@@ -78,6 +80,7 @@ export class AppRouter {
       routeName: entry.name,
       builder: () => (
         <AppErrorBoundary report={reportSentryException} fallback={null}>
+          {/* For what a page itself suspends on; its own chunk does not suspend it. */}
           <Suspense fallback={<PageLoading />}>
             <RoutedPage entry={entry} settings={settings} />
           </Suspense>
