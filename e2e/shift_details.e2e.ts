@@ -134,10 +134,11 @@ for (const look of [english, arabic]) {
       await details.getByRole('button', { name: look.applySingle, exact: true }).click();
       await confirmSteps(page, look, { waitingList: true });
 
-      await expect(route(page, '/similar_shifts')).toBeVisible();
+      await expect(route(page, '/similar_shifts').getByTestId('similar-shift-row').first()).toBeVisible();
       const claims = await sentTo(page, 'POST', '/gma/gigs/assignments');
       expect(claims.map((claim) => claim.body)).toEqual([{ shifts: ['shift-2026-5-9-2'] }]);
-      expect(await sentTo(page, 'GET', '/gma/gigs/shifts/shift-2026-5-9-2/similar')).toHaveLength(1);
+      // Once to know whether to offer them, once by their page.
+      expect(await sentTo(page, 'GET', '/gma/gigs/shifts/shift-2026-5-9-2/similar')).toHaveLength(2);
     });
 
     test('similar shifts: two are booked together and the home opens at the claimed day', async ({
