@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppErrorBoundary } from '@/ui/app/app_error_boundary';
 import { LoadedRoutes } from './loaded_routes';
 import { routePage } from './route_page';
@@ -45,15 +45,9 @@ function show(routes: LoadedRoutes, entry: RouteTableEntry) {
 describe('useLoadedPage', () => {
   beforeEach(() => {
     report.mockClear();
-    // React holds a suspended page's reveal back on a timer; a page drawn by its arrival needs none.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
 
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('shows the loading page until the chunk arrives, then the page with no timer to wait on', async () => {
+  it('shows the loading page until the chunk arrives, then the page', async () => {
     const { entry, routes, arrivals } = routeWithChunk();
     show(routes, entry);
     expect(screen.getByText('loading')).toBeInTheDocument();

@@ -1,6 +1,7 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import { PageLoading } from '@/ui/router/page_loading';
 import { routePage } from '@/ui/router/route_page';
+import { arrivingComponent } from '@/ui/widgets/arriving_component';
 import { homeDependencies } from './home_dependencies';
 import { HomeView } from './home_view';
 import { registerShiftRatingView } from './shift_rating_view_slot';
@@ -8,35 +9,30 @@ import { registerVideoCvEducationPage } from './unlock_jobs/video_cv_education_p
 import { registerVideoCvTutorialPage } from './video_cv_tutorial_page_slot';
 
 // Few starts show the rating screen, so its chunk (and its text field) stays off the start-up path.
-const ShiftRatingView = lazy(() =>
-  import('@/ui/pages/shift_rating/shift_rating_view').then((module) => ({ default: module.ShiftRatingView })),
+const ShiftRatingView = arrivingComponent(
+  () => import('@/ui/pages/shift_rating/shift_rating_view').then((module) => module.ShiftRatingView),
+  null,
 );
 
-registerShiftRatingView((shift) =>
-  createElement(Suspense, { fallback: null }, createElement(ShiftRatingView, { shift })),
-);
+registerShiftRatingView((shift) => createElement(ShiftRatingView, { shift }));
 
 // The video CV task's pages come with their own chunk, fetched when the panel or the tutorial opens one.
-const VideoCvEducationPage = lazy(() =>
-  import('@/ui/pages/registration_tasks/video_cv/video_cv_education_page').then((module) => ({
-    default: module.VideoCvEducationPage,
-  })),
+const VideoCvEducationPage = arrivingComponent(
+  () =>
+    import('@/ui/pages/registration_tasks/video_cv/video_cv_education_page').then(
+      (module) => module.VideoCvEducationPage,
+    ),
+  createElement(PageLoading),
 );
-const VideoCvTutorialPage = lazy(() =>
-  import('@/ui/pages/registration_tasks/video_cv/video_cv_tutorial_page').then((module) => ({
-    default: module.VideoCvTutorialPage,
-  })),
+const VideoCvTutorialPage = arrivingComponent(
+  () =>
+    import('@/ui/pages/registration_tasks/video_cv/video_cv_tutorial_page').then(
+      (module) => module.VideoCvTutorialPage,
+    ),
+  createElement(PageLoading),
 );
 
-registerVideoCvEducationPage(() =>
-  createElement(Suspense, { fallback: createElement(PageLoading) }, createElement(VideoCvEducationPage)),
-);
-registerVideoCvTutorialPage((values) =>
-  createElement(
-    Suspense,
-    { fallback: createElement(PageLoading) },
-    createElement(VideoCvTutorialPage, values),
-  ),
-);
+registerVideoCvEducationPage(() => createElement(VideoCvEducationPage));
+registerVideoCvTutorialPage((values) => createElement(VideoCvTutorialPage, values));
 
 export default routePage(HomeView, homeDependencies);

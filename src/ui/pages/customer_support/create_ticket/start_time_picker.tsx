@@ -1,18 +1,17 @@
-import { lazy, Suspense } from 'react';
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { Loader } from '@/ui/shared/alerts/loader';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { arrivingComponent } from '@/ui/widgets/arriving_component';
 
 // The clock and its date library load when first opened.
-const StartTimePickerDialog = lazy(() => import('./start_time_picker_dialog'));
+const StartTimePickerDialog = arrivingComponent(
+  () => import('./start_time_picker_dialog').then((module) => module.default),
+  <Loader />,
+);
 
 function PickerRouteContent({ isEnglish }: { isEnglish: boolean }) {
   const close = useCloseSheet();
-  return (
-    <Suspense fallback={<Loader />}>
-      <StartTimePickerDialog isEnglish={isEnglish} onDone={(time) => close(time)} />
-    </Suspense>
-  );
+  return <StartTimePickerDialog isEnglish={isEnglish} onDone={(time) => close(time)} />;
 }
 
 /** Opens the 12-hour clock as a dialog; resolves with the confirmed time, undefined otherwise. */

@@ -1,11 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { Loader } from '@/ui/shared/alerts/loader';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
+import { arrivingComponent } from '@/ui/widgets/arriving_component';
 import type { BirthdayPickerDialogProps } from './birthday_picker_dialog';
 
 // The calendar and its date library stay out of the first screen's bundle.
-const BirthdayPickerDialog = lazy(() => import('./birthday_picker_dialog'));
+const BirthdayPickerDialog = arrivingComponent(
+  () => import('./birthday_picker_dialog').then((module) => module.default),
+  <Loader />,
+);
 
 export interface ShowBirthdayPickerOptions extends Omit<BirthdayPickerDialogProps, 'onDone'> {
   context: NavigatorState;
@@ -14,11 +17,7 @@ export interface ShowBirthdayPickerOptions extends Omit<BirthdayPickerDialogProp
 
 function PickerRouteContent(props: Omit<BirthdayPickerDialogProps, 'onDone'>) {
   const close = useCloseSheet();
-  return (
-    <Suspense fallback={<Loader />}>
-      <BirthdayPickerDialog {...props} onDone={(date) => close(date)} />
-    </Suspense>
-  );
+  return <BirthdayPickerDialog {...props} onDone={(date) => close(date)} />;
 }
 
 /** Opens the birthday calendar as a dialog; resolves with the confirmed date, undefined otherwise. */
