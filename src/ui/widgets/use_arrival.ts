@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * What a chunk of its own brings, drawn by a plain update on its arrival; undefined until then. React
@@ -8,24 +8,22 @@ import { useEffect, useRef, useState } from 'react';
  */
 export function useArrival<T>(atHand: T | undefined, fetch: () => Promise<T>): T | undefined {
   // Wrapped, so that a component arriving is kept as a value and not called as a state updater.
-  const [arrived, setArrived] = useState<{ readonly value: T }>();
-  const [failure, setFailure] = useState<{ readonly error: unknown }>();
-  const value = atHand ?? arrived?.value;
+  const [outcome, setOutcome] = useState<{ readonly value: T } | { readonly error: unknown }>();
+  // What is fetched stays the same for the component's life.
+  const [fetchOnce] = useState(() => fetch);
+  const value = atHand ?? (outcome && 'value' in outcome ? outcome.value : undefined);
   const missing = value === undefined;
-  // What is fetched stays the same for the component's life; the latest function serves.
-  const latestFetch = useRef(fetch);
-  latestFetch.current = fetch;
   useEffect(() => {
     if (!missing) return;
     let shown = true;
-    latestFetch.current().then(
-      (fetched) => shown && setArrived({ value: fetched }),
-      (error: unknown) => shown && setFailure({ error }),
+    fetchOnce().then(
+      (fetched) => shown && setOutcome({ value: fetched }),
+      (error: unknown) => shown && setOutcome({ error }),
     );
     return () => {
       shown = false;
     };
-  }, [missing]);
-  if (failure) throw failure.error;
+  }, [missing, fetchOnce]);
+  if (outcome && 'error' in outcome) throw outcome.error;
   return value;
 }

@@ -17,19 +17,20 @@ const ShiftRatingView = arrivingComponent(
 registerShiftRatingView((shift) => createElement(ShiftRatingView, { shift }));
 
 // The video CV task's pages come with their own chunk, fetched when the panel or the tutorial opens one.
+const PAGE_LOADING = createElement(PageLoading);
 const VideoCvEducationPage = arrivingComponent(
   () =>
     import('@/ui/pages/registration_tasks/video_cv/video_cv_education_page').then(
       (module) => module.VideoCvEducationPage,
     ),
-  createElement(PageLoading),
+  PAGE_LOADING,
 );
 const VideoCvTutorialPage = arrivingComponent(
   () =>
     import('@/ui/pages/registration_tasks/video_cv/video_cv_tutorial_page').then(
       (module) => module.VideoCvTutorialPage,
     ),
-  createElement(PageLoading),
+  PAGE_LOADING,
 );
 
 registerVideoCvEducationPage(() => createElement(VideoCvEducationPage));
