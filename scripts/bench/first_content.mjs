@@ -31,7 +31,8 @@ function noteFirstContent(selector) {
   });
 }
 
-async function timedLoad(browser, world, path, selector, { cpu, setUp }) {
+/** Loads `path` as a returning worker with the fake world's replies, until `selector` shows in a frame. */
+export async function timedLoad(browser, world, path, selector, { cpu, setUp }) {
   world.reset('activeSaudi');
   const context = await newPhoneContext(browser);
   await seedReturningWorker(context);
