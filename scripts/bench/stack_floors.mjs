@@ -41,17 +41,19 @@ export async function buildFloors() {
       build: {
         outDir: resolve(OUT, page),
         emptyOutDir: true,
-        rollupOptions: { input: resolve(SOURCE, `${page}.html`) },
+        rollupOptions: { input: resolve(SOURCE, `${page}.tsx`), output: { entryFileNames: '[name].js' } },
       },
       plugins: [eagerlyCompiled],
     });
 }
 
-const contentType = (path) => (path.endsWith('.js') ? 'text/javascript' : 'text/html');
+const floorPage = (page) => `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title></head>
+<body><div id="root"></div><script type="module" src="${PREFIX}${page}.js"></script></body></html>`;
 
 /** One floor page's start-up to its list, making the calls of `plan`. */
 export function floorStartUp(browser, world, plan, page, cpu = 4) {
-  return timedLoad(browser, world, `${PREFIX}${page}.html`, '#day-list > *', {
+  return timedLoad(browser, world, PREFIX, '#day-list > *', {
     cpu,
     setUp: async (context) => {
       await context.addInitScript((calls) => {
@@ -59,7 +61,8 @@ export function floorStartUp(browser, world, plan, page, cpu = 4) {
       }, plan);
       await context.route(`${BASE}${PREFIX}**`, (route) => {
         const path = new URL(route.request().url()).pathname.slice(PREFIX.length);
-        return route.fulfill({ contentType: contentType(path), body: readFileSync(join(OUT, page, path)) });
+        if (path === '') return route.fulfill({ contentType: 'text/html', body: floorPage(page) });
+        return route.fulfill({ contentType: 'text/javascript', body: readFileSync(join(OUT, page, path)) });
       });
     },
   });

@@ -3,16 +3,15 @@ import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { FloorTheme } from './floor_theme';
+import { mountFloor } from './mount_floor';
 import { usePlannedRows } from './use_planned_rows';
 
-const theme = createTheme({ palette: { primary: { main: '#FA4A25' } } });
 const DAYS = Array.from({ length: 10 }, (_, day) => `Day ${day + 1}`);
 
 function Home() {
@@ -45,10 +44,8 @@ function Home() {
   );
 }
 
-const root = document.getElementById('root');
-if (root)
-  createRoot(root).render(
-    <ThemeProvider theme={theme}>
-      <Home />
-    </ThemeProvider>,
-  );
+mountFloor(
+  <FloorTheme>
+    <Home />
+  </FloorTheme>,
+);

@@ -1,10 +1,8 @@
 // React and the least that any MUI screen carries: a theme and its text component.
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { createRoot } from 'react-dom/client';
+import { FloorTheme } from './floor_theme';
+import { mountFloor } from './mount_floor';
 import { usePlannedRows } from './use_planned_rows';
-
-const theme = createTheme({ palette: { primary: { main: '#FA4A25' } } });
 
 function DayList() {
   const rows = usePlannedRows();
@@ -17,10 +15,8 @@ function DayList() {
   );
 }
 
-const root = document.getElementById('root');
-if (root)
-  createRoot(root).render(
-    <ThemeProvider theme={theme}>
-      <DayList />
-    </ThemeProvider>,
-  );
+mountFloor(
+  <FloorTheme>
+    <DayList />
+  </FloorTheme>,
+);

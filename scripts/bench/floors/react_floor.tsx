@@ -1,5 +1,5 @@
 // React alone: the planned calls, then a plain list.
-import { createRoot } from 'react-dom/client';
+import { mountFloor } from './mount_floor';
 import { usePlannedRows } from './use_planned_rows';
 
 function DayList() {
@@ -13,5 +13,4 @@ function DayList() {
   );
 }
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<DayList />);
+mountFloor(<DayList />);
