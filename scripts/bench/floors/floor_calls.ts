@@ -8,18 +8,15 @@ export interface PlannedCall {
   after: number[];
 }
 
-declare global {
-  interface Window {
-    __benchPlan?: PlannedCall[];
-  }
-}
+// Set by the benchmark before the page's first script; typed here alone, not on the app's window.
+type BenchWindow = Window & { __benchPlan?: PlannedCall[] };
 
 /**
  * Makes the planned calls in their order and with their overlap, like the bare page, and gives the
  * last reply's fields as the rows to draw (one "empty" row when it has none).
  */
 export async function runPlannedCalls(): Promise<[string, string][]> {
-  const plan = window.__benchPlan ?? [];
+  const plan = (window as BenchWindow).__benchPlan ?? [];
   const replies: Promise<string | null>[] = [];
   plan.forEach((call, index) => {
     replies[index] = Promise.all(call.after.map((earlier) => replies[earlier])).then(() =>
