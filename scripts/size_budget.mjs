@@ -5,7 +5,7 @@ import { buildProduction, withBench } from './bench/bench_support.mjs';
 import { appStartUp, buildFiles, entryScripts } from './bench/first_content.mjs';
 
 // The measured worker has a booking today, so the booked-shift screen is the first day's content.
-const BUDGET_KB = 247;
+const BUDGET_KB = 248;
 
 buildProduction();
 const scripts = await withBench(async ({ browser, world }) =>

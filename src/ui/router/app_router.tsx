@@ -4,6 +4,7 @@ import { reportSentryException } from '@/device/utils/crash_report';
 import { AppErrorBoundary } from '@/ui/app/app_error_boundary';
 import { LoadedRoutes } from './loaded_routes';
 import type { NavigatorState } from './navigator_state';
+import { PageLoadFailed } from './page_load_failed';
 import { PageLoading } from './page_loading';
 import { PageRoute } from './page_route';
 import { type Provider, provideValue } from './provider';
@@ -53,9 +54,10 @@ function argumentProviders(entry: RouteTableEntry, map: RouteArgumentMap | undef
 }
 
 function RoutedPage({ entry, settings }: { entry: RouteTableEntry; settings: RouteSettings }) {
-  const routed = useLoadedPage(loadedRoutes, entry);
-  if (!routed) return <PageLoading />;
-  const { page: Page } = routed;
+  const arrival = useLoadedPage(loadedRoutes, entry);
+  if (arrival.state === 'waiting') return <PageLoading />;
+  if (arrival.state === 'failed') return <PageLoadFailed onRetry={arrival.retry} />;
+  const { page: Page } = arrival.value;
   // Runs while the page is built, so a bad argument fails here and reaches the page's error boundary.
   const providers = AppRouter.providersFor(Page, argumentMapOf(entry.name, settings.arguments));
   return (

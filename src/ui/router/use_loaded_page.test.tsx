@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppErrorBoundary } from '@/ui/app/app_error_boundary';
+
+const { report } = vi.hoisted(() => ({ report: vi.fn(async (_error: unknown) => undefined) }));
+vi.mock('@/device/utils/crash_report', () => ({ reportSentryException: report }));
+
 import { LoadedRoutes } from './loaded_routes';
 import { routePage } from './route_page';
 import type { RouteTableEntry } from './route_table';
@@ -26,20 +30,20 @@ function routeWithChunk() {
 }
 
 function Routed({ routes, entry }: { routes: LoadedRoutes; entry: RouteTableEntry }) {
-  const routed = useLoadedPage(routes, entry);
-  if (!routed) return <p>loading</p>;
-  const { page: Page } = routed;
+  const arrival = useLoadedPage(routes, entry);
+  if (arrival.state === 'waiting') return <p>loading</p>;
+  if (arrival.state === 'failed')
+    return (
+      <button type="button" onClick={arrival.retry}>
+        failed, retry
+      </button>
+    );
+  const { page: Page } = arrival.value;
   return <Page />;
 }
 
-const report = vi.fn(async (_error: unknown) => undefined);
-
 function show(routes: LoadedRoutes, entry: RouteTableEntry) {
-  return render(
-    <AppErrorBoundary report={report} fallback={<p>failed</p>}>
-      <Routed routes={routes} entry={entry} />
-    </AppErrorBoundary>,
-  );
+  return render(<Routed routes={routes} entry={entry} />);
 }
 
 describe('useLoadedPage', () => {
@@ -70,18 +74,22 @@ describe('useLoadedPage', () => {
     expect(arrivals).toHaveLength(1);
   });
 
-  it('hands a chunk that fails to the error boundary, and the next visit fetches it again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('reports a chunk that fails and fetches it again on a retry, or on the next visit', async () => {
     const { entry, routes, arrivals } = routeWithChunk();
     const first = show(routes, entry);
 
     await act(async () => arrivals[0]?.reject(new TypeError('Failed to fetch dynamically imported module')));
 
-    expect(screen.getByText('failed')).toBeInTheDocument();
     expect(report).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'failed, retry' }));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => arrivals[1]?.reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(screen.getByRole('button', { name: 'failed, retry' })).toBeInTheDocument();
+
     first.unmount();
     show(routes, entry);
-    await act(async () => arrivals[1]?.resolve());
+    await act(async () => arrivals[2]?.resolve());
     expect(screen.getByText('the payments page')).toBeInTheDocument();
+    expect(arrivals).toHaveLength(3);
   });
 });

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppErrorBoundary } from '@/ui/app/app_error_boundary';
 import { arrivingComponent } from './arriving_component';
+
+const { report } = vi.hoisted(() => ({ report: vi.fn(async (_error: unknown) => undefined) }));
+vi.mock('@/device/utils/crash_report', () => ({ reportSentryException: report }));
 
 function Greeting({ name }: { name: string }) {
   return <p>{`Hello ${name}`}</p>;
@@ -15,12 +18,17 @@ function greetingFromChunk() {
       new Promise<typeof Greeting>((resolve, reject) => {
         fetches.push({ resolve: () => resolve(Greeting), reject });
       }),
-    <p>loading</p>,
+    {
+      loading: <p>loading</p>,
+      failed: (retry) => (
+        <button type="button" onClick={retry}>
+          failed, retry
+        </button>
+      ),
+    },
   );
   return { ArrivingGreeting, fetches };
 }
-
-const report = vi.fn(async (_error: unknown) => undefined);
 
 describe('arrivingComponent', () => {
   beforeEach(() => {
@@ -44,23 +52,21 @@ describe('arrivingComponent', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it('hands a chunk that fails to the error boundary, and fetches it again when drawn next', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('reports a chunk that fails, keeps what is around it, and fetches it again on a retry', async () => {
     const { ArrivingGreeting, fetches } = greetingFromChunk();
-    const shown = () =>
-      render(
-        <AppErrorBoundary report={report} fallback={<p>failed</p>}>
-          <ArrivingGreeting name="Sara" />
-        </AppErrorBoundary>,
-      );
-    const first = shown();
+    render(
+      <>
+        <p>the form</p>
+        <ArrivingGreeting name="Sara" />
+      </>,
+    );
 
     await act(async () => fetches[0]?.reject(new TypeError('Failed to fetch dynamically imported module')));
 
-    expect(screen.getByText('failed')).toBeInTheDocument();
     expect(report).toHaveBeenCalledTimes(1);
-    first.unmount();
-    shown();
+    expect(screen.getByText('the form')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'failed, retry' }));
+    expect(screen.getByText('loading')).toBeInTheDocument();
     await act(async () => fetches[1]?.resolve());
     expect(screen.getByText('Hello Sara')).toBeInTheDocument();
   });

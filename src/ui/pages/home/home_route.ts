@@ -1,7 +1,9 @@
 import { createElement } from 'react';
+import { PageLoadFailed } from '@/ui/router/page_load_failed';
 import { PageLoading } from '@/ui/router/page_loading';
 import { routePage } from '@/ui/router/route_page';
 import { arrivingComponent } from '@/ui/widgets/arriving_component';
+import { LoadFailedPanel } from '@/ui/widgets/load_failed_panel';
 import { homeDependencies } from './home_dependencies';
 import { HomeView } from './home_view';
 import { registerShiftRatingView } from './shift_rating_view_slot';
@@ -11,26 +13,30 @@ import { registerVideoCvTutorialPage } from './video_cv_tutorial_page_slot';
 // Few starts show the rating screen, so its chunk (and its text field) stays off the start-up path.
 const ShiftRatingView = arrivingComponent(
   () => import('@/ui/pages/shift_rating/shift_rating_view').then((module) => module.ShiftRatingView),
-  null,
+  { loading: null, failed: (retry) => createElement(LoadFailedPanel, { onRetry: retry }) },
 );
 
 registerShiftRatingView((shift) => createElement(ShiftRatingView, { shift }));
 
 // The video CV task's pages come with their own chunk, fetched when the panel or the tutorial opens one.
-const PAGE_LOADING = createElement(PageLoading);
+// Full pages, with a way back when their chunk could not be fetched.
+const PAGE_LOOKS = {
+  loading: createElement(PageLoading),
+  failed: (retry: () => void) => createElement(PageLoadFailed, { onRetry: retry }),
+};
 const VideoCvEducationPage = arrivingComponent(
   () =>
     import('@/ui/pages/registration_tasks/video_cv/video_cv_education_page').then(
       (module) => module.VideoCvEducationPage,
     ),
-  PAGE_LOADING,
+  PAGE_LOOKS,
 );
 const VideoCvTutorialPage = arrivingComponent(
   () =>
     import('@/ui/pages/registration_tasks/video_cv/video_cv_tutorial_page').then(
       (module) => module.VideoCvTutorialPage,
     ),
-  PAGE_LOADING,
+  PAGE_LOOKS,
 );
 
 registerVideoCvEducationPage(() => createElement(VideoCvEducationPage));

@@ -1,3 +1,4 @@
+import { PageLoadFailed } from '@/ui/router/page_load_failed';
 import { PageLoading } from '@/ui/router/page_loading';
 import { arrivingComponent } from '@/ui/widgets/arriving_component';
 
@@ -5,5 +6,5 @@ import { arrivingComponent } from '@/ui/widgets/arriving_component';
 /** The explanation page of a refused permission, loaded with its own chunk when first opened. */
 export const LazyMivoraPermissionPage = arrivingComponent(
   () => import('./mivora_permission_page').then(({ MivoraPermissionPage }) => MivoraPermissionPage),
-  <PageLoading />,
+  { loading: <PageLoading />, failed: (retry) => <PageLoadFailed onRetry={retry} /> },
 );

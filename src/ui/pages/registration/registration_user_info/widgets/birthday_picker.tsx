@@ -2,12 +2,13 @@ import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { Loader } from '@/ui/shared/alerts/loader';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { arrivingComponent } from '@/ui/widgets/arriving_component';
+import { LoadFailedPanel } from '@/ui/widgets/load_failed_panel';
 import type { BirthdayPickerDialogProps } from './birthday_picker_dialog';
 
 // The calendar and its date library stay out of the first screen's bundle.
 const BirthdayPickerDialog = arrivingComponent(
   () => import('./birthday_picker_dialog').then((module) => module.default),
-  <Loader />,
+  { loading: <Loader />, failed: (retry) => <LoadFailedPanel onRetry={retry} /> },
 );
 
 export interface ShowBirthdayPickerOptions extends Omit<BirthdayPickerDialogProps, 'onDone'> {
