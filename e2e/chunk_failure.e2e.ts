@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { route } from './backend_record';
-import { openAsReturningWorker, openFromSideMenu } from './signed_in';
+import { openFromSideMenu } from './signed_in';
 import { keepScreenshot } from './support';
+import { openSupportEntry } from './support_entry';
 import { supportLooks as looks } from './support_looks';
 import { prepareWorld } from './world_setup';
 
@@ -26,13 +27,7 @@ for (const look of looks) {
       page,
     }, testInfo) => {
       const restore = await failChunk(page, /\/assets\/new_ticket_route-/);
-      await openAsReturningWorker(page, {
-        scenario: 'activeSaudi',
-        language: look.language,
-        languageCode: look.tag,
-        onPhone: true,
-      });
-      await openFromSideMenu(page, look.menu, look.support);
+      await openSupportEntry(page, look, true);
       const entry = route(page, '/new_ticket');
       await expect(entry.getByRole('alert')).toHaveText(failedText[look.name]);
       await keepScreenshot(page, testInfo, `page-chunk-failed-${look.name}`);
@@ -50,13 +45,7 @@ for (const look of looks) {
 
     test('a failed picker keeps the form as typed and opens on the next tap', async ({ page }, testInfo) => {
       const restore = await failChunk(page, /\/assets\/start_time_picker_dialog-/);
-      await openAsReturningWorker(page, {
-        scenario: 'activeSaudi',
-        language: look.language,
-        languageCode: look.tag,
-        onPhone: true,
-      });
-      await openFromSideMenu(page, look.menu, look.support);
+      await openSupportEntry(page, look, true);
       await route(page, '/new_ticket').getByRole('button', { name: look.shiftIssue }).click();
       const form = route(page, '/create_ticket');
       await form.getByLabel(look.message).fill('The shift was moved');

@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route, type SentRequest, sentRequests } from './backend_record';
-import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot, SMALL_PICTURE } from './support';
+import { openSupportEntry } from './support_entry';
 import { type SupportLook as Look, supportLooks as looks } from './support_looks';
 import { prepareWorld } from './world_setup';
 
@@ -11,20 +11,6 @@ async function deskRequests(page: Page): Promise<Omit<SentRequest, 'headers'>[]>
   return (await sentRequests(page))
     .filter((request) => request.path.startsWith('/api/v2/'))
     .map(({ method, path, body }) => ({ method, path, body }));
-}
-
-/**
- * Opens the support entry. On the phone the shell's remote configuration carries the desk key; the web
- * build has none.
- */
-async function openSupport(page: Page, look: Look, onPhone: boolean): Promise<void> {
-  await openAsReturningWorker(page, {
-    scenario: 'activeSaudi',
-    language: look.language,
-    languageCode: look.tag,
-    onPhone,
-  });
-  await openFromSideMenu(page, look.menu, look.support);
 }
 
 async function openIbanForm(page: Page, look: Look): Promise<void> {
@@ -66,7 +52,7 @@ for (const look of looks) {
     test('an IBAN change through the FAQ page; without the desk key nothing is sent', async ({
       page,
     }, testInfo) => {
-      await openSupport(page, look, false);
+      await openSupportEntry(page, look, false);
       await openIbanForm(page, look);
       const form = route(page, '/create_ticket');
       const send = form.getByRole('button', { name: look.send });
@@ -95,7 +81,7 @@ for (const look of looks) {
     });
 
     test('a shift issue with a date, a time and a picture goes to the desk', async ({ page }, testInfo) => {
-      await openSupport(page, look, true);
+      await openSupportEntry(page, look, true);
       await route(page, '/new_ticket').getByRole('button', { name: look.shiftIssue }).click();
       const form = route(page, '/create_ticket');
       await form.getByLabel(look.message).fill('The shift was moved');
@@ -130,7 +116,7 @@ for (const look of looks) {
           { method: 'POST', pathIncludes: '/api/v2/requests.json', kind: 'status', status: 422, times: 1 },
         ],
       });
-      await openSupport(page, look, true);
+      await openSupportEntry(page, look, true);
       await openIbanForm(page, look);
       await fillIbanChange(page, look);
       const form = route(page, '/create_ticket');

@@ -1,21 +1,15 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
 import { sharedByShell } from './phone_shell_fake';
-import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot, SMALL_PICTURE } from './support';
+import { openSupportEntry } from './support_entry';
 import { type SupportLook as Look, supportLooks as looks } from './support_looks';
 
 // A worker follows and answers support tickets against the fake desk, in both languages.
 
 /** The phone shell carries the desk key in its remote configuration and the token in its secure store. */
 async function openMyTickets(page: Page, look: Look): Promise<void> {
-  await openAsReturningWorker(page, {
-    scenario: 'activeSaudi',
-    language: look.language,
-    languageCode: look.tag,
-    onPhone: true,
-  });
-  await openFromSideMenu(page, look.menu, look.support);
+  await openSupportEntry(page, look, true);
   await route(page, '/new_ticket').getByRole('button', { name: look.myTickets }).click();
 }
 
