@@ -1,7 +1,8 @@
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Page, test } from '@playwright/test';
-import { route } from './backend_record';
+import { bodiesSentTo, route } from './backend_record';
 import { BANK_FORM_ENTRY, type BankFormTexts, fillBankForm } from './bank_form_filling';
+import { restingWheel } from './name_wheel';
 import { openHomeAs } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
@@ -93,6 +94,43 @@ for (const look of looks) {
       await details.getByRole('button').first().click();
       await expect(route(page, '/home')).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
+    });
+
+    test('the bank wheel opens on its row and Select takes the bank in its middle', async ({
+      page,
+    }, testInfo) => {
+      const form = await openBankForm(page, look);
+      const bankField = form.getByLabel(look.bank);
+      const select = page.getByRole('button', { name: look.select });
+      const wheelRestsOn = (bank: string) =>
+        expect.poll(() => restingWheel(page)).toEqual({ centred: bank, selected: [bank] });
+      // The banks come sorted by name: Al Rajhi Bank, Riyad Bank, Saudi National Bank.
+      const first = 'Al Rajhi Bank';
+
+      await bankField.click();
+      await wheelRestsOn(first);
+      await keepScreenshot(page, testInfo, `bank-wheel-${look.locale}`);
+      await select.click();
+      await expect(bankField).toHaveValue(first);
+      // Opened again on the bank chosen, Select keeps it.
+      await bankField.click();
+      await wheelRestsOn(first);
+      await select.click();
+      await expect(bankField).toHaveValue(first);
+
+      await fillBankForm(page, look);
+      await expect(bankField).toHaveValue(BANK_FORM_ENTRY.bank);
+      await bankField.click();
+      await wheelRestsOn(BANK_FORM_ENTRY.bank);
+      await page.getByRole('option', { name: first }).click();
+      await wheelRestsOn(first);
+      await select.click();
+      await expect(bankField).toHaveValue(first);
+      await form.getByRole('button', { name: look.submit }).click();
+      await expect(named(page, 'BankDetailsPage')).toBeVisible();
+      expect(await bodiesSentTo(page, 'POST', '/gma/giggers/bank-details')).toEqual([
+        expect.objectContaining({ bankId: 'bank-1' }),
+      ]);
     });
 
     test('an Arabic name and a bad IBAN show their errors', async ({ page }, testInfo) => {

@@ -34,6 +34,10 @@ export function NameWheel({
   itemHeight: ITEM_HEIGHT = 44,
   visibleItems: VISIBLE_ITEMS = 5,
 }: NameWheelProps) {
+  // Room above the first row and below the last, so that each row can reach the middle; with it the
+  // row in the middle is the one at scrollTop / ITEM_HEIGHT for an even row count too, which the browser
+  // otherwise snaps half a row away from what the wheel reads.
+  const middleOffset = (ITEM_HEIGHT * (VISIBLE_ITEMS - 1)) / 2;
   const idPrefix = useId();
   const { fontFamily } = useLanguageLook();
   const wheel = useRef<HTMLDivElement>(null);
@@ -71,7 +75,7 @@ export function NameWheel({
         sx={{
           position: 'absolute',
           insetInline: 0,
-          top: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2),
+          top: middleOffset,
           height: ITEM_HEIGHT,
           borderBlock: `1px solid ${cssColorAt(MivoraColors.black, 0.15)}`,
           pointerEvents: 'none',
@@ -90,7 +94,7 @@ export function NameWheel({
           overflowY: 'auto',
           scrollSnapType: 'y mandatory',
           scrollbarWidth: 'none',
-          paddingBlock: `${ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2)}px`,
+          paddingBlock: `${middleOffset}px`,
           boxSizing: 'border-box',
           outline: 'none',
         }}
