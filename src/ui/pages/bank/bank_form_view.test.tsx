@@ -115,6 +115,23 @@ describe('BankFormPage', () => {
     );
   });
 
+  it('takes the bank the wheel shows when a wheel turned earlier was closed without Select', async () => {
+    const view = await open();
+    await chooseBank('Saudi National Bank');
+    await userEvent.click(screen.getByLabelText('Bank'));
+    await userEvent.click(await screen.findByRole('option', { name: 'Al Rajhi Bank' }));
+    // A tap beside the sheet closes it with nothing chosen.
+    await userEvent.click(screen.getByTestId('modal-barrier'));
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(2));
+    await userEvent.click(screen.getByLabelText('Bank'));
+    expect(await screen.findByRole('option', { name: 'Saudi National Bank' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Select' }));
+    await waitFor(() => expect(screen.getByLabelText('Bank')).toHaveValue('Saudi National Bank'));
+  });
+
   it('says when the banks cannot be loaded, opens no wheel, and loads them on a retry', async () => {
     await open({
       arrange: () =>

@@ -59,8 +59,6 @@ export function BankFormPage() {
   const { localize } = look;
   const [bloc] = useState(() => new BankFormBloc(bankFormUsecase, fetchUserUsecase, pictures));
   const [{ controllers, focusNodes }] = useState(makeFields);
-  // The row the wheel last settled on while this page is open.
-  const turnedBank = useRef<BankListItem | undefined>(undefined);
   const latestLook = useRef(look);
   latestLook.current = look;
 
@@ -68,22 +66,25 @@ export function BankFormPage() {
     const openBankPicker = (banks: readonly BankListItem[]) => {
       const { localizations } = latestLook.current;
       const names = banks.map((bank) => bank.name ?? '');
-      const chosenName = bloc.state.bank?.name;
+      const chosen = bloc.state.bank;
+      const initialIndex = chosen ? Math.max(names.indexOf(chosen.name ?? ''), 0) : 0;
+      // The row in the wheel's middle: the one it opens on until it turns. A wheel turned and then
+      // closed without Select leaves nothing behind for the next opening.
+      let settledBank = banks[initialIndex];
       void showNameWheelSheet({
         context: navigator,
         label: localizations.localize('iban_form_bank'),
         selectTitle: localizations.localize('select'),
         names,
-        initialIndex: chosenName === undefined ? 0 : names.indexOf(chosenName ?? ''),
+        initialIndex,
         itemHeight: 40,
         visibleItems: 6,
         onTurned: (index) => {
-          turnedBank.current = banks[index];
+          settledBank = banks[index];
         },
         onSelect: () => {
-          const bank = turnedBank.current ?? banks[0];
-          controllers.bankName.text = bank.name ?? '';
-          bloc.add(new BankFormFieldValueChangedEvent({ bank }));
+          controllers.bankName.text = settledBank.name ?? '';
+          bloc.add(new BankFormFieldValueChangedEvent({ bank: settledBank }));
         },
       });
     };
