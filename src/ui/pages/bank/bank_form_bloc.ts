@@ -2,6 +2,7 @@ import { DocumentPictures } from '@/device/utils/document_pictures';
 import { logger } from '@/device/utils/logger';
 import type { BankFormUsecase } from '@/domain/usecase/bank_form_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { normalizedIban } from '@/domain/usecase/normalized_iban';
 import { PresignedUploadUsecase } from '@/domain/usecase/presigned_upload_usecase';
 import type { ImagePicker } from '@/platform/image_picker';
 import { BaseBloc } from '@/ui/base/base_bloc';
@@ -12,8 +13,33 @@ import { validateBankForm } from './bank_form_validation';
 
 type BankCalls = Pick<BankFormUsecase, 'getBankList' | 'getPresignedUrlForUpload' | 'submitBankForm'>;
 
+/** The four values as the backend receives them. */
+interface SentDetails {
+  readonly beneficiaryName: string;
+  readonly iban: string;
+  readonly bankId: string | null;
+  readonly ibanCardImage: File | null;
+}
+
+const sentDetailsOf = (state: BankFormState): SentDetails => ({
+  beneficiaryName: state.beneficiaryName,
+  iban: normalizedIban(state.iban),
+  bankId: state.bank?.id ?? null,
+  ibanCardImage: state.ibanCardImage,
+});
+
+const sameDetails = (one: SentDetails, other: SentDetails) =>
+  one.beneficiaryName === other.beneficiaryName &&
+  one.iban === other.iban &&
+  one.bankId === other.bankId &&
+  one.ibanCardImage === other.ibanCardImage;
+
 /** The bank-details form: the bank list, the typed values with their checks, the IBAN card and the submission. */
 export class BankFormBloc extends BaseBloc<BankFormEvent, BankFormState> {
+  // The form stays below the bank details page: Back returns to it, where the details the backend has
+  // taken are not to be sent a second time.
+  private accepted: SentDetails | null = null;
+
   constructor(
     private readonly bankFormUsecase: BankCalls,
     private readonly fetchUserUsecase: Pick<FetchUserUsecase, 'fetchUser'>,
@@ -70,9 +96,10 @@ export class BankFormBloc extends BaseBloc<BankFormEvent, BankFormState> {
       hasBank: changed.bank !== null && changed.banks.kind === 'loaded',
       hasImage: changed.ibanCardImage !== null,
     });
+    const canSubmit =
+      validation.canSubmit && !(this.accepted && sameDetails(this.accepted, sentDetailsOf(changed)));
     yield changed;
-    if (validation.canSubmit !== changed.enableSubmit)
-      yield BankFormState.enableSubmitButton(this.state, validation.canSubmit);
+    if (canSubmit !== changed.enableSubmit) yield BankFormState.enableSubmitButton(this.state, canSubmit);
     yield BankFormState.showTextFieldValidations(this.state, validation);
   }
 
@@ -105,6 +132,7 @@ export class BankFormBloc extends BaseBloc<BankFormEvent, BankFormState> {
       yield BankFormState.failed(this.state);
       return;
     }
+    this.accepted = sentDetailsOf(this.state);
     // The details are stored: a failed read of the worker still moves on, with the typed values.
     const gigger = await this.fetchUserUsecase.fetchUser({ forceFetching: true }).catch((error: unknown) => {
       logger.warn('The worker could not be read after the bank details were stored', error);

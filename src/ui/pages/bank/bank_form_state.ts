@@ -109,12 +109,13 @@ export class BankFormState extends BaseState implements BankFormFields {
     return current.with({ outcome: { kind: 'failed' }, isLoading: false });
   }
 
+  /** Submit goes off: the details just taken are not sent again. */
   static navigateToNextPage(
     current: BankFormState,
     giggerPersonalData: GiggerPersonalData | null,
   ): BankFormState {
     return current.with({
-      enableSubmit: true,
+      enableSubmit: false,
       outcome: { kind: 'submitted', giggerPersonalData },
       isLoading: false,
     });

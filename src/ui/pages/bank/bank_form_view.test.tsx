@@ -1,6 +1,6 @@
 import { server } from '@mocks/node';
 import { injectFault } from '@mocks/world';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
@@ -90,6 +90,26 @@ describe('BankFormPage', () => {
     expect(screen.getByText('SA0380000000608010167519')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['/home']));
+  });
+
+  it('does not send accepted details again after Back from the bank details', async () => {
+    const view = await open();
+    const sent = () =>
+      view.backend.world.requests.filter((request) => request.path === '/gma/giggers/bank-details');
+    await fillIn();
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await userEvent.click(submit());
+    expect(await screen.findByText('Bank Details')).toBeInTheDocument();
+    await act(() => view.navigator.maybePop());
+    const name = screen.getByLabelText('Beneficiary Name In English');
+    expect(name).toHaveValue('Sara Ali');
+    expect(submit()).toBeDisabled();
+    expect(sent()).toHaveLength(1);
+    // Other details may be sent; the same ones, typed again, may not.
+    await userEvent.type(name, 'a');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await userEvent.type(name, '{Backspace}');
+    await waitFor(() => expect(submit()).toBeDisabled());
   });
 
   it('shows the name and IBAN errors as the worker types', async () => {
