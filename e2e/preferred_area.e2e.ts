@@ -1,5 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { bodiesSentTo, route } from './backend_record';
+import { type ProfileLook, profileLooks } from './profile_looks';
+import { openProfileFromMenu } from './profile_steps';
 import { openHomeAs } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
@@ -21,6 +23,8 @@ interface Look {
   notServed: string;
   thanks: string;
   failed: string;
+  /** The profile, which opens the editor on the saved area. */
+  profile: ProfileLook;
 }
 
 const looks: readonly Look[] = [
@@ -39,6 +43,7 @@ const looks: readonly Look[] = [
     notServed: "We're not here yet! We'll notify you once we operate here!",
     thanks: "Thanks for sharing where you'd like to work with us",
     failed: 'Something went wrong, please try again',
+    profile: profileLooks[0],
   },
   {
     name: 'ar',
@@ -55,6 +60,7 @@ const looks: readonly Look[] = [
     notServed: 'ما وصلنا هنا للحين! بنبلغك أول ما نبدأ هنا!',
     thanks: 'شكراً لمشاركتنا المكان الذي تفضّل العمل فيه معنا',
     failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
+    profile: profileLooks[1],
   },
 ];
 
@@ -158,6 +164,34 @@ for (const look of looks) {
       await map.focus();
       await page.keyboard.press('ArrowUp');
       await expect(action(page, look.next)).toBeEnabled();
+    });
+
+    test('the saved area moved to a point without an address is saved without the old address', async ({
+      page,
+    }, testInfo) => {
+      await prepareWorld(page, { todayBooked: false, everyShiftRated: true });
+      await openHomeAs(page, 'activeSaudi', { language: look.language, tag: look.tag });
+      const profile = await openProfileFromMenu(page, look.profile);
+      await profile
+        .getByRole('tabpanel')
+        .getByRole('button', { name: new RegExp(look.profile.preferredArea) })
+        .click();
+      // The browser has no geocoder: the saved area keeps its own address at its own point.
+      const search = editor(page).getByRole('textbox', { name: look.search });
+      await expect(search).toHaveValue('Olaya, Riyadh Saudi Arabia');
+      await expect(action(page, look.next)).toBeEnabled();
+      // Twenty steps of a hundredth of a degree: 0.2° north, out of the district.
+      await editor(page).getByTestId('map-stand-in').focus();
+      for (let step = 0; step < 20; step += 1) await page.keyboard.press('ArrowUp');
+      await expect(search).toHaveValue('');
+      await expect(action(page, look.next)).toBeEnabled();
+      await shot(page, testInfo, 'moved-unnamed', look);
+      await action(page, look.next).click();
+      await action(page, look.done).click();
+      await expect(route(page, '/pwa_thanks_page').getByText(look.thanks)).toBeVisible();
+      expect(await bodiesSentTo(page, 'PUT', '/gma/giggers/me/preferred-area')).toEqual([
+        { coordinates: { longitude: 46.6753, latitude: 24.9136 }, address: '', type: 'home' },
+      ]);
     });
 
     test('a failed save says so and keeps Done to try again', async ({ page, context }, testInfo) => {

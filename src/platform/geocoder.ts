@@ -1,3 +1,6 @@
+import { NativeGeocoder } from './native_geocoder';
+import { platformInfo } from './platform_info';
+
 /** One address the geocoder gives for a point; any part may be missing. */
 export interface Placemark {
   readonly subLocality?: string;
@@ -21,12 +24,14 @@ export interface Geocoder {
   placemarksFor(latitude: number, longitude: number): Promise<readonly Placemark[]>;
 }
 
-/**
- * Neither the browser nor the installed plugins offer a device geocoder, so every lookup fails
- * plainly instead of inventing an address; a native geocoder plugin would implement `Geocoder` here.
- */
+/** The browser has no device geocoder, so every lookup fails plainly instead of inventing an address. */
 export class UnavailableGeocoder implements Geocoder {
   async placemarksFor(): Promise<readonly Placemark[]> {
     throw new GeocoderNotAvailableError();
   }
+}
+
+/** The phone's geocoder in the shells; none on the web, where only the place search names places. */
+export function deviceGeocoder(): Geocoder {
+  return platformInfo.isNative() ? new NativeGeocoder() : new UnavailableGeocoder();
 }

@@ -1,7 +1,7 @@
 import type { LatLng } from '@/domain/model/lat_lng';
 import { Place } from '@/domain/model/place';
 import { appSettings } from '@/generated_environment';
-import { type Geocoder, UnavailableGeocoder } from '@/platform/geocoder';
+import { deviceGeocoder, type Geocoder } from '@/platform/geocoder';
 import { DevicePlainHttp, type PlainHttp } from '@/platform/plain_http';
 
 export const GOOGLE_PLACES_BASE_URL = 'https://maps.googleapis.com/maps/api/place';
@@ -25,7 +25,7 @@ function searchResultsOf(reply: unknown): readonly unknown[] {
 export class SearchPlacesUseCase {
   constructor(
     private readonly http: PlainHttp = new DevicePlainHttp(),
-    private readonly geocoder: Geocoder = new UnavailableGeocoder(),
+    private readonly geocoder: Geocoder = deviceGeocoder(),
     private readonly placesBaseUrl: string = appSettings.setting('PLACES_BASE_URL') ?? GOOGLE_PLACES_BASE_URL,
   ) {}
 

@@ -153,6 +153,17 @@ describe('AssignmentView', () => {
     expect(launcher.opened).toEqual(['tel:966501234567']);
   });
 
+  it('calls a number written with spaces and dashes', async () => {
+    const { bloc, launcher } = renderBooking({
+      booking: bookingOf({ supervisor: { name: 'Khalid', mobile: '+966 50-123-4567' } }),
+      now: new Date(START.getTime() - 600_000),
+    });
+    await enterWindow(bloc);
+    const supervisor = screen.getByTestId('assignment-supervisor');
+    await userEvent.click(within(supervisor).getByRole('button', { name: 'Call supervisor' }));
+    expect(launcher.opened).toEqual(['tel:+966501234567']);
+  });
+
   it('offers no call for a number that is not plain digits', async () => {
     const { bloc } = renderBooking({
       booking: bookingOf({ supervisor: { name: 'Khalid', mobile: '050;drop' } }),

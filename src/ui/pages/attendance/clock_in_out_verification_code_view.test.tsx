@@ -200,9 +200,10 @@ describe('ClockInOutVerificationCodeView', () => {
 
   it.each([
     { mobile: '966501234567', opened: ['tel:966501234567'] },
-    { mobile: '+966 50 123', opened: null },
+    { mobile: '050-123-4567', opened: ['tel:0501234567'] },
+    { mobile: '+966 50 123#', opened: null },
     { mobile: null, opened: null },
-  ])('calls the supervisor $mobile only with a plain number', async ({ mobile, opened }) => {
+  ])('calls the supervisor $mobile only with a phone number', async ({ mobile, opened }) => {
     const view = await open({
       booking: (json) => ({ ...json, supervisor: { name: 'Khalid', mobile } }),
     });

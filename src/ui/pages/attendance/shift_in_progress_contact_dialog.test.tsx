@@ -61,13 +61,16 @@ describe('ShiftInProgressContactDialog', () => {
     },
   );
 
-  it('calls the supervisor, then closes', async () => {
-    const launcher = fakeUrlLauncher();
-    const view = open('+966501234567', { launcher });
-    await userEvent.click(screen.getByRole('button', { name: 'Call supervisor' }));
-    expect(launcher.opened).toEqual(['tel:+966501234567']);
-    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
-  });
+  it.each(['+966501234567', '+966 50 123 4567', '(+966) 50-123-4567'])(
+    'calls the supervisor at %j, then closes',
+    async (mobile) => {
+      const launcher = fakeUrlLauncher();
+      const view = open(mobile, { launcher });
+      await userEvent.click(screen.getByRole('button', { name: 'Call supervisor' }));
+      expect(launcher.opened).toEqual(['tel:+966501234567']);
+      await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
+    },
+  );
 
   it('stays open when the call cannot start', async () => {
     const failing: UrlLauncher = { open: async () => Promise.reject(new Error('No dialler')) };
@@ -76,7 +79,7 @@ describe('ShiftInProgressContactDialog', () => {
     expect(view.navigator.routes).toHaveLength(2);
   });
 
-  it.each([null, '', '0500 123', 'tel:123'])('offers no call for the number %j', (mobile) => {
+  it.each([null, '', '0500 123;9', 'tel:123'])('offers no call for the number %j', (mobile) => {
     open(mobile);
     expect(screen.getByRole('button', { name: 'Call supervisor' })).toBeDisabled();
   });

@@ -156,6 +156,36 @@ describe('EditPreferredAreaBloc', () => {
   });
 
   it.each([
+    [
+      'the saved area',
+      (setup: ReturnType<typeof setUp>) => setup,
+      PreferredArea.fromMap(preferredAreaJson({ address: 'Saved street' })),
+    ],
+    [
+      'a chosen place',
+      async (setup: ReturnType<typeof setUp>) => {
+        setup.bloc.add(new SuggestionClickedEvent(olaya));
+        await settle();
+        return setup;
+      },
+      null,
+    ],
+  ])(
+    'moved away from %s to a point without an address, empties the field and saves none',
+    async (_case, choose, area) => {
+      const setup = await choose(await opened(setUp({ area, address: new NoPlacemarkError() })));
+      const shown = last(setup.states).userLocation as LatLng;
+      const north = new LatLng(shown.latitude + 0.2, shown.longitude);
+      setup.bloc.add(new MapIdleEvent(north));
+      await settle();
+      expect([last(setup.states).areaName, last(setup.states).enableNextButton]).toEqual(['', true]);
+      setup.bloc.add(new DoneButtonClickedEvent(north, '', 'home'));
+      await settle();
+      expect(setup.save).toHaveBeenCalledExactlyOnceWith(north, '', 'home');
+    },
+  );
+
+  it.each([
     ['a served city', served, [true, false, false]],
     ['a city not served', unserved, [true, true, false]],
     ['a failed check', checkFailed, [false, true, true]],

@@ -23,6 +23,7 @@ import {
   UserLocationReadyEvent,
 } from './edit_preferred_area_event';
 import { EditPreferredAreaState } from './edit_preferred_area_state';
+import { samePoint } from './same_point';
 
 /** Where the editor opens when the phone gives no position: the centre of Riyadh. */
 export const DEFAULT_POINT = new LatLng(24.7136, 46.6753);
@@ -40,6 +41,8 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
   /** The worker's country as the profile names it, for the outside-country banner. */
   countryName = '';
   #country: MivoraCountryType = MivoraCountryType.saudiArabia;
+  /** The point whose address the search field was last given; null while it holds none. */
+  #addressedPoint: LatLng | null = null;
   readonly #readCountry: () => Promise<MivoraCountryType>;
   readonly #mapsKey: string;
 
@@ -100,6 +103,7 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
         this.add(new MapIdleEvent(event.point));
         return;
       case 'userLocationAlreadyAdded':
+        this.#addressedPoint = event.address === '' ? null : event.point;
         yield EditPreferredAreaState.locationPreAdded(event.point, event.address, country);
         this.add(new MapIdleEvent(event.point));
         return;
@@ -108,7 +112,7 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
         return;
       case 'mapIdle': {
         yield EditPreferredAreaState.lookingUp(event.point);
-        const address = await this.addressOf(event.point);
+        const address = await this.mapAddressOf(event.point);
         yield EditPreferredAreaState.hideSuggestion(event.point, address, country);
         yield await this.availability(event.point, address);
         return;
@@ -117,6 +121,7 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
         yield* this.search(event.text, current);
         return;
       case 'suggestionClicked':
+        this.#addressedPoint = event.place.location;
         yield EditPreferredAreaState.hideSuggestion(event.place.location, event.place.address, country);
         yield await this.availability(event.place.location, event.place.address);
         return;
@@ -155,6 +160,22 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
       logger.debug('No address for the point', error);
       return null;
     }
+  }
+
+  /**
+   * The address the field takes for the point the map settled on. Where none is found, the field keeps
+   * what it holds for the point it names (the saved area opened without a geocoder, what the worker
+   * typed); another place's address never passes to a point that moved away from it.
+   */
+  private async mapAddressOf(point: LatLng): Promise<string | null> {
+    const found = await this.addressOf(point);
+    if (found !== null) {
+      this.#addressedPoint = point;
+      return found;
+    }
+    if (this.#addressedPoint === null || samePoint(this.#addressedPoint, point)) return null;
+    this.#addressedPoint = null;
+    return '';
   }
 
   /** A null `address` leaves the search field as the worker left it. */
