@@ -31,6 +31,7 @@ afterEach(() => {
   server.resetHandlers();
   SnackAlert.closeSnackAlert();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 afterAll(() => server.close());
 
@@ -160,6 +161,22 @@ describe('CreateTicketPage', () => {
       expect(deskPosts(world)).toHaveLength(2);
     },
   );
+
+  it("keeps the form and all it holds when the error sheet's link has no help centre to open", async () => {
+    vi.stubEnv('VITE_MIVORA_HELP_CENTER_URL', '');
+    await open({ form: 'Change of details', subtypeValue: 'iban' });
+    injectFault({ method: 'POST', pathIncludes: '/api/v2/requests.json', kind: 'status', status: 422 });
+    await fillIbanChange();
+    await userEvent.click(send());
+    const sheet = await screen.findByRole('dialog', { name: 'Oops!' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'this link' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'IBAN' })).toBeVisible();
+    expect(screen.getByLabelText('Write your message')).toHaveValue('  New IBAN please ');
+    expect(screen.getByLabelText('IBAN')).toHaveValue('sa0380000000608010167519');
+    expect(screen.getByLabelText('Bank')).toHaveValue('Al Rajhi Bank');
+    expect(send()).toBeEnabled();
+  });
 
   it('tells the worker and sends nothing while the desk key is missing', async () => {
     const { world } = await open({ form: 'Change of details', subtypeValue: 'iban', apiKey: '' });
