@@ -91,6 +91,20 @@ async function sent(page: Page, method: string, path: RegExp): Promise<unknown[]
   return (await sentTo(page, method, path)).map((request) => request.body);
 }
 
+/** From now on the reachability lookup answers only after a second, as on a slow network. */
+async function slowReachability(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const fetchNow = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const address = input instanceof Request ? input.url : String(input);
+      if (!address.includes('reachability')) return fetchNow(input, init);
+      return new Promise((resolve) => setTimeout(resolve, 1000)).then(() => fetchNow(input, init));
+    };
+  });
+  // Past the ten seconds for which an answer stands, so the next lookup asks again.
+  await page.clock.setFixedTime(new Date(NOW.getTime() + 11_000));
+}
+
 for (const look of [english, arabic]) {
   test.describe(`booked shift in ${look.language}`, () => {
     test('arrive inside the circle and clock in to the running shift', async ({ page }, testInfo) => {
@@ -119,6 +133,24 @@ for (const look of [english, arabic]) {
       // The clocked-in shift counts down to its end.
       await expect(route(page, '/shiftInProgress').getByRole('timer')).toBeVisible();
       expect(await sent(page, 'PATCH', /\/clock-in$/)).toHaveLength(1);
+    });
+
+    test('a double tap on Arrived checks the place once and opens one sheet', async ({ page }) => {
+      const home = await openBookedToday(page, look);
+      const box = await footerOf(home).getByRole('button', { name: look.arrived }).boundingBox();
+      if (!box) throw new Error('no Arrived button');
+      await slowReachability(page);
+      // Two taps, each a tap of its own, the second before the first has been answered.
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.click(centre.x, centre.y);
+      await page.mouse.click(centre.x, centre.y);
+      const sheet = page.getByRole('dialog', { name: look.clockIn });
+      await expect(sheet.getByRole('button', { name: look.startShift })).toBeEnabled();
+      await sheet.getByRole('button', { name: look.startShift }).click();
+      await expect(route(page, '/shiftInProgress')).toBeVisible();
+      expect(await sent(page, 'POST', /\/verify-location$/)).toHaveLength(1);
+      expect(await sent(page, 'PATCH', /\/clock-in$/)).toHaveLength(1);
+      await expect(sheet).toHaveCount(0);
     });
 
     test('outside the circle the code clocks in', async ({ page }, testInfo) => {
