@@ -27,6 +27,8 @@ interface Look {
   cancelAll: string;
   keepScheduled: string;
   cancelled: string;
+  noReasonNow: string;
+  contactSupport: string;
   countdown: RegExp;
 }
 
@@ -47,6 +49,8 @@ const english: Look = {
   cancelAll: 'Cancel All Related Shifts',
   keepScheduled: 'Keep it scheduled',
   cancelled: 'Shift has been cancelled and partner was notified',
+  noReasonNow: 'No reason can be chosen for this shift now. To cancel it, contact us.',
+  contactSupport: "Contact Mivora's support",
   countdown: /Get Ready\s+Your shift starts in\s+30:0/,
 };
 
@@ -67,6 +71,8 @@ const arabic: Look = {
   cancelAll: 'ألغِ كل الشفتات المرتبطة',
   keepScheduled: 'خلّه محجوز',
   cancelled: 'تم إلغاء الشفت وإبلاغ الشريك',
+  noReasonNow: 'لا يوجد الآن سبب يمكنك اختياره لهذا الشفت. لإلغائه تواصل معنا.',
+  contactSupport: 'تواصل مع دعم ميفورا',
   countdown: /استعد\s+يبدأ شفتك بعد\s+30:0/,
 };
 
@@ -246,6 +252,35 @@ for (const look of [english, arabic]) {
       expect(await sent(page, 'DELETE', /\/gma\/gigs\/assignments\/assignment-/)).toEqual([
         { reason: 'cancel-3', all: true },
       ]);
+    });
+
+    test('with no reason to choose, the reasons page says so and leads to support', async ({
+      page,
+    }, testInfo) => {
+      const home = await openBookedToday(page, look, {
+        faults: [
+          {
+            method: 'GET',
+            pathIncludes: '/cancellation-reasons',
+            kind: 'status',
+            status: 200,
+            body: { statusCode: 200, data: [] },
+          },
+        ],
+      });
+      await footerOf(home).getByRole('button', { name: look.cantMakeIt }).click();
+      await page.getByRole('dialog').getByRole('button', { name: look.cancelThisShift }).click();
+      const reasons = route(page, '/cancellation_reasons');
+      await expect(reasons.getByRole('status')).toHaveText(look.noReasonNow);
+      await expect(reasons.getByRole('button', { name: look.cancelThisShift })).toBeDisabled();
+      await keepScreenshot(page, testInfo, `cancellation-reasons-none-${look.name}`);
+      await reasons.getByRole('button', { name: look.contact, exact: true }).click();
+      await page
+        .getByRole('dialog', { name: look.contact })
+        .getByRole('button', { name: look.contactSupport })
+        .click();
+      await expect(route(page, '/new_ticket')).toBeVisible();
+      expect(await sent(page, 'DELETE', /\/gma\/gigs\/assignments\/assignment-/)).toEqual([]);
     });
   });
 }
