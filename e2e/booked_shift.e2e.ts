@@ -27,6 +27,8 @@ interface Look {
   cancelAll: string;
   keepScheduled: string;
   cancelled: string;
+  noReasonNow: string;
+  contactSupport: string;
   countdown: RegExp;
 }
 
@@ -47,6 +49,8 @@ const english: Look = {
   cancelAll: 'Cancel All Related Shifts',
   keepScheduled: 'Keep it scheduled',
   cancelled: 'Shift has been cancelled and partner was notified',
+  noReasonNow: 'No reason can be chosen for this shift now. To cancel it, contact us.',
+  contactSupport: "Contact Mivora's support",
   countdown: /Get Ready\s+Your shift starts in\s+30:0/,
 };
 
@@ -67,6 +71,8 @@ const arabic: Look = {
   cancelAll: 'ألغِ كل الشفتات المرتبطة',
   keepScheduled: 'خلّه محجوز',
   cancelled: 'تم إلغاء الشفت وإبلاغ الشريك',
+  noReasonNow: 'لا يوجد الآن سبب يمكنك اختياره لهذا الشفت. لإلغائه تواصل معنا.',
+  contactSupport: 'تواصل مع دعم ميفورا',
   countdown: /استعد\s+يبدأ شفتك بعد\s+30:0/,
 };
 
@@ -89,6 +95,20 @@ const footerOf = (home: Locator) => home.getByTestId('assignment-footer');
 
 async function sent(page: Page, method: string, path: RegExp): Promise<unknown[]> {
   return (await sentTo(page, method, path)).map((request) => request.body);
+}
+
+/** From now on the reachability lookup answers only after a second, as on a slow network. */
+async function slowReachability(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const fetchNow = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const address = input instanceof Request ? input.url : String(input);
+      if (!address.includes('reachability')) return fetchNow(input, init);
+      return new Promise((resolve) => setTimeout(resolve, 1000)).then(() => fetchNow(input, init));
+    };
+  });
+  // Past the ten seconds for which an answer stands, so the next lookup asks again.
+  await page.clock.setFixedTime(new Date(NOW.getTime() + 11_000));
 }
 
 for (const look of [english, arabic]) {
@@ -119,6 +139,24 @@ for (const look of [english, arabic]) {
       // The clocked-in shift counts down to its end.
       await expect(route(page, '/shiftInProgress').getByRole('timer')).toBeVisible();
       expect(await sent(page, 'PATCH', /\/clock-in$/)).toHaveLength(1);
+    });
+
+    test('a double tap on Arrived checks the place once and opens one sheet', async ({ page }) => {
+      const home = await openBookedToday(page, look);
+      const box = await footerOf(home).getByRole('button', { name: look.arrived }).boundingBox();
+      if (!box) throw new Error('no Arrived button');
+      await slowReachability(page);
+      // Two taps, each a tap of its own, the second before the first has been answered.
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.click(centre.x, centre.y);
+      await page.mouse.click(centre.x, centre.y);
+      const sheet = page.getByRole('dialog', { name: look.clockIn });
+      await expect(sheet.getByRole('button', { name: look.startShift })).toBeEnabled();
+      await sheet.getByRole('button', { name: look.startShift }).click();
+      await expect(route(page, '/shiftInProgress')).toBeVisible();
+      expect(await sent(page, 'POST', /\/verify-location$/)).toHaveLength(1);
+      expect(await sent(page, 'PATCH', /\/clock-in$/)).toHaveLength(1);
+      await expect(sheet).toHaveCount(0);
     });
 
     test('outside the circle the code clocks in', async ({ page }, testInfo) => {
@@ -214,6 +252,35 @@ for (const look of [english, arabic]) {
       expect(await sent(page, 'DELETE', /\/gma\/gigs\/assignments\/assignment-/)).toEqual([
         { reason: 'cancel-3', all: true },
       ]);
+    });
+
+    test('with no reason to choose, the reasons page says so and leads to support', async ({
+      page,
+    }, testInfo) => {
+      const home = await openBookedToday(page, look, {
+        faults: [
+          {
+            method: 'GET',
+            pathIncludes: '/cancellation-reasons',
+            kind: 'status',
+            status: 200,
+            body: { statusCode: 200, data: [] },
+          },
+        ],
+      });
+      await footerOf(home).getByRole('button', { name: look.cantMakeIt }).click();
+      await page.getByRole('dialog').getByRole('button', { name: look.cancelThisShift }).click();
+      const reasons = route(page, '/cancellation_reasons');
+      await expect(reasons.getByRole('status')).toHaveText(look.noReasonNow);
+      await expect(reasons.getByRole('button', { name: look.cancelThisShift })).toBeDisabled();
+      await keepScreenshot(page, testInfo, `cancellation-reasons-none-${look.name}`);
+      await reasons.getByRole('button', { name: look.contact, exact: true }).click();
+      await page
+        .getByRole('dialog', { name: look.contact })
+        .getByRole('button', { name: look.contactSupport })
+        .click();
+      await expect(route(page, '/new_ticket')).toBeVisible();
+      expect(await sent(page, 'DELETE', /\/gma\/gigs\/assignments\/assignment-/)).toEqual([]);
     });
   });
 }

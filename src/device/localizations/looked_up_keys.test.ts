@@ -76,10 +76,6 @@ const LEFT_OUT: Readonly<Record<string, { tables: readonly TableName[]; reason: 
     reason:
       "the Arabic Saudi table has no text for the profile's add-document link, shown to workers in Egypt",
   },
-  partner_name: {
-    tables: ['en_sa', 'en_eg', 'ar_sa', 'ar_eg'],
-    reason: "no table holds it: the ticket form's partner field is labelled with the key itself",
-  },
   unblock_failure_toast: {
     tables: ['en_sa', 'en_eg', 'ar_sa', 'ar_eg'],
     reason: 'no table holds it: the failed-deletion notice reads as the key itself',

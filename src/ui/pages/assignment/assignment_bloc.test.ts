@@ -168,6 +168,29 @@ describe('AssignmentBloc', () => {
     expect(states[1].shouldShowCode).toBe(false);
   });
 
+  it('shows the overlay before the reachability answer and runs one check however often Arrived is tapped', async () => {
+    let answer: (online: boolean) => void = () => {};
+    const reachable = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    const { bloc, states, calls } = makeBloc({ seams: { hasInternet: () => reachable } });
+    bloc.add(new ArrivedButtonTappedEvent());
+    await settle();
+    expect(states.map(describeState)).toEqual([{ request: 'none', loading: true, exception: null }]);
+    bloc.add(new ArrivedButtonTappedEvent());
+    answer(true);
+    await settle();
+    expect(calls).toEqual(['permission', 'position', 'geofence']);
+    expect(states.map(describeState)).toEqual([
+      { request: 'none', loading: true, exception: null },
+      { request: 'clockInSheet', loading: false, exception: null },
+    ]);
+    // Once the sheet has been asked for, a new tap is a new arrival.
+    bloc.add(new ArrivedButtonTappedEvent());
+    await settle();
+    expect(calls).toHaveLength(6);
+  });
+
   it('offers the code when the backend finds the worker outside', async () => {
     const { bloc, states } = makeBloc({ inside: false });
     bloc.add(new ArrivedButtonTappedEvent());

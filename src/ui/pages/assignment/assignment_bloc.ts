@@ -43,6 +43,8 @@ export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
   #paused = false;
   /** The reachability lookup under way, shared by the events that arrive meanwhile. */
   #probe: Promise<boolean> | undefined;
+  /** From an Arrived tap until its checks end: taps meanwhile start no second check and no second sheet. */
+  #arriving = false;
   readonly #hasInternet: () => Promise<boolean>;
   readonly #readCountry: () => Promise<MivoraCountryType>;
   readonly #remoteValues: NonNullable<AssignmentBlocSeams['remoteValues']>;
@@ -59,6 +61,14 @@ export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
     this.#readCountry = seams.readCountry ?? (() => CountrySelectionUseCase.country);
     this.#remoteValues = seams.remoteValues ?? remoteConfigValues;
     this.#now = seams.now ?? (() => new Date());
+  }
+
+  override add(event: AssignmentEvent): void {
+    if (event.kind === 'arrivedButtonTapped') {
+      if (this.#arriving) return;
+      this.#arriving = true;
+    }
+    super.add(event);
   }
 
   /** Reads the country, then starts the timer; without a country the screen stays far from the start. */
@@ -151,21 +161,26 @@ export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
     }
   }
 
-  /** The position's checks run even offline; offline, the overlay then ends with the no-internet notice. */
+  /**
+   * The position's checks run even offline; offline, the overlay then ends with the no-internet notice.
+   * The reachability lookup runs beside the checks, so a slow one does not hold back the overlay.
+   */
   async *#arrive(): AsyncGenerator<AssignmentState> {
-    const online = await this.#online();
+    const online = this.#online();
     try {
       await this.locationUsecase.checkPermission();
       yield AssignmentState.loading(this.state);
       const position = await this.locationUsecase.deviceLocation();
       const inside = await this.assignmentUsecase.checkIfLocationIsInGeoFence(this.assignment, position);
-      if (!online) {
+      if (!(await online)) {
         yield AssignmentState.error(this.state, new NoInternetException(''));
         return;
       }
       yield AssignmentState.clockInDialog(this.state, this.#remoteValues().maxAllowedDistance, !inside);
     } catch (error) {
       yield this.#failed(error);
+    } finally {
+      this.#arriving = false;
     }
   }
 

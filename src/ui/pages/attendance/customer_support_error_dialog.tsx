@@ -13,7 +13,7 @@ import { AttendanceSheetFrame, GreyOutlinedPill } from './attendance_sheet_frame
 
 /**
  * A support request could not be sent: "Try again" goes back to the form, the link leaves the form for
- * the support desk's own new-request page.
+ * the support desk's own new-request page (and only closes where the build names no help centre).
  */
 export function CustomerSupportErrorDialog() {
   const { localize, fontFamily } = useLanguageLook();
@@ -22,9 +22,9 @@ export function CustomerSupportErrorDialog() {
 
   const openDeskRequestPage = () => {
     close();
-    // The form under the sheet goes too, so back from the desk's page returns to where the form came from.
-    navigator.pop();
-    openHelpCenterPage(navigator, HelpCenterPaths.newRequest);
+    // The form under the sheet goes too, so back from the desk's page returns to where the form came
+    // from; where no page can open, the form stays with all the worker typed.
+    openHelpCenterPage(navigator, HelpCenterPaths.newRequest, { beforeOpening: () => navigator.pop() });
   };
 
   const paragraph = (

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -25,10 +25,11 @@ function openReasons({
   cancelAllRelated = false,
   cancel = async () => true,
   locale = MivoraLocaleType.englishSaudiArabia,
+  reasons = REASONS,
+  // Started in the past: every reason is offered.
+  booking = assignment(),
 } = {}) {
   const sent: unknown[][] = [];
-  // Started in the past: every reason is offered.
-  const booking = assignment();
   const view = renderRouteStack(
     '/home',
     () => (
@@ -41,7 +42,7 @@ function openReasons({
   );
   const providers = [
     provideValue(CancellationReasonsLookupUseCase, {
-      fetchCancellationReasonLookup: async () => REASONS,
+      fetchCancellationReasonLookup: async () => reasons,
     } as unknown as CancellationReasonsLookupUseCase),
     provideValue(AssignmentUsecase, {
       cancelShift: async (...args: unknown[]) => {
@@ -126,4 +127,51 @@ describe('CancellationReasonsView', () => {
       'rtl',
     );
   });
+
+  const twoDaysAhead = () => assignment({ startTime: Math.floor(Date.now() / 1000) + 48 * 3600 });
+
+  it.each([
+    {
+      offered: 'no reason at all',
+      reasons: [],
+      booking: assignment(),
+      locale: MivoraLocaleType.englishSaudiArabia,
+      look: {
+        noReason: 'No reason can be chosen for this shift now. To cancel it, contact us.',
+        cancel: 'Cancel this shift',
+        contact: 'Contact',
+        support: "Contact Mivora's support",
+      },
+    },
+    {
+      offered: 'only emergencies two days ahead',
+      reasons: REASONS.filter((reason) => reason.isEmergency),
+      booking: twoDaysAhead(),
+      locale: MivoraLocaleType.arabicSaudiArabia,
+      look: {
+        noReason: 'لا يوجد الآن سبب يمكنك اختياره لهذا الشفت. لإلغائه تواصل معنا.',
+        cancel: 'إلغاء هذا الشفت',
+        contact: 'تواصل',
+        support: 'تواصل مع دعم ميفورا',
+      },
+    },
+  ])(
+    'with $offered says that none can be chosen and leads to support',
+    async ({ reasons, booking, locale, look }) => {
+      const arranged = openReasons({ reasons, booking, locale });
+      await showPage(arranged);
+      expect(screen.getByRole('status')).toHaveTextContent(look.noReason);
+      expect(screen.queryByRole('radio')).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: look.cancel })).toBeDisabled();
+      await userEvent.click(screen.getByRole('button', { name: look.contact }));
+      const sheet = await screen.findByRole('dialog', { name: look.contact });
+      await userEvent.click(within(sheet).getByRole('button', { name: look.support }));
+      await waitFor(() =>
+        expect(arranged.opened.at(-1)).toEqual({
+          name: RouteNames.newTicket,
+          args: expect.objectContaining({ source: 'ONE_HOUR_BEFORE_VIEW' }),
+        }),
+      );
+    },
+  );
 });

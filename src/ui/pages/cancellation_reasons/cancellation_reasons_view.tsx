@@ -22,6 +22,7 @@ import {
   CancellationReasonSelectedEvent,
 } from './cancellation_reasons_event';
 import type { CancellationReasonsState } from './cancellation_reasons_state';
+import { NoReasonToChoose } from './no_reason_to_choose';
 
 /** The last step of cancelling a booking: one reason from the backend's list, then the cancellation. */
 export function CancellationReasonsView() {
@@ -50,6 +51,7 @@ export function CancellationReasonsView() {
       case 'failed':
         return null;
       case 'loaded':
+        if (state.content.reasons.length === 0) return <NoReasonToChoose assignment={assignment} />;
         return (
           <Box role="radiogroup" aria-label={localize('what_happened')}>
             {state.content.reasons.map((reason) => (

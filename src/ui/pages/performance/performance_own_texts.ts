@@ -1,4 +1,5 @@
 import type { TextLookup } from '@/device/localizations/text_lookup';
+import { tableOrOwnText } from '@/ui/shared/own_text';
 
 /**
  * Texts the performance screen needs that the four tables do not hold: the Arabic tables have no
@@ -22,6 +23,5 @@ export function performanceText(
   texts: Pick<TextLookup, 'getLocalized'>,
   isEnglish: boolean,
 ): string {
-  const own = OWN_TEXTS[key];
-  return texts.getLocalized(key) ?? (isEnglish ? own.english : own.arabic);
+  return tableOrOwnText(key, OWN_TEXTS[key], texts, isEnglish);
 }

@@ -9,7 +9,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { CustomField } from '@/domain/model/custom_field';
+import { IssueSubtype } from '@/domain/model/issue_subtype';
 import { IssueType } from '@/domain/model/issue_type';
+import { TicketCondition } from '@/domain/model/ticket_condition';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { offeredIssueTypes } from '@/domain/usecase/zendesk_issue_types';
 import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
@@ -29,6 +31,7 @@ afterEach(() => {
   server.resetHandlers();
   SnackAlert.closeSnackAlert();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 afterAll(() => server.close());
 
@@ -41,8 +44,23 @@ function PageWithPicker() {
   return <CreateTicketPage imagePicker={currentPicker} />;
 }
 
+/** The form whose end-user conditions ask for a partner, an e-mail and a shift date. */
+function partnerForm(): IssueType {
+  const type = new IssueType(
+    '360000258938',
+    'Partner issue',
+    'مشكلة مع الشريك',
+    true,
+    true,
+    [],
+    [new TicketCondition('late_partner')],
+  );
+  type.subtypes = [new IssueSubtype('7', 'The partner was late', 'late_partner')];
+  return type;
+}
+
 interface OpenOptions {
-  form: 'Change of details' | 'Shift issue';
+  form: 'Change of details' | 'Shift issue' | IssueType;
   subtypeValue?: string;
   apiKey?: string;
   picker?: ImagePickerFake;
@@ -52,8 +70,8 @@ interface OpenOptions {
 async function open({ form, subtypeValue, apiKey = 'desk-key', picker, locale }: OpenOptions) {
   const { client, storage, world } = await signedInFakeBackend('activeSaudi');
   vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue(apiKey);
-  const issueType = issueTypes().find((type) => type.name === form);
-  if (!issueType) throw new Error(`no form ${form}`);
+  const issueType = typeof form === 'string' ? issueTypes().find((type) => type.name === form) : form;
+  if (!issueType) throw new Error(`no form ${String(form)}`);
   const issueSubtype = issueType.subtypes.find((subtype) => subtype.value === subtypeValue) ?? null;
   currentPicker = picker ?? new ImagePickerFake();
   const view = await renderRoutedPage(PageWithPicker, {
@@ -144,6 +162,22 @@ describe('CreateTicketPage', () => {
     },
   );
 
+  it("keeps the form and all it holds when the error sheet's link has no help centre to open", async () => {
+    vi.stubEnv('VITE_MIVORA_HELP_CENTER_URL', '');
+    await open({ form: 'Change of details', subtypeValue: 'iban' });
+    injectFault({ method: 'POST', pathIncludes: '/api/v2/requests.json', kind: 'status', status: 422 });
+    await fillIbanChange();
+    await userEvent.click(send());
+    const sheet = await screen.findByRole('dialog', { name: 'Oops!' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'this link' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'IBAN' })).toBeVisible();
+    expect(screen.getByLabelText('Write your message')).toHaveValue('  New IBAN please ');
+    expect(screen.getByLabelText('IBAN')).toHaveValue('sa0380000000608010167519');
+    expect(screen.getByLabelText('Bank')).toHaveValue('Al Rajhi Bank');
+    expect(send()).toBeEnabled();
+  });
+
   it('tells the worker and sends nothing while the desk key is missing', async () => {
     const { world } = await open({ form: 'Change of details', subtypeValue: 'iban', apiKey: '' });
     await fillIbanChange();
@@ -198,5 +232,60 @@ describe('CreateTicketPage', () => {
     expect(screen.getByRole('heading', { name: 'مشكلة في وردية' })).toBeInTheDocument();
     expect(screen.getByLabelText('تاريخ الشفت').closest('[dir]')).toHaveAttribute('dir', 'rtl');
     expect(screen.getByRole('button', { name: 'إرسال' })).toBeDisabled();
+  });
+
+  describe.each([
+    {
+      language: 'English',
+      locale: MivoraLocaleType.englishSaudiArabia,
+      partner: 'Partner name',
+      email: 'Email',
+      shiftDate: 'Shift date',
+      message: 'Write your message',
+      ok: 'OK',
+      send: 'Send',
+    },
+    {
+      language: 'Arabic',
+      locale: MivoraLocaleType.arabicSaudiArabia,
+      partner: 'اسم الشريك',
+      email: 'البريد الإلكتروني',
+      shiftDate: 'تاريخ الشفت',
+      message: 'اكتب رسالتك',
+      ok: 'موافق',
+      send: 'إرسال',
+    },
+  ])('the partner form in $language', (look) => {
+    it('labels the partner field and sends the checked e-mail with the partner and the date', async () => {
+      const { world } = await open({
+        form: partnerForm(),
+        subtypeValue: 'late_partner',
+        locale: look.locale,
+      });
+      const sendButton = () => screen.getByRole('button', { name: look.send });
+      expect(screen.queryByText('partner_name')).not.toBeInTheDocument();
+      await userEvent.type(screen.getByLabelText(look.partner), 'Cafe Olaya');
+      await userEvent.type(screen.getByLabelText(look.message), 'The partner came late');
+      await userEvent.click(screen.getByLabelText(look.shiftDate));
+      const dialog = await screen.findByRole('dialog', { name: look.shiftDate }, { timeout: 5000 });
+      await userEvent.click(await within(dialog).findByRole('button', { name: look.ok }, { timeout: 5000 }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await userEvent.type(screen.getByLabelText(look.email), 'sara@');
+      expect(screen.getByLabelText(look.email)).toHaveAttribute('aria-invalid', 'true');
+      // A wrong e-mail is not sent.
+      expect(sendButton()).toBeDisabled();
+      await userEvent.type(screen.getByLabelText(look.email), 'example.com');
+      expect(sendButton()).toBeEnabled();
+      await userEvent.click(sendButton());
+      await waitFor(() => expect(deskPosts(world)).toHaveLength(1));
+      const body = (deskPosts(world)[0].body as { request: { comment: { body: string } } }).request.comment
+        .body;
+      expect(body.split('\n')).toEqual([
+        'The partner came late',
+        `${look.partner}: Cafe Olaya`,
+        `${look.email}: sara@example.com`,
+        expect.stringMatching(new RegExp(`^${look.shiftDate}: \\d{4}-\\d{2}-\\d{2}$`)),
+      ]);
+    });
   });
 });

@@ -36,6 +36,7 @@ import { showHijriDatePicker } from './hijri_date_picker';
 import { expiryDateRange, type HijriRange, hijriOf, hijriText, issueDateRange } from './hijri_dates';
 import { showStartTimePicker } from './start_time_picker';
 import { TicketExtraFields } from './ticket_extra_fields';
+import { ticketFieldLabels } from './ticket_field_labels';
 import { ticketFormKind } from './ticket_form_kind';
 import { emptyTicketForm, sendEnabled, type TicketFormValues } from './ticket_form_values';
 import { ticketToSend } from './ticket_to_send';
@@ -140,8 +141,7 @@ function CreateTicketForm({
 
   const send = (state: CreateTicketState) => {
     if (state.progress.kind === 'sent') return;
-    const labels = { partnerName: localize('partner_name'), shiftDate: localize('shift_date') };
-    bloc.add(new SendTicketButtonTappedEvent(ticketToSend(form, values, labels)));
+    bloc.add(new SendTicketButtonTappedEvent(ticketToSend(form, values, ticketFieldLabels(look))));
   };
 
   const formBody = (state: CreateTicketState) => (

@@ -1,4 +1,5 @@
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { ticketFieldLabels } from './ticket_field_labels';
 import type { TicketFormKind } from './ticket_form_kind';
 import { type TicketFormValues, ticketFieldChecks } from './ticket_form_values';
 import { TicketTextField } from './ticket_text_field';
@@ -23,12 +24,15 @@ export function TicketExtraFields({
   readonly values: TicketFormValues;
   readonly actions: TicketExtraFieldsActions;
 }) {
-  const { localize } = useLanguageLook();
+  const look = useLanguageLook();
+  const { localize } = look;
+  // The same labels name these values in the sent message.
+  const labels = ticketFieldLabels(look);
   const checks = ticketFieldChecks(values);
   const errorUnless = (valid: boolean, key: string) => (valid ? null : localize(key));
   const emailField = (
     <TicketTextField
-      label={localize('profile_gigger_personal_email_field')}
+      label={labels.email}
       value={values.email}
       inputMode="email"
       onChange={(email) => actions.onChange({ email })}
@@ -36,11 +40,7 @@ export function TicketExtraFields({
     />
   );
   const shiftDateField = (
-    <TicketTextField
-      label={localize('shift_date')}
-      value={values.shiftDateText}
-      onTap={actions.pickShiftDate}
-    />
+    <TicketTextField label={labels.shiftDate} value={values.shiftDateText} onTap={actions.pickShiftDate} />
   );
   switch (form.kind) {
     case 'healthCard':
@@ -103,7 +103,7 @@ export function TicketExtraFields({
       return (
         <>
           <TicketTextField
-            label={localize('partner_name')}
+            label={labels.partnerName}
             value={values.partnerName}
             onChange={(partnerName) => actions.onChange({ partnerName })}
           />

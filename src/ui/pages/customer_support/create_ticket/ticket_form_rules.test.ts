@@ -71,20 +71,25 @@ describe('sendEnabled', () => {
     ['healthCard', { message, issueDate: '1442-03-20', expiryDate: '1446-03-20' }, true],
     ['partnerShift', { message, partnerName: 'Cafe', shiftDateText: '5 Jan 2026' }, true],
     ['partnerShift', { message, shiftDateText: '5 Jan 2026', email: 'x' }, false],
+    ['partnerShift', { message, partnerName: 'Cafe', shiftDateText: '5 Jan 2026', email: 'sara@' }, false],
+    ['partnerShift', { message, partnerName: 'Cafe', shiftDateText: '5 Jan 2026', email: 'a@b.co' }, true],
   ])('%s with %j: %s', (kind, values, enabled) => {
     expect(sendEnabled({ kind } as TicketFormKind, filled(values))).toBe(enabled);
   });
 });
 
 describe('ticketToSend', () => {
-  const labels = { partnerName: 'partner_name', shiftDate: 'Shift date' };
-  it('keeps the partner and the shift date as labelled lines after the message', () => {
+  const labels = { partnerName: 'Partner name', email: 'Email', shiftDate: 'Shift date' };
+  it.each([
+    { email: 'a@b.co', lines: ['Late', 'Partner name: Cafe', 'Email: a@b.co', 'Shift date: 2026-01-05'] },
+    { email: '', lines: ['Late', 'Partner name: Cafe', 'Shift date: 2026-01-05'] },
+  ])('keeps the partner, the e-mail $email and the shift date as labelled lines', ({ email, lines }) => {
     const ticket = ticketToSend(
       { kind: 'partnerShift' },
-      filled({ message: ' Late \n', partnerName: 'Cafe', shiftDate: new Date(2026, 0, 5), email: 'a@b.co' }),
+      filled({ message: ' Late \n', partnerName: 'Cafe', shiftDate: new Date(2026, 0, 5), email }),
       labels,
     );
-    expect(ticket).toEqual({ message: 'Late\npartner_name: Cafe\nShift date: 2026-01-05', values: {} });
+    expect(ticket).toEqual({ message: lines.join('\n'), values: {} });
   });
   it('sends the shift date and start time of the shift form', () => {
     const date = new Date(2026, 0, 5);

@@ -77,7 +77,8 @@ export function sendEnabled(form: TicketFormKind, values: TicketFormValues): boo
     case 'newIban':
       return filled(values.iban) && checks.iban && filled(values.bank);
     case 'partnerShift':
-      return filled(values.shiftDateText) && filled(values.partnerName);
+      // The e-mail may stay empty, but a wrong one is not sent.
+      return filled(values.shiftDateText) && filled(values.partnerName) && checks.email;
     case 'messageOnly':
       return true;
   }

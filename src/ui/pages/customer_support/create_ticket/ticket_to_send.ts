@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import type { TicketExtraValues } from '@/domain/usecase/zendesk_custom_fields';
+import type { TicketFieldLabels } from './ticket_field_labels';
 import type { TicketFormKind } from './ticket_form_kind';
 import type { TicketFormValues } from './ticket_form_values';
 
@@ -7,12 +8,6 @@ import type { TicketFormValues } from './ticket_form_values';
 export interface TicketToSend {
   readonly message: string;
   readonly values: TicketExtraValues;
-}
-
-/** The labels the form shows for the fields whose values travel inside the message. */
-export interface MessageLineLabels {
-  readonly partnerName: string;
-  readonly shiftDate: string;
 }
 
 const deskDate = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -25,13 +20,13 @@ function changeOfDetails(values: TicketFormValues): TicketExtraValues {
 }
 
 /**
- * The ticket as the form sends it. The desk has no fields for the partner and the shift date of the
- * conditions form, so those go after the message as labelled lines rather than being lost.
+ * The ticket as the form sends it. The desk has no fields for the partner, the e-mail and the shift date
+ * of the conditions form, so those go after the message as labelled lines rather than being lost.
  */
 export function ticketToSend(
   form: TicketFormKind,
   values: TicketFormValues,
-  labels: MessageLineLabels,
+  labels: TicketFieldLabels,
 ): TicketToSend {
   switch (form.kind) {
     case 'newEmail':
@@ -50,6 +45,7 @@ export function ticketToSend(
       };
     case 'partnerShift': {
       const lines = [`${labels.partnerName}: ${values.partnerName}`];
+      if (values.email !== '') lines.push(`${labels.email}: ${values.email}`);
       if (values.shiftDate) lines.push(`${labels.shiftDate}: ${deskDate(values.shiftDate)}`);
       return { message: [values.message.trim(), ...lines].join('\n'), values: {} };
     }
