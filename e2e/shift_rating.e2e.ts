@@ -12,6 +12,7 @@ interface Look {
   dir: 'ltr' | 'rtl';
   title: string;
   next: string;
+  back: string;
   submit: string;
   feedback: string;
   failed: string;
@@ -30,6 +31,7 @@ const looks: readonly Look[] = [
     dir: 'ltr',
     title: 'Rate your shift',
     next: 'Next',
+    back: 'Back',
     submit: 'Submit',
     feedback: 'Share any feedback or suggestions!',
     failed: 'Something went wrong, please try again',
@@ -46,6 +48,7 @@ const looks: readonly Look[] = [
     dir: 'rtl',
     title: 'قيّم شفتك',
     next: 'التالي',
+    back: 'رجوع',
     submit: 'إرسال',
     feedback: 'شاركنا أي ملاحظات أو اقتراحات!',
     failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
@@ -105,6 +108,47 @@ for (const look of looks) {
         path: expect.stringMatching(/^\/gma\/gigs\/assignments\/assignment-[\d-]+-1\/rate$/),
         body: { stars: 4, ratingTags: [], comment: 'Friendly team' },
       });
+    });
+
+    test('ends a rating that is never answered after 120 s, keeping the face and the comment', async ({
+      page,
+    }, testInfo) => {
+      await page.clock.install();
+      await openHome(page, look, {
+        ratingPending: true,
+        faults: [{ method: 'PATCH', pathIncludes: '/rate', kind: 'timeout', times: 1 }],
+      });
+      const home = route(page, '/home');
+      const overlay = page.getByTestId('loading-overlay');
+      await home.getByRole('radio', { name: '4' }).click();
+      await home.getByRole('button', { name: look.next }).click();
+      const comment = home.getByRole('textbox', { name: look.feedback });
+      await comment.fill('Friendly team');
+
+      await home.getByRole('button', { name: look.submit }).click();
+      await expect.poll(async () => (await ratings(page)).length).toBe(1);
+      // At the connect limit the backend answers its probe, so the reply is waited for, but not for ever.
+      // The probe's answer takes real time, which one jump of the clock to the end would not give it.
+      const probed = page.waitForResponse((response) => response.request().method() === 'HEAD');
+      await page.clock.runFor(40_000);
+      await probed;
+      await page.clock.runFor(79_000);
+      await expect(overlay).toBeVisible();
+      await page.clock.runFor(1_000);
+
+      await expect(overlay).toHaveCount(0);
+      await expect(page.getByText(look.failed)).toBeVisible();
+      await expect(comment).toHaveValue('Friendly team');
+      await expect(home.getByRole('button', { name: look.submit })).toBeEnabled();
+      await keepScreenshot(page, testInfo, `rating-never-answered-${look.name}`);
+      await home.getByRole('button', { name: look.back }).click();
+      await expect(home.getByRole('radio', { name: '4' })).toBeChecked();
+
+      await home.getByRole('button', { name: look.next }).click();
+      await home.getByRole('button', { name: look.submit }).click();
+      await expect(home.getByTestId('day-list')).toBeVisible();
+      const [first, second] = await ratings(page);
+      expect(second).toEqual(first);
     });
 
     test('shows the outcome of each past booking', async ({ page }, testInfo) => {

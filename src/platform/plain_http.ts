@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { platformInfo } from './platform_info';
+import { fetchWithReplyStartLimit, withReplyStartLimit } from './reply_start_limit';
 
 export interface PlainHttpReply<Body> {
   readonly status: number;
@@ -18,7 +19,8 @@ export interface PlainHttpSending {
 
 /**
  * Requests outside the backend client: no interceptors, no recording, no cookies, only the headers
- * given. Transport failures reject; any HTTP status resolves, for the caller to judge.
+ * given. Transport failures, and a reply not begun within the reply-start limit, reject; any HTTP
+ * status resolves, for the caller to judge.
  */
 export interface PlainHttp {
   getText(url: string, headers?: Readonly<Record<string, string>>): Promise<PlainHttpReply<string>>;
@@ -52,7 +54,7 @@ export class DevicePlainHttp implements PlainHttp {
     headers: Readonly<Record<string, string>> = {},
   ): Promise<PlainHttpReply<string>> {
     if (platformInfo.isNative()) return this.#native(url, headers, 'text');
-    const response = await fetch(url, { headers });
+    const response = await fetchWithReplyStartLimit(url, { headers });
     return { status: response.status, headers: this.#headersOf(response), body: await response.text() };
   }
 
@@ -62,7 +64,7 @@ export class DevicePlainHttp implements PlainHttp {
   ): Promise<PlainHttpReply<string>> {
     // The native side hands binary bodies over as base64 text.
     if (platformInfo.isNative()) return this.#native(url, headers, 'blob');
-    const response = await fetch(url, { headers });
+    const response = await fetchWithReplyStartLimit(url, { headers });
     return {
       status: response.status,
       headers: this.#headersOf(response),
@@ -72,7 +74,7 @@ export class DevicePlainHttp implements PlainHttp {
 
   async send(request: PlainHttpSending): Promise<PlainHttpReply<string>> {
     if (platformInfo.isNative()) return this.#nativeSend(request);
-    const response = await fetch(request.url, {
+    const response = await fetchWithReplyStartLimit(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.body,
@@ -87,13 +89,15 @@ export class DevicePlainHttp implements PlainHttp {
     // The native side takes bytes only as base64 text marked as a file.
     const data =
       typeof body === 'string' ? { data: body } : { data: base64Of(body), dataType: 'file' as const };
-    const reply = await CapacitorHttp.request({
-      url: request.url,
-      method: request.method,
-      headers: { ...request.headers },
-      ...data,
-      responseType: 'text',
-    });
+    const reply = await withReplyStartLimit(() =>
+      CapacitorHttp.request({
+        url: request.url,
+        method: request.method,
+        headers: { ...request.headers },
+        ...data,
+        responseType: 'text',
+      }),
+    );
     return this.#nativeReply(reply);
   }
 
@@ -102,7 +106,11 @@ export class DevicePlainHttp implements PlainHttp {
     headers: Readonly<Record<string, string>>,
     responseType: 'text' | 'blob',
   ): Promise<PlainHttpReply<string>> {
-    return this.#nativeReply(await CapacitorHttp.get({ url, headers: { ...headers }, responseType }));
+    // The native call cannot be aborted; past the limit its late reply is dropped.
+    const reply = await withReplyStartLimit(() =>
+      CapacitorHttp.get({ url, headers: { ...headers }, responseType }),
+    );
+    return this.#nativeReply(reply);
   }
 
   #nativeReply(reply: HttpResponse): PlainHttpReply<string> {

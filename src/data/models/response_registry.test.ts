@@ -24,12 +24,16 @@ import {
   AssignmentResponse,
   CancellationReasonLookUpResponse,
   CheckShiftLocationResponse,
+  ClaimShiftResponse,
   ClockInResponse,
+  ClockOutResponse,
   GetRatingTagsResponse,
   GetShiftToRateResponse,
+  PatchRatingResponse,
   SearchShiftResponse,
   SimilarShiftsResponse,
   StopShiftPolicyResponse,
+  UnclaimShiftResponse,
 } from './network/shifts/shifts_responses';
 import { registeredResponseTypes } from './response_registry';
 
@@ -43,12 +47,29 @@ describe('the reply registry', () => {
     expect(() => Deserializer.deserialize(BaseResponseModel, {})).toThrow(UnregisteredResponseError);
   });
 
-  it.each([
-    [{ statusCode: 200 }, true],
-    [{ statusCode: '200' }, false],
-    [{}, false],
-  ])('a flag reply %j reads as %s', (reply, expected) => {
-    expect(Deserializer.deserialize(ClockInResponse, reply).isSuccessful).toBe(expected);
+  describe.each(
+    [
+      ClaimShiftResponse,
+      UnclaimShiftResponse,
+      ClockInResponse,
+      ClockOutResponse,
+      PatchRatingResponse,
+      NotificationAnalyticsResponse,
+    ].map((type) => ({ name: type.name, type })),
+  )('the flag reader of $name', ({ type }) => {
+    it.each([
+      [{ statusCode: 200 }, true],
+      [{ statusCode: 200, data: true }, true],
+      [{ statusCode: 200, data: null }, true],
+      [{ statusCode: 200, data: false }, false],
+      [{ statusCode: 500, data: true }, false],
+      [{ statusCode: '200' }, false],
+      [{ statusCode: '200', data: true }, false],
+      [{ data: true }, false],
+      [{}, false],
+    ])('reads %j as %s', (reply, expected) => {
+      expect(Deserializer.deserialize(type, reply).isSuccessful).toBe(expected);
+    });
   });
 
   it('a reply of any shape makes an object of a class without fields', () => {

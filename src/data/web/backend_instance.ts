@@ -3,6 +3,7 @@ import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { logger, redact } from '@/device/utils/logger';
 import type { PerformanceMonitor } from '@/platform/performance_monitor';
 import type { ReachabilityProbe } from '@/platform/reachability_probe';
+import { ReplyStartTimeoutError, withReplyStartLimit } from '@/platform/reply_start_limit';
 import { BackendCallError } from './backend_call_error';
 import { recordCallMetric } from './call_metric';
 import { watchConnectLimit } from './connect_limit';
@@ -43,8 +44,8 @@ function joinedAddress(baseUrl: string, path: string): string {
 
 /** Why a call that went out ended without a reply. */
 function kindOf(error: unknown, timedOut: boolean): HttpClientErrorKind {
-  // The only limit is the connect limit; a slow reply from a reachable backend is waited for.
-  if (timedOut) return 'connectionTimeout';
+  // A slow reply from a reachable backend is waited for, but only until the reply-start limit.
+  if (timedOut || error instanceof ReplyStartTimeoutError) return 'connectionTimeout';
   if (error instanceof DOMException && error.name === 'AbortError') return 'cancel';
   // Fetch rejects with a TypeError when the connection cannot be opened.
   if (error instanceof TypeError) return 'connectionError';
@@ -86,24 +87,28 @@ export class BackendInstance {
     let startTime = 0;
     const limit = watchConnectLimit(connectTimeoutFor(request.path), this.options.backendProbe);
     try {
-      const response = await this.#http(url, {
-        method: request.method,
-        headers: { 'Content-Type': backendContentType, ...request.headers },
-        body,
-        signal: limit.signal,
-        hooks: {
-          // Runs after the header injection: the headers as they leave.
-          beforeRequest: [
-            (sent) => {
-              sentHeaders = headerRecord(sent.headers);
-              startTime = Date.now();
-              logger.debug(url);
-              logger.debug(() => `headers = ${textForm(redact(sentHeaders))}`);
-              logger.debug(() => `data = ${textForm(redact(request.data))}`);
+      const response = await withReplyStartLimit(
+        (signal) =>
+          this.#http(url, {
+            method: request.method,
+            headers: { 'Content-Type': backendContentType, ...request.headers },
+            body,
+            signal,
+            hooks: {
+              // Runs after the header injection: the headers as they leave.
+              beforeRequest: [
+                (sent) => {
+                  sentHeaders = headerRecord(sent.headers);
+                  startTime = Date.now();
+                  logger.debug(url);
+                  logger.debug(() => `headers = ${textForm(redact(sentHeaders))}`);
+                  logger.debug(() => `data = ${textForm(redact(request.data))}`);
+                },
+              ],
             },
-          ],
-        },
-      });
+          }),
+        limit.signal,
+      );
       const replyText = await response.text();
       const data = decodeReply(replyText, response.headers.get('content-type') ?? undefined);
       const sent = sentHeaders ?? {};

@@ -12,10 +12,13 @@ import { dataOf, failureOf } from '@/testing/network_results';
 import { HttpClient } from './http_client';
 import type { HttpClientError } from './http_client_error';
 
-// A local backend that holds every reply until the test releases it; the probe's HEAD is answered at once.
+// A local backend that holds every reply until the test releases it, by default after sending its status
+// and headers; the probe's HEAD is answered at once.
 // Arrivals are awaited through promises: waiting with fake timers would move the clock.
 let server: Server;
 let held: ServerResponse[];
+/** true: not even the status and headers go out before the release, so the reply has not begun. */
+let holdWholeReply: boolean;
 let requestArrived: Promise<void>;
 let probeArrived: Promise<void>;
 let markRequest: () => void;
@@ -28,14 +31,19 @@ function handle(request: IncomingMessage, response: ServerResponse): void {
     return;
   }
   request.resume();
-  response.writeHead(200, { 'Content-Type': 'application/json' });
-  response.flushHeaders();
+  if (!holdWholeReply) {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.flushHeaders();
+  }
   held.push(response);
   markRequest();
 }
 
 function releaseReplies(body: object): void {
-  for (const response of held.splice(0)) response.end(JSON.stringify(body));
+  for (const response of held.splice(0)) {
+    if (!response.headersSent) response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(body));
+  }
 }
 
 function baseUrl(): string {
@@ -57,6 +65,7 @@ const unreachable: ReachabilityProbe = { isReachable: async () => false };
 
 beforeEach(async () => {
   held = [];
+  holdWholeReply = false;
   requestArrived = new Promise((resolve) => {
     markRequest = resolve;
   });
@@ -107,6 +116,41 @@ describe('a reply that starts after the connect limit', () => {
     await vi.advanceTimersByTimeAsync(120_000);
 
     expect(probe.isReachable).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply that has not begun', () => {
+  beforeEach(() => {
+    holdWholeReply = true;
+  });
+
+  it('fails as a time-out 120 s after the call was sent, though the backend answers the probe', async () => {
+    const pending = client().patchRating('a1', 4, [], 'Friendly team');
+    let settled = false;
+    void pending.finally(() => {
+      settled = true;
+    });
+    await requestArrived;
+
+    await vi.advanceTimersByTimeAsync(41_000);
+    await probeArrived;
+    await vi.advanceTimersByTimeAsync(120_000 - 41_000 - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect((failureOf(await pending) as HttpClientError).kind).toBe('connectionTimeout');
+  });
+
+  it('is used when it begins late but within 120 s', async () => {
+    const pending = client().claimBulkShifts(['s1']);
+    await requestArrived;
+
+    await vi.advanceTimersByTimeAsync(41_000);
+    await probeArrived;
+    await vi.advanceTimersByTimeAsync(78_000);
+    releaseReplies({ statusCode: 200, data: true });
+
+    expect(dataOf(await pending).isSuccessful).toBe(true);
   });
 });
 

@@ -10,8 +10,8 @@ export interface ConnectLimitWatch {
 /**
  * Fetch cannot tell a connection that never opened from a reply that is slow to start, so when the
  * limit passes, the backend's own origin is probed: if it answers, the backend is reachable and the
- * reply is waited for without a limit; if it does not, the call is aborted as a time-out. The
- * backend's calls carry no abort signal of their own.
+ * reply is waited for, until the reply-start limit the backend instance sets around every call; if it
+ * does not, the call is aborted as a time-out. The backend's calls carry no abort signal of their own.
  */
 export function watchConnectLimit(limitMs: number, backendProbe: ReachabilityProbe): ConnectLimitWatch {
   const controller = new AbortController();

@@ -2,7 +2,10 @@ import { isJsonObject } from '@/data/models/json_reader';
 
 /** What kind of failure the backend client met; blocs and use cases branch on it. */
 export type HttpClientErrorKind =
-  /** The connect limit (40 s, 120 s for health-card calls) passed and the backend did not answer a probe. */
+  /**
+   * The connect limit (40 s, 120 s for health-card calls) passed and the backend did not answer a probe,
+   * or the reply had not begun 120 s after the call was sent.
+   */
   | 'connectionTimeout'
   /** A reply came, with a status outside 200 to 299. */
   | 'badResponse'

@@ -1,6 +1,7 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ReplyStartTimeoutError } from '@/platform/reply_start_limit';
 import { putToPresignedUrl } from './presigned_object_upload';
 
 const uploadUrl = 'https://bucket.store.test/object?signature=abc';
@@ -37,5 +38,31 @@ describe('putToPresignedUrl', () => {
 
     expect(await putToPresignedUrl(uploadUrl, bytes, 'image/jpeg')).toBe(false);
     expect(elsewhere).not.toHaveBeenCalled();
+  });
+
+  it('fails as a time-out when the store has not begun to answer 120 s after the PUT', async () => {
+    let arrived: () => void = () => undefined;
+    const arrival = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    server.use(
+      http.put(uploadUrl, async () => {
+        arrived();
+        await delay('infinite');
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const timedOut = expect(putToPresignedUrl(uploadUrl, bytes, 'image/jpeg')).rejects.toBeInstanceOf(
+        ReplyStartTimeoutError,
+      );
+      await arrival;
+      await vi.advanceTimersByTimeAsync(120_000);
+
+      await timedOut;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { fetchWithReplyStartLimit } from '@/platform/reply_start_limit';
+
 /** An upload address that would leak the file or carry credentials: only plain `https:` ones are used. */
 export class UnsafeUploadAddressError extends Error {
   override name = 'UnsafeUploadAddressError';
@@ -26,7 +28,7 @@ export async function putToPresignedUrl(
   bytes: Uint8Array<ArrayBuffer>,
   contentType: string,
 ): Promise<boolean> {
-  const response = await fetch(uploadAddress(presignedUrl), {
+  const response = await fetchWithReplyStartLimit(uploadAddress(presignedUrl), {
     method: 'PUT',
     headers: { 'Content-Type': contentType },
     body: bytes,

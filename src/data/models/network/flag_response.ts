@@ -9,7 +9,10 @@ export abstract class FlagResponse extends BaseResponseModel {
   }
 }
 
-/** The one reader shared by every flag reply. */
+/**
+ * The one reader shared by every flag reply. The backend may refuse in "data" under a "statusCode" of
+ * 200, so an explicit false there is a refusal; without a flag in "data" the status decides alone.
+ */
 export function flagBuilder<T extends FlagResponse>(type: new (isSuccessful: boolean) => T) {
-  return (reply: JsonObject): T => new type(statusCodeIsOk(reply));
+  return (reply: JsonObject): T => new type(statusCodeIsOk(reply) && reply.data !== false);
 }

@@ -1,5 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backendState } from '@mocks/data/backend_state';
+import { server } from '@mocks/node';
+import { injectFault } from '@mocks/world';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '@/data/web/http_client_error';
+import { LocationUsecase } from '@/device/location/location_usecase';
 import {
   GenericException,
   LocationNotAllowed,
@@ -9,8 +13,11 @@ import { PermissionNotGrantedException } from '@/domain/exceptions/permission_no
 import type { Assignment } from '@/domain/model/assignment';
 import { LocalLatLng } from '@/domain/model/local_lat_lng';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
+import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { PositionTimeoutError } from '@/platform/geolocation';
 import { recordStates } from '@/testing/bloc_states';
+import { signedInFakeBackend } from '@/testing/fake_backend_session';
+import { fakeLocationService } from '@/testing/fakes/geolocation_fake';
 import { assignment } from '@/testing/fixtures/assignment_json';
 import { settle } from '@/testing/settle';
 import { GigConfirmCancelShiftEvent } from '@/ui/pages/home/gig_want_cancel_dialog/gig_confirm_cancel_shift_event';
@@ -363,4 +370,47 @@ describe('AssignmentBloc', () => {
       [false, undefined],
     ]);
   });
+});
+
+describe('AssignmentBloc clocking in through the fake backend', () => {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+
+  it.each([
+    { data: true, states: ['loading', 'shiftInProgress'], recorded: true },
+    { data: false, states: ['loading', 'GenericException'], recorded: false },
+  ])(
+    'a clock-in answered with status 200 and data $data ends in $states',
+    async ({ data, states, recorded }) => {
+      const backend = await signedInFakeBackend('activeSaudi');
+      const location = new LocationUsecase(
+        fakeLocationService({ permission: 'whileInUse', position: POSITION }),
+      );
+      const usecase = new AssignmentUsecase(backend.client, location, backend.storage);
+      const todayId = String(backendState().assignments[0].json.id);
+      const today = (await usecase.fetchAvailableAssignments())
+        .flatMap((day) => day.shifts)
+        .find((booking) => booking.id === todayId) as Assignment;
+      injectFault({
+        pathIncludes: '/clock-in',
+        kind: 'status',
+        status: 200,
+        body: { statusCode: 200, data },
+      });
+      const bloc = new AssignmentBloc(today, usecase, location, {
+        hasInternet: async () => true,
+        readCountry: async () => MivoraCountryType.saudiArabia,
+      });
+      const seen = recordStates(bloc);
+
+      bloc.add(new ClockInButtonTappedEvent());
+      await vi.waitFor(() => expect(seen.at(-1)?.loading).toBe(false));
+
+      expect(
+        seen.map((s) => (s.loading ? 'loading' : (s.exception?.constructor.name ?? s.request.kind))),
+      ).toEqual(states);
+      expect((await backend.storage.get('shiftBox', 'assignmentId')) !== null).toBe(recorded);
+      await bloc.close();
+    },
+  );
 });

@@ -101,20 +101,19 @@ describe('SimilarShiftsBloc', () => {
   });
 
   it.each([
-    ['refused', async () => false, false, undefined],
-    ['failing', async () => Promise.reject(new Error('HTTP 500')), null, GenericException],
-  ])('a %s booking keeps the list, the selection and the total', async (_case, claim, result, exception) => {
+    ['refused', async () => false],
+    ['failing', async () => Promise.reject(new Error('HTTP 500'))],
+  ])('a %s booking tells of it and keeps the list, the selection and the total', async (_case, claim) => {
     const similar = offered([10, 20]);
     const { bloc } = await loaded(similar, claim);
     bloc.add(new ShiftCheckedEvent(similar[1]));
     bloc.add(new BookShiftsButtonTappedEvent());
     await settle();
     expect(bloc.state.loading).toBe(false);
-    expect(bloc.state.claimedResult).toBe(result);
+    expect(bloc.state.claimedResult).toBeNull();
     expect(bloc.state.selectedShifts).toEqual([similar[1]]);
     expect(bloc.state.totalPayments).toBe(20);
-    if (exception) expect(bloc.state.exception).toBeInstanceOf(exception);
-    else expect(bloc.state.exception).toBeUndefined();
+    expect(bloc.state.exception).toBeInstanceOf(GenericException);
   });
 
   it('sends an accepted booking once, whatever taps queue behind it', async () => {

@@ -78,7 +78,10 @@ export class SimilarShiftsBloc extends BaseBloc<SimilarShiftsEvent, SimilarShift
     yield SimilarShiftsState.loading(this.state);
     try {
       this.#booked = await this.claimShiftUseCase.execute(this.state.selectedShifts);
-      yield SimilarShiftsState.claimed(this.state, this.#booked);
+      // A refused booking is told like a failed one, or the sheet would just stand there.
+      yield this.#booked
+        ? SimilarShiftsState.claimed(this.state, true)
+        : SimilarShiftsState.failed(this.state);
     } catch (error) {
       logger.warn('SimilarShiftsBloc: booking failed', error);
       yield SimilarShiftsState.failed(this.state);

@@ -86,7 +86,7 @@ describe('SimilarShiftsView', () => {
     expect(view.pushed).toEqual([homeAtClaimedDay]);
   });
 
-  it('keeps the sheet open and unchanged when the booking is refused', async () => {
+  it('tells of a refused booking and keeps the sheet open and unchanged', async () => {
     const view = await open(async () => false);
     await userEvent.click(rows()[1]);
     await userEvent.click(screen.getByRole('button', { name: 'Apply to Shift' }));
@@ -95,6 +95,7 @@ describe('SimilarShiftsView', () => {
     await userEvent.click(within(sheet).getByRole('checkbox'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Apply to Shift' }));
     await waitFor(() => expect(view.claimShift.execute).toHaveBeenCalledOnce());
+    expect(await screen.findByText('Something went wrong, please try again')).toBeInTheDocument();
     await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Apply to Shift' })).toBeEnabled());
     expect(within(sheet).getByRole('checkbox')).toBeChecked();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Back' }));
