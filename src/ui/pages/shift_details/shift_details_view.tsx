@@ -98,11 +98,10 @@ function ShiftDetails({ shift }: { shift: Shift }) {
         sx={{
           display: 'flex',
           flexDirection: 'column',
-          height: '100dvh',
+          height: '100%',
           backgroundColor: cssColor(MivoraColors.white),
         }}
       >
-        <CenteredTitleAppBar title={localize('ShiftDetails')} onBack={() => navigator.pop()} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 2 }}>
           <Box sx={{ px: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <PartnerHeader shift={shift} />
@@ -163,6 +162,7 @@ function ShiftDetails({ shift }: { shift: Shift }) {
       showAlertLabel
       handleNonFatalErrors
       listener={listener}
+      topBar={<CenteredTitleAppBar title={localize('ShiftDetails')} onBack={() => navigator.pop()} />}
       builder={content}
     />
   );
