@@ -72,6 +72,8 @@ function ShiftDetails({ shift }: { shift: Shift }) {
   );
   const navigator = useNavigator();
   const { localize, localizations } = useLanguageLook();
+  // The page's scrolling list, which a long day strip virtualizes against.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const listener = useShiftDetailsListener({ bloc, shift, user: user ?? undefined, appSettings });
 
   const openPreparation = () =>
@@ -102,7 +104,7 @@ function ShiftDetails({ shift }: { shift: Shift }) {
           backgroundColor: cssColor(MivoraColors.white),
         }}
       >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 2 }}>
+        <Box ref={setScrollElement} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 2 }}>
           <Box sx={{ px: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <PartnerHeader shift={shift} />
             {shift.isEmergency === true ? <ShiftEmergencyTag look={state.look} /> : null}
@@ -111,7 +113,7 @@ function ShiftDetails({ shift }: { shift: Shift }) {
           </Box>
           <SectionDivider />
           <Box sx={{ px: 2.5 }}>
-            <DatesSection shift={shift} />
+            <DatesSection shift={shift} scrollElement={scrollElement} />
           </Box>
           <SectionDivider />
           <Box sx={{ px: 2.5 }}>
