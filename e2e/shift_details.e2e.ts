@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { confirmSteps, flowPage, openShiftDetails } from './apply_steps';
 import { dayTab, route, sentTo } from './backend_record';
 import { openSignedIn } from './signed_in';
@@ -69,15 +69,57 @@ interface OpenOptions {
   notifications?: boolean;
   /** Further stored entries, seeded with the session. */
   stored?: Record<string, unknown>;
+  /** Changes the fake backend once the home is up, before the fourth day is read. */
+  beforeDayIsRead?: () => Promise<void>;
 }
 
 async function openFourthDay(page: Page, look: Look, options: OpenOptions = {}) {
   if (options.notifications !== false) await page.context().grantPermissions(['notifications']);
   await openSignedIn(page, { scenario: 'activeSaudi', language: look.language, stored: options.stored });
   const home = route(page, '/home');
+  if (options.beforeDayIsRead) {
+    await expect(dayTab(home, 3)).toBeVisible();
+    await options.beforeDayIsRead();
+  }
   await dayTab(home, 3).click();
   return home;
 }
+
+/** Stretches the fourth day's bulk group to two entries two years apart: 10 May 2026 and 10 May 2028. */
+async function stretchBulkGroup(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const backend = window.__mivoraWorld?.data.backend as
+      | { shifts: { json: { id: string; shifts?: { id: string; startTime: number; endTime: number }[] } }[] }
+      | undefined;
+    const group = backend?.shifts.find((record) => record.json.id === 'shift-2026-5-9-7');
+    const first = group?.json.shifts?.[0];
+    if (!group || !first) throw new Error('the fourth day has no bulk group');
+    const twoYears = (new Date(2028, 4, 10).getTime() - new Date(2026, 4, 10).getTime()) / 1000;
+    const last = {
+      ...first,
+      id: 'shift-bulk-last',
+      startTime: first.startTime + twoYears,
+      endTime: first.endTime + twoYears,
+    };
+    group.json.shifts = [first, last];
+  });
+}
+
+const stripCells = (details: Locator) => details.locator('[data-testid$="active-day"]');
+
+/** The day of the month and the year of each cell drawn, and how many time ranges it lists. */
+const drawnDays = (details: Locator) =>
+  stripCells(details).evaluateAll((cells) =>
+    cells.map((cell) => {
+      const text = cell.textContent ?? '';
+      const date = /(\d{1,2}) \S+ (\d{4})/.exec(text);
+      return {
+        day: Number(date?.[1]),
+        year: Number(date?.[2]),
+        ranges: (text.match(/\d{1,2}:\d{2}/g)?.length ?? 0) / 2,
+      };
+    }),
+  );
 
 for (const look of [english, arabic]) {
   test.describe(`shift details in ${look.language}`, () => {
@@ -114,6 +156,49 @@ for (const look of [english, arabic]) {
       expect(claims.map((claim) => claim.body)).toEqual([{ shifts: ['shift-bulk-4'] }]);
       expect(await sentTo(page, 'GET', /\/similar$/)).toHaveLength(0);
       await keepScreenshot(page, testInfo, `home-after-bulk-claim-${look.name}`);
+    });
+
+    test('a bulk group two years long draws the days near the view and scrolls to its last', async ({
+      page,
+    }, testInfo) => {
+      const home = await openFourthDay(page, look, { beforeDayIsRead: () => stretchBulkGroup(page) });
+      const details = await openShiftDetails(page, home, look, 'Event host');
+      // 732 days: only those near the view are drawn, in order from the group's first day.
+      await expect.poll(async () => (await drawnDays(details)).length).toBeGreaterThan(0);
+      const opening = await drawnDays(details);
+      expect(opening.length).toBeLessThan(40);
+      expect(opening[0]).toEqual({ day: 10, year: 2026, ranges: 2 });
+      expect(opening.slice(1, 5)).toEqual([11, 12, 13, 14].map((day) => ({ day, year: 2026, ranges: 0 })));
+      await keepScreenshot(page, testInfo, `long-bulk-details-${look.name}`);
+
+      // The page's list scrolls the strip to the group's last day: the 10th of May 2028, with both entries.
+      const toTheEnd = () =>
+        stripCells(details)
+          .first()
+          .evaluate((element) => {
+            let scroller = element.parentElement;
+            while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
+              scroller = scroller.parentElement;
+            scroller?.scrollTo(0, scroller.scrollHeight);
+          });
+      await expect
+        .poll(async () => {
+          await toTheEnd();
+          return (await drawnDays(details)).at(-1);
+        })
+        .toEqual({ day: 10, year: 2028, ranges: 2 });
+      const closing = await drawnDays(details);
+      expect(closing.length).toBeLessThan(40);
+      // Day after day up to the last, and only a 10th lists the entries.
+      for (const [index, cell] of closing.slice(1).entries()) {
+        const before = closing[index];
+        expect(cell.day === before.day + 1 || (cell.day === 1 && before.day >= 28)).toBe(true);
+        expect(cell.ranges).toBe(cell.day === 10 ? 2 : 0);
+      }
+      expect(closing.at(-2)).toEqual({ day: 9, year: 2028, ranges: 0 });
+      await expect(details.getByTestId('bulk-active-day').last()).toBeInViewport();
+      // A plain picture: the accessibility check scrolls the page as it goes.
+      await page.screenshot({ path: testInfo.outputPath(`long-bulk-details-end-${look.name}.png`) });
     });
 
     test('a single claim goes on to the similar shifts', async ({ page }, testInfo) => {

@@ -108,6 +108,35 @@ describe('BaseWidget', () => {
     expect(screen.getByRole('button')).toHaveTextContent('taps 1');
   });
 
+  it("keeps the screen's top bar usable while the content under it is loading", async () => {
+    const leave = vi.fn();
+    const bloc = new ScreenBloc();
+    render(
+      <BaseWidget
+        bloc={bloc}
+        showLoadingOverlay
+        showAlertLabel
+        handleNonFatalErrors
+        topBar={
+          <button type="button" onClick={leave}>
+            Back
+          </button>
+        }
+        builder={() => <button type="button">Apply</button>}
+      />,
+    );
+    await emit(bloc, { loading: true, message: 'Saved' });
+    const overlay = screen.getByTestId('loading-overlay');
+    const back = screen.getByRole('button', { name: 'Back' });
+    // The overlay and the label lie over the content only, not over the bar.
+    expect(overlay.parentElement).toContainElement(screen.getByRole('button', { name: 'Apply' }));
+    expect(overlay.parentElement).toContainElement(slide());
+    expect(overlay.parentElement).not.toContainElement(back);
+    fireEvent.pointerDown(back);
+    fireEvent.click(back);
+    expect(leave).toHaveBeenCalledOnce();
+  });
+
   it.each([
     {
       name: 'a non-fatal exception without text shows its fallback key on red',

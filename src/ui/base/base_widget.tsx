@@ -34,10 +34,18 @@ export interface BaseWidgetProps<S extends BaseState, B extends StateSource<S>> 
   showLoadingOverlay: boolean;
   showAlertLabel: boolean;
   handleNonFatalErrors: boolean;
+  /**
+   * The screen's own bar with its way out (back arrow, close button), drawn above the content and
+   * outside the loading overlay, so that it stays usable while the screen loads.
+   */
+  topBar?: ReactNode;
 }
 
 const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const contentStyle: CSSProperties = { width: '100%', height: '100%' };
+const rootWithBarStyle: CSSProperties = { ...rootStyle, display: 'flex', flexDirection: 'column' };
+// The part under the bar: the content, the label and the overlay share it, and the bar stays out of it.
+const bodyUnderBarStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
 
 function swallow(event: SyntheticEvent): void {
   event.preventDefault();
@@ -47,10 +55,10 @@ function swallow(event: SyntheticEvent): void {
 /**
  * The frame of every bloc-driven screen: publishes the bloc to the subtree, draws the content for each
  * state in the language's direction, slides in an alert label for messages and non-fatal errors, and
- * blocks every touch while the state is loading.
+ * blocks every touch while the state is loading, except on the screen's top bar when it gives one.
  */
 export function BaseWidget<S extends BaseState, B extends StateSource<S>>(props: BaseWidgetProps<S, B>) {
-  const { builder, showLoadingOverlay, showAlertLabel } = props;
+  const { builder, showLoadingOverlay, showAlertLabel, topBar } = props;
   const [bloc] = useState(props.bloc);
   const state = useBlocState(bloc);
   useLocale();
@@ -92,40 +100,47 @@ export function BaseWidget<S extends BaseState, B extends StateSource<S>>(props:
   const isError = state.exception !== undefined && state.exception !== null;
   const labelIsIn = slide.phase === 'entering' || slide.phase === 'in';
 
+  const layers = (
+    <>
+      <div
+        style={contentStyle}
+        onClickCapture={blocksTouches ? swallow : undefined}
+        onPointerDownCapture={blocksTouches ? swallow : undefined}
+        onTouchStartCapture={blocksTouches ? swallow : undefined}
+      >
+        {builder(state)}
+      </div>
+      {showAlertLabel && (
+        <div
+          data-testid="alert-slide"
+          data-phase={slide.phase}
+          aria-hidden={!labelIsIn}
+          style={{
+            position: 'absolute',
+            top: 0,
+            insetInline: 0,
+            zIndex: 1,
+            transform: labelIsIn ? 'translateY(0)' : 'translateY(-100%)',
+            transition: `transform ${slide.moveDuration}ms linear`,
+          }}
+        >
+          <AlertLabel
+            text={labelText ?? ''}
+            backgroundColor={isError ? MivoraColors.error : MivoraColors.info}
+            icon={isError ? ErrorIcon : InfoIcon}
+            foregroundColor={MivoraColors.white}
+          />
+        </div>
+      )}
+      {showLoadingOverlay && <LoadingStateOverlay state={state} />}
+    </>
+  );
+
   return (
     <ProviderScope providers={blocProviders}>
-      <div dir={localizations.directionality} style={rootStyle}>
-        <div
-          style={contentStyle}
-          onClickCapture={blocksTouches ? swallow : undefined}
-          onPointerDownCapture={blocksTouches ? swallow : undefined}
-          onTouchStartCapture={blocksTouches ? swallow : undefined}
-        >
-          {builder(state)}
-        </div>
-        {showAlertLabel && (
-          <div
-            data-testid="alert-slide"
-            data-phase={slide.phase}
-            aria-hidden={!labelIsIn}
-            style={{
-              position: 'absolute',
-              top: 0,
-              insetInline: 0,
-              zIndex: 1,
-              transform: labelIsIn ? 'translateY(0)' : 'translateY(-100%)',
-              transition: `transform ${slide.moveDuration}ms linear`,
-            }}
-          >
-            <AlertLabel
-              text={labelText ?? ''}
-              backgroundColor={isError ? MivoraColors.error : MivoraColors.info}
-              icon={isError ? ErrorIcon : InfoIcon}
-              foregroundColor={MivoraColors.white}
-            />
-          </div>
-        )}
-        {showLoadingOverlay && <LoadingStateOverlay state={state} />}
+      <div dir={localizations.directionality} style={topBar === undefined ? rootStyle : rootWithBarStyle}>
+        {topBar}
+        {topBar === undefined ? layers : <div style={bodyUnderBarStyle}>{layers}</div>}
       </div>
     </ProviderScope>
   );

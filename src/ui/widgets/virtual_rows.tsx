@@ -1,8 +1,15 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, useDeferredValue, useRef } from 'react';
+import { type CSSProperties, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type ListRow, Row } from './list_row';
 
 const VIRTUAL_ITEM: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' };
+
+/** Where the list starts within the scrolled content, below whatever the scroll element shows above it. */
+function offsetWithin(list: HTMLElement, scrollElement: HTMLElement): number {
+  const listTop = list.getBoundingClientRect().top;
+  const contentTop = scrollElement.getBoundingClientRect().top + scrollElement.clientTop;
+  return Math.round(listTop - contentTop + scrollElement.scrollTop);
+}
 
 /** Only the rows in and near the scrolled view are laid out; the others are space of their estimated size. */
 export default function VirtualRows({
@@ -18,6 +25,15 @@ export default function VirtualRows({
   // then moves none of the rows after it, and the list is not drawn once more to place them. An empty
   // row is no estimate: taken as one, every row left would seem to fit in the view.
   const lastMeasured = useRef(estimatedRowHeight);
+  // A list under other content (a page's sections above a day strip) is scrolled into view only after
+  // that content: the virtualizer counts the rows from there.
+  const list = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!list.current || !scrollElement) return;
+    const offset = offsetWithin(list.current, scrollElement);
+    if (offset !== scrollMargin) setScrollMargin(offset);
+  });
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
@@ -29,6 +45,7 @@ export default function VirtualRows({
     },
     getItemKey: (index) => rows[index].key,
     overscan: 4,
+    scrollMargin,
     // Before the first layout (and in tests) a phone-sized window is assumed.
     initialRect: { width: 390, height: 800 },
     // Scrolling schedules a render instead of redrawing synchronously inside every scroll event.
@@ -36,9 +53,13 @@ export default function VirtualRows({
   });
   // A row coming into the overscan is drawn in slices between frames rather than inside the frame that
   // scrolled to it; the rows already drawn scroll with the page meanwhile.
-  const items = useDeferredValue(virtualizer.getVirtualItems());
+  const virtualItems = virtualizer.getVirtualItems();
+  // Each item's start counts the margin it was placed with, which the deferred items may predate.
+  const { items, margin } = useDeferredValue(
+    useMemo(() => ({ items: virtualItems, margin: scrollMargin }), [virtualItems, scrollMargin]),
+  );
   return (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {items.map((item) => {
         const row = rows[item.index];
         // The deferred items may still be those of rows the list no longer has at that place.
@@ -48,7 +69,7 @@ export default function VirtualRows({
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{ ...VIRTUAL_ITEM, transform: `translateY(${item.start}px)` }}
+            style={{ ...VIRTUAL_ITEM, transform: `translateY(${item.start - margin}px)` }}
           >
             <Row row={row} />
           </div>

@@ -4,7 +4,6 @@ import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase'
 import type { Shift } from '@/domain/model/shift';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { bulkShiftDays } from './bulk_shift_days';
 import { EnableNotificationPermissionDialog } from './enable_notification_permission_dialog';
 import {
   BookShiftButtonTappedEvent,
@@ -61,14 +60,15 @@ export function GiggerWantsToScheduleShiftsDialog({
 function AvailabilityConfirmation({ shift, onNext }: { shift: Shift; onNext: () => void }) {
   const { fontFamily, localize } = useLanguageLook();
   const [confirmed, setConfirmed] = useState(false);
+  const [stripScroller, setStripScroller] = useState<HTMLElement | null>(null);
   return (
     <>
       <Box component="p" sx={{ m: 0, fontFamily, fontSize: 14, whiteSpace: 'pre-line' }}>
         {localize('shift_confirm_application_message')}
       </Box>
       <PartnerRow shift={shift} logoSize={50} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <BulkShiftDayCells days={bulkShiftDays(shift)} showDaysOff={false} />
+      <Box ref={setStripScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <BulkShiftDayCells group={shift} showDaysOff={false} scrollElement={stripScroller} />
       </Box>
       <ConfirmationCheckRow
         text={localize('shift_confirm_application_checkbox')}

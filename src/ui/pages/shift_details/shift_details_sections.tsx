@@ -19,7 +19,6 @@ import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { ExpandableMarkDown } from '@/ui/widgets/expandable_mark_down';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import { attireForWorker } from './attire_for_worker';
-import { bulkShiftDays } from './bulk_shift_days';
 import { dayShiftsOf, isBulkShift } from './shift_day_entries';
 import type { ShiftDetailsLook } from './shift_details_state';
 import { AssetIcon } from './widgets/asset_icon';
@@ -112,7 +111,7 @@ export function PreparationNotice({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function DatesSection({ shift }: { shift: Shift }) {
+export function DatesSection({ shift, scrollElement }: { shift: Shift; scrollElement: HTMLElement | null }) {
   const { fontFamily, localize, localizations } = useLanguageLook();
   if (!isBulkShift(shift)) {
     return (
@@ -130,7 +129,7 @@ export function DatesSection({ shift }: { shift: Shift }) {
           {`${localize('bulkShiftWarningSpan_1')} ${count} ${localize('bulkShiftWarningSpan_2')}`}
         </span>
       </Box>
-      <BulkShiftDayCells days={bulkShiftDays(shift)} showDaysOff />
+      <BulkShiftDayCells group={shift} showDaysOff scrollElement={scrollElement} />
     </Box>
   );
 }

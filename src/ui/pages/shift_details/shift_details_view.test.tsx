@@ -21,6 +21,8 @@ import { RouteArguments } from '@/ui/router/route_arguments';
 import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { Constants } from '@/ui/shared/constants';
 import { ShiftDetailsView } from './shift_details_view';
+// In the module cache up front, so that a long strip's virtualizer arrives without a race.
+import '@/ui/widgets/virtual_rows';
 
 // The fakes stand in for the services by shape only.
 const as = <T,>(fake: unknown) => fake as T;
@@ -92,6 +94,35 @@ describe('ShiftDetailsView', () => {
       'This is a 3 shifts commitment, occures in the following days:',
     );
     expect(screen.getByRole('button', { name: 'Apply to 3 shifts and earn 450 SAR' })).toBeEnabled();
+  });
+
+  it('draws a strip of two entries four years apart as the few days near the view', async () => {
+    const seconds = (date: Date) => Math.round(date.getTime() / 1000);
+    const entry = (id: string, start: Date) =>
+      shiftJson({ id, startTime: seconds(start), endTime: seconds(start) + 6 * 3600 });
+    // jsdom lays nothing out: give the page's scroll area a phone's size.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+    const first = new Date(2026, 4, 9, 9);
+    await open({
+      route: shift({
+        startTime: seconds(first),
+        shifts: [entry('first', first), entry('last', new Date(2030, 4, 9, 9))],
+      }),
+    });
+    const cells = () => screen.getAllByTestId(/^bulk-(in)?active-day$/);
+    // 1,462 days long: drawn whole, the strip made a cell for each at once.
+    expect(cells().length).toBeLessThan(30);
+    // And so it stays once the virtualizer, which places each cell, has arrived.
+    await waitFor(() => expect(cells()[0].closest('[data-index]')).not.toBeNull());
+    expect(cells().length).toBeLessThan(30);
+    expect(document.body.querySelectorAll('*').length).toBeLessThan(600);
+    // The first day is the 9th, which lists both entries: the day of the month is all that is compared.
+    const [ninth, tenth] = cells();
+    expect(ninth).toHaveAttribute('data-testid', 'bulk-active-day');
+    expect(ninth).toHaveTextContent('9 May 2026');
+    expect(within(ninth).getAllByText('9:00 AM - 3:00 PM')).toHaveLength(2);
+    expect(tenth).toHaveAttribute('data-testid', 'bulk-inactive-day');
   });
 
   it('shows a single shift with its hours, "Payment" and "Apply to Shift"', async () => {

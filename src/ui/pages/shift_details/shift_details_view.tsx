@@ -72,6 +72,8 @@ function ShiftDetails({ shift }: { shift: Shift }) {
   );
   const navigator = useNavigator();
   const { localize, localizations } = useLanguageLook();
+  // The page's scrolling list, which a long day strip virtualizes against.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const listener = useShiftDetailsListener({ bloc, shift, user: user ?? undefined, appSettings });
 
   const openPreparation = () =>
@@ -98,12 +100,11 @@ function ShiftDetails({ shift }: { shift: Shift }) {
         sx={{
           display: 'flex',
           flexDirection: 'column',
-          height: '100dvh',
+          height: '100%',
           backgroundColor: cssColor(MivoraColors.white),
         }}
       >
-        <CenteredTitleAppBar title={localize('ShiftDetails')} onBack={() => navigator.pop()} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 2 }}>
+        <Box ref={setScrollElement} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 2 }}>
           <Box sx={{ px: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <PartnerHeader shift={shift} />
             {shift.isEmergency === true ? <ShiftEmergencyTag look={state.look} /> : null}
@@ -112,7 +113,7 @@ function ShiftDetails({ shift }: { shift: Shift }) {
           </Box>
           <SectionDivider />
           <Box sx={{ px: 2.5 }}>
-            <DatesSection shift={shift} />
+            <DatesSection shift={shift} scrollElement={scrollElement} />
           </Box>
           <SectionDivider />
           <Box sx={{ px: 2.5 }}>
@@ -163,6 +164,7 @@ function ShiftDetails({ shift }: { shift: Shift }) {
       showAlertLabel
       handleNonFatalErrors
       listener={listener}
+      topBar={<CenteredTitleAppBar title={localize('ShiftDetails')} onBack={() => navigator.pop()} />}
       builder={content}
     />
   );

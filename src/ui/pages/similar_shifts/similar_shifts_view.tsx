@@ -73,6 +73,31 @@ function SimilarShifts({ shift }: { shift: Shift }) {
     }
   };
 
+  // Outside the loading overlay: the page can be left while its shifts are still coming.
+  const topBar = (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        backgroundColor: cssColor(MivoraColors.white),
+        justifyContent: 'flex-end',
+        p: 1,
+        paddingTop: 'calc(8px + env(safe-area-inset-top, 0px))',
+      }}
+    >
+      <IconButton
+        aria-label={label('close')}
+        onClick={leaveForHome}
+        sx={{
+          backgroundColor: cssColor(MivoraColors.primary),
+          '&:hover': { backgroundColor: cssColor(MivoraColors.primary) },
+        }}
+      >
+        <Close sx={{ color: cssColor(MivoraColors.white) }} />
+      </IconButton>
+    </Box>
+  );
+
   const place = shift.location?.address || shift.location?.name || '';
   const content = (state: SimilarShiftsState) => {
     const count = state.selectedShifts.length;
@@ -85,30 +110,11 @@ function SimilarShifts({ shift }: { shift: Shift }) {
         sx={{
           display: 'flex',
           flexDirection: 'column',
-          height: '100dvh',
+          height: '100%',
           backgroundColor: cssColor(MivoraColors.white),
           fontFamily,
         }}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            p: 1,
-            paddingTop: 'calc(8px + env(safe-area-inset-top, 0px))',
-          }}
-        >
-          <IconButton
-            aria-label={label('close')}
-            onClick={leaveForHome}
-            sx={{
-              backgroundColor: cssColor(MivoraColors.primary),
-              '&:hover': { backgroundColor: cssColor(MivoraColors.primary) },
-            }}
-          >
-            <Close sx={{ color: cssColor(MivoraColors.white) }} />
-          </IconButton>
-        </Box>
         <Box sx={{ px: 2 }}>
           <Box
             component="h1"
@@ -194,6 +200,7 @@ function SimilarShifts({ shift }: { shift: Shift }) {
       showAlertLabel
       handleNonFatalErrors
       listener={listener}
+      topBar={topBar}
       builder={content}
     />
   );

@@ -8,11 +8,11 @@ import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
 import { LongRowList } from '@/ui/widgets/long_row_list';
-import { PageColumn } from '@/ui/widgets/page_column';
 import { EmptyTicketsView } from './empty_tickets_view';
 import { TicketTile } from './ticket_tile';
 import { TicketsListBloc } from './tickets_list_bloc';
@@ -67,24 +67,22 @@ export function TicketsListPage() {
       showLoadingOverlay
       showAlertLabel
       handleNonFatalErrors={false}
+      topBar={<CenteredTitleAppBar title={localize('support_messages')} onBack={() => navigator.pop()} />}
       builder={(state: TicketsListState) => (
-        <PageColumn
-          appBar={<CenteredTitleAppBar title={localize('support_messages')} onBack={() => navigator.pop()} />}
+        <Box
+          component="main"
+          ref={setScrollElement}
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            overflowY: 'auto',
+            pb: 'env(safe-area-inset-bottom, 0px)',
+            backgroundColor: cssColor(MivoraColors.white),
+          }}
         >
-          <Box
-            component="main"
-            ref={setScrollElement}
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              overflowY: 'auto',
-              pb: 'env(safe-area-inset-bottom, 0px)',
-            }}
-          >
-            {body(state.body)}
-          </Box>
-        </PageColumn>
+          {body(state.body)}
+        </Box>
       )}
     />
   );

@@ -10,10 +10,10 @@ import { PaymentHistoryUsecase } from '@/domain/usecase/payment_history_usecase'
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
+import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
-import { PageColumn } from '@/ui/widgets/page_column';
 import { EmptyPaymentHistory } from './empty_payment_history';
 import { PaymentHistoryBloc } from './payment_history_bloc';
 import { EndOfPaidListReached, PaymentHistoryRequested } from './payment_history_event';
@@ -76,19 +76,13 @@ export function PaymentHistoryView() {
       showAlertLabel
       handleNonFatalErrors
       onInit={(started) => started.add(new PaymentHistoryRequested())}
+      topBar={
+        <CenteredTitleAppBar title={localize('payment_screen_title_main')} onBack={() => navigator.pop()} />
+      }
       builder={(state: PaymentHistoryState) => (
-        <PageColumn
-          appBar={
-            <CenteredTitleAppBar
-              title={localize('payment_screen_title_main')}
-              onBack={() => navigator.pop()}
-            />
-          }
-        >
-          <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-            {body(state)}
-          </Box>
-        </PageColumn>
+        <Box component="main" sx={{ height: '100%', backgroundColor: cssColor(MivoraColors.white) }}>
+          {body(state)}
+        </Box>
       )}
     />
   );

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import type { Shift } from '@/domain/model/shift';
 import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import type { BulkShiftDay } from '../bulk_shift_days';
+import { type ListRow, LongRowList } from '@/ui/widgets/long_row_list';
+import { bulkShiftDays } from '../bulk_shift_days';
 
 const cellSx = { px: 1.5, py: 0.75, my: '2px', borderRadius: '6px' } as const;
 
@@ -69,23 +71,30 @@ export function BulkInactiveDay({ day }: { day: Date }) {
   );
 }
 
-/** The strip's cells: a day off shows faint here, while the availability page leaves it out. */
+// About a day's cell; each cell drawn is measured and its own height replaces this.
+const ESTIMATED_CELL_HEIGHT = 48;
+
+/**
+ * The strip's cells: a day off shows faint here, while the availability page leaves it out. A long
+ * strip draws only the cells near the view of the element that scrolls it.
+ */
 export function BulkShiftDayCells({
-  days,
+  group,
   showDaysOff,
+  scrollElement,
 }: {
-  days: readonly BulkShiftDay[];
+  group: Shift;
   showDaysOff: boolean;
+  scrollElement: HTMLElement | null;
 }) {
-  return (
-    <Box>
-      {days.map(({ day, entries }) =>
-        entries.length > 0 ? (
-          <BulkActiveDay key={day.getTime()} day={day} entries={entries} />
-        ) : showDaysOff ? (
-          <BulkInactiveDay key={day.getTime()} day={day} />
-        ) : null,
-      )}
-    </Box>
+  const rows = useMemo(
+    () =>
+      bulkShiftDays(group).flatMap(({ day, entries }): ListRow[] => {
+        const key = String(day.getTime());
+        if (entries.length > 0) return [{ key, element: <BulkActiveDay day={day} entries={entries} /> }];
+        return showDaysOff ? [{ key, element: <BulkInactiveDay day={day} /> }] : [];
+      }),
+    [group, showDaysOff],
   );
+  return <LongRowList rows={rows} scrollElement={scrollElement} estimatedRowHeight={ESTIMATED_CELL_HEIGHT} />;
 }
