@@ -9,7 +9,9 @@ const BUDGET_KB = 248;
 
 buildProduction();
 const scripts = await withBench(async ({ browser, world }) =>
-  buildFiles((await appStartUp(browser, world, 1)).resources).filter((file) => file.path.endsWith('.js')),
+  buildFiles((await appStartUp(browser, world, { cpu: 1 })).resources).filter((file) =>
+    file.path.endsWith('.js'),
+  ),
 );
 const kb = scripts.reduce((total, file) => total + file.gzip, 0) / 1024;
 const entry = entryScripts().withImports / 1024;

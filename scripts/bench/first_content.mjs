@@ -32,12 +32,12 @@ function noteFirstContent(selector) {
 }
 
 /** Loads `path` as a returning worker with the fake world's replies, until `selector` shows in a frame. */
-export async function timedLoad(browser, world, path, selector, { cpu, setUp }) {
+export async function timedLoad(browser, world, path, selector, { cpu, latency, setUp }) {
   world.reset('activeSaudi');
   const context = await newPhoneContext(browser);
   await seedReturningWorker(context);
   await context.addInitScript(noteFirstContent, selector);
-  const calls = await interceptBackend(context, world);
+  const calls = await interceptBackend(context, world, { latency });
   if (setUp) await setUp(context);
   const page = await context.newPage();
   await throttle(context, page, cpu);
@@ -56,8 +56,8 @@ export async function timedLoad(browser, world, path, selector, { cpu, setUp }) 
 }
 
 /** The app's start-up; with what it fetched before its first content. */
-export function appStartUp(browser, world, cpu = 4) {
-  return timedLoad(browser, world, '/', DAY_CONTENT, { cpu });
+export function appStartUp(browser, world, { cpu = 4, latency = 0 } = {}) {
+  return timedLoad(browser, world, '/', DAY_CONTENT, { cpu, latency });
 }
 
 const FORBIDDEN = /^(sec-|user-agent$|referer$|origin$|host$|connection$|content-length$|accept-encoding$)/;
@@ -104,10 +104,11 @@ for (const [key, value] of items.length ? items : [['empty', '']]) {
 }
 
 /** The floor: the same calls in the same order from a page with no framework, drawing a plain list. */
-export function bareStartUp(browser, world, plan, cpu = 4) {
+export function bareStartUp(browser, world, plan, { cpu = 4, latency = 0 } = {}) {
   const html = barePage(plan);
   return timedLoad(browser, world, BARE_PATH, BARE_CONTENT, {
     cpu,
+    latency,
     setUp: (context) =>
       context.route(`${BASE}${BARE_PATH}`, (route) =>
         route.fulfill({ contentType: 'text/html', body: html }),
