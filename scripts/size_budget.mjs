@@ -14,7 +14,7 @@ const scripts = await withBench(async ({ browser, world }) =>
   ),
 );
 const kb = scripts.reduce((total, file) => total + file.gzip, 0) / 1024;
-const entry = entryScripts().withImports / 1024;
+const entry = entryScripts(scripts).beforeFirstFrame / 1024;
 console.log(
   `JavaScript fetched before the first day's content: ${kb.toFixed(1)} kB gzip in ${scripts.length} files, ${entry.toFixed(1)} kB of it before the first frame (budget ${BUDGET_KB} kB)`,
 );

@@ -77,11 +77,11 @@ await withBench(async ({ browser, world }) => {
   const files = buildFiles(fetched);
   const scripts = files.filter((file) => file.path.endsWith('.js'));
   const sum = (list) => list.reduce((total, file) => total + file.gzip, 0);
-  const entry = entryScripts();
+  const entry = entryScripts(files);
   console.log("fetched before the first day's content (gzip):");
   console.log(`  JavaScript: ${kb(sum(scripts))} in ${scripts.length} files`);
   console.log(
-    `  before the first frame: ${kb(entry.withImports)} (the entry file ${kb(entry.gzip)} and its static imports)`,
+    `  run before the first frame: ${kb(entry.beforeFirstFrame)} (the entry file ${kb(entry.gzip)} and its static imports ${kb(entry.withImports)}, the text table ${entry.textTable ? `${entry.textTable.path} ${kb(entry.textTable.gzip)}` : 'not fetched'})`,
   );
   console.log(`  all build files: ${kb(sum(files))} in ${files.length} files (fonts and pictures as stored)`);
   console.log(`  backend calls: ${fetched.filter((entry) => isBackend(entry.name)).length}`);

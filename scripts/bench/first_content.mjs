@@ -128,11 +128,15 @@ export function buildFiles(resources) {
     });
 }
 
+// The text tables, one chunk per language and country; start-up awaits the worker's before the splash.
+const TEXT_TABLE = /^assets\/(?:en|ar)_(?:sa|eg)-[^/]+\.js$/;
+
 /**
  * The scripts that run before the first frame: the entry that index.html loads and the files it imports
- * statically (its preload links), fetched side by side with it.
+ * statically (its preload links), fetched side by side with it, and the text table among `fetched` (a
+ * start-up's build files) that start-up awaits before it draws the splash.
  */
-export function entryScripts() {
+export function entryScripts(fetched = []) {
   const html = readFileSync(join(BENCH_DIST, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error(`no entry script in ${BENCH_DIST}/index.html`);
@@ -140,9 +144,13 @@ export function entryScripts() {
     (match) => match[1],
   );
   const gzipOf = (path) => gzipSync(readFileSync(join(BENCH_DIST, path))).length;
+  const withImports = [entry, ...imported].reduce((total, path) => total + gzipOf(path), 0);
+  const table = fetched.find((file) => TEXT_TABLE.test(file.path));
   return {
     path: entry,
     gzip: gzipOf(entry),
-    withImports: [entry, ...imported].reduce((total, path) => total + gzipOf(path), 0),
+    withImports,
+    textTable: table ? { path: table.path, gzip: table.gzip } : undefined,
+    beforeFirstFrame: withImports + (table?.gzip ?? 0),
   };
 }
