@@ -5,7 +5,8 @@ import { buildProduction, withBench } from './bench/bench_support.mjs';
 import { appStartUp, buildFiles, entryScripts } from './bench/first_content.mjs';
 
 // The measured worker has a booking today, so the booked-shift screen is the first day's content.
-const BUDGET_KB = 248;
+// The splash's steps in a chunk of their own cost about half a kB of imports and exports.
+const BUDGET_KB = 249;
 
 buildProduction();
 const scripts = await withBench(async ({ browser, world }) =>
