@@ -1,18 +1,21 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '@/ui/router/app_router';
+import { RoutePrefetch } from '@/ui/router/route_prefetch';
 import { useSideMenuPrefetch } from './use_side_menu_prefetch';
 
 const routes = ['/performance', '/paymentHistory'];
 
 describe('useSideMenuPrefetch', () => {
-  let loadRoute: ReturnType<typeof vi.spyOn>;
+  const loadRoute = vi.fn(async (_route: string): Promise<unknown> => undefined);
+  const before = RoutePrefetch.current;
   beforeEach(() => {
     vi.useFakeTimers();
-    loadRoute = vi.spyOn(AppRouter, 'loadRoute').mockResolvedValue(undefined);
+    loadRoute.mockReset();
+    loadRoute.mockResolvedValue(undefined);
+    RoutePrefetch.current = loadRoute;
   });
   afterEach(() => {
-    loadRoute.mockRestore();
+    RoutePrefetch.current = before;
     vi.useRealTimers();
   });
 

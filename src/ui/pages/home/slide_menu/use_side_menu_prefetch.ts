@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AppRouter } from '@/ui/router/app_router';
+import { RoutePrefetch } from '@/ui/router/route_prefetch';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { whenIdle } from '@/ui/shared/when_idle';
 
@@ -24,10 +24,10 @@ export function useSideMenuPrefetch(dayTabsShown: boolean, routes: readonly stri
   latestRoutes.current = routes;
   useEffect(() => {
     if (!dayTabsShown) return;
-    let cancelIdle = () => undefined as void;
+    let cancelIdle = (): void => undefined;
     const timer = setTimeout(() => {
       cancelIdle = whenIdle(() => {
-        for (const route of latestRoutes.current) void AppRouter.loadRoute(route).catch(() => undefined);
+        for (const route of latestRoutes.current) void RoutePrefetch.current(route).catch(() => undefined);
         for (const picture of SIDE_MENU_PICTURES) new Image().src = assetUrl(picture);
       });
     }, afterFirstContentMs);
