@@ -12,7 +12,8 @@ test.describe('splash roads', () => {
     await openApp(page, { scenario: 'signedOut' });
     await expect(route(page, '/countrySelection')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.shiftBox.leftOver'))).toBeNull();
-    expect(await requestedPaths(page)).not.toContain('/gma/giggers/me');
+    // Signed out, start-up sends the backend nothing.
+    expect(await requestedPaths(page)).toEqual([]);
     await keepScreenshot(page, testInfo, 'splash-fresh-start');
   });
 
@@ -85,8 +86,22 @@ test.describe('splash roads', () => {
       await keepScreenshot(page, testInfo, `splash-update-${locale}`);
       await expect(route(page, '/splash')).toBeVisible();
       await expect(route(page, '/countrySelection')).toHaveCount(0);
+      expect(await requestedPaths(page)).not.toContain('/gma/giggers/me');
     });
   }
+
+  test('an outdated build with a stored session fetches no worker', async ({ page }) => {
+    await fakePhoneShell(page, {
+      platform: 'android',
+      build: 41,
+      remoteValues: { lowest_eligible_android_build_number: '42' },
+      accessToken: 'fake-token-activeSaudi',
+    });
+    await openApp(page, { scenario: 'activeSaudi' });
+    await expect(page.getByText('This app version is not supported anymore')).toBeVisible();
+    await expect(route(page, '/home')).toHaveCount(0);
+    expect(await requestedPaths(page)).toEqual([]);
+  });
 
   test('an Android build equal to the minimum passes', async ({ page }) => {
     await fakePhoneShell(page, {

@@ -5,14 +5,17 @@ import { buildProduction, withBench } from './bench/bench_support.mjs';
 import { appStartUp, buildFiles, entryScripts } from './bench/first_content.mjs';
 
 // The measured worker has a booking today, so the booked-shift screen is the first day's content.
-const BUDGET_KB = 248;
+// The splash's steps in a chunk of their own cost about half a kB of imports and exports.
+const BUDGET_KB = 249;
 
 buildProduction();
 const scripts = await withBench(async ({ browser, world }) =>
-  buildFiles((await appStartUp(browser, world, 1)).resources).filter((file) => file.path.endsWith('.js')),
+  buildFiles((await appStartUp(browser, world, { cpu: 1 })).resources).filter((file) =>
+    file.path.endsWith('.js'),
+  ),
 );
 const kb = scripts.reduce((total, file) => total + file.gzip, 0) / 1024;
-const entry = entryScripts().withImports / 1024;
+const entry = entryScripts(scripts).beforeFirstFrame / 1024;
 console.log(
   `JavaScript fetched before the first day's content: ${kb.toFixed(1)} kB gzip in ${scripts.length} files, ${entry.toFixed(1)} kB of it before the first frame (budget ${BUDGET_KB} kB)`,
 );

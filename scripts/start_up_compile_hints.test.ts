@@ -1,6 +1,6 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { APP_CHUNK, FRAMEWORK_CHUNK } from './start_up_chunk_names';
+import { APP_CHUNK, CALLS_CHUNK, FRAMEWORK_CHUNK } from './start_up_chunk_names';
 import { EAGER_COMPILE_HINT, startUpCompileHints } from './start_up_compile_hints';
 
 type BundleFile = Rolldown.OutputChunk | Rolldown.OutputAsset;
@@ -39,16 +39,17 @@ function written(...files: BundleFile[]): Record<string, string> {
 const mappingsOf = (map: string | undefined) => (JSON.parse(map ?? '{}') as { mappings?: string }).mappings;
 
 describe('startUpCompileHints', () => {
-  it('marks the entry, the libraries and the start-up chunk, and no page of their own', () => {
+  it('marks the entry, the libraries and the start-up chunks, and no page of their own', () => {
     const code = written(
       chunk('index', true),
       chunk(FRAMEWORK_CHUNK),
+      chunk(CALLS_CHUNK),
       chunk(APP_CHUNK),
       chunk('payments_route'),
     );
     expect(code['index.js']).toBe(`${EAGER_COMPILE_HINT}const a=()=>1;`);
-    expect(code[`${FRAMEWORK_CHUNK}.js`]?.startsWith(EAGER_COMPILE_HINT)).toBe(true);
-    expect(code[`${APP_CHUNK}.js`]?.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    for (const name of [FRAMEWORK_CHUNK, CALLS_CHUNK, APP_CHUNK])
+      expect(code[`${name}.js`]?.startsWith(EAGER_COMPILE_HINT)).toBe(true);
     expect(code['payments_route.js']).toBe('const a=()=>1;');
   });
 

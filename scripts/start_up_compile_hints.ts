@@ -1,11 +1,11 @@
 import type { Plugin, Rolldown } from 'vite';
-import { APP_CHUNK, FRAMEWORK_CHUNK } from './start_up_chunk_names';
+import { APP_CHUNK, CALLS_CHUNK, FRAMEWORK_CHUNK } from './start_up_chunk_names';
 
 /** V8 compiles every function of a file that starts with this comment eagerly, off the main thread. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The chunks that every start-up runs nearly all of: the entry, the libraries and the start-up chunk. */
-const START_UP_CHUNKS = new Set([FRAMEWORK_CHUNK, APP_CHUNK]);
+/** The chunks that every start-up runs nearly all of, beside the entry. */
+const START_UP_CHUNKS = new Set([FRAMEWORK_CHUNK, CALLS_CHUNK, APP_CHUNK]);
 
 /** A source map of a file that got one more line at its top. */
 function shiftedOneLineDown(map: string): string {

@@ -4,7 +4,8 @@ import { execSync, spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 
-export const BENCH_DIST = 'dist-bench';
+// Both may be set, so that two builds can be measured side by side on a shared machine.
+export const BENCH_DIST = process.env.BENCH_DIST ?? 'dist-bench';
 export const BACKEND_ORIGIN = 'https://api.mivora.test';
 export const REACHABILITY_URL = 'https://reachability.mivora.test/ping';
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
@@ -117,12 +118,15 @@ export const isBackendCall = (url) =>
 
 /**
  * Answers the backend and reachability calls of a context with the fake world's replies; `edit` may
- * change a reply (a day of many shifts). Calls are recorded with their start and end in page time.
+ * change a reply (a day of many shifts), `latency` holds every request, preflights included, for that
+ * many milliseconds before it is answered, as one round trip of a phone's network would. Calls are
+ * recorded with their start and end in page time.
  */
-export async function interceptBackend(context, world, { edit } = {}) {
+export async function interceptBackend(context, world, { edit, latency = 0 } = {}) {
   const calls = [];
   await context.route(isBackendCall, async (route) => {
     const request = route.request();
+    if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
     const cors = {
       'access-control-allow-origin': '*',
       'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
@@ -211,3 +215,27 @@ export function percentile(values, p) {
 }
 
 export const ms = (value) => `${Math.round(value)} ms`;
+
+/**
+ * The benchmarks' command line: a number of runs, and `--latency` with the round trips to measure at,
+ * in milliseconds per backend call, separated by commas.
+ */
+export function benchArguments(argv, { runs, latencies }) {
+  const options = { runs, latencies };
+  // `--latency 0,100` and `--latency=0,100` alike.
+  const words = argv.flatMap((argument) =>
+    argument.startsWith('--latency=') ? argument.split('=') : [argument],
+  );
+  for (let index = 0; index < words.length; index += 1) {
+    const word = words[index];
+    if (word === '--latency') {
+      index += 1;
+      const list = words[index] ?? '';
+      options.latencies = list.split(',').map(Number);
+      if (list === '' || options.latencies.some((value) => !Number.isFinite(value) || value < 0))
+        throw new Error(`--latency takes milliseconds separated by commas, not "${list}"`);
+    } else if (/^\d+$/.test(word)) options.runs = Number(word);
+    else throw new Error(`unknown argument "${word}"`);
+  }
+  return options;
+}

@@ -32,12 +32,12 @@ function noteFirstContent(selector) {
 }
 
 /** Loads `path` as a returning worker with the fake world's replies, until `selector` shows in a frame. */
-export async function timedLoad(browser, world, path, selector, { cpu, setUp }) {
+export async function timedLoad(browser, world, path, selector, { cpu, latency, setUp }) {
   world.reset('activeSaudi');
   const context = await newPhoneContext(browser);
   await seedReturningWorker(context);
   await context.addInitScript(noteFirstContent, selector);
-  const calls = await interceptBackend(context, world);
+  const calls = await interceptBackend(context, world, { latency });
   if (setUp) await setUp(context);
   const page = await context.newPage();
   await throttle(context, page, cpu);
@@ -56,8 +56,8 @@ export async function timedLoad(browser, world, path, selector, { cpu, setUp }) 
 }
 
 /** The app's start-up; with what it fetched before its first content. */
-export function appStartUp(browser, world, cpu = 4) {
-  return timedLoad(browser, world, '/', DAY_CONTENT, { cpu });
+export function appStartUp(browser, world, { cpu = 4, latency = 0 } = {}) {
+  return timedLoad(browser, world, '/', DAY_CONTENT, { cpu, latency });
 }
 
 const FORBIDDEN = /^(sec-|user-agent$|referer$|origin$|host$|connection$|content-length$|accept-encoding$)/;
@@ -104,10 +104,11 @@ for (const [key, value] of items.length ? items : [['empty', '']]) {
 }
 
 /** The floor: the same calls in the same order from a page with no framework, drawing a plain list. */
-export function bareStartUp(browser, world, plan, cpu = 4) {
+export function bareStartUp(browser, world, plan, { cpu = 4, latency = 0 } = {}) {
   const html = barePage(plan);
   return timedLoad(browser, world, BARE_PATH, BARE_CONTENT, {
     cpu,
+    latency,
     setUp: (context) =>
       context.route(`${BASE}${BARE_PATH}`, (route) =>
         route.fulfill({ contentType: 'text/html', body: html }),
@@ -127,11 +128,15 @@ export function buildFiles(resources) {
     });
 }
 
+// The text tables, one chunk per language and country; start-up awaits the worker's before the splash.
+const TEXT_TABLE = /^assets\/(?:en|ar)_(?:sa|eg)-[^/]+\.js$/;
+
 /**
  * The scripts that run before the first frame: the entry that index.html loads and the files it imports
- * statically (its preload links), fetched side by side with it.
+ * statically (its preload links), fetched side by side with it, and the text table among `fetched` (a
+ * start-up's build files) that start-up awaits before it draws the splash.
  */
-export function entryScripts() {
+export function entryScripts(fetched = []) {
   const html = readFileSync(join(BENCH_DIST, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error(`no entry script in ${BENCH_DIST}/index.html`);
@@ -139,9 +144,13 @@ export function entryScripts() {
     (match) => match[1],
   );
   const gzipOf = (path) => gzipSync(readFileSync(join(BENCH_DIST, path))).length;
+  const withImports = [entry, ...imported].reduce((total, path) => total + gzipOf(path), 0);
+  const table = fetched.find((file) => TEXT_TABLE.test(file.path));
   return {
     path: entry,
     gzip: gzipOf(entry),
-    withImports: [entry, ...imported].reduce((total, path) => total + gzipOf(path), 0),
+    withImports,
+    textTable: table ? { path: table.path, gzip: table.gzip } : undefined,
+    beforeFirstFrame: withImports + (table?.gzip ?? 0),
   };
 }

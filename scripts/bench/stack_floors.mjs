@@ -52,9 +52,10 @@ const floorPage = (page) => `<!doctype html><html lang="en"><head><meta charset=
 <body><div id="root"></div><script type="module" src="${PREFIX}${page}.js"></script></body></html>`;
 
 /** One floor page's start-up to its list, making the calls of `plan`. */
-export function floorStartUp(browser, world, plan, page, cpu = 4) {
+export function floorStartUp(browser, world, plan, page, { cpu = 4, latency = 0 } = {}) {
   return timedLoad(browser, world, PREFIX, '#day-list > *', {
     cpu,
+    latency,
     setUp: async (context) => {
       await context.addInitScript((calls) => {
         window.__benchPlan = calls;

@@ -4,6 +4,7 @@ import { MivoraPermissionPageSlot } from '@/device/permissions/mivora_permission
 import { LazyMivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/lazy_mivora_permission_page';
 import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { AppRouter } from '@/ui/router/app_router';
+import { RoutePrefetch } from '@/ui/router/route_prefetch';
 
 export { MyApp } from './my_app';
 
@@ -13,8 +14,12 @@ async function fetchHomeForReturningWorker(storage: LocalStorageUsecase): Promis
   if (token) await AppRouter.loadRoute(RouteNames.home).catch(() => undefined);
 }
 
-/** What the root needs in place before it renders: the permission page's slot and the home's chunk on its way. */
+/**
+ * What the root needs in place before it renders: the permission page's slot, the pages' prefetch and
+ * the home's chunk on its way.
+ */
 export function prepareApp(storage: LocalStorageUsecase): void {
+  RoutePrefetch.current = (name) => AppRouter.loadRoute(name);
   MivoraPermissionPageSlot.current = (type) =>
     mivoraPermissionPageRoute(<LazyMivoraPermissionPage permissionType={type} />);
   void fetchHomeForReturningWorker(storage);

@@ -23,6 +23,7 @@ import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { AnalyticsObserver } from './analytics_observer';
 import { buildSessionServices, type SessionServices } from './session_services';
+import type { StartUpServices } from './start_up_calls';
 import { makeTheme } from './theme';
 
 export const EnvironmentToken = new NamedToken<Environment>('Environment');
@@ -31,6 +32,8 @@ interface MyAppProps {
   environment: Environment;
   /** The one store of the process, made by start-up before the first frame. */
   storage: LocalStorageUsecase;
+  /** The splash's services, made by start-up over that store before the root arrived. */
+  startUp: StartUpServices;
 }
 
 /** The root: the app-wide services as providers, the theme and language, and the navigator. */
@@ -58,7 +61,7 @@ export class MyApp extends Component<MyAppProps> {
 
   constructor(props: MyAppProps) {
     super(props);
-    this.#session = buildSessionServices(props.storage);
+    this.#session = buildSessionServices(props.storage, props.startUp);
   }
 
   override render(): ReactNode {

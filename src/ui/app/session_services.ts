@@ -1,20 +1,21 @@
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
+import type { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { anyStoredValue, type StoredValue } from '@/data/local/stored_value';
-import { HttpClient } from '@/data/web/http_client';
+import type { HttpClient } from '@/data/web/http_client';
 import type { NetworkConnectivity } from '@/device/connectivity/network_connectivity';
 import { DeviceInfoUseCase } from '@/device/info/device_info_usecase';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
-import { IntercomUsecase } from '@/domain/intercom_usecase';
+import type { IntercomUsecase } from '@/domain/intercom_usecase';
 import { AppLogout } from '@/domain/usecase/app_logout';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
-import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import type { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { platformPushMessaging } from '@/platform/push_messaging';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 import { appNetworkConnectivity } from './network_connectivity_stream';
+import type { StartUpServices } from './start_up_calls';
 
 /** The app's long-lived services, made once here and handed on through constructors and the root providers. */
 export interface SessionServices {
@@ -33,11 +34,15 @@ export interface SessionServices {
   readonly authenticationObserver: AuthenticationObserver;
 }
 
-/** `storage` is the store start-up already reads from, so the whole process has one. */
-export function buildSessionServices(storage: LocalStorageUsecase): SessionServices {
-  const httpClient = new HttpClient({ storage, navigatorKey: sharedNavigatorKey });
-  const intercomUsecase = new IntercomUsecase();
-  const countrySelection = new CountrySelectionUseCase(storage);
+/**
+ * `storage` is the store start-up already reads from, so the whole process has one; `startUp` holds the
+ * services start-up made for the splash's steps, whose calls may be under way.
+ */
+export function buildSessionServices(
+  storage: LocalStorageUsecase,
+  startUp: StartUpServices,
+): SessionServices {
+  const { httpClient, intercomUsecase, countrySelection, fetchUserUsecase, remoteConfig } = startUp;
   const notificationUsecase = new NotificationUsecase(
     httpClient,
     platformPushMessaging,
@@ -47,7 +52,6 @@ export function buildSessionServices(storage: LocalStorageUsecase): SessionServi
     storage,
     { navigatorKey: sharedNavigatorKey },
   );
-  const fetchUserUsecase = new FetchUserUsecase(storage, httpClient);
   const logoutUsecase = new LogoutUsecase(
     httpClient,
     storage,
@@ -62,7 +66,7 @@ export function buildSessionServices(storage: LocalStorageUsecase): SessionServi
   return {
     storage,
     storedValues: new LocalStorageUsecase(anyStoredValue),
-    remoteConfig: new RemoteConfigUsecase(),
+    remoteConfig,
     connectivity: appNetworkConnectivity(),
     httpClient,
     countrySelection,

@@ -21,8 +21,12 @@ function deferred<T>(): Deferred<T> {
 }
 
 const prepareApp = vi.fn();
+const startUpServices = { made: 'by start-up' };
+const startSplashSteps = vi.fn((_storage: unknown) => startUpServices);
+const rootProps: unknown[] = [];
 
-function StandInApp() {
+function StandInApp(props: { startUp: unknown }) {
+  rootProps.push(props.startUp);
   return <p>the app's root</p>;
 }
 
@@ -34,6 +38,7 @@ async function startWithRootChunk() {
     await chunk.promise;
     return { MyApp: StandInApp, prepareApp };
   });
+  vi.doMock('./start_up_calls', () => ({ startSplashSteps }));
   const { main } = await import('./start_up');
   const container = document.createElement('div');
   document.body.append(container);
@@ -46,11 +51,26 @@ describe('start-up', () => {
     localStorage.clear();
     report.mockClear();
     prepareApp.mockClear();
+    startSplashSteps.mockClear();
+    rootProps.length = 0;
   });
 
   afterEach(() => {
     document.body.replaceChildren();
     vi.doUnmock('./app_root');
+    vi.doUnmock('./start_up_calls');
+  });
+
+  it("starts the splash's steps before the root arrives, and hands their services to the root", async () => {
+    const chunk = await startWithRootChunk();
+    await vi.waitFor(() => expect(startSplashSteps).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText("the app's root")).not.toBeInTheDocument();
+
+    chunk.resolve();
+
+    expect(await screen.findByText("the app's root")).toBeInTheDocument();
+    expect(startSplashSteps).toHaveBeenCalledTimes(1);
+    expect(rootProps.at(-1)).toBe(startUpServices);
   });
 
   it('shows the splash until the root arrives, then the root in its place', async () => {

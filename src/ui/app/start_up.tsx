@@ -19,8 +19,12 @@ export async function main(container: HTMLElement): Promise<void> {
   // The root with the theme, the router and the services comes in a chunk of its own, fetched from the
   // start; meanwhile the first frame draws the splash's logo, which needs neither.
   const appRoot = import('./app_root');
+  // The splash's steps and their services come in a smaller chunk, fetched beside it, so that their
+  // calls overlap the root's arrival rather than follow it.
+  const startUpCalls = import('./start_up_calls');
   // Start-up may stop before the root is drawn; a chunk that fails then is not reported on its own.
   appRoot.catch(() => undefined);
+  startUpCalls.catch(() => undefined);
   await initializeDefaultFirebaseApp(firebaseWebOptions());
   installErrorHooks(reportSentryException);
   await LocalStorageUsecase.init();
@@ -28,6 +32,8 @@ export async function main(container: HTMLElement): Promise<void> {
   const buildType = buildTypeFrom(environment.buildType);
   // The localization delegate is ready before the first frame, as the pages expect their texts.
   await new MivoraLocalizationsDelegate(storage).load();
+  // After the texts, which read the stored language before a signed-out start wipes the store.
+  const startUp = startUpCalls.then(({ startSplashSteps }) => startSplashSteps(storage));
   applyTextScale();
   const root = createRoot(container);
   const draw = (content: ReactNode) =>
@@ -39,10 +45,10 @@ export async function main(container: HTMLElement): Promise<void> {
   draw(<SplashBackdrop bottomText={MivoraLocalizations.current.getLocalized('Splash_text') ?? ''} />);
   // The root replaces the logo by a plain update: as the retry of a suspended subtree, React would hold
   // it back until 300 ms after the logo first showed, though the root is ready well before that.
-  appRoot
-    .then(({ MyApp, prepareApp }) => {
+  Promise.all([appRoot, startUp])
+    .then(([{ MyApp, prepareApp }, services]) => {
       prepareApp(storage);
-      draw(<MyApp environment={buildType} storage={storage} />);
+      draw(<MyApp environment={buildType} storage={storage} startUp={services} />);
     })
     .catch((error: unknown) => {
       void reportSentryException(error);

@@ -8,8 +8,10 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 import type { PlatformName } from '@/platform/platform_info';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
-import { SplashBloc, type SplashServices } from './splash_bloc';
+import { EarlySplashRun } from './early_splash_run';
+import { SplashBloc } from './splash_bloc';
 import type { SplashState } from './splash_state';
+import type { SplashServices } from './splash_steps';
 
 function clientError(kind: HttpClientErrorKind, status?: number): HttpClientError {
   const request = {
@@ -61,10 +63,13 @@ function splashWith({
     hasInternet: vi.fn(async () => online),
     reportError: vi.fn(),
   };
-  const bloc = new SplashBloc({ ...services, ...overrides });
+  const used = { ...services, ...overrides };
+  const bloc = new SplashBloc(used);
   const states: SplashState[] = [];
   bloc.listen((state) => states.push(state));
-  return { bloc, services, states };
+  /** Starts the bloc's own steps as start-up does, before the splash shows. */
+  const startEarly = () => EarlySplashRun.start(used);
+  return { bloc, services, states, startEarly };
 }
 
 async function run(setup: Setup = {}) {
@@ -213,5 +218,72 @@ describe('SplashBloc', () => {
   it('an unexpected failure still ends in the generic error, never a frozen splash', async () => {
     const { state } = await run({ overrides: { hasInternet: () => Promise.reject(new Error('boom')) } });
     expect(state).toMatchObject({ genericErrorOccurred: true, leavesSplash: true });
+  });
+
+  describe('started by start-up before the splash shows', () => {
+    it('the splash takes that run over its own services: no step runs twice', async () => {
+      const { bloc, services, states, startEarly } = splashWith();
+      startEarly();
+      await bloc.init();
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(states[0]).toMatchObject({ isAuthenticated: true, leavesSplash: true });
+      expect(services.fetchUser.fetchUserWithException).toHaveBeenCalledOnce();
+      expect(services.remoteConfig.init).toHaveBeenCalledOnce();
+    });
+
+    it('a run over other services is left alone, and a second visit runs its own steps', async () => {
+      const early = splashWith();
+      early.startEarly();
+      const other = await run();
+      expect(other.services.fetchUser.fetchUserWithException).toHaveBeenCalledOnce();
+      await early.bloc.init();
+      await vi.waitFor(() => expect(early.states).toHaveLength(1));
+      const again = splashWith({ overrides: { fetchUser: early.services.fetchUser } });
+      await again.bloc.init();
+      await vi.waitFor(() => expect(again.states).toHaveLength(1));
+      expect(early.services.fetchUser.fetchUserWithException).toHaveBeenCalledTimes(2);
+    });
+
+    it('fetches the worker only once the update check and the probe have answered', async () => {
+      let answer: (online: boolean) => void = () => undefined;
+      const probe = new Promise<boolean>((resolve) => {
+        answer = resolve;
+      });
+      const { bloc, services, states, startEarly } = splashWith({
+        platform: 'android',
+        overrides: { hasInternet: () => probe },
+      });
+      startEarly();
+      await vi.waitFor(() => expect(services.packageIntrospection.getAppBuildNumber).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(services.fetchUser.fetchUserWithException).not.toHaveBeenCalled();
+      answer(true);
+      await bloc.init();
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(services.fetchUser.fetchUserWithException).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['an outdated build', { platform: 'android', build: 41, lowest: 42 }, { mustUpdate: true }],
+      ['no connection', { online: false }, { noInternet: true }],
+    ] as const)('%s: the run started early fetches no worker', async (_, setup, outcome) => {
+      const { bloc, services, states, startEarly } = splashWith(setup);
+      startEarly();
+      await bloc.init();
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(states[0]).toMatchObject({ ...outcome, leavesSplash: false });
+      expect(services.fetchUser.fetchUserWithException).not.toHaveBeenCalled();
+    });
+
+    it('a run that breaks still ends in the generic error, reported once', async () => {
+      const { bloc, services, states, startEarly } = splashWith({
+        overrides: { hasInternet: () => Promise.reject(new Error('boom')) },
+      });
+      startEarly();
+      await bloc.init();
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(states[0]).toMatchObject({ genericErrorOccurred: true, leavesSplash: true });
+      expect(services.reportError).toHaveBeenCalledOnce();
+    });
   });
 });

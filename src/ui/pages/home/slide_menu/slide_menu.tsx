@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
-import { RouteNames } from '@/device/navigation/route_names';
+import { type RouteName, RouteNames } from '@/device/navigation/route_names';
 import { useBlocState } from '@/ui/base/use_bloc_state';
 import { HomeBloc } from '@/ui/pages/home/home_bloc';
 import type { HomeScaffoldKey } from '@/ui/pages/home/home_scaffold_key';
@@ -18,6 +18,7 @@ import { SideMenuDrawer } from './side_menu_drawer';
 import { SideMenuFooter } from './side_menu_footer';
 import { SideMenuHeader } from './side_menu_header';
 import { HealthCardTag, SuspensionTag } from './slide_menu_tags';
+import { useSideMenuPrefetch } from './use_side_menu_prefetch';
 
 export interface SlideMenuProps {
   scaffoldKey: HomeScaffoldKey;
@@ -26,6 +27,8 @@ export interface SlideMenuProps {
 
 interface MenuEntry {
   key: string;
+  /** The route the entry opens, whose chunk is fetched ahead. */
+  route: RouteName;
   push: () => Promise<unknown>;
 }
 
@@ -41,14 +44,24 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
   const average = user?.performance?.average;
 
   const entries: readonly MenuEntry[] = [
-    { key: 'side_menu_profile', push: () => navigator.pushNamed(RouteNames.performance) },
-    { key: 'payment_screen_title_main', push: () => navigator.pushNamed(RouteNames.paymentHistory) },
+    {
+      key: 'side_menu_profile',
+      route: RouteNames.performance,
+      push: () => navigator.pushNamed(RouteNames.performance),
+    },
+    {
+      key: 'payment_screen_title_main',
+      route: RouteNames.paymentHistory,
+      push: () => navigator.pushNamed(RouteNames.paymentHistory),
+    },
     {
       key: 'side_menu_my_account',
+      route: RouteNames.profile,
       push: () => navigator.pushNamed(RouteNames.profile, { shouldGoToDocs: false }),
     },
     {
       key: 'side_menu_faq',
+      route: RouteNames.inAppWebview,
       // The help centre is the Arabic one in both languages.
       push: () =>
         navigator.pushNamed(RouteNames.inAppWebview, {
@@ -60,10 +73,19 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
     },
     {
       key: 'support',
+      route: RouteNames.newTicket,
       push: () => navigator.pushNamed(RouteNames.newTicket, { source: null, shiftDetails: null }),
     },
-    { key: 'side_menu_settings', push: () => navigator.pushNamed(RouteNames.settings) },
+    {
+      key: 'side_menu_settings',
+      route: RouteNames.settings,
+      push: () => navigator.pushNamed(RouteNames.settings),
+    },
   ];
+  useSideMenuPrefetch(
+    state.content.kind === 'dayTabs',
+    entries.map((entry) => entry.route),
+  );
 
   const openEntry = (push: () => Promise<unknown>) => {
     void push();
