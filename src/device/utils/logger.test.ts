@@ -66,6 +66,16 @@ describe('redactText', () => {
       '{"authorization": "Basic c2FyYUBleC5jb20vdG9rZW46a2V5"}',
       '{"authorization": "Basic [redacted]"}',
     ],
+    ['an e-mail address', 'no worker for private.sara@mail.test', 'no worker for [redacted]'],
+    ['a named token', 'RangeError: token SECRETTOKEN55 refused', 'RangeError: token [redacted] refused'],
+    ['a token in a query', 'GET /cb?access_token=abc123&skip=0', 'GET /cb?access_token=[redacted]&skip=0'],
+    ['a key in JSON', '{"apiKey": "k-778", "city": "Riyadh"}', '{"apiKey": "[redacted]", "city": "Riyadh"}'],
+    ['a one-time code', 'otp: 4821 expired', 'otp: [redacted] expired'],
+    [
+      'a web token without a name',
+      'session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI2NjUwIn0.c2lnbmF0dXJl ended',
+      'session [redacted] ended',
+    ],
   ])('masks %s inside free text', (_case, text, masked) => {
     expect(redactText(text)).toBe(masked);
   });

@@ -98,12 +98,26 @@ function takeMember(budget: MaskingBudget): boolean {
   return true;
 }
 
-/** Masks bearer and basic credentials and long digit runs (phone numbers, ids, IBAN digits) inside free text. */
+// A token, key, password or one-time code named in the text, with what follows its name ("token X",
+// "access_token=X", '"apiKey": "X"'); the name stays, so the text still says what was there.
+const NAMED_SECRET =
+  /\b((?:access|refresh|id|auth|session|push|fcm)?[_-]?token|api[_-]?key|password|secret|otp)(["']?\s*[:=]\s*["']?|\s+)[^\s"',;&)}\]]+/gi;
+// A JSON web token, whatever names it: three base64url parts, the first an encoded JSON object.
+const WEB_TOKEN = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const EMAIL_ADDRESS = /[\w.%+-]+@[\w-]+(?:\.[\w-]+)+/g;
+
+/**
+ * Masks credentials (bearer, basic, web tokens and named tokens, keys and passwords), e-mail
+ * addresses and long digit runs (phone numbers, ids, IBAN digits) inside free text.
+ */
 export function redactText(text: string): string {
   const bounded = text.length > MAX_TEXT_LENGTH ? `${text.slice(0, MAX_TEXT_LENGTH)}${CUT}` : text;
   return bounded
     .replace(/Bearer\s+[^\s"',}]+/gi, `Bearer ${REDACTED}`)
     .replace(/Basic\s+[^\s"',}]+/gi, `Basic ${REDACTED}`)
+    .replace(WEB_TOKEN, REDACTED)
+    .replace(NAMED_SECRET, `$1$2${REDACTED}`)
+    .replace(EMAIL_ADDRESS, REDACTED)
     .replace(/\b[A-Z]{2}\d{2}[A-Z0-9]{10,30}\b/g, REDACTED)
     .replace(/\+?\d{7,}/g, REDACTED);
 }
