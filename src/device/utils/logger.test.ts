@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '@/testing/log_capture';
-import { CUT, logger, REDACTED, redact, redactText, TOO_DEEP } from './logger';
+import { CUT, logger, REDACTED, redact, redactAddress, redactText, TOO_DEEP } from './logger';
 
 function nested(levels: number): unknown {
   let value: unknown = 1;
@@ -25,6 +25,20 @@ describe('redact', () => {
     'Authorization',
   ])('masks %s', (key) => {
     expect(redact({ [key]: 'value', city: 'Riyadh' })).toEqual({ [key]: REDACTED, city: 'Riyadh' });
+  });
+
+  it('masks the whereabouts and the health card of a "me" reply, and keeps the rest', () => {
+    const reply = {
+      healthCard: { status: 'valid', number: 'RUH-4821-KQ' },
+      preferredAreaToWork: { address: 'Olaya, Riyadh', locationMap: { coordinates: [46.6753, 24.7136] } },
+      files: [{ number: 2, type: 'video_cv' }],
+    };
+
+    expect(redact(reply)).toEqual({
+      healthCard: { status: 'valid', number: REDACTED },
+      preferredAreaToWork: { address: REDACTED, locationMap: REDACTED },
+      files: [{ number: 2, type: 'video_cv' }],
+    });
   });
 
   it('cuts a value nested 20,000 levels deep without overflowing', () => {
@@ -78,6 +92,19 @@ describe('redactText', () => {
     ],
   ])('masks %s inside free text', (_case, text, masked) => {
     expect(redactText(text)).toBe(masked);
+  });
+});
+
+describe('redactAddress', () => {
+  it.each([
+    [
+      'https://api.test/configurations/active-cities/find-by-location?longitude=46.7386&latitude=24.7743',
+      'https://api.test/configurations/active-cities/find-by-location?longitude=[redacted]&latitude=[redacted]',
+    ],
+    ['/gma/paychecks?skip=0&limit=15', '/gma/paychecks?skip=0&limit=15'],
+    ['/cb?token=abc#top', '/cb?token=[redacted]#top'],
+  ])('%s becomes %s', (address, masked) => {
+    expect(redactAddress(address)).toBe(masked);
   });
 });
 
