@@ -22,7 +22,13 @@ describe('createSentryClient', () => {
     const client = await createSentryClient('https://key@example.test/1', privacy);
     await client.send(event);
     expect(sdk.init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: 'https://key@example.test/1', sendDefaultPii: false }),
+      // Nothing that captures on its own: no default integrations, no native crash recorder.
+      expect.objectContaining({
+        dsn: 'https://key@example.test/1',
+        sendDefaultPii: false,
+        defaultIntegrations: false,
+        enableNative: false,
+      }),
       expect.any(Function),
     );
     const [options] = sdk.init.mock.calls[0] as unknown as [{ beforeSend: (e: object) => object }];

@@ -29,6 +29,12 @@ export async function createSentryClient(
     {
       dsn,
       sendDefaultPii: false,
+      // Only the events the app hands over leave it. The default integrations capture on their own
+      // (uncaught errors, rejections, console lines, wrapped browser callbacks, the page's address),
+      // and the phone's native SDK records crashes, hangs and sessions that never pass the masking
+      // below; it is left off, so the app's events go out through the web transport alone.
+      defaultIntegrations: false,
+      enableNative: false,
       beforeSend: (event) => privacy.maskEvent(event),
       beforeBreadcrumb: (breadcrumb) => privacy.maskBreadcrumb(breadcrumb),
     },

@@ -39,6 +39,22 @@ describe('crash report masking', () => {
     });
   });
 
+  it('masks e-mail addresses and tokens in the free texts of an event', () => {
+    const text = 'RangeError: no worker private.sara@mail.test token SECRETTOKEN55';
+    const masked = `RangeError: no worker ${REDACTED} token ${REDACTED}`;
+    const event = {
+      message: text,
+      exception: { values: [{ type: 'RangeError', value: text }] },
+      breadcrumbs: [{ category: 'console', message: text, data: { arguments: [text] } }],
+    };
+
+    expect(crashReportMasking.maskEvent(event)).toEqual({
+      message: masked,
+      exception: { values: [{ type: 'RangeError', value: masked }] },
+      breadcrumbs: [{ category: 'console', message: masked, data: { arguments: [masked] } }],
+    });
+  });
+
   it('masks a breadcrumb and the breadcrumbs of an event', () => {
     const crumb = {
       category: 'fetch',

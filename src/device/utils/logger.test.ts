@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '@/testing/log_capture';
-import { CUT, logger, REDACTED, redact, redactText, TOO_DEEP } from './logger';
+import { CUT, logger, REDACTED, redact, redactAddress, redactText, TOO_DEEP } from './logger';
 
 function nested(levels: number): unknown {
   let value: unknown = 1;
@@ -25,6 +25,20 @@ describe('redact', () => {
     'Authorization',
   ])('masks %s', (key) => {
     expect(redact({ [key]: 'value', city: 'Riyadh' })).toEqual({ [key]: REDACTED, city: 'Riyadh' });
+  });
+
+  it('masks the whereabouts and the health card of a "me" reply, and keeps the rest', () => {
+    const reply = {
+      healthCard: { status: 'valid', number: 'RUH-4821-KQ' },
+      preferredAreaToWork: { address: 'Olaya, Riyadh', locationMap: { coordinates: [46.6753, 24.7136] } },
+      files: [{ number: 2, type: 'video_cv' }],
+    };
+
+    expect(redact(reply)).toEqual({
+      healthCard: { status: 'valid', number: REDACTED },
+      preferredAreaToWork: { address: REDACTED, locationMap: REDACTED },
+      files: [{ number: 2, type: 'video_cv' }],
+    });
   });
 
   it('cuts a value nested 20,000 levels deep without overflowing', () => {
@@ -66,8 +80,31 @@ describe('redactText', () => {
       '{"authorization": "Basic c2FyYUBleC5jb20vdG9rZW46a2V5"}',
       '{"authorization": "Basic [redacted]"}',
     ],
+    ['an e-mail address', 'no worker for private.sara@mail.test', 'no worker for [redacted]'],
+    ['a named token', 'RangeError: token SECRETTOKEN55 refused', 'RangeError: token [redacted] refused'],
+    ['a token in a query', 'GET /cb?access_token=abc123&skip=0', 'GET /cb?access_token=[redacted]&skip=0'],
+    ['a key in JSON', '{"apiKey": "k-778", "city": "Riyadh"}', '{"apiKey": "[redacted]", "city": "Riyadh"}'],
+    ['a one-time code', 'otp: 4821 expired', 'otp: [redacted] expired'],
+    [
+      'a web token without a name',
+      'session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI2NjUwIn0.c2lnbmF0dXJl ended',
+      'session [redacted] ended',
+    ],
   ])('masks %s inside free text', (_case, text, masked) => {
     expect(redactText(text)).toBe(masked);
+  });
+});
+
+describe('redactAddress', () => {
+  it.each([
+    [
+      'https://api.test/configurations/active-cities/find-by-location?longitude=46.7386&latitude=24.7743',
+      'https://api.test/configurations/active-cities/find-by-location?longitude=[redacted]&latitude=[redacted]',
+    ],
+    ['/gma/paychecks?skip=0&limit=15', '/gma/paychecks?skip=0&limit=15'],
+    ['/cb?token=abc#top', '/cb?token=[redacted]#top'],
+  ])('%s becomes %s', (address, masked) => {
+    expect(redactAddress(address)).toBe(masked);
   });
 });
 

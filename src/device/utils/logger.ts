@@ -32,13 +32,39 @@ const SECRET_KEYS = new Set(
     'dateofbirth',
     'birthdate',
     'healthcardnumber',
+    // Where the worker lives, works or stands: the preferred area and the device's position.
+    'address',
+    'coordinates',
+    'locationmap',
+    'latitude',
+    'longitude',
+    'lat',
+    'lng',
   ].map((k) => k.toLowerCase()),
 );
 
+// Members whose plain name says nothing on its own; they are secret inside the named parent.
+const SECRET_MEMBERS_OF: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['healthcard', new Set(['number'])],
+]);
+
 export const REDACTED = '[redacted]';
 
+function normalizedKey(key: string): string {
+  return key.toLowerCase().replace(/[-\s]/g, '');
+}
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase().replace(/[-\s]/g, ''));
+  return SECRET_KEYS.has(normalizedKey(key));
+}
+
+/** A secret key, or a member that is secret inside its parent (the health card's "number"). */
+function isSecretMember(parentKey: string | undefined, key: string): boolean {
+  if (isSecretKey(key)) return true;
+  return (
+    parentKey !== undefined &&
+    (SECRET_MEMBERS_OF.get(normalizedKey(parentKey))?.has(normalizedKey(key)) ?? false)
+  );
 }
 
 // Masking has bounds so that no reply, however deep or large, can make it overflow or stall.
@@ -65,7 +91,8 @@ export function redact(value: unknown): unknown {
   }
 }
 
-function masked(value: unknown, depth: number, budget: MaskingBudget): unknown {
+/** `parentKey` is the name of the member that holds `value`; array items keep their array's name. */
+function masked(value: unknown, depth: number, budget: MaskingBudget, parentKey?: string): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return `${value.name}: ${redactText(value.message)}`;
@@ -76,7 +103,7 @@ function masked(value: unknown, depth: number, budget: MaskingBudget): unknown {
     const out: unknown[] = [];
     for (const item of value) {
       if (!takeMember(budget)) return [...out, CUT];
-      out.push(masked(item, depth + 1, budget));
+      out.push(masked(item, depth + 1, budget, parentKey));
     }
     return out;
   }
@@ -87,7 +114,7 @@ function masked(value: unknown, depth: number, budget: MaskingBudget): unknown {
       break;
     }
     const member = (value as Record<string, unknown>)[key];
-    out[key] = isSecretKey(key) ? REDACTED : masked(member, depth + 1, budget);
+    out[key] = isSecretMember(parentKey, key) ? REDACTED : masked(member, depth + 1, budget, key);
   }
   return out;
 }
@@ -98,14 +125,43 @@ function takeMember(budget: MaskingBudget): boolean {
   return true;
 }
 
-/** Masks bearer and basic credentials and long digit runs (phone numbers, ids, IBAN digits) inside free text. */
+// A token, key, password or one-time code named in the text, with what follows its name ("token X",
+// "access_token=X", '"apiKey": "X"'); the name stays, so the text still says what was there.
+const NAMED_SECRET =
+  /\b((?:access|refresh|id|auth|session|push|fcm)?[_-]?token|api[_-]?key|password|secret|otp)(["']?\s*[:=]\s*["']?|\s+)[^\s"',;&)}\]]+/gi;
+// A JSON web token, whatever names it: three base64url parts, the first an encoded JSON object.
+const WEB_TOKEN = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const EMAIL_ADDRESS = /[\w.%+-]+@[\w-]+(?:\.[\w-]+)+/g;
+
+/**
+ * Masks credentials (bearer, basic, web tokens and named tokens, keys and passwords), e-mail
+ * addresses and long digit runs (phone numbers, ids, IBAN digits) inside free text.
+ */
 export function redactText(text: string): string {
   const bounded = text.length > MAX_TEXT_LENGTH ? `${text.slice(0, MAX_TEXT_LENGTH)}${CUT}` : text;
   return bounded
     .replace(/Bearer\s+[^\s"',}]+/gi, `Bearer ${REDACTED}`)
     .replace(/Basic\s+[^\s"',}]+/gi, `Basic ${REDACTED}`)
+    .replace(WEB_TOKEN, REDACTED)
+    .replace(NAMED_SECRET, `$1$2${REDACTED}`)
+    .replace(EMAIL_ADDRESS, REDACTED)
     .replace(/\b[A-Z]{2}\d{2}[A-Z0-9]{10,30}\b/g, REDACTED)
     .replace(/\+?\d{7,}/g, REDACTED);
+}
+
+/** An address with the values of its secret query members masked (a position, a token). */
+export function redactAddress(address: string): string {
+  return address.replace(/([?&])([^=&#]+)=([^&#]*)/g, (member, separator: string, name: string) =>
+    isSecretKey(safeDecoded(name)) ? `${separator}${name}=${REDACTED}` : member,
+  );
+}
+
+function safeDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';

@@ -7,6 +7,7 @@ import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
+import { fakeAppFiles } from '@/testing/fakes/app_files_fake';
 import { FakePushMessaging } from '@/testing/fakes/push_messaging_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { FakeSupportChat } from '@/testing/fakes/support_chat_fake';
@@ -23,6 +24,7 @@ let messaging: FakePushMessaging;
 let chat: FakeSupportChat;
 let fetchUser: FetchUserUsecase;
 let heard: number;
+let appFiles: ReturnType<typeof fakeAppFiles>;
 
 function makeLogout(): LogoutUsecase {
   const logout = new LogoutUsecase(
@@ -32,6 +34,7 @@ function makeLogout(): LogoutUsecase {
     fetchUser,
     new IntercomUsecase(chat),
     new CountrySelectionUseCase(storage),
+    appFiles.files,
   );
   const notifier: LogoutNotifier = logout;
   notifier.addListener(() => {
@@ -47,6 +50,8 @@ async function signInInEgypt(): Promise<void> {
   await storage.put('accessTokenBox', 'accessTokenKey', TOKEN);
   await storage.put('preferences', 'languageCode', 'ar');
   await storage.put('shiftBox', 'shiftId', 'shift-1');
+  await appFiles.files.writeDocument('contract-as1.pdf', 'JVBERi0x');
+  await appFiles.files.writeDocument('receipt.pdf', 'JVBERi0y', 'support_attachments');
   expect(await fetchUser.fetchUser()).not.toBeNull();
 }
 
@@ -61,6 +66,7 @@ beforeEach(() => {
   chat = new FakeSupportChat();
   fetchUser = new FetchUserUsecase(storage, fakeBackendClient(storage));
   heard = 0;
+  appFiles = fakeAppFiles();
 });
 
 afterEach(() => {
@@ -70,16 +76,24 @@ afterEach(() => {
 
 describe('LogoutUsecase.logout', () => {
   it.each([
-    { failing: 'nothing', backend: false, pushToken: false, chat: false },
-    { failing: 'the backend', backend: true, pushToken: false, chat: false },
-    { failing: 'the push-token deletion', backend: false, pushToken: true, chat: false },
-    { failing: 'the backend and the push-token deletion', backend: true, pushToken: true, chat: false },
-    { failing: 'every outside service', backend: true, pushToken: true, chat: true },
+    { failing: 'nothing', backend: false, pushToken: false, chat: false, documents: false },
+    { failing: 'the backend', backend: true, pushToken: false, chat: false, documents: false },
+    { failing: 'the push-token deletion', backend: false, pushToken: true, chat: false, documents: false },
+    {
+      failing: 'the backend and the push-token deletion',
+      backend: true,
+      pushToken: true,
+      chat: false,
+      documents: false,
+    },
+    { failing: 'every outside service', backend: true, pushToken: true, chat: true, documents: false },
+    { failing: 'the document deletion', backend: false, pushToken: false, chat: false, documents: true },
   ])('with $failing failing, signs out and keeps country and language', async (row) => {
     await signInInEgypt();
     if (row.backend) injectFault({ pathIncludes: '/logout', kind: 'status', status: 500 });
     if (row.pushToken) messaging.deleteFailure = new Error('push service refused');
     if (row.chat) chat.failure = new Error('chat SDK refused');
+    if (row.documents) appFiles.removal.failure = new Error('file system refused');
     CountrySelectionUseCase.clearCache();
 
     await makeLogout().logout();
@@ -94,6 +108,7 @@ describe('LogoutUsecase.logout', () => {
     expect(chat.calls).toEqual(['logout']);
     expect(heard).toBe(1);
     expect(await fetchUser.fetchUser()).toBeNull();
+    expect(appFiles.documents.size).toBe(row.documents ? 2 : 0);
   });
 
   it('empties the cached worker: a later sign-in fetches again', async () => {
@@ -141,6 +156,7 @@ describe('LogoutUsecase.logOutAfterDeletion', () => {
 
     expect(world.requests.length).toBe(before);
     expect(await storage.get('accessTokenBox', 'accessTokenKey')).toBeNull();
+    expect([...appFiles.documents.keys()]).toEqual([]);
     expect(await storage.get('authenticationBox', 'selectedMivoraCountryType')).toBe('egypt');
     expect(heard).toBe(1);
   });

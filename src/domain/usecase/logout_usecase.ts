@@ -1,6 +1,7 @@
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { HttpClient } from '@/data/web/http_client';
 import type { IntercomUsecase } from '@/domain/intercom_usecase';
+import type { AppFiles } from '@/platform/app_files';
 import type { FetchUserUsecase } from './fetch_user_usecase';
 import { ListenableUsecase, type Listener } from './listenable_usecase';
 import {
@@ -8,6 +9,14 @@ import {
   type CountryAndLanguageChoice,
   wipeKeepingCountryAndLanguage,
 } from './wipe_keeping_choices';
+
+// The logout service is made at start-up; the file system adapter is loaded when a logout needs it.
+const deviceAppFiles: Pick<AppFiles, 'removeWrittenDocuments'> = {
+  async removeWrittenDocuments() {
+    const { DeviceAppFiles } = await import('@/platform/app_files');
+    await new DeviceAppFiles().removeWrittenDocuments();
+  },
+};
 
 /** Signs the worker out on this phone; its listeners then show the sign-in page. */
 export class LogoutUsecase extends ListenableUsecase {
@@ -18,6 +27,7 @@ export class LogoutUsecase extends ListenableUsecase {
     private readonly fetchUserUsecase: Pick<FetchUserUsecase, 'clearCache'>,
     private readonly intercomUsecase: Pick<IntercomUsecase, 'logout'>,
     private readonly countrySelection: CountryAndLanguageChoice,
+    private readonly appFiles: Pick<AppFiles, 'removeWrittenDocuments'> = deviceAppFiles,
   ) {
     super();
   }
@@ -38,6 +48,8 @@ export class LogoutUsecase extends ListenableUsecase {
    */
   async logOutAfterDeletion(): Promise<void> {
     await wipeKeepingCountryAndLanguage(this.localStorage, this.countrySelection);
+    // Contracts, certificates and support attachments the worker downloaded go with the rest.
+    await bestEffort('deleting the downloaded documents', () => this.appFiles.removeWrittenDocuments());
     await bestEffort('deleting the push token', () => this.notificationUsecase.unregisterToken());
     this.fetchUserUsecase.clearCache();
     await bestEffort('the support-chat logout', () => this.intercomUsecase.logout());

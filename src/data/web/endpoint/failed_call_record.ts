@@ -1,4 +1,4 @@
-import { logger, redact, redactText } from '@/device/utils/logger';
+import { logger, redact, redactAddress, redactText } from '@/device/utils/logger';
 import type { CrashlyticsService } from '@/platform/crashlytics';
 import { textForm } from '../text_form';
 
@@ -15,7 +15,7 @@ export interface FailedCall {
 /** The four custom keys, in the order they are written; secrets are masked before anything leaves. */
 export function crashKeysOf(call: FailedCall): ReadonlyArray<readonly [string, string]> {
   return [
-    ['url', call.url],
+    ['url', redactAddress(call.url)],
     ['request', textForm(redact(call.parameters))],
     ['headers', textForm(redact(call.headers))],
     ['response', call.replyBody === undefined ? 'null' : textForm(redact(call.replyBody))],
