@@ -26,7 +26,8 @@ export default defineConfig({
       'lint/**/*.test.ts',
     ],
     setupFiles: ['src/testing/vitest_setup.ts'],
-    env: { TZ: 'Asia/Riyadh' },
+    // The fake object store's host is the upload host, as in the e2e build.
+    env: { TZ: 'Asia/Riyadh', VITE_MIVORA_UPLOAD_URL: 'https://uploads.mivora.test' },
     restoreMocks: true,
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     testTimeout: 15000,

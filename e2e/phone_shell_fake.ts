@@ -82,7 +82,7 @@ export async function notifiedByShell(page: Page): Promise<{ title?: string; bod
 /**
  * Stands in for the phone shell's native bridge, so flows can run the phone-only roads in Chromium: the
  * app info and Android's back button (`pressPhoneBack`), Remote Config, the support chat, the native
- * HTTP's sending, the share sheet (recorded in `window.__sharedByShell`) and the secure store answer from
+ * HTTP's sending and reads, the share sheet (recorded in `window.__sharedByShell`) and the secure store answer from
  * memory (each page load starts again from the given token), and with `push` the push and
  * local-notification plugins too; every other plugin keeps its web implementation.
  */
@@ -161,6 +161,31 @@ export async function fakePhoneShell(page: Page, options: PhoneShellOptions): Pr
           const json = (response.headers.get('content-type') ?? '').includes('application/json');
           return {
             data: json ? await response.json() : await response.text(),
+            headers: Object.fromEntries(response.headers.entries()),
+            status: response.status,
+            url: response.url,
+          };
+        },
+        // The native reads, which honour "disableRedirects" as the phones do; the browser does not tell
+        // where a redirect it did not follow leads, so the reply is a 302 without one. Bodies are read
+        // as the browser's stand-in reads them: JSON when the reply says so, "blob" as base64.
+        get: async (call) => {
+          const response = await fetch(String(call.url), {
+            headers: call.headers as Record<string, string>,
+            redirect: call.disableRedirects === true ? 'manual' : 'follow',
+          });
+          if (response.type === 'opaqueredirect') {
+            return { data: '', headers: {}, status: 302, url: String(call.url) };
+          }
+          const json = (response.headers.get('content-type') ?? '').includes('application/json');
+          const binary = response.ok && (call.responseType === 'blob' || call.responseType === 'arraybuffer');
+          const bytes = binary ? new Uint8Array(await response.arrayBuffer()) : undefined;
+          return {
+            data: json
+              ? await response.json()
+              : bytes
+                ? btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''))
+                : await response.text(),
             headers: Object.fromEntries(response.headers.entries()),
             status: response.status,
             url: response.url,

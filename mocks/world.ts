@@ -7,9 +7,11 @@ export type WorldScenario =
 export interface InjectedFault {
   method?: string;
   pathIncludes: string;
-  kind: 'status' | 'timeout' | 'malformed';
+  kind: 'status' | 'timeout' | 'malformed' | 'redirect';
   status?: number;
   body?: unknown;
+  /** Where a 'redirect' sends the request (its status defaults to 302). */
+  location?: string;
   times?: number;
   /** Matching requests let through untouched before the fault answers, e.g. an earlier read of the same path. */
   after?: number;

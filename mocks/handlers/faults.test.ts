@@ -30,4 +30,12 @@ describe('the reply of a fault', () => {
     expect(reply.headers.get('content-type')).toBe(type);
     expect(await reply.text()).toBe(text);
   });
+
+  it.each([
+    { fault: { kind: 'redirect', location: 'https://elsewhere.test/x' } as const, status: 302 },
+    { fault: { kind: 'redirect', status: 307, location: '/moved' } as const, status: 307 },
+  ])('a redirect answers $status to its location', ({ fault, status }) => {
+    const reply = faultReply(fault);
+    expect([reply.status, reply.headers.get('location')]).toEqual([status, fault.location]);
+  });
 });

@@ -2,7 +2,13 @@ import { delay, HttpResponse, http } from 'msw';
 import { type InjectedFault, takeFault } from '../world';
 
 /** What a fault that answers sends back; a time-out never answers, so it has none. */
-export function faultReply(fault: Pick<InjectedFault, 'kind' | 'status' | 'body'>): Response {
+export function faultReply(fault: Pick<InjectedFault, 'kind' | 'status' | 'body' | 'location'>): Response {
+  if (fault.kind === 'redirect') {
+    return new HttpResponse(null, {
+      status: fault.status ?? 302,
+      headers: { Location: fault.location ?? '/' },
+    });
+  }
   if (fault.kind === 'malformed') {
     return new HttpResponse('<html>oops</html>', {
       status: 200,

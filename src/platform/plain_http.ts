@@ -1,4 +1,5 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
+import { readWithinOrigin, type SingleReply } from './origin_bound_redirects';
 import { platformInfo } from './platform_info';
 import { fetchWithReplyStartLimit, withReplyStartLimit } from './reply_start_limit';
 
@@ -21,6 +22,10 @@ export interface PlainHttpSending {
  * Requests outside the backend client: no interceptors, no recording, no cookies, only the headers
  * given. Transport failures, and a reply not begun within the reply-start limit, reject; any HTTP
  * status resolves, for the caller to judge.
+ *
+ * A read with headers keeps them on the address's origin: it follows only redirects within that origin
+ * and rejects with `RefusedRedirectError` for any other. The browser does not tell where a redirect
+ * leads, so there such a read follows none. A read without headers follows redirects anywhere.
  */
 export interface PlainHttp {
   getText(url: string, headers?: Readonly<Record<string, string>>): Promise<PlainHttpReply<string>>;
@@ -29,6 +34,9 @@ export interface PlainHttp {
   /** The reply's body as text. */
   send(request: PlainHttpSending): Promise<PlainHttpReply<string>>;
 }
+
+/** How a read hands its body over. */
+type BodyForm = 'text' | 'base64';
 
 // Spread in slices: one call with a whole PDF's bytes would overflow the argument limit.
 const BASE64_SLICE = 0x8000;
@@ -49,26 +57,52 @@ function lowerCaseKeys(headers: Readonly<Record<string, string>>): Record<string
  * Capacitor's native HTTP on the phone, so that outside services need no CORS; `fetch` in the browser.
  */
 export class DevicePlainHttp implements PlainHttp {
-  async getText(
-    url: string,
-    headers: Readonly<Record<string, string>> = {},
-  ): Promise<PlainHttpReply<string>> {
-    if (platformInfo.isNative()) return this.#native(url, headers, 'text');
-    const response = await fetchWithReplyStartLimit(url, { headers });
-    return { status: response.status, headers: this.#headersOf(response), body: await response.text() };
+  getText(url: string, headers: Readonly<Record<string, string>> = {}): Promise<PlainHttpReply<string>> {
+    return this.#get(url, headers, 'text');
   }
 
-  async getBase64(
+  getBase64(url: string, headers: Readonly<Record<string, string>> = {}): Promise<PlainHttpReply<string>> {
+    return this.#get(url, headers, 'base64');
+  }
+
+  async #get(
     url: string,
-    headers: Readonly<Record<string, string>> = {},
+    headers: Readonly<Record<string, string>>,
+    body: BodyForm,
   ): Promise<PlainHttpReply<string>> {
-    // The native side hands binary bodies over as base64 text.
-    if (platformInfo.isNative()) return this.#native(url, headers, 'blob');
-    const response = await fetchWithReplyStartLimit(url, { headers });
+    const reply =
+      Object.keys(headers).length === 0
+        ? await this.#getOnce(url, headers, body, 'follow')
+        : await readWithinOrigin(url, (address) => this.#getOnce(address, headers, body, 'manual'));
+    return { status: reply.status, headers: reply.headers, body: reply.body };
+  }
+
+  async #getOnce(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    body: BodyForm,
+    redirect: 'follow' | 'manual',
+  ): Promise<SingleReply & PlainHttpReply<string>> {
+    if (platformInfo.isNative()) {
+      // The native side hands binary bodies over as base64 text.
+      // The native call cannot be aborted; past the limit its late reply is dropped.
+      const reply = await withReplyStartLimit(() =>
+        CapacitorHttp.get({
+          url,
+          headers: { ...headers },
+          responseType: body === 'text' ? 'text' : 'blob',
+          disableRedirects: redirect === 'manual',
+        }),
+      );
+      return { ...this.#nativeReply(reply), url: reply.url };
+    }
+    const response = await fetchWithReplyStartLimit(url, { headers, redirect });
     return {
       status: response.status,
       headers: this.#headersOf(response),
-      body: base64Of(new Uint8Array(await response.arrayBuffer())),
+      body: body === 'text' ? await response.text() : base64Of(new Uint8Array(await response.arrayBuffer())),
+      url: response.url,
+      hiddenRedirect: response.type === 'opaqueredirect',
     };
   }
 
@@ -97,18 +131,6 @@ export class DevicePlainHttp implements PlainHttp {
         ...data,
         responseType: 'text',
       }),
-    );
-    return this.#nativeReply(reply);
-  }
-
-  async #native(
-    url: string,
-    headers: Readonly<Record<string, string>>,
-    responseType: 'text' | 'blob',
-  ): Promise<PlainHttpReply<string>> {
-    // The native call cannot be aborted; past the limit its late reply is dropped.
-    const reply = await withReplyStartLimit(() =>
-      CapacitorHttp.get({ url, headers: { ...headers }, responseType }),
     );
     return this.#nativeReply(reply);
   }

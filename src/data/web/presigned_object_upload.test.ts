@@ -1,14 +1,19 @@
 import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReplyStartTimeoutError } from '@/platform/reply_start_limit';
-import { putToPresignedUrl } from './presigned_object_upload';
+import { putToPresignedUrl, UnsafeUploadAddressError } from './presigned_object_upload';
 
+const UPLOAD_HOST = 'https://bucket.store.test/uploads';
 const uploadUrl = 'https://bucket.store.test/object?signature=abc';
 const server = setupServer();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+beforeEach(() => vi.stubEnv('VITE_MIVORA_UPLOAD_URL', UPLOAD_HOST));
+afterEach(() => {
+  server.resetHandlers();
+  vi.unstubAllEnvs();
+});
 afterAll(() => server.close());
 
 const bytes = new Uint8Array([1, 2, 3]);
@@ -38,6 +43,26 @@ describe('putToPresignedUrl', () => {
 
     expect(await putToPresignedUrl(uploadUrl, bytes, 'image/jpeg')).toBe(false);
     expect(elsewhere).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { refused: 'another host', address: 'https://desk.store.test/object' },
+    { refused: 'a host under the upload host', address: 'https://evil.bucket.store.test/object' },
+    { refused: 'another port of the upload host', address: 'https://bucket.store.test:8443/object' },
+    { refused: 'plain http to the upload host', address: 'http://bucket.store.test/object' },
+    { refused: 'credentials for the upload host', address: 'https://user:secret@bucket.store.test/object' },
+    { refused: 'no address at all', address: 'not an address' },
+    { refused: 'any address with no upload host set', address: uploadUrl, host: '' },
+    { refused: 'any address with an upload host that is none', address: uploadUrl, host: 'uploads' },
+  ])('refuses $refused before sending anything', async ({ address, host = UPLOAD_HOST }) => {
+    vi.stubEnv('VITE_MIVORA_UPLOAD_URL', host);
+    const sent = vi.fn(() => new HttpResponse(null, { status: 200 }));
+    server.use(http.put('*', sent));
+
+    await expect(putToPresignedUrl(address, bytes, 'image/jpeg')).rejects.toBeInstanceOf(
+      UnsafeUploadAddressError,
+    );
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('fails as a time-out when the store has not begun to answer 120 s after the PUT', async () => {

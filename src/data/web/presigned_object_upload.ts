@@ -1,8 +1,23 @@
+import { appSettings } from '@/generated_environment';
 import { fetchWithReplyStartLimit } from '@/platform/reply_start_limit';
 
-/** An upload address that would leak the file or carry credentials: only plain `https:` ones are used. */
+/**
+ * An upload address that would leak the file or carry credentials: only plain `https:` ones on the
+ * configured upload host are used.
+ */
 export class UnsafeUploadAddressError extends Error {
   override name = 'UnsafeUploadAddressError';
+}
+
+/** The origin of the object store the build is configured for; none when it is unset or no address. */
+function uploadHostOrigin(): string | undefined {
+  const configured = appSettings.setting('UPLOAD_URL');
+  if (configured === undefined) return undefined;
+  try {
+    return new URL(configured).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 function uploadAddress(presignedUrl: string): URL {
@@ -15,6 +30,9 @@ function uploadAddress(presignedUrl: string): URL {
   if (address.protocol !== 'https:') throw new UnsafeUploadAddressError('The upload address is not https');
   if (address.username !== '' || address.password !== '')
     throw new UnsafeUploadAddressError('The upload address carries credentials');
+  // The backend names the address; only the build says which host may have the worker's files.
+  if (address.origin !== uploadHostOrigin())
+    throw new UnsafeUploadAddressError('The upload address is not on the upload host');
   return address;
 }
 

@@ -18,7 +18,7 @@ export class DownloadPDFUsecase {
    * Sends the three backend headers, then writes the body under the reply's "filename" (or
    * `DEFAULT_PDF_NAME`), replacing a file of that name. Fails with `PdfDownloadError` for an address
    * outside the backend, a reply that is not 2xx and one that is no PDF; transport and write errors
-   * pass through.
+   * pass through, and so does the plain client's refusal of a redirect off the backend.
    */
   async execute(url: string, headers: Readonly<Record<string, string>>): Promise<WrittenFile> {
     // The headers carry the worker's token: they go to the backend and nowhere else.

@@ -13,7 +13,8 @@ export class FetchBackendPageUsecase {
 
   /**
    * The page's HTML; fails with `BackendPageError` for an address outside the backend, a reply that is
-   * not 2xx, and one that holds no page (blank or JSON).
+   * not 2xx, and one that holds no page (blank or JSON). A redirect off the backend is refused by the
+   * plain client (`RefusedRedirectError`), like a transport failure.
    */
   async execute(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
     // The headers carry the worker's token: they go to the backend and nowhere else.

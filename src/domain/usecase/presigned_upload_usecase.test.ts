@@ -1,8 +1,10 @@
+import { FAKE_BACKEND_ORIGIN, FAKE_SUPPORT_DESK_ORIGIN } from '@mocks/fake_backend_origin';
 import { FAKE_UPLOAD_ORIGIN } from '@mocks/handlers/documents';
 import { server } from '@mocks/node';
-import { injectFault } from '@mocks/world';
+import { injectFault, world } from '@mocks/world';
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { UnsafeUploadAddressError } from '@/data/web/presigned_object_upload';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { PresignedUrlFileType } from '@/domain/model/presigned_url_file_type';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
@@ -97,12 +99,27 @@ describe('PresignedUploadUsecase.upload', () => {
   });
 
   it.each([
-    ['an http: address', () => givenUploadAddress('http://uploads.mivora.test/giggers-videos/p.mp4')],
-    [
-      'an address with credentials',
-      () => givenUploadAddress(`https://user:secret@uploads.mivora.test/p.mp4`),
-    ],
-    ['an address that does not parse', () => givenUploadAddress('not an address')],
+    ['an http: address', 'http://uploads.mivora.test/giggers-videos/p.mp4'],
+    ['an address with credentials', 'https://user:secret@uploads.mivora.test/p.mp4'],
+    ['an address that does not parse', 'not an address'],
+    ['an address on the support desk', `${FAKE_SUPPORT_DESK_ORIGIN}/giggers-videos/p.mp4`],
+    ['an address on the backend', `${FAKE_BACKEND_ORIGIN}/giggers-videos/p.mp4`],
+  ])('%s is refused: no PUT and nothing recorded', async (_, presignedUrl) => {
+    const puts: string[] = [];
+    server.use(
+      http.put('*', ({ request }) => {
+        puts.push(request.url);
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+
+    await expect(sendVideoCv(video(), () => givenUploadAddress(presignedUrl))).rejects.toBeInstanceOf(
+      UnsafeUploadAddressError,
+    );
+    expect([puts, world.requests.filter((r) => r.path === '/gma/giggers/files')]).toEqual([[], []]);
+  });
+
+  it.each([
     ['a reply without an address', () => givenUploadAddress(null)],
     ['a reply without a path', () => givenUploadAddress(`${FAKE_UPLOAD_ORIGIN}/p.mp4`, null)],
     [

@@ -1,5 +1,5 @@
 import type { PresignedUrlResponse } from '@/data/models/network/documents/documents_responses';
-import { putToPresignedUrl } from '@/data/web/presigned_object_upload';
+import { putToPresignedUrl, UnsafeUploadAddressError } from '@/data/web/presigned_object_upload';
 import { logger } from '@/device/utils/logger';
 import { uploadFileFacts } from './upload_file_facts';
 
@@ -14,7 +14,11 @@ export type PresignedAddressSource = (
  * returned storage path with the document's own call, and only when there is one.
  */
 export class PresignedUploadUsecase {
-  /** The file's storage path, or null when any step failed. */
+  /**
+   * The file's storage path, or null when any step failed. Rejects with `UnsafeUploadAddressError` when
+   * the backend named an address the app never sends a file to (another host than the upload host,
+   * for one): nothing was sent, and the screen says why.
+   */
   async upload(file: File, askForAddress: PresignedAddressSource): Promise<string | null> {
     const { contentType, extension } = uploadFileFacts(file.name);
     const address = await askForAddress(contentType, extension);
@@ -25,6 +29,7 @@ export class PresignedUploadUsecase {
     } catch (error) {
       // The address itself is never logged: its signature grants write access.
       logger.debug('Upload to AWS with Pre-Signed URL failed ', error);
+      if (error instanceof UnsafeUploadAddressError) throw error;
       return null;
     }
   }

@@ -11,6 +11,7 @@ import { recordStates } from '@/testing/bloc_states';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
 import { settle } from '@/testing/settle';
+import type { SubmissionFailure } from '@/ui/shared/alerts/submission_failure';
 import { AddHealthCardBloc } from './add_health_card_bloc';
 import {
   DateUpdatedEvent,
@@ -177,9 +178,27 @@ describe('AddHealthCardBloc', () => {
       saves: 1,
     },
     { failure: 'the save answering false', fault: falseSave, puts: 1, saves: 1 },
-  ] satisfies { failure: string; fault: InjectedFault; puts: number; saves: number }[])(
+    {
+      failure: 'an upload address on another host',
+      fault: {
+        pathIncludes: '/gma/files/presigned-url',
+        kind: 'status',
+        status: 200,
+        body: { statusCode: 200, data: { presignedUrl: 'https://desk.mivora.test/x.jpeg', path: 'x.jpeg' } },
+      },
+      puts: 0,
+      saves: 0,
+      why: 'uploadAddressRefused',
+    },
+  ] satisfies {
+    failure: string;
+    fault: InjectedFault;
+    puts: number;
+    saves: number;
+    why?: SubmissionFailure;
+  }[])(
     'fails on $failure, keeps the values and Submit, and a retry asks for a new address',
-    async ({ fault, puts: putCount, saves }) => {
+    async ({ fault, puts: putCount, saves, why = 'notSent' }) => {
       const { bloc, puts, sent } = await setUp();
       await fill(bloc);
       injectFault({ ...fault, times: 1 });
@@ -187,6 +206,7 @@ describe('AddHealthCardBloc', () => {
       await settle();
       expect(bloc.state).toMatchObject({
         outcome: 'failed',
+        failure: why,
         loading: false,
         enableSubmit: true,
         healthCardNumber: '1234567890',

@@ -7,6 +7,7 @@ import { PresignedUploadUsecase } from '@/domain/usecase/presigned_upload_usecas
 import type { ImagePicker } from '@/platform/image_picker';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import { submissionFailureOf } from '@/ui/shared/alerts/submission_failure';
 import type { AddHealthCardEvent } from './add_health_card_event';
 import { AddHealthCardState } from './add_health_card_state';
 
@@ -103,7 +104,7 @@ export class AddHealthCardBloc extends BaseBloc<AddHealthCardEvent, AddHealthCar
         : AddHealthCardState.errorOccured(this.state);
     } catch (error) {
       logger.warn('The health card could not be submitted', error);
-      yield AddHealthCardState.errorOccured(this.state);
+      yield AddHealthCardState.errorOccured(this.state, submissionFailureOf(error));
     }
   }
 }

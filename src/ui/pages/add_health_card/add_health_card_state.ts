@@ -1,4 +1,5 @@
 import { BaseState } from '@/ui/base/base_state';
+import type { SubmissionFailure } from '@/ui/shared/alerts/submission_failure';
 
 /** What the last step ended in: the form leaves on `completed` and shows the notice on `failed`. */
 export type HealthCardOutcome = 'none' | 'failed' | 'completed';
@@ -9,6 +10,8 @@ interface AddHealthCardFields {
   image: File | null;
   enableSubmit: boolean;
   outcome: HealthCardOutcome;
+  /** Why the last submission failed; read on `failed`. */
+  failure: SubmissionFailure;
   loading: boolean;
 }
 
@@ -20,6 +23,7 @@ export class AddHealthCardState extends BaseState {
   readonly image: File | null;
   readonly enableSubmit: boolean;
   readonly outcome: HealthCardOutcome;
+  readonly failure: SubmissionFailure;
 
   private constructor(fields: AddHealthCardFields) {
     super({ loading: fields.loading });
@@ -28,6 +32,7 @@ export class AddHealthCardState extends BaseState {
     this.image = fields.image;
     this.enableSubmit = fields.enableSubmit;
     this.outcome = fields.outcome;
+    this.failure = fields.failure;
   }
 
   static initial(): AddHealthCardState {
@@ -37,6 +42,7 @@ export class AddHealthCardState extends BaseState {
       image: null,
       enableSubmit: false,
       outcome: 'none',
+      failure: 'notSent',
       loading: false,
     });
   }
@@ -66,8 +72,11 @@ export class AddHealthCardState extends BaseState {
   }
 
   /** Number, date, picture and Submit stay as they were, so the worker can try again at once. */
-  static errorOccured(current: AddHealthCardState): AddHealthCardState {
-    return current.with({ outcome: 'failed', loading: false });
+  static errorOccured(
+    current: AddHealthCardState,
+    failure: SubmissionFailure = 'notSent',
+  ): AddHealthCardState {
+    return current.with({ outcome: 'failed', failure, loading: false });
   }
 
   static uploadingCompleted(current: AddHealthCardState): AddHealthCardState {
@@ -84,6 +93,7 @@ export class AddHealthCardState extends BaseState {
       image: this.image,
       enableSubmit: this.enableSubmit,
       outcome: this.outcome,
+      failure: this.failure,
       loading: this.loading,
       ...changes,
     });

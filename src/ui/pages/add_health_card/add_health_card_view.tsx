@@ -142,7 +142,7 @@ export function AddHealthCardView() {
         MivoraColors.mint,
       );
     }
-    if (state.outcome === 'failed') showSubmissionFailureNotice();
+    if (state.outcome === 'failed') showSubmissionFailureNotice(state.failure);
   };
 
   return (

@@ -112,29 +112,49 @@ describe('BankFormBloc', () => {
       expect(outcome.giggerPersonalData?.iban).toBe('SA0380000000608010167519');
   });
 
+  const elsewhere = {
+    statusCode: 200,
+    data: { presignedUrl: 'https://desk.mivora.test/x.jpeg', path: 'x.jpeg' },
+  };
   it.each([
-    { failure: 'no upload address', pathIncludes: '/gma/files/presigned-url', method: 'POST' },
-    { failure: 'a refused upload', pathIncludes: 'uploads.mivora.test', method: 'PUT' },
-    { failure: 'refused details', pathIncludes: '/gma/giggers/bank-details', method: 'POST' },
-  ])('returns to the form with every value on $failure', async ({ pathIncludes, method }) => {
-    const { bloc } = await setUp();
-    await fillIn(bloc);
-    injectFault({ method, pathIncludes, kind: 'status', status: 422, times: 1 });
-    bloc.add(new SubmitButtonTappedEvent());
-    await settle();
-    expect(bloc.state).toMatchObject({
-      outcome: { kind: 'failed' },
-      isLoading: false,
-      enableSubmit: true,
-      beneficiaryName: 'Sara Ali ',
-      iban: ' sa03 8000 0000 6080 1016 7519',
-      bank: { id: 'bank-3' },
-    });
-    expect(bloc.state.ibanCardImage?.name).toBe('card.jpeg');
-    bloc.add(new SubmitButtonTappedEvent());
-    await settle();
-    expect(bloc.state.outcome.kind).toBe('submitted');
-  });
+    {
+      failure: 'no upload address',
+      pathIncludes: '/gma/files/presigned-url',
+      method: 'POST',
+      why: 'notSent',
+    },
+    { failure: 'a refused upload', pathIncludes: 'uploads.mivora.test', method: 'PUT', why: 'notSent' },
+    { failure: 'refused details', pathIncludes: '/gma/giggers/bank-details', method: 'POST', why: 'notSent' },
+    {
+      failure: 'an upload address on another host',
+      pathIncludes: '/gma/files/presigned-url',
+      method: 'POST',
+      status: 200,
+      body: elsewhere,
+      why: 'uploadAddressRefused',
+    },
+  ])(
+    'returns to the form with every value on $failure',
+    async ({ pathIncludes, method, status, body, why }) => {
+      const { bloc } = await setUp();
+      await fillIn(bloc);
+      injectFault({ method, pathIncludes, kind: 'status', status: status ?? 422, body, times: 1 });
+      bloc.add(new SubmitButtonTappedEvent());
+      await settle();
+      expect(bloc.state).toMatchObject({
+        outcome: { kind: 'failed', failure: why },
+        isLoading: false,
+        enableSubmit: true,
+        beneficiaryName: 'Sara Ali ',
+        iban: ' sa03 8000 0000 6080 1016 7519',
+        bank: { id: 'bank-3' },
+      });
+      expect(bloc.state.ibanCardImage?.name).toBe('card.jpeg');
+      bloc.add(new SubmitButtonTappedEvent());
+      await settle();
+      expect(bloc.state.outcome.kind).toBe('submitted');
+    },
+  );
 
   it('moves on with the typed values when the worker cannot be read after the details were stored', async () => {
     const { bloc, sent } = await setUp();

@@ -7,6 +7,7 @@ import { PresignedUploadUsecase } from '@/domain/usecase/presigned_upload_usecas
 import type { ImagePicker } from '@/platform/image_picker';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import { type SubmissionFailure, submissionFailureOf } from '@/ui/shared/alerts/submission_failure';
 import { type BankFormEvent, BankFormFieldValueChangedEvent, BanksRequestedEvent } from './bank_form_event';
 import { BankFormState } from './bank_form_state';
 import { validateBankForm } from './bank_form_validation';
@@ -119,6 +120,7 @@ export class BankFormBloc extends BaseBloc<BankFormEvent, BankFormState> {
     if (!enableSubmit || !bank?.id || !ibanCardImage) return;
     yield BankFormState.loading(this.state);
     let accepted = false;
+    let failure: SubmissionFailure = 'notSent';
     try {
       const path = await this.presignedUpload.upload(ibanCardImage, (contentType, extension) =>
         this.bankFormUsecase.getPresignedUrlForUpload(contentType, extension),
@@ -127,9 +129,10 @@ export class BankFormBloc extends BaseBloc<BankFormEvent, BankFormState> {
         path !== null && (await this.bankFormUsecase.submitBankForm(path, bank.id, beneficiaryName, iban));
     } catch (error) {
       logger.warn('The bank details were not sent', error);
+      failure = submissionFailureOf(error);
     }
     if (!accepted) {
-      yield BankFormState.failed(this.state);
+      yield BankFormState.failed(this.state, failure);
       return;
     }
     this.accepted = sentDetailsOf(this.state);

@@ -1,6 +1,7 @@
 import type { BankListItem } from '@/domain/model/bank_list_item';
 import type { GiggerPersonalData } from '@/domain/model/gigger_personal_data';
 import { BaseState } from '@/ui/base/base_state';
+import type { SubmissionFailure } from '@/ui/shared/alerts/submission_failure';
 import type { BankFormValidation } from './bank_form_validation';
 
 /** The bank list: still loading, at hand, or not loaded (the form then cannot be sent). */
@@ -12,7 +13,7 @@ export type BankListContent =
 /** What the last step ended in: `submitted` moves on to the bank details. */
 export type BankFormOutcome =
   | { readonly kind: 'none' }
-  | { readonly kind: 'failed' }
+  | { readonly kind: 'failed'; readonly failure: SubmissionFailure }
   | { readonly kind: 'submitted'; readonly giggerPersonalData: GiggerPersonalData | null };
 
 interface BankFormFields {
@@ -105,8 +106,8 @@ export class BankFormState extends BaseState implements BankFormFields {
   }
 
   /** Back to the editable form with every value kept. */
-  static failed(current: BankFormState): BankFormState {
-    return current.with({ outcome: { kind: 'failed' }, isLoading: false });
+  static failed(current: BankFormState, failure: SubmissionFailure = 'notSent'): BankFormState {
+    return current.with({ outcome: { kind: 'failed', failure }, isLoading: false });
   }
 
   /** Submit goes off: the details just taken are not sent again. */

@@ -206,7 +206,7 @@ export function BankFormPage() {
 
   const listener = (state: BankFormState) => {
     const { outcome } = state;
-    if (outcome.kind === 'failed') showSubmissionFailureNotice();
+    if (outcome.kind === 'failed') showSubmissionFailureNotice(outcome.failure);
     if (outcome.kind !== 'submitted') return;
     void MivoraMessageAlert.showWithIcon({
       text: latestLook.current.localize('iban_details_successful_submission'),

@@ -14,6 +14,7 @@ import { recordStates } from '@/testing/bloc_states';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
 import { settle } from '@/testing/settle';
+import type { SubmissionFailure } from '@/ui/shared/alerts/submission_failure';
 import { UploadImageBloc } from './upload_image_bloc';
 import {
   AttachmentImagePickedEvent,
@@ -194,15 +195,38 @@ describe('UploadImageBloc', () => {
       saves: 1,
     },
     { failure: 'the save answering false', fault: refusedSave, puts: 2, saves: 1 },
-  ] satisfies { failure: string; fault: InjectedFault; puts: number; saves: number }[])(
+    {
+      failure: 'an upload address on another host',
+      fault: {
+        pathIncludes: '/gma/files/presigned-url',
+        kind: 'status',
+        status: 200,
+        body: { statusCode: 200, data: { presignedUrl: 'https://desk.mivora.test/x.jpeg', path: 'x.jpeg' } },
+      },
+      puts: 0,
+      saves: 0,
+      why: 'uploadAddressRefused',
+    },
+  ] satisfies {
+    failure: string;
+    fault: InjectedFault;
+    puts: number;
+    saves: number;
+    why?: SubmissionFailure;
+  }[])(
     'fails on $failure, keeps both pictures and Submit, and a retry uploads everything again',
-    async ({ fault, puts: putCount, saves }) => {
+    async ({ fault, puts: putCount, saves, why = 'notSent' }) => {
       const { bloc, puts, sent } = await setUp(GiggerFileType.nationalId);
       await pickBothSides(bloc);
       injectFault({ ...fault, times: 1 });
       bloc.add(new SubmitButtonTappedEvent());
       await settle();
-      expect(bloc.state).toMatchObject({ outcome: 'failed', loading: false, enableSubmit: true });
+      expect(bloc.state).toMatchObject({
+        outcome: 'failed',
+        failure: why,
+        loading: false,
+        enableSubmit: true,
+      });
       expect(bloc.state.imageFile?.name).toBe('front.jpeg');
       expect(bloc.state.backSideImageFile?.name).toBe('back.jpeg');
       expect(puts).toHaveLength(putCount);

@@ -9,6 +9,7 @@ import { PresignedUploadUsecase } from '@/domain/usecase/presigned_upload_usecas
 import type { ImagePicker } from '@/platform/image_picker';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import { submissionFailureOf } from '@/ui/shared/alerts/submission_failure';
 import type { UploadImageEvent } from './upload_image_event';
 import { uploadImageFolder } from './upload_image_folder';
 import { UploadImageState } from './upload_image_state';
@@ -94,7 +95,7 @@ export class UploadImageBloc extends BaseBloc<UploadImageEvent, UploadImageState
         : UploadImageState.errorOccured(this.state);
     } catch (error) {
       logger.warn('Document upload failed', error);
-      yield UploadImageState.errorOccured(this.state);
+      yield UploadImageState.errorOccured(this.state, submissionFailureOf(error));
     }
   }
 

@@ -1,4 +1,5 @@
 import { BaseState } from '@/ui/base/base_state';
+import type { SubmissionFailure } from '@/ui/shared/alerts/submission_failure';
 
 /** What the last step ended in: the page leaves on `completed` and shows the notice on `failed`. */
 export type UploadOutcome = 'none' | 'failed' | 'completed';
@@ -8,6 +9,8 @@ interface UploadImageFields {
   backSideImageFile: File | null;
   enableSubmit: boolean;
   outcome: UploadOutcome;
+  /** Why the last submission failed; read on `failed`. */
+  failure: SubmissionFailure;
   loading: boolean;
 }
 
@@ -18,6 +21,7 @@ export class UploadImageState extends BaseState {
   readonly backSideImageFile: File | null;
   readonly enableSubmit: boolean;
   readonly outcome: UploadOutcome;
+  readonly failure: SubmissionFailure;
 
   private constructor(fields: UploadImageFields) {
     super({ loading: fields.loading });
@@ -25,6 +29,7 @@ export class UploadImageState extends BaseState {
     this.backSideImageFile = fields.backSideImageFile;
     this.enableSubmit = fields.enableSubmit;
     this.outcome = fields.outcome;
+    this.failure = fields.failure;
   }
 
   static initial(): UploadImageState {
@@ -33,6 +38,7 @@ export class UploadImageState extends BaseState {
       backSideImageFile: null,
       enableSubmit: false,
       outcome: 'none',
+      failure: 'notSent',
       loading: false,
     });
   }
@@ -64,8 +70,8 @@ export class UploadImageState extends BaseState {
   }
 
   /** The pictures and Submit stay as they were, so the worker can try again at once. */
-  static errorOccured(current: UploadImageState): UploadImageState {
-    return current.with({ outcome: 'failed', loading: false });
+  static errorOccured(current: UploadImageState, failure: SubmissionFailure = 'notSent'): UploadImageState {
+    return current.with({ outcome: 'failed', failure, loading: false });
   }
 
   static uploadingCompleted(current: UploadImageState): UploadImageState {
@@ -78,6 +84,7 @@ export class UploadImageState extends BaseState {
       backSideImageFile: this.backSideImageFile,
       enableSubmit: this.enableSubmit,
       outcome: this.outcome,
+      failure: this.failure,
       loading: this.loading,
       ...changes,
     });

@@ -155,7 +155,7 @@ function UploadImageView({ type, shouldPopUpDocumentSelection }: UploadImageView
       navigator.pop();
       void navigator.pushNamed(RouteNames.uploadedFileStatus, { uploadImagePageType: type });
     }
-    if (state.outcome === 'failed') showSubmissionFailureNotice();
+    if (state.outcome === 'failed') showSubmissionFailureNotice(state.failure);
   };
 
   return (

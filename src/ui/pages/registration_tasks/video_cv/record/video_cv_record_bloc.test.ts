@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { UnsafeUploadAddressError } from '@/data/web/presigned_object_upload';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { PresignedUrlFileType } from '@/domain/model/presigned_url_file_type';
@@ -41,7 +42,8 @@ interface Setup {
   files?: JsonFields[];
   filesAfterSubmission?: JsonFields[] | 'fails';
   initFails?: boolean;
-  uploadPath?: string | null;
+  /** The storage path the upload gives, or 'refused' for an upload address the app refuses. */
+  uploadPath?: string | null | 'refused';
   saved?: boolean | 'throws';
   type?: GiggerFileType;
 }
@@ -82,6 +84,8 @@ function makeBloc({
   const presigned = {
     upload: vi.fn(async (_file: File, ask: (contentType: string, extension: string) => Promise<unknown>) => {
       await ask('video/webm', 'webm');
+      if (uploadPath === 'refused')
+        throw new UnsafeUploadAddressError('The upload address is not on the upload host');
       return uploadPath;
     }),
   } as unknown as PresignedUploadUsecase;
@@ -269,16 +273,17 @@ describe('VideoCvRecordBloc', () => {
   });
 
   it.each([
-    ['no upload address or no bytes stored', { uploadPath: null }],
-    ['a refused record of the video', { saved: false }],
-    ['a failed record of the video', { saved: 'throws' as const }],
-  ])('returns to the review with the failure notice after %s', async (_, setup) => {
+    ['no upload address or no bytes stored', { uploadPath: null }, 'notSent'],
+    ['a refused upload address', { uploadPath: 'refused' as const }, 'uploadAddressRefused'],
+    ['a refused record of the video', { saved: false }, 'notSent'],
+    ['a failed record of the video', { saved: 'throws' as const }, 'notSent'],
+  ])('returns to the review with the failure notice after %s', async (_, setup, failure) => {
     const { bloc, states } = await inPreview(setup);
     bloc.add(new SubmitVideoEvent());
     await settle();
     expect(states.map(summary)).toEqual([
       { page: Page.preview, signal: { kind: 'none' }, loading: true },
-      { page: Page.preview, signal: { kind: 'submissionFailed' }, loading: false },
+      { page: Page.preview, signal: { kind: 'submissionFailed', failure }, loading: false },
     ]);
     expect(bloc.recordedVideoFile).toBe(RECORDED);
     expect(bloc.giggerFilesToUpload).toEqual([ARABIC, ENGLISH]);
@@ -289,7 +294,7 @@ describe('VideoCvRecordBloc', () => {
     bloc.add(new SubmitVideoEvent());
     await settle();
     expect(presigned.upload).not.toHaveBeenCalled();
-    expect(states.map((state) => state.signal)).toEqual([{ kind: 'submissionFailed' }]);
+    expect(states.map((state) => state.signal)).toEqual([{ kind: 'submissionFailed', failure: 'notSent' }]);
   });
 
   it('goes on after a saved video even when the worker cannot be fetched again', async () => {

@@ -6,6 +6,7 @@ import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { PresignedUploadUsecase } from '@/domain/usecase/presigned_upload_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import { type SubmissionFailure, submissionFailureOf } from '@/ui/shared/alerts/submission_failure';
 import { ValueNotifier } from '@/ui/shared/value_notifier';
 import { MivoraCameraViewType } from '@/ui/widgets/camera/mivora_camera_view_type';
 import { isVideoCvFile, type VideoCvFile } from '../video_cv_file';
@@ -136,8 +137,9 @@ export class VideoCvRecordBloc extends BaseBloc<VideoCvRecordEvent, VideoCvRecor
       return;
     }
     yield VideoCvRecordState.submittingVideo(this.state);
-    if (!(await this.send(file))) {
-      yield VideoCvRecordState.submissionFailed(this.state);
+    const failure = await this.send(file);
+    if (failure !== null) {
+      yield VideoCvRecordState.submissionFailed(this.state, failure);
       return;
     }
     yield VideoCvRecordState.videoSubmitted(this.state);
@@ -145,21 +147,27 @@ export class VideoCvRecordBloc extends BaseBloc<VideoCvRecordEvent, VideoCvRecor
     yield* this.offerNextVideo();
   }
 
-  /** The upload to the object store, then the record of the video; false when any step failed. */
-  private async send(file: File): Promise<boolean> {
-    const path = await this.presignedUpload.upload(file, (contentType, extension) =>
-      this.contentUploadS3UseCase.getPresignedUrlForUpload(
-        contentType,
-        extension,
-        PresignedUrlFileType.giggerVideos,
-      ),
-    );
-    if (path === null) return false;
+  /** The upload to the object store, then the record of the video; why a step failed, or null. */
+  private async send(file: File): Promise<SubmissionFailure | null> {
+    let path: string | null;
     try {
-      return await this.contentUploadS3UseCase.saveGiggerVideoFile(path, this.state.giggerFileType);
+      path = await this.presignedUpload.upload(file, (contentType, extension) =>
+        this.contentUploadS3UseCase.getPresignedUrlForUpload(
+          contentType,
+          extension,
+          PresignedUrlFileType.giggerVideos,
+        ),
+      );
+    } catch (error) {
+      return submissionFailureOf(error);
+    }
+    if (path === null) return 'notSent';
+    try {
+      const saved = await this.contentUploadS3UseCase.saveGiggerVideoFile(path, this.state.giggerFileType);
+      return saved ? null : 'notSent';
     } catch (error) {
       logger.debug('The video could not be recorded', error);
-      return false;
+      return 'notSent';
     }
   }
 

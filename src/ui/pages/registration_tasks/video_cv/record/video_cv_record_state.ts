@@ -1,5 +1,6 @@
 import type { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { BaseState } from '@/ui/base/base_state';
+import type { SubmissionFailure } from '@/ui/shared/alerts/submission_failure';
 
 /** The recorder's phases, in the order a recording goes through them. */
 export enum VideoCvRecordPageType {
@@ -30,7 +31,7 @@ export type VideoCvRecordSignal =
   | { readonly kind: 'sheet'; readonly sheet: VideoCvRecordBottomSheetType }
   | { readonly kind: 'navigate'; readonly destination: VideoCvRecordNavigationDestination }
   | { readonly kind: 'submitted' }
-  | { readonly kind: 'submissionFailed' };
+  | { readonly kind: 'submissionFailed'; readonly failure: SubmissionFailure };
 
 interface VideoCvRecordFields {
   readonly videoCvRecordPageType: VideoCvRecordPageType;
@@ -106,10 +107,13 @@ export class VideoCvRecordState extends BaseState {
   }
 
   /** Back to the review of the same recording, with the failure notice. */
-  static submissionFailed(current: VideoCvRecordState): VideoCvRecordState {
+  static submissionFailed(
+    current: VideoCvRecordState,
+    failure: SubmissionFailure = 'notSent',
+  ): VideoCvRecordState {
     return current.with({
       videoCvRecordPageType: VideoCvRecordPageType.preview,
-      signal: { kind: 'submissionFailed' },
+      signal: { kind: 'submissionFailed', failure },
     });
   }
 

@@ -111,7 +111,7 @@ function VideoCvRecordView({ giggerFileType, openFromMyAccount }: VideoCvRecordV
         void MivoraMessageAlert.show(localize('video_submit_toast_successful'));
         return;
       case 'submissionFailed':
-        showSubmissionFailureNotice();
+        showSubmissionFailureNotice(signal.failure);
         return;
       case 'sheet':
         showVideoCvBottomSheet(navigator, signal.sheet, bloc, localize);
