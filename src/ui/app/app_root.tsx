@@ -1,10 +1,16 @@
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
+import { LocationUsecase } from '@/device/location/location_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
 import { MivoraPermissionPageSlot } from '@/device/permissions/mivora_permission_page_slot';
+import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
+import { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
+import { EarlyHomeReads } from '@/ui/pages/home/early_home_reads';
 import { LazyMivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/lazy_mivora_permission_page';
 import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
+import { EarlySplashRun } from '@/ui/pages/splash/early_splash_run';
 import { AppRouter } from '@/ui/router/app_router';
 import { RoutePrefetch } from '@/ui/router/route_prefetch';
+import type { StartUpServices } from './start_up_calls';
 
 export { MyApp } from './my_app';
 
@@ -15,12 +21,25 @@ async function fetchHomeForReturningWorker(storage: LocalStorageUsecase): Promis
 }
 
 /**
- * What the root needs in place before it renders: the permission page's slot, the pages' prefetch and
- * the home's chunk on its way.
+ * Once the splash's steps started by start-up have decided on the home, the home's first reads start
+ * at once over the root's client, while the splash shows the outcome and the home draws its first frame.
  */
-export function prepareApp(storage: LocalStorageUsecase): void {
+async function readForHomeOnceDecided(storage: LocalStorageUsecase, { httpClient }: StartUpServices) {
+  if (!(await EarlySplashRun.leadsHome())) return;
+  EarlyHomeReads.start({
+    getShiftToRate: new GetShiftToRateUsecase(httpClient),
+    assignments: new AssignmentUsecase(httpClient, new LocationUsecase(), storage),
+  });
+}
+
+/**
+ * What the root needs in place before it renders: the permission page's slot, the pages' prefetch,
+ * the home's chunk on its way and its first reads once the splash leads there.
+ */
+export function prepareApp(storage: LocalStorageUsecase, startUp: StartUpServices): void {
   RoutePrefetch.current = (name) => AppRouter.loadRoute(name);
   MivoraPermissionPageSlot.current = (type) =>
     mivoraPermissionPageRoute(<LazyMivoraPermissionPage permissionType={type} />);
   void fetchHomeForReturningWorker(storage);
+  void readForHomeOnceDecided(storage, startUp);
 }

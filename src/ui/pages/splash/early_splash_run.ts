@@ -1,4 +1,5 @@
 import type { SplashEvent } from './splash_event';
+import { SplashState } from './splash_state';
 import { runSplashSteps, type SplashServices, withDeviceServices } from './splash_steps';
 
 interface StartedRun {
@@ -18,6 +19,20 @@ export const EarlySplashRun = {
     // Whoever takes the run handles its failure; until then it must not count as unhandled.
     result.catch(() => undefined);
     started = { fetchUser: services.fetchUser, result };
+  },
+
+  /**
+   * Whether the started run ends on the splash's way to the home, without taking the run: false when
+   * none was started, or it ends anywhere else or fails.
+   */
+  leadsHome(): Promise<boolean> {
+    if (!started) return Promise.resolve(false);
+    return started.result.then(
+      (event) =>
+        event.kind === 'localStorageReadResult' &&
+        SplashState.userRead(event.userExists, event.blocked).leadsHome,
+      () => false,
+    );
   },
 
   /** The run started over the same worker fetcher, once: a later visit of the splash runs its own. */

@@ -275,6 +275,25 @@ describe('SplashBloc', () => {
       expect(services.fetchUser.fetchUserWithException).not.toHaveBeenCalled();
     });
 
+    it.each<[string, Setup, boolean]>([
+      ['an active worker', {}, true],
+      ['a blocked worker', { fetched: async () => worker('blocked') }, false],
+      ['no worker', { fetched: async () => null }, false],
+      ['a refused token', { fetched: () => Promise.reject(clientError('badResponse', 401)) }, false],
+      ['a time-out', { fetched: () => Promise.reject(clientError('connectionTimeout')) }, false],
+      ['an outdated build', { platform: 'android', build: 41, lowest: 42 }, false],
+      ['no connection', { online: false }, false],
+    ])('tells whether the run leads to the home, without taking it: %s', async (_, setup, home) => {
+      const { bloc, states, startEarly } = splashWith(setup);
+      startEarly();
+      expect(await EarlySplashRun.leadsHome()).toBe(home);
+      await bloc.init();
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      expect(states[0].leadsHome).toBe(home);
+      // Taken by the splash: nothing is left to lead anywhere.
+      expect(await EarlySplashRun.leadsHome()).toBe(false);
+    });
+
     it('a run that breaks still ends in the generic error, reported once', async () => {
       const { bloc, services, states, startEarly } = splashWith({
         overrides: { hasInternet: () => Promise.reject(new Error('boom')) },

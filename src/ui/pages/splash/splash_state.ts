@@ -59,4 +59,9 @@ export class SplashState extends BaseState {
   get leavesSplash(): boolean {
     return !(this.loading || this.mustUpdate || this.noInternet || this.networkInstabilityDetected);
   }
+
+  /** Showing this state moves on to the home, rather than to the blocked home or the sign-in. */
+  get leadsHome(): boolean {
+    return this.leavesSplash && !this.blocked && this.isAuthenticated === true;
+  }
 }
