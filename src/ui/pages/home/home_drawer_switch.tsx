@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { HomeScaffoldKey } from './home_scaffold_key';
 import { SlideMenu } from './slide_menu/slide_menu';
 
@@ -25,8 +25,19 @@ export class HomeDrawerSwitch implements HomeScaffoldKey {
   }
 }
 
-/** The home's drawer, open as the switch says. */
+/**
+ * The home's drawer, open as the switch says. Opening is drawn as a transition: the tap's own frame
+ * shows at once and the panel follows in the frames after, the tap never waiting for the panel's render.
+ */
 export function SwitchedSlideMenu({ drawer }: { drawer: HomeDrawerSwitch }) {
-  const open = useSyncExternalStore(drawer.subscribe, drawer.isOpen);
+  const [open, setOpen] = useState(drawer.isOpen);
+  useEffect(() => {
+    const follow = () => {
+      if (drawer.isOpen()) startTransition(() => setOpen(true));
+      else setOpen(false);
+    };
+    follow();
+    return drawer.subscribe(follow);
+  }, [drawer]);
   return <SlideMenu scaffoldKey={drawer} open={open} />;
 }
