@@ -8,6 +8,7 @@ import { EarlyHomeReads } from '@/ui/pages/home/early_home_reads';
 import { LazyMivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/lazy_mivora_permission_page';
 import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { EarlySplashRun } from '@/ui/pages/splash/early_splash_run';
+import { SplashState } from '@/ui/pages/splash/splash_state';
 import { AppRouter } from '@/ui/router/app_router';
 import { RoutePrefetch } from '@/ui/router/route_prefetch';
 import type { StartUpServices } from './start_up_calls';
@@ -25,7 +26,9 @@ async function fetchHomeForReturningWorker(storage: LocalStorageUsecase): Promis
  * at once over the root's client, while the splash shows the outcome and the home draws its first frame.
  */
 async function readForHomeOnceDecided(storage: LocalStorageUsecase, { httpClient }: StartUpServices) {
-  if (!(await EarlySplashRun.leadsHome())) return;
+  // A run that fails leads nowhere yet: the splash shows its notice.
+  const outcome = await EarlySplashRun.outcome()?.catch(() => undefined);
+  if (!outcome || !SplashState.leadsHomeAfter(outcome)) return;
   EarlyHomeReads.start({
     getShiftToRate: new GetShiftToRateUsecase(httpClient),
     assignments: new AssignmentUsecase(httpClient, new LocationUsecase(), storage),

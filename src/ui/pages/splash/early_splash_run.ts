@@ -1,5 +1,4 @@
 import type { SplashEvent } from './splash_event';
-import { SplashState } from './splash_state';
 import { runSplashSteps, type SplashServices, withDeviceServices } from './splash_steps';
 
 interface StartedRun {
@@ -21,18 +20,9 @@ export const EarlySplashRun = {
     started = { fetchUser: services.fetchUser, result };
   },
 
-  /**
-   * Whether the started run ends on the splash's way to the home, without taking the run: false when
-   * none was started, or it ends anywhere else or fails.
-   */
-  leadsHome(): Promise<boolean> {
-    if (!started) return Promise.resolve(false);
-    return started.result.then(
-      (event) =>
-        event.kind === 'localStorageReadResult' &&
-        SplashState.userRead(event.userExists, event.blocked).leadsHome,
-      () => false,
-    );
+  /** The outcome of the started run, if one was started and not taken yet, without taking it. */
+  outcome(): Promise<SplashEvent> | undefined {
+    return started?.result;
   },
 
   /** The run started over the same worker fetcher, once: a later visit of the splash runs its own. */
