@@ -47,7 +47,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // it back until 300 ms after the logo first showed, though the root is ready well before that.
   Promise.all([appRoot, startUp])
     .then(([{ MyApp, prepareApp }, services]) => {
-      prepareApp(storage, services);
+      prepareApp(storage);
       draw(<MyApp environment={buildType} storage={storage} startUp={services} />);
     })
     .catch((error: unknown) => {

@@ -11,7 +11,6 @@ import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { assignmentJson, ratingShiftJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { settle } from '@/testing/settle';
-import type { HomeFirstReads } from './early_home_reads';
 import { HomeBloc } from './home_bloc';
 import { HealthCardGoingToExpireAlertDismissEvent, HomeRetryInternetConnectionEvent } from './home_event';
 import type { HomeState } from './home_state';
@@ -41,7 +40,6 @@ interface SetUpOptions {
   forceUserFetch?: boolean;
   country?: MivoraCountryType;
   now?: Date;
-  earlyReads?: () => Promise<HomeFirstReads> | undefined;
 }
 
 function setUp(options: SetUpOptions = {}) {
@@ -64,11 +62,7 @@ function setUp(options: SetUpOptions = {}) {
     services.rating,
     storage,
     options.forceUserFetch,
-    {
-      now: () => now,
-      country: async () => options.country ?? MivoraCountryType.saudiArabia,
-      earlyReads: options.earlyReads ?? (() => undefined),
-    },
+    { now: () => now, country: async () => options.country ?? MivoraCountryType.saudiArabia },
   );
   const states: HomeState[] = recordStates(bloc);
   return { bloc, storage, services, states, setNow: (next: Date) => (now = next) };
@@ -83,35 +77,6 @@ function dayTabs(state: HomeState) {
 
 describe('HomeBloc loading', () => {
   beforeEach(() => localStorage.clear());
-
-  it('takes over the first reads start-up began, once: a reload reads afresh', async () => {
-    const early = vi.fn(
-      async (): Promise<HomeFirstReads> => ({ shiftToRate: null, timelineDays: [day('2026-3-7')] }),
-    );
-    const { bloc, services, states } = setUp({ earlyReads: () => early() });
-    await bloc.init();
-    await settle();
-    expect(early).toHaveBeenCalledOnce();
-    expect(services.rating.execute).not.toHaveBeenCalled();
-    expect(services.assignments.fetchAvailableAssignments).not.toHaveBeenCalled();
-    expect(dayTabs(states[0])?.numberOfDays).toBe(1);
-
-    bloc.add(new HomeRetryInternetConnectionEvent());
-    await settle();
-    expect(early).toHaveBeenCalledOnce();
-    expect(services.rating.execute).toHaveBeenCalledOnce();
-    expect(dayTabs(states.at(-1) as HomeState)?.numberOfDays).toBe(3);
-  });
-
-  it.each([
-    ['times out', clientError('connectionTimeout'), 'internetInstability'],
-    ['is refused', clientError('badResponse'), 'genericError'],
-  ])('shows a timeline read start-up began that %s as its own would be', async (_name, error, shown) => {
-    const { bloc, states } = setUp({ earlyReads: () => Promise.reject(error) });
-    await bloc.init();
-    await settle();
-    expect(states.map((state) => [state.failure, state.content.kind])).toEqual([[shown, 'loadFailed']]);
-  });
 
   it('starts under the overlay', () => {
     const { bloc } = setUp();

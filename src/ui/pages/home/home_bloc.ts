@@ -7,6 +7,7 @@ import { logger } from '@/device/utils/logger';
 import { AssignmentStatus } from '@/domain/model/assignment_status';
 import type { Gigger } from '@/domain/model/gigger';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
+import type { RatingShift } from '@/domain/model/rating_shift';
 import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
@@ -14,7 +15,6 @@ import type { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_u
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
 import { CalendarTabBuilder } from './calendar_tab_builder';
-import { EarlyHomeReads, type HomeFirstReads, readHomeFirst } from './early_home_reads';
 import {
   AssignmentInProgressEvent,
   HealthCardGoingToExpireAlertEvent,
@@ -33,8 +33,6 @@ export interface HomeBlocOptions {
   now?: () => Date;
   /** The chosen country; Saudi Arabia when none is stored. */
   country?: () => Promise<MivoraCountryType>;
-  /** The first reads start-up may have begun for this home, handed over once. */
-  earlyReads?: () => Promise<HomeFirstReads> | undefined;
 }
 
 const EXPIRY_FLAG_DUE = 1;
@@ -49,7 +47,6 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   #appVersion: string | undefined;
   readonly #now: () => Date;
   readonly #country: () => Promise<MivoraCountryType>;
-  #earlyReads: (() => Promise<HomeFirstReads> | undefined) | undefined;
 
   constructor(
     readonly assignmentUsecase: Pick<AssignmentUsecase, 'fetchAvailableAssignments'>,
@@ -63,22 +60,17 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     super(HomeState.initial());
     this.#now = options.now ?? (() => new Date());
     this.#country = options.country ?? (() => CountrySelectionUseCase.country);
-    this.#earlyReads = options.earlyReads ?? EarlyHomeReads.take;
   }
 
   /** The loading sequence: completes once its events are added, not handled. */
   override async init(): Promise<void> {
-    // Only the first loading may take reads begun before it; a reload reads afresh.
-    const early = this.#earlyReads?.();
-    this.#earlyReads = undefined;
     try {
       const countryType = await this.#country();
-      const first = await (early ??
-        readHomeFirst({ getShiftToRate: this.getShiftToRateUsecase, assignments: this.assignmentUsecase }));
-      if (first.shiftToRate) {
-        this.add(new ShiftToRateFetchedEvent(first.shiftToRate));
+      const shiftToRate = await this.#pendingRating();
+      if (shiftToRate) {
+        this.add(new ShiftToRateFetchedEvent(shiftToRate));
       } else {
-        const { timelineDays } = first;
+        const timelineDays = await this.assignmentUsecase.fetchAvailableAssignments();
         // Every day is looked at: a timeline that starts before today would otherwise hide today's running
         // shift, whose day tab draws nothing for it, and leave the worker no way to clock out.
         const inProgress = timelineDays
@@ -166,6 +158,16 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       { appVersion: this.#appVersion, countryType: event.countryType },
       showIban,
     );
+  }
+
+  /** A rating that cannot be read counts as none pending, so the day tabs still show. */
+  async #pendingRating(): Promise<RatingShift | null> {
+    try {
+      return await this.getShiftToRateUsecase.execute();
+    } catch (error) {
+      logger.debug('Pending rating not read', error);
+      return null;
+    }
   }
 
   async #workerOrUndefined(): Promise<Gigger | undefined> {

@@ -20,11 +20,6 @@ export const EarlySplashRun = {
     started = { fetchUser: services.fetchUser, result };
   },
 
-  /** The outcome of the started run, if one was started and not taken yet, without taking it. */
-  outcome(): Promise<SplashEvent> | undefined {
-    return started?.result;
-  },
-
   /** The run started over the same worker fetcher, once: a later visit of the splash runs its own. */
   takeFor(fetchUser: SplashServices['fetchUser']): Promise<SplashEvent> | undefined {
     if (started?.fetchUser !== fetchUser) return undefined;

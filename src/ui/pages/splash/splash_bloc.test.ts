@@ -10,7 +10,7 @@ import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { EarlySplashRun } from './early_splash_run';
 import { SplashBloc } from './splash_bloc';
-import { SplashState } from './splash_state';
+import type { SplashState } from './splash_state';
 import type { SplashServices } from './splash_steps';
 
 function clientError(kind: HttpClientErrorKind, status?: number): HttpClientError {
@@ -273,26 +273,6 @@ describe('SplashBloc', () => {
       await vi.waitFor(() => expect(states).toHaveLength(1));
       expect(states[0]).toMatchObject({ ...outcome, leavesSplash: false });
       expect(services.fetchUser.fetchUserWithException).not.toHaveBeenCalled();
-    });
-
-    it.each<[string, Setup, boolean]>([
-      ['an active worker', {}, true],
-      ['a blocked worker', { fetched: async () => worker('blocked') }, false],
-      ['no worker', { fetched: async () => null }, false],
-      ['a refused token', { fetched: () => Promise.reject(clientError('badResponse', 401)) }, false],
-      ['a time-out', { fetched: () => Promise.reject(clientError('connectionTimeout')) }, false],
-      ['an outdated build', { platform: 'android', build: 41, lowest: 42 }, false],
-      ['no connection', { online: false }, false],
-    ])('tells from the run, without taking it, whether it leads to the home: %s', async (_, setup, home) => {
-      const { bloc, states, startEarly } = splashWith(setup);
-      startEarly();
-      const outcome = await EarlySplashRun.outcome();
-      expect(outcome && SplashState.leadsHomeAfter(outcome)).toBe(home);
-      await bloc.init();
-      await vi.waitFor(() => expect(states).toHaveLength(1));
-      expect(states[0].leadsHome).toBe(home);
-      // Taken by the splash: no outcome is left to lead anywhere.
-      expect(EarlySplashRun.outcome()).toBeUndefined();
     });
 
     it('a run that breaks still ends in the generic error, reported once', async () => {

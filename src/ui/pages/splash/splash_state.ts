@@ -1,5 +1,4 @@
 import { BaseState } from '@/ui/base/base_state';
-import type { SplashEvent } from './splash_event';
 
 interface SplashFlags {
   isAuthenticated?: boolean;
@@ -59,18 +58,5 @@ export class SplashState extends BaseState {
   /** Showing this state moves on from the splash. */
   get leavesSplash(): boolean {
     return !(this.loading || this.mustUpdate || this.noInternet || this.networkInstabilityDetected);
-  }
-
-  /** Showing this state moves on to the home, rather than to the blocked home or the sign-in. */
-  get leadsHome(): boolean {
-    return this.leavesSplash && !this.blocked && this.isAuthenticated === true;
-  }
-
-  /** Whether the splash moves on to the home on this outcome of its steps. */
-  static leadsHomeAfter(event: SplashEvent): boolean {
-    return (
-      event.kind === 'localStorageReadResult' &&
-      SplashState.userRead(event.userExists, event.blocked).leadsHome
-    );
   }
 }

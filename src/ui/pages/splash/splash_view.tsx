@@ -79,7 +79,8 @@ export function SplashView() {
     if (!state.leavesSplash) return;
     const homeArguments = { homeViewArguments: null };
     if (state.blocked) void navigator.pushReplacementNamed(RouteNames.blockedHome, homeArguments);
-    else if (state.leadsHome) void navigator.pushReplacementNamed(RouteNames.home, homeArguments);
+    else if (state.isAuthenticated === true)
+      void navigator.pushReplacementNamed(RouteNames.home, homeArguments);
     else void navigator.pushReplacementNamed(RouteNames.countrySelection);
   };
 
