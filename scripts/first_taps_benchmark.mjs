@@ -1,8 +1,8 @@
 // The first taps after start-up, on the production build with the fake world's replies, at 4× CPU
 // slowdown: each run starts the app afresh as a returning worker, waits for the first day's content and
 // a moment the worker takes to look, taps the menu button, then one side-menu entry. For each tap: its
-// Event Timing duration (from the input to the next frame drawn after its handlers), and for an entry
-// the time from the tap to its page's content. Prints figures only.
+// Event Timing duration (from the input to the next frame drawn after its handlers), and the time from
+// the tap to the side menu's entries or to the entry's page's content. Prints figures only.
 // Usage: npm run bench:taps [-- runs] [--latency 0,100]
 import {
   BASE,
@@ -120,11 +120,13 @@ buildProduction();
 await withBench(async ({ browser, world }) => {
   for (const latency of LATENCIES) {
     const menu = [];
+    const menuShown = [];
     const results = ENTRIES.map(() => []);
     for (let run = 0; run < RUNS; run += 1)
       for (const [index, entry] of ENTRIES.entries()) {
         const taps = await firstTaps(browser, world, entry, latency);
         menu.push(taps.menu.duration);
+        menuShown.push(taps.menu.toContent);
         results[index].push(taps.opened);
       }
     console.log(
@@ -132,6 +134,9 @@ await withBench(async ({ browser, world }) => {
     );
     console.log(
       `  menu button, Event Timing duration: median ${ms(median(menu))} (${list(menu)}), over 200 ms in ${menu.filter((value) => value > 200).length} of ${menu.length}`,
+    );
+    console.log(
+      `  menu button, tap to the side menu's entries: median ${ms(median(menuShown))} (${list(menuShown)})`,
     );
     for (const [index, { text }] of ENTRIES.entries()) {
       const toContent = results[index].map((result) => result.toContent);

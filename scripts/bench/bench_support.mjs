@@ -13,6 +13,8 @@ export const BASE = `http://127.0.0.1:${PORT}`;
 
 /** The build that ships: production mode, no fake backend, the backend's address as the fake world answers it. */
 export function buildProduction() {
+  // Set when two builds made beforehand are weighed against each other, their runs alternating.
+  if (process.env.BENCH_PREBUILT === '1') return;
   const result = spawnSync(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--outDir', BENCH_DIST],

@@ -223,6 +223,18 @@ describe('HomeView', () => {
     expect(icon.style.transform).toBe('scaleX(-1)');
   });
 
+  it('opens the side menu from the menu button and closes it from its close control, the day staying', async () => {
+    await renderHome();
+    await waitFor(() => expect(tabs()).toHaveLength(3));
+    const shownTab = selectedTab();
+    fireEvent.click(screen.getByTestId('home-drawer-button'));
+    const menu = await screen.findByTestId('side-menu');
+    expect(within(menu).getByText('Omar Saleh')).toBeInTheDocument();
+    fireEvent.click(within(menu).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('side-menu')).toBeNull());
+    expect(selectedTab()).toBe(shownTab);
+  });
+
   it('shows the empty state for an empty timeline', async () => {
     await renderHome({ timeline: async () => [] });
     await waitFor(() => expect(screen.getByTestId('day-list')).toBeInTheDocument());

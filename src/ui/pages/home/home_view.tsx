@@ -16,13 +16,12 @@ import type { DayViewOptions } from './calendar_tab_builder';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBloc } from './home_bloc';
 import { HomeDayTabs } from './home_day_tabs';
+import { HomeDrawerSwitch, SwitchedSlideMenu } from './home_drawer_switch';
 import { HomeRetryInternetConnectionEvent } from './home_event';
 import { HomeLoadError } from './home_load_error';
-import type { HomeScaffoldKey } from './home_scaffold_key';
 import type { HomeContent, HomeState } from './home_state';
 import { HomeAutoReloads } from './home_tab_bar/home_auto_reloads';
 import { ShiftRatingViewSlot } from './shift_rating_view_slot';
-import { SlideMenu } from './slide_menu/slide_menu';
 import { useHomeListener } from './use_home_listener';
 import { useHomeReloads } from './use_home_reloads';
 
@@ -54,17 +53,13 @@ export function HomeView() {
   const argument = useMaybeProvided(RouteArguments.homeViewArguments);
   const navigator = useNavigator();
   const { localize, direction } = useLanguageLook();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawer] = useState(() => new HomeDrawerSwitch());
   const [autoReloads] = useState(() => new HomeAutoReloads());
   const reloads = useHomeReloads(localize);
   const listener = useHomeListener({ bloc, navigator, argument, localize });
   // The home is left only by the routes it opens, never by back.
   useWillPop(() => false);
 
-  const scaffoldKey = useMemo<HomeScaffoldKey>(
-    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
-    [],
-  );
   const dayView = useMemo<DayViewOptions>(
     () => ({
       autoReloads,
@@ -121,8 +116,8 @@ export function HomeView() {
               backgroundColor: cssColor(MivoraColors.white),
             }}
           >
-            <HomeAppBar user={state.user} scaffoldKey={scaffoldKey} />
-            <SlideMenu scaffoldKey={scaffoldKey} open={drawerOpen} />
+            <HomeAppBar user={state.user} scaffoldKey={drawer} />
+            <SwitchedSlideMenu drawer={drawer} />
             <Box
               component="main"
               dir={direction}

@@ -82,8 +82,9 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
       push: () => navigator.pushNamed(RouteNames.settings),
     },
   ];
+  const dayTabsShown = state.content.kind === 'dayTabs';
   useSideMenuPrefetch(
-    state.content.kind === 'dayTabs',
+    dayTabsShown,
     entries.map((entry) => entry.route),
   );
 
@@ -93,7 +94,12 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
   };
 
   return (
-    <SideMenuDrawer open={open} onClose={() => scaffoldKey.closeDrawer()} testId="side-menu">
+    <SideMenuDrawer
+      open={open}
+      onClose={() => scaffoldKey.closeDrawer()}
+      testId="side-menu"
+      warmUp={dayTabsShown}
+    >
       <SideMenuHeader name={user?.personalData.name ?? ''} onClose={() => scaffoldKey.closeDrawer()} />
       {average !== undefined && average !== null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, pb: 1 }}>

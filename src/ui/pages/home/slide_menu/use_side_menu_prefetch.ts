@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { RoutePrefetch } from '@/ui/router/route_prefetch';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { whenIdle } from '@/ui/shared/when_idle';
+import { whenIdleAfterFirstContent } from '@/ui/shared/when_idle';
 
 /** The side menu's own pictures, drawn the moment it opens. */
 export const SIDE_MENU_PICTURES = [
@@ -9,9 +9,6 @@ export const SIDE_MENU_PICTURES = [
   'assets/images/3.0x/icon_basic_star@3x.png',
   'assets/images/chevronLeft.png',
 ] as const;
-
-// The first day's content is drawn in the frames after the day tabs arrive; this keeps clear of them.
-const afterFirstContentMs = 1000;
 
 /**
  * Once the home shows its days, and then when the phone is idle, fetches the chunks of the pages the
@@ -24,16 +21,9 @@ export function useSideMenuPrefetch(dayTabsShown: boolean, routes: readonly stri
   latestRoutes.current = routes;
   useEffect(() => {
     if (!dayTabsShown) return;
-    let cancelIdle = (): void => undefined;
-    const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => {
-        for (const route of latestRoutes.current) void RoutePrefetch.current(route).catch(() => undefined);
-        for (const picture of SIDE_MENU_PICTURES) new Image().src = assetUrl(picture);
-      });
-    }, afterFirstContentMs);
-    return () => {
-      clearTimeout(timer);
-      cancelIdle();
-    };
+    return whenIdleAfterFirstContent(() => {
+      for (const route of latestRoutes.current) void RoutePrefetch.current(route).catch(() => undefined);
+      for (const picture of SIDE_MENU_PICTURES) new Image().src = assetUrl(picture);
+    });
   }, [dayTabsShown]);
 }
