@@ -3,6 +3,7 @@ import { route } from './backend_record';
 import { DEV_SERVER_ORIGIN, type DevServer, startDevServer } from './dev_server';
 import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot } from './support';
+import { openSupportEntry } from './support_entry';
 import { type SupportLook as Look, supportLooks as looks } from './support_looks';
 
 // What a newcomer meets in `npm run dev`: .env.development points the help centre at the dev server
@@ -60,3 +61,17 @@ test("a blocked worker's Contact Support opens the dev server's request form", a
   await route(page, '/blocked_home').getByRole('button', { name: 'Contact Support' }).click();
   await expectStandInHelpCentre(page, '/hc/ar/requests/new');
 });
+
+for (const look of looks) {
+  test(`support works in a plain browser: My Tickets lists the tickets (${look.name})`, async ({
+    page,
+  }, testInfo) => {
+    await openSupportEntry(page, look, false);
+    await route(page, '/new_ticket').getByRole('button', { name: look.myTickets }).click();
+    const list = route(page, '/contact_us');
+    await expect(list.getByRole('button').filter({ hasText: '5102' })).toContainText(look.open);
+    await expect(list.getByRole('button').filter({ hasText: '5101' })).toContainText(look.solved);
+    await expect(list.getByRole('alert')).toHaveCount(0);
+    await keepScreenshot(page, testInfo, `dev-my-tickets-${look.name}`);
+  });
+}
