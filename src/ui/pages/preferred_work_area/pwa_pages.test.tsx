@@ -93,11 +93,21 @@ describe('PwaLocationPermissionPage', () => {
     expect(routeNames()).toEqual(['/home', '/pwa_location_permission_page']);
   });
 
-  it('explains when the settings cannot open', async () => {
-    await openLocationPage('denied', false);
+  it("explains when the phone's settings do not open", async () => {
+    const { settings } = await openLocationPage('denied', true);
+    settings.failWith = new Error('no settings activity');
     await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(await screen.findByText('Permission Required')).toBeVisible();
     expect(screen.getByText('Please go to your phone settings and Enable Location Access')).toBeVisible();
+  });
+
+  it('in the browser tells how to allow the location in its site settings and stays', async () => {
+    const { routeNames } = await openLocationPage('denied', false);
+    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Permission Required' });
+    expect(dialog).toHaveTextContent('open Site settings and set Location to Allow');
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(routeNames()).toEqual(['/home', '/pwa_location_permission_page']);
   });
 
   it('closes once the location is allowed, without sending the worker to the settings', async () => {
