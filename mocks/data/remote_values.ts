@@ -3,7 +3,8 @@ import { registerSeeder, type World, world } from '../world';
 
 /**
  * The support desk's key that the fake world's remote configuration hands out, as Firebase does on the
- * phones; the fake desk takes any key. It lives only here, so no other build carries it.
+ * phones; the fake desk takes any key. It lives only in the fake backend, which a build without it does
+ * not bundle.
  */
 export const DEMO_DESK_KEY = 'demo-desk-key';
 

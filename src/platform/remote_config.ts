@@ -59,7 +59,7 @@ let webRemoteValues: (() => RemoteValues) | undefined;
 
 /**
  * Lets the web build's stand-in fetch its values from `source`, as the fake backend's world serves them
- * in place of Firebase. Nothing else calls it, so elsewhere the web build fetches nothing.
+ * in place of Firebase. Only the fake backend calls it: a build without it fetches nothing on the web.
  */
 export function serveWebRemoteValues(source: () => RemoteValues): void {
   webRemoteValues = source;
