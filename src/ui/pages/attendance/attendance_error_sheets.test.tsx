@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -80,6 +80,7 @@ describe('LocationPermissionDeniedDialog', () => {
       );
       await userEvent.click(screen.getByRole('button', { name: 'Enable Location Now' }));
       const dialog = await screen.findByRole('dialog', { name: 'Permission Required' });
+      await within(dialog).findByRole('button', { name: 'Okay' });
       expect(dialog).toHaveTextContent('open Site settings and set Location to Allow');
       expect(routeCount(view.navigator)).toBe(3);
     },

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -120,6 +120,7 @@ describe('the pages of the apply flow', () => {
         );
         await userEvent.click(screen.getByRole('button', { name: enable }));
         const dialog = await screen.findByRole('dialog', { name: title });
+        await within(dialog).findByRole('button', { name: okay });
         expect(dialog).toHaveTextContent(help);
         await userEvent.click(screen.getByRole('button', { name: okay }));
         expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

@@ -19,7 +19,6 @@ const SITE_SETTING_NAMES: Readonly<Record<MivoraPermissionType, Texts>> = {
 };
 
 export interface BrowserPermissionHelp {
-  title: string;
   message: string;
   okay: string;
 }
@@ -29,12 +28,10 @@ export function browserPermissionHelp(type: MivoraPermissionType, isEnglish: boo
   const { english, arabic } = SITE_SETTING_NAMES[type];
   return isEnglish
     ? {
-        title: 'Permission Required',
         message: `Your browser decides whether this page may use ${english}. Tap the icon beside the address bar, open Site settings and set ${english} to Allow, then try again.`,
         okay: 'Okay',
       }
     : {
-        title: 'الإذن مطلوب',
         message: `المتصفح هو الذي يسمح لهذه الصفحة باستخدام ${arabic}. اضغط على الأيقونة بجانب شريط العنوان، وافتح إعدادات الموقع، واختر «سماح» أمام ${arabic}، ثم حاول مرة أخرى.`,
         okay: 'حسنًا',
       };

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -182,6 +182,8 @@ describe('MivoraPermissionPage', () => {
       page.settings.failWith = new Error('no settings activity');
       await tapSettings();
       const dialog = await screen.findByRole('dialog', { name: 'Permission Required' });
+      // Its text comes with the dialog's own chunk.
+      await within(dialog).findByRole('button', { name: 'Okay' });
       expect(dialog).toHaveTextContent(`Permission Required${message}Okay`);
       await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -213,6 +215,7 @@ describe('MivoraPermissionPage', () => {
       const page = openPage(type, { settingsAvailable: false, locale });
       await tapSettings();
       const dialog = await screen.findByRole('dialog', { name: title });
+      await within(dialog).findByRole('button', { name: okay });
       expect(dialog).toHaveTextContent(`${title}${message}${okay}`);
       expect(dialog.querySelector('[dir]')).toHaveAttribute(
         'dir',
