@@ -52,6 +52,7 @@ for (const look of looks) {
     test('an IBAN change through the FAQ page; without the desk key nothing is sent', async ({
       page,
     }, testInfo) => {
+      await prepareWorld(page, { remoteValues: { zendesk_api_key: '' } });
       await openSupportEntry(page, look, false);
       await openIbanForm(page, look);
       const form = route(page, '/create_ticket');
@@ -67,9 +68,10 @@ for (const look of looks) {
       await form.getByLabel(look.message).fill('Please change my IBAN');
       await expect(send).toBeEnabled();
       await shot(page, testInfo, 'create-ticket-iban', look);
-      // The web build has no desk key: the worker is told, the form stays, and nothing reaches the desk.
+      // The remote configuration carries no desk key: the worker is told, the form stays, and nothing
+      // reaches the desk.
       await send.click();
-      await expect(page.getByText(look.failed)).toBeVisible();
+      await expect(page.getByText(look.ticketsUnavailable)).toBeVisible();
       await shot(page, testInfo, 'create-ticket-no-key', look);
       await expect(form.getByLabel(look.iban)).toHaveValue('sa0380000000608010167519');
       await expect(send).toBeEnabled();

@@ -4,7 +4,7 @@ import type { SupportLook } from './support_looks';
 
 /**
  * Opens the support entry as the active Saudi worker. On the phone the shell's remote configuration
- * carries the desk key; the web build has none.
+ * carries the desk key; in the browser the fake world's does.
  */
 export async function openSupportEntry(page: Page, look: SupportLook, onPhone: boolean): Promise<void> {
   await openAsReturningWorker(page, {

@@ -26,10 +26,13 @@ export interface SupportLook {
   send: string;
   bank: string;
   iban: string;
+  email: string;
   shiftDate: string;
   startTime: string;
   ok: string;
   failed: string;
+  /** What the support pages say when the desk cannot be called at all. */
+  ticketsUnavailable: string;
   thankYou: string;
   oops: string;
   tryAgain: string;
@@ -62,10 +65,12 @@ export const supportLooks: readonly SupportLook[] = [
     send: 'Send',
     bank: 'Bank',
     iban: 'IBAN',
+    email: 'Email',
     shiftDate: 'Shift date',
     startTime: 'Shift start time',
     ok: 'OK',
     failed: 'Something went wrong, please try again',
+    ticketsUnavailable: 'Support tickets are not available right now.',
     thankYou: 'Thank You',
     oops: 'Oops!',
     tryAgain: 'Try again',
@@ -96,10 +101,12 @@ export const supportLooks: readonly SupportLook[] = [
     send: 'إرسال',
     bank: 'البنك',
     iban: 'الآيبان',
+    email: 'البريد الإلكتروني',
     shiftDate: 'تاريخ الشفت',
     startTime: 'وقت بداية الشفت',
     ok: 'موافق',
     failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
+    ticketsUnavailable: 'تذاكر الدعم غير متاحة حاليًا.',
     thankYou: 'شكراً لك',
     oops: 'أوبس!',
     tryAgain: 'حاول مرة ثانية',

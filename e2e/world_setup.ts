@@ -1,3 +1,4 @@
+import { REMOTE_VALUES_KEY } from '@mocks/data/remote_values';
 import type { InjectedFault } from '@mocks/world';
 import type { Page } from '@playwright/test';
 
@@ -22,6 +23,8 @@ export interface WorldSetup {
   todayBooking?: Record<string, unknown>;
   /** true clocks today's booking in an hour ago and starts the timeline today, so the app opens it running. */
   todayRunning?: boolean;
+  /** Values that replace those of the world's remote configuration, e.g. an empty desk key. */
+  remoteValues?: Record<string, string>;
 }
 
 /** Where a flow leaves faults for the app's next start; the next world takes them and clears the key. */
@@ -33,7 +36,15 @@ export const nextStartFaultsKey = 'e2e.nextStartFaults';
  */
 export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void> {
   await page.addInitScript(
-    ({ options, pendingKey }: { options: WorldSetup; pendingKey: string }) => {
+    ({
+      options,
+      pendingKey,
+      remoteValuesKey,
+    }: {
+      options: WorldSetup;
+      pendingKey: string;
+      remoteValuesKey: string;
+    }) => {
       if (options.offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
       let held: unknown;
       Object.defineProperty(window, '__mivoraWorld', {
@@ -42,6 +53,7 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
         set(world: {
           faults: InjectedFault[];
           data: {
+            [key: string]: unknown;
             backend?: {
               today: string | Date;
               account: { profile: Record<string, unknown> | null; performance: Record<string, unknown> };
@@ -84,6 +96,9 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
                 attendance: { clockIn },
               });
           }
+          if (options.remoteValues) {
+            world.data[remoteValuesKey] = { ...(world.data[remoteValuesKey] ?? {}), ...options.remoteValues };
+          }
           if (options.ratingPending && backend) {
             for (const booking of backend.assignments)
               if (booking.json.status === 'completed') booking.rated = false;
@@ -91,6 +106,6 @@ export async function prepareWorld(page: Page, setup: WorldSetup): Promise<void>
         },
       });
     },
-    { options: setup, pendingKey: nextStartFaultsKey },
+    { options: setup, pendingKey: nextStartFaultsKey, remoteValuesKey: REMOTE_VALUES_KEY },
   );
 }

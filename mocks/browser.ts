@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
+import { serveWebRemoteValues } from '@/platform/remote_config';
 import type { RouteArgs } from '@/ui/router/navigator_state';
 import type { RouteParams, RouteWithoutArguments } from '@/ui/router/route_params';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
+import { worldRemoteValues } from './data/remote_values';
 import { handlers } from './handlers';
 import { resetWorld, type World, type WorldScenario, world } from './world';
 
@@ -38,6 +40,8 @@ function chosenScenario(): WorldScenario {
 export async function startFakeBackend(): Promise<void> {
   resetWorld(chosenScenario());
   window.__mivoraWorld = world;
+  // The web build has no Firebase: the world answers for its remote configuration, desk key included.
+  serveWebRemoteValues(worldRemoteValues);
   window.__mivoraOpenRoute = (name) => void sharedNavigatorKey.currentState?.pushNamed(name);
   window.__mivoraOpenRouteWith = (name, args) =>
     void sharedNavigatorKey.currentState?.pushNamed(name, ...([args] as RouteArgs<RouteParams, typeof name>));

@@ -52,21 +52,46 @@ const firebaseRemoteConfig: RemoteConfigAdapter = {
   },
 };
 
-/** Without Firebase the in-app defaults are all there is; every fetch reports that it cannot run. */
-function defaultsOnlyRemoteConfig(): RemoteConfigAdapter {
+/** Remote values as a stand-in service hands them out, key by key. */
+export type RemoteValues = Readonly<Record<string, string>>;
+
+let webRemoteValues: (() => RemoteValues) | undefined;
+
+/**
+ * Lets the web build's stand-in fetch its values from `source`, as the fake backend's world serves them
+ * in place of Firebase. Only the fake backend calls it: a build without it fetches nothing on the web.
+ */
+export function serveWebRemoteValues(source: () => RemoteValues): void {
+  webRemoteValues = source;
+}
+
+/**
+ * Without Firebase the in-app defaults are all there is, and every fetch reports that it cannot run,
+ * unless a stand-in serves values: then an activation puts them over the defaults.
+ */
+function webRemoteConfig(): RemoteConfigAdapter {
   let defaults: RemoteConfigDefaults = {};
-  const unavailable = async () => {
-    throw new RemoteConfigUnavailableError();
+  let active: RemoteValues = {};
+  const served = (): RemoteValues => {
+    if (!webRemoteValues) throw new RemoteConfigUnavailableError();
+    return webRemoteValues();
   };
   return {
     async setDefaults(values) {
       defaults = { ...values };
     },
-    setSettings: unavailable,
-    fetch: unavailable,
-    fetchAndActivate: unavailable,
+    async setSettings() {
+      served();
+    },
+    async fetch() {
+      // A fetched value shows only once activated, and the activation fetches again.
+      served();
+    },
+    async fetchAndActivate() {
+      active = { ...served() };
+    },
     async getString(key) {
-      const value = defaults[key];
+      const value = Object.hasOwn(active, key) ? active[key] : defaults[key];
       return value === undefined ? '' : String(value);
     },
   };
@@ -76,10 +101,10 @@ let webFallback: RemoteConfigAdapter | undefined;
 
 /**
  * The phone shells always run the default Firebase app. The web build runs it only when its settings
- * were supplied, so without them the defaults-only stand-in answers.
+ * were supplied, so without them the web stand-in answers.
  */
 export async function remoteConfigForPlatform(): Promise<RemoteConfigAdapter> {
   if (isFirebaseAppRunning()) return firebaseRemoteConfig;
-  webFallback ??= defaultsOnlyRemoteConfig();
+  webFallback ??= webRemoteConfig();
   return webFallback;
 }

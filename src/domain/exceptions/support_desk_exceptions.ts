@@ -4,7 +4,7 @@ export type SupportDeskGap = 'noAddress' | 'noApiKey' | 'noEmail';
 
 /**
  * The desk cannot be called: the build names no https desk address, no API key was fetched, or the
- * worker has no e-mail to sign in with. Nothing was sent; the screen shows its generic failure text.
+ * worker has no e-mail to sign in with. Nothing was sent; the screen says support tickets are not available.
  */
 export class SupportDeskUnavailableException extends GenericException {
   constructor(readonly gap: SupportDeskGap) {

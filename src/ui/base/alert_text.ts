@@ -1,3 +1,4 @@
+import type { TextLookup } from '@/device/localizations/text_lookup';
 import {
   AccountDeletionException,
   AssignmentErrorException,
@@ -6,6 +7,8 @@ import {
   LoginException,
   NoInternetException,
 } from '@/domain/exceptions/non_fatal_exception';
+import { SupportDeskUnavailableException } from '@/domain/exceptions/support_desk_exceptions';
+import { supportTicketsUnavailableText } from '@/ui/shared/support_tickets_unavailable';
 import type { BaseState } from './base_state';
 
 const nonFatalKinds = [
@@ -28,12 +31,13 @@ function isNonFatal(exception: unknown): exception is Error {
 export function alertTextFor(
   state: BaseState,
   handleNonFatalErrors: boolean,
-  localize: (key: string) => string,
+  texts: TextLookup,
 ): string | undefined {
   const { exception } = state;
   if (handleNonFatalErrors && isNonFatal(exception)) {
     if (exception.message) return exception.message;
-    return localize(
+    if (exception instanceof SupportDeskUnavailableException) return supportTicketsUnavailableText(texts);
+    return texts.localize(
       exception instanceof NoInternetException ? 'CommonWidgetsNoInternt' : 'clockin-generic_error_body',
     );
   }

@@ -74,9 +74,7 @@ export function BaseWidget<S extends BaseState, B extends StateSource<S>>(props:
   useLayoutEffect(
     () =>
       bloc.listen((next) => {
-        const text = alertTextFor(next, latest.current.handleNonFatalErrors, (key) =>
-          localizations.localize(key),
-        );
+        const text = alertTextFor(next, latest.current.handleNonFatalErrors, localizations);
         if (text !== undefined) {
           setLabelText(text);
           slideIn();

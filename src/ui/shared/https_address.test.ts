@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { absoluteHttpsAddress, backendMediaAddress, httpsAddress } from './https_address';
+import { absoluteHttpsAddress, backendMediaAddress, httpsAddress, pageAddress } from './https_address';
 
 describe('absoluteHttpsAddress', () => {
   it.each([
@@ -32,6 +32,49 @@ describe('httpsAddress', () => {
     expect(httpsAddress(origin, path, 'http://127.0.0.1:5173/?world=activeSaudi')?.href ?? null).toBe(
       expected,
     );
+  });
+
+  it.each([
+    ['/', '/hc/ar', null],
+    ['/', 'javascript:alert(1)', null],
+    ['https://help.mivora.test', '/hc/ar', 'https://help.mivora.test/hc/ar'],
+  ])('in a page of a custom scheme, %j + %j → %j', (origin, path, expected) => {
+    // Such a page's origin is opaque, as is every javascript: address's: only https passes.
+    expect(httpsAddress(origin, path, 'capacitor://localhost/')?.href ?? null).toBe(expected);
+  });
+});
+
+describe('pageAddress', () => {
+  const page = 'http://127.0.0.1:5173/?world=activeSaudi';
+
+  it.each([
+    ['https://help.mivora.test/hc/ar', page, 'https://help.mivora.test/hc/ar'],
+    [' https://help.mivora.test/a?b=1 ', page, 'https://help.mivora.test/a?b=1'],
+    // What a help-centre setting of "/" makes during development: a page the dev server answers itself.
+    ['http://127.0.0.1:5173/hc/ar/requests/new', page, 'http://127.0.0.1:5173/hc/ar/requests/new'],
+    ['http://127.0.0.1:5174/hc/ar', page, null],
+    ['http://help.mivora.test/', page, null],
+    ['/hc/ar', page, null],
+    ['javascript:alert(1)', page, null],
+    ['data:text/html,<b>x</b>', page, null],
+    ['file:///etc/passwd', page, null],
+    ['not an address', page, null],
+    ['', page, null],
+    ['javascript:alert(1)', 'capacitor://localhost/', null],
+    ['capacitor://localhost/hc/ar', 'capacitor://localhost/', null],
+    ['https://help.mivora.test/hc/ar', 'capacitor://localhost/', 'https://help.mivora.test/hc/ar'],
+  ])('%j in %j → %j', (text, shownIn, expected) => {
+    expect(pageAddress(text, shownIn)?.href ?? null).toBe(expected);
+  });
+
+  it.each([
+    ['https://help.mivora.test', '/hc/ar/requests/new'],
+    ['/', '/hc/ar/requests/new'],
+    ['/', '/fake-sites/health-card-survey'],
+  ])('takes what httpsAddress makes of %j + %j', (origin, path) => {
+    const made = httpsAddress(origin, path, page);
+    expect(made).not.toBeNull();
+    expect(pageAddress(made?.href ?? '', page)?.href).toBe(made?.href);
   });
 });
 

@@ -1,4 +1,15 @@
 /**
+ * Whether the app may open `address` as a page: an https address, or one on the app's own server
+ * (`page`'s origin). A page of an opaque origin (a custom scheme) owns no address, so only https passes
+ * there: every `javascript:` or `data:` address has that same opaque origin.
+ */
+function opensAsPage(address: URL, page: string): boolean {
+  if (address.protocol === 'https:') return true;
+  const own = new URL(page).origin;
+  return own !== 'null' && address.origin === own;
+}
+
+/**
  * `path` (with its query) on the configured `origin`, only when the result is an https address or one on
  * the app's own server (`page`'s origin, which a setting names as "/" to reach the pages it serves itself);
  * otherwise null.
@@ -13,7 +24,20 @@ export function httpsAddress(
     // Only an absolute address or a path from the app's own root names a server.
     const base = origin.startsWith('/') ? new URL(origin, page) : new URL(origin);
     const address = new URL(path, base);
-    return address.protocol === 'https:' || address.origin === new URL(page).origin ? address : null;
+    return opensAsPage(address, page) ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * `text` as an absolute address the app may open as a page (surrounding blanks ignored): https, or on the
+ * app's own server, as `httpsAddress` makes them; null for anything else.
+ */
+export function pageAddress(text: string, page: string = window.location.href): URL | null {
+  try {
+    const address = new URL(text.trim());
+    return opensAsPage(address, page) ? address : null;
   } catch {
     return null;
   }

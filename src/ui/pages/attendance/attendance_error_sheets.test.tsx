@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -70,7 +70,7 @@ describe('LocationPermissionDeniedDialog', () => {
   });
 
   it.each<PlatformName>(['web', 'ios'])(
-    'explains what to do by hand where there are no settings (%s)',
+    "tells how to allow the location in the browser's site settings where there are no settings (%s)",
     async (platform) => {
       const view = openSheet(
         <LocationPermissionDeniedDialog
@@ -79,10 +79,24 @@ describe('LocationPermissionDeniedDialog', () => {
         />,
       );
       await userEvent.click(screen.getByRole('button', { name: 'Enable Location Now' }));
-      expect(await screen.findByText('Permission Required')).toBeVisible();
+      const dialog = await screen.findByRole('dialog', { name: 'Permission Required' });
+      await within(dialog).findByRole('button', { name: 'Okay' });
+      expect(dialog).toHaveTextContent('open Site settings and set Location to Allow');
       expect(routeCount(view.navigator)).toBe(3);
     },
   );
+
+  it("asks for the phone's settings by hand where they do not open", async () => {
+    const settings = fakeSystemSettings();
+    settings.failWith = new Error('no settings activity');
+    openSheet(
+      <LocationPermissionDeniedDialog appSettingsUsecase={new AppSettingsUsecase(settings)} platform="ios" />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Enable Location Now' }));
+    expect(
+      await screen.findByText('Please go to your phone settings and Enable Location Access'),
+    ).toBeVisible();
+  });
 });
 
 describe('CustomerSupportErrorDialog', () => {

@@ -1,9 +1,7 @@
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
-import type { AppSettingsUsecase, SettingsOpening } from '@/device/settings/app_settings_usecase';
-import { logger } from '@/device/utils/logger';
+import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { type PlatformName, platformInfo } from '@/platform/platform_info';
-import { MivoraPermissionTypeDisplayExtension as Display } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_type_display_extension';
-import { showPermissionRequiredDialog } from '@/ui/pages/registration_tasks/mivora_permission_page/permission_required_dialog';
+import { openSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { useNavigator } from '@/ui/router/navigator';
 import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
@@ -25,25 +23,12 @@ export function LocationPermissionDeniedDialog({
   const navigator = useNavigator();
   const close = useCloseSheet();
 
-  const openSettings = async () => {
-    let answer: SettingsOpening;
-    try {
-      answer =
-        platform === 'ios'
-          ? await appSettingsUsecase.openAppSettings()
-          : appSettingsUsecase.openAndroidLocationSettings();
-    } catch (error) {
-      logger.warn('The settings could not be opened', error);
-      answer = 'notAvailable';
-    }
-    // Where no settings screen exists (the web build) the worker is told what to do by hand.
-    if (answer === 'notAvailable') {
-      void showPermissionRequiredDialog(
-        navigator,
-        Display.getLocalizedTitleText(MivoraPermissionType.LOCATION, localize),
-      );
-    }
-  };
+  const openSettings = () =>
+    openSettingsOrExplain(navigator, MivoraPermissionType.LOCATION, () =>
+      platform === 'ios'
+        ? appSettingsUsecase.openAppSettings()
+        : appSettingsUsecase.openAndroidLocationSettings(),
+    );
 
   return (
     <AttendanceSheetFrame

@@ -7,6 +7,7 @@ import { PageRoute } from '@/ui/router/navigator';
 import { provideValue } from '@/ui/router/provider';
 import { ProviderScope } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
+import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
 import { InAppWebviewArgument } from './in_app_webview_argument';
 import { InAppWebview } from './in_app_webview_view';
 
@@ -79,6 +80,17 @@ describe('InAppWebview', () => {
     pushPage(navigator, 'Help', 'https://help.mivora.test/b', new FakeInAppBrowser(false));
     expect(screen.getByTitle('Help')).toHaveAttribute('src', 'https://help.mivora.test/b');
     expect(overlay()).toBeInTheDocument();
+  });
+
+  it('shows a help-centre page of the development settings ("/"), on the app\'s own server', () => {
+    const address = helpCenterAddress(HelpCenterPaths.newRequest, '/') ?? '';
+    expect(address).toBe(`${window.location.origin}/hc/ar/requests/new`);
+    openPage('Help centre', address);
+    const shown = screen.getByTitle('Help centre');
+    expect(shown).toHaveAttribute('src', address);
+    // The app's own origin is never lent to the page.
+    expect(shown.getAttribute('sandbox')?.split(' ')).not.toContain('allow-same-origin');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it.each(['http://help.mivora.test/', 'javascript:alert(1)', 'file:///etc/passwd', 'not an address'])(

@@ -5,7 +5,7 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
-import { absoluteHttpsAddress } from '@/ui/shared/https_address';
+import { pageAddress } from '@/ui/shared/https_address';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { InAppWebviewArgument } from './in_app_webview_argument';
@@ -105,7 +105,8 @@ export function InAppWebview({ browser = capacitorInAppBrowser }: InAppWebviewPr
   const args = useProvided(RouteArguments.args) ?? new InAppWebviewArgument('', '');
   const navigator = useNavigator();
   const localizations = useLocalizations();
-  const url = absoluteHttpsAddress(args.url);
+  // The same addresses the rest of the app opens: https, or the app's own server (a setting of "/").
+  const url = pageAddress(args.url);
   // Made here so the frame's first load, which can come before the base screen's effects, has a bloc.
   const [bloc] = useState(() => new InAppWebviewBloc());
   const loaded = () => bloc.add(new WebViewContentLoadedEvent());

@@ -32,7 +32,7 @@ export function PwaLocationPermissionPage({
     }
     await openAppSettingsOrExplain({
       context: navigator,
-      permissionTitle: Display.getLocalizedTitleText(MivoraPermissionType.LOCATION, localize),
+      permissionType: MivoraPermissionType.LOCATION,
       appSettings,
     });
   };

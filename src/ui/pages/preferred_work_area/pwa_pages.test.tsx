@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -93,11 +93,24 @@ describe('PwaLocationPermissionPage', () => {
     expect(routeNames()).toEqual(['/home', '/pwa_location_permission_page']);
   });
 
-  it('explains when the settings cannot open', async () => {
-    await openLocationPage('denied', false);
+  it("explains when the phone's settings do not open", async () => {
+    const { settings } = await openLocationPage('denied', true);
+    settings.failWith = new Error('no settings activity');
     await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(await screen.findByText('Permission Required')).toBeVisible();
-    expect(screen.getByText('Please go to your phone settings and Enable Location Access')).toBeVisible();
+    expect(
+      await screen.findByText('Please go to your phone settings and Enable Location Access'),
+    ).toBeVisible();
+  });
+
+  it('in the browser tells how to allow the location in its site settings and stays', async () => {
+    const { routeNames } = await openLocationPage('denied', false);
+    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Permission Required' });
+    await within(dialog).findByRole('button', { name: 'Okay' });
+    expect(dialog).toHaveTextContent('open Site settings and set Location to Allow');
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    expect(routeNames()).toEqual(['/home', '/pwa_location_permission_page']);
   });
 
   it('closes once the location is allowed, without sending the worker to the settings', async () => {

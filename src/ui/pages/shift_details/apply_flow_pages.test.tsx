@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { shift, shiftJson } from '@/testing/fixtures/shift_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
@@ -82,6 +83,51 @@ describe('the pages of the apply flow', () => {
       await waitFor(() => expect(routeNames()).toEqual(['/shiftDetails']));
       expect(kinds()).toEqual([]);
     });
+  });
+
+  describe('availability without notifications in the browser', () => {
+    it.each([
+      {
+        locale: MivoraLocaleType.englishSaudiArabia,
+        enable: 'Enable Notifications',
+        title: 'Permission Required',
+        help: 'open Site settings and set Notifications to Allow',
+        okay: 'Okay',
+      },
+      {
+        locale: MivoraLocaleType.arabicSaudiArabia,
+        enable: 'فعّل الإشعارات',
+        title: 'الإذن مطلوب',
+        help: 'واختر «سماح» أمام الإشعارات',
+        okay: 'حسنًا',
+      },
+    ])(
+      'tells how to allow them in the site settings and keeps the page ($locale)',
+      async ({ locale, enable, title, help, okay }) => {
+        const appSettings = { openAppSettings: vi.fn(async () => 'notAvailable' as const) };
+        const events: ShiftDetailsEvent[] = [];
+        const { routeNames } = await renderRoutedPage(
+          () => (
+            <GiggerWantsToScheduleShiftsDialog
+              bloc={sink(events)}
+              shift={shift()}
+              appSettings={appSettings}
+              permissionGranted={false}
+              attireProvidedByPartner
+            />
+          ),
+          { routeName: '/step', below: ['/shiftDetails'], locale },
+        );
+        await userEvent.click(screen.getByRole('button', { name: enable }));
+        const dialog = await screen.findByRole('dialog', { name: title });
+        await within(dialog).findByRole('button', { name: okay });
+        expect(dialog).toHaveTextContent(help);
+        await userEvent.click(screen.getByRole('button', { name: okay }));
+        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+        expect(routeNames()).toEqual(['/shiftDetails', '/step']);
+        expect(events).toEqual([]);
+      },
+    );
   });
 
   describe('attire', () => {

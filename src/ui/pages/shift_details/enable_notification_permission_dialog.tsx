@@ -1,7 +1,9 @@
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import Box from '@mui/material/Box';
+import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
-import { logger } from '@/device/utils/logger';
+import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
+import { useNavigator } from '@/ui/router/navigator';
 import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -13,16 +15,21 @@ export interface EnableNotificationPermissionDialogProps {
   onClose: () => void;
 }
 
-/** Shifts cannot be claimed without notifications: explains it and offers the system settings. */
+/** Shifts cannot be claimed without notifications: explains it and offers the settings that allow them. */
 export function EnableNotificationPermissionDialog({
   appSettings,
   onClose,
 }: EnableNotificationPermissionDialogProps) {
   const { fontFamily, localize } = useLanguageLook();
-  const enable = () => {
-    // Not awaited: the page closes whatever the settings do.
-    appSettings.openAppSettings().catch((error: unknown) => logger.warn('App settings did not open', error));
-    onClose();
+  const navigator = useNavigator();
+  const enable = async () => {
+    // The page closes for the settings; where none open (the web build) it stays under the explanation.
+    const answer = await openAppSettingsOrExplain({
+      context: navigator,
+      permissionType: MivoraPermissionType.NOTIFICATION,
+      appSettings,
+    });
+    if (answer === 'opened') onClose();
   };
   return (
     <Box
@@ -42,7 +49,7 @@ export function EnableNotificationPermissionDialog({
       </Box>
       <PrimarySheetButton
         title={localize('enable_notification_popup_enable_action')}
-        onTap={enable}
+        onTap={() => void enable()}
         fullWidth
       />
       <PlainPillButton title={localize('enable_notification_popup_dismiss_action')} onTap={onClose} />

@@ -71,7 +71,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
       return await work();
     } catch (error) {
       logger.warn('The support desk call failed', error);
-      if (error instanceof SupportDeskUnavailableException) return CreateTicketState.exception(before);
+      if (error instanceof SupportDeskUnavailableException) return CreateTicketState.exception(before, error);
       return failed(before);
     }
   }

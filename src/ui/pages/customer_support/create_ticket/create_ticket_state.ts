@@ -79,9 +79,15 @@ export class CreateTicketState extends BaseState {
     });
   }
 
-  /** An upload failed, or the desk cannot be called at all: the form stays as it was, with a notice. */
-  static exception(previous: CreateTicketState): CreateTicketState {
-    return previous.with({}, { exception: new GenericException('') });
+  /**
+   * An upload failed, or the desk cannot be called at all (`cause` then says so): the form stays as it
+   * was, with a notice.
+   */
+  static exception(
+    previous: CreateTicketState,
+    cause: GenericException = new GenericException(''),
+  ): CreateTicketState {
+    return previous.with({}, { exception: cause });
   }
 
   /** The desk did not create the ticket: the form stays as it was under the support error sheet. */

@@ -178,14 +178,26 @@ describe('CreateTicketPage', () => {
     expect(send()).toBeEnabled();
   });
 
-  it('tells the worker and sends nothing while the desk key is missing', async () => {
+  it('says support tickets are not available and sends nothing while the desk key is missing', async () => {
     const { world } = await open({ form: 'Change of details', subtypeValue: 'iban', apiKey: '' });
     await fillIbanChange();
     await userEvent.click(send());
-    expect(await screen.findByText('Something went wrong, please try again')).toBeInTheDocument();
+    expect(await screen.findByText('Support tickets are not available right now.')).toBeInTheDocument();
     expect(world.requests.filter((request) => request.path.startsWith('/api/v2'))).toEqual([]);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(send()).toBeEnabled();
+  });
+
+  it('says support tickets are not available when a picture is picked without the desk key', async () => {
+    const picker = new ImagePickerFake().willPick(
+      'gallery',
+      new File(['png'], 'receipt.png', { type: 'image/png' }),
+    );
+    const { world } = await open({ form: 'Change of details', subtypeValue: 'email', apiKey: '', picker });
+    await userEvent.click(screen.getByRole('button', { name: 'Tap to add Attachment' }));
+    expect(await screen.findByText('Support tickets are not available right now.')).toBeInTheDocument();
+    expect(screen.queryByText('receipt.png')).not.toBeInTheDocument();
+    expect(world.requests.filter((request) => request.path.startsWith('/api/v2'))).toEqual([]);
   });
 
   it('tells the worker when a picture could not be uploaded and keeps the form usable', async () => {

@@ -1,4 +1,5 @@
 import { logger } from '@/device/utils/logger';
+import { SupportDeskUnavailableException } from '@/domain/exceptions/support_desk_exceptions';
 import { withoutAttachment } from '@/domain/model/comment_attachment';
 import type { ZendeskRequest } from '@/domain/model/zendesk_request';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
@@ -52,6 +53,7 @@ export class TicketCommentBloc extends BaseBloc<TicketCommentEvent, TicketCommen
       return await work();
     } catch (error) {
       logger.warn('The support desk call failed', error);
+      if (error instanceof SupportDeskUnavailableException) return TicketCommentState.failed(before, error);
       return TicketCommentState.failed(before);
     }
   }

@@ -34,8 +34,14 @@ export class TicketCommentState extends BaseState {
     return new TicketCommentState([], true);
   }
 
-  /** An upload or the reply did not go through: the page stays as it was, with a notice. */
-  static failed(previous: TicketCommentState): TicketCommentState {
-    return new TicketCommentState(previous.attachments, false, { exception: new GenericException('') });
+  /**
+   * An upload or the reply did not go through, or the desk cannot be called at all (`cause` then says
+   * so): the page stays as it was, with a notice.
+   */
+  static failed(
+    previous: TicketCommentState,
+    cause: GenericException = new GenericException(''),
+  ): TicketCommentState {
+    return new TicketCommentState(previous.attachments, false, { exception: cause });
   }
 }

@@ -36,9 +36,15 @@ function PageWithPicker() {
 
 const picture = (name: string) => new File(['png'], name, { type: 'image/png' });
 
-async function open({ picker, locale }: { picker?: ImagePickerFake; locale?: MivoraLocaleType } = {}) {
+interface OpenOptions {
+  picker?: ImagePickerFake;
+  locale?: MivoraLocaleType;
+  apiKey?: string;
+}
+
+async function open({ picker, locale, apiKey = 'desk-key' }: OpenOptions = {}) {
   const { client, storage, world } = await signedInFakeBackend('activeSaudi');
-  vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue('desk-key');
+  vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue(apiKey);
   currentPicker = picker ?? new ImagePickerFake();
   const request = ZendeskRequest.fromJson(supportDeskState().requests[1].fields);
   const view = await renderRoutedPage(PageWithPicker, {
@@ -121,6 +127,26 @@ describe('TicketCommentPage', () => {
     await userEvent.click(send());
     await waitFor(() => expect(view.routeNames()).toEqual([RouteNames.ticketDetails]));
   });
+
+  it.each([
+    {
+      locale: MivoraLocaleType.englishSaudiArabia,
+      reply: 'Reply',
+      notice: 'Support tickets are not available right now.',
+    },
+    { locale: MivoraLocaleType.arabicSaudiArabia, reply: 'رد', notice: 'تذاكر الدعم غير متاحة حاليًا.' },
+  ])(
+    'without a desk key says support tickets are not available ($locale)',
+    async ({ locale, reply, notice }) => {
+      const view = await open({ locale, apiKey: '' });
+      await userEvent.type(screen.getByRole('textbox'), 'Still broken');
+      await userEvent.click(screen.getByRole('button', { name: reply }));
+      expect(await screen.findByText(notice)).toBeVisible();
+      expect(screen.getByRole('textbox')).toHaveValue('Still broken');
+      expect(view.world.requests.filter((request) => request.path.startsWith('/api/v2'))).toEqual([]);
+      expect(view.routeNames()).toEqual([RouteNames.ticketDetails, RouteNames.ticketComment]);
+    },
+  );
 
   it('reads from right to left in Arabic', async () => {
     await open({ locale: MivoraLocaleType.arabicSaudiArabia });

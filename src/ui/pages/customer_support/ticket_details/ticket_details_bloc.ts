@@ -1,11 +1,11 @@
 import { logger } from '@/device/utils/logger';
 import type { ZendeskRequest } from '@/domain/model/zendesk_request';
-import { isConnectionFailure } from '@/domain/usecase/connection_failure';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
 import { signedInWorker } from '../signed_in_worker';
+import { supportDeskFailureOf } from '../support_desk_failure';
 import { takesReplies } from './takes_replies';
 import { CommentsFailedEvent, CommentsFetchedEvent, type TicketDetailsEvent } from './ticket_details_event';
 import { TicketDetailsState } from './ticket_details_state';
@@ -53,7 +53,7 @@ export class TicketDetailsBloc extends BaseBloc<TicketDetailsEvent, TicketDetail
       case 'commentsFailed':
         // A thread already shown stays as it was; only a failed first load says so.
         if (this.state.thread.kind === 'comments') return;
-        yield TicketDetailsState.failed(event.error instanceof Error && isConnectionFailure(event.error));
+        yield TicketDetailsState.failed(supportDeskFailureOf(event.error));
         return;
       case 'threadReloadRequested':
         // Reloading after a reply keeps the thread on screen until the new comments arrive.

@@ -1,11 +1,12 @@
 import type { ZendeskRequestComment } from '@/domain/model/zendesk_request_comment';
 import { BaseState } from '@/ui/base/base_state';
+import type { SupportDeskFailure } from '../support_desk_failure';
 
 /** What the thread shows. */
 export type TicketThread =
   | { readonly kind: 'loading' }
   /** The first load failed; the worker may try again. */
-  | { readonly kind: 'failed'; readonly noConnection: boolean }
+  | { readonly kind: 'failed'; readonly failure: SupportDeskFailure }
   | {
       readonly kind: 'comments';
       readonly comments: readonly ZendeskRequestComment[];
@@ -22,8 +23,8 @@ export class TicketDetailsState extends BaseState {
     return new TicketDetailsState({ kind: 'loading' });
   }
 
-  static failed(noConnection: boolean): TicketDetailsState {
-    return new TicketDetailsState({ kind: 'failed', noConnection });
+  static failed(failure: SupportDeskFailure): TicketDetailsState {
+    return new TicketDetailsState({ kind: 'failed', failure });
   }
 
   static commentsLoaded(comments: readonly ZendeskRequestComment[], canReply: boolean): TicketDetailsState {

@@ -18,6 +18,7 @@ import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { PageColumn } from '@/ui/widgets/page_column';
 import { AttachmentViewDialog } from '../attachment_view_dialog/attachment_view_dialog';
+import { supportDeskFailureText } from '../support_desk_failure';
 import { requestIssueTypeName } from '../widgets/request_issue_type_name';
 import { TicketStatusBadge } from '../widgets/ticket_status_badge';
 import { CommentTile } from './comment_tile';
@@ -31,7 +32,7 @@ export function TicketDetailsPage() {
   const zenDeskUsecase = useProvided(ZenDeskUsecase);
   const fetchUserUsecase = useProvided(FetchUserUsecase);
   const navigator = useNavigator();
-  const { localize, isEnglish, fontFamily } = useLanguageLook();
+  const { localize, localizations, isEnglish, fontFamily } = useLanguageLook();
   const [bloc] = useState(
     () =>
       new TicketDetailsBloc(
@@ -58,7 +59,7 @@ export function TicketDetailsPage() {
       case 'failed':
         return (
           <LoadFailedNotice
-            message={localize(thread.noConnection ? 'CommonWidgetsNoInternt' : 'generic_error_message')}
+            message={supportDeskFailureText(thread.failure, localizations)}
             onRetry={() => bloc.add(new ThreadReloadRequested())}
           />
         );

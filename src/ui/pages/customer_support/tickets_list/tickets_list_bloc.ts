@@ -1,10 +1,10 @@
 import { logger } from '@/device/utils/logger';
-import { isConnectionFailure } from '@/domain/usecase/connection_failure';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
 import { signedInWorker } from '../signed_in_worker';
+import { supportDeskFailureOf } from '../support_desk_failure';
 import { requestsWithIssueTypes } from './requests_with_issue_types';
 import { RequestsFailedEvent, RequestsFetchedEvent, type TicketsListEvent } from './tickets_list_event';
 import { TicketsListState } from './tickets_list_state';
@@ -45,7 +45,7 @@ export class TicketsListBloc extends BaseBloc<TicketsListEvent, TicketsListState
         yield TicketsListState.requestsLoaded(event.requests);
         return;
       case 'requestsFailed':
-        yield TicketsListState.failed(event.error instanceof Error && isConnectionFailure(event.error));
+        yield TicketsListState.failed(supportDeskFailureOf(event.error));
         return;
       case 'retryTapped':
         yield TicketsListState.initial();

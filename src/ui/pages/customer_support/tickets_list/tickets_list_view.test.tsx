@@ -30,13 +30,14 @@ interface OpenOptions {
   locale?: MivoraLocaleType;
   /** Changes the fresh world before the page opens. */
   arrange?: () => void;
+  apiKey?: string;
 }
 
-async function open({ locale, arrange }: OpenOptions = {}) {
-  const { client, storage } = await signedInFakeBackend('activeSaudi');
+async function open({ locale, arrange, apiKey = 'desk-key' }: OpenOptions = {}) {
+  const { client, storage, world } = await signedInFakeBackend('activeSaudi');
   arrange?.();
-  vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue('desk-key');
-  return renderRoutedPage(TicketsListPage, {
+  vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue(apiKey);
+  const view = await renderRoutedPage(TicketsListPage, {
     routeName: RouteNames.contactUs,
     below: [RouteNames.newTicket],
     locale,
@@ -48,6 +49,7 @@ async function open({ locale, arrange }: OpenOptions = {}) {
       provideValue(FetchUserUsecase, new FetchUserUsecase(storage, fakeBackendClient(storage))),
     ],
   });
+  return { ...view, world };
 }
 
 describe('TicketsListPage', () => {
@@ -92,6 +94,15 @@ describe('TicketsListPage', () => {
     expect(screen.queryByText('No Tickets!')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByRole('button', { name: /Date: / })).toHaveLength(2);
+  });
+
+  it.each([
+    { locale: MivoraLocaleType.englishSaudiArabia, notice: 'Support tickets are not available right now.' },
+    { locale: MivoraLocaleType.arabicSaudiArabia, notice: 'تذاكر الدعم غير متاحة حاليًا.' },
+  ])('without a desk key says support tickets are not available ($locale)', async ({ locale, notice }) => {
+    const { world } = await open({ locale, apiKey: '' });
+    expect(await screen.findByRole('alert')).toHaveTextContent(notice);
+    expect(world.requests.filter((request) => request.path.startsWith('/api/v2'))).toEqual([]);
   });
 
   it('shows the types by their Arabic names from right to left', async () => {

@@ -13,6 +13,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
 import { LongRowList } from '@/ui/widgets/long_row_list';
+import { supportDeskFailureText } from '../support_desk_failure';
 import { EmptyTicketsView } from './empty_tickets_view';
 import { TicketTile } from './ticket_tile';
 import { TicketsListBloc } from './tickets_list_bloc';
@@ -26,7 +27,7 @@ export function TicketsListPage() {
   const zenDeskUsecase = useProvided(ZenDeskUsecase);
   const fetchUserUsecase = useProvided(FetchUserUsecase);
   const navigator = useNavigator();
-  const { localize } = useLanguageLook();
+  const { localize, localizations } = useLanguageLook();
   const [bloc] = useState(
     () => new TicketsListBloc(zenDeskUsecase, fetchUserUsecase, () => RemoteConfigUsecase.zendeskApiKey),
   );
@@ -42,7 +43,7 @@ export function TicketsListPage() {
       case 'failed':
         return (
           <LoadFailedNotice
-            message={localize(shown.noConnection ? 'CommonWidgetsNoInternt' : 'generic_error_message')}
+            message={supportDeskFailureText(shown.failure, localizations)}
             onRetry={() => bloc.add(new RetryTappedEvent())}
           />
         );

@@ -6,7 +6,6 @@ import { MivoraPermissionType } from '@/device/permissions/mivora_permission_typ
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { HomeIbanRequiredStickyHeader } from '@/ui/pages/home/unlock_jobs/widgets/home_iban_required_sticky_header';
 import { openInAppWebPage } from '@/ui/pages/in_app_webview/open_in_app_web_page';
-import { MivoraPermissionTypeDisplayExtension } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_type_display_extension';
 import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
@@ -106,10 +105,7 @@ function Banner({ banner }: { banner: DayTabBanner }) {
             onTap: () =>
               void openAppSettingsOrExplain({
                 context: navigator,
-                permissionTitle: MivoraPermissionTypeDisplayExtension.getLocalizedTitleText(
-                  MivoraPermissionType.NOTIFICATION,
-                  localize,
-                ),
+                permissionType: MivoraPermissionType.NOTIFICATION,
                 appSettings,
               }),
           }}

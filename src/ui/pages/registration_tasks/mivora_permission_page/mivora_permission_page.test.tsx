@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -159,6 +159,13 @@ describe('MivoraPermissionPage', () => {
     expect(heading()).not.toBeInTheDocument();
   });
 
+  /** Taps the page's settings button, the last of its buttons. */
+  async function tapSettings() {
+    const button = screen.getAllByRole('button').at(-1);
+    if (!button) throw new Error('no settings button');
+    await userEvent.click(button);
+  }
+
   it.each([
     {
       type: MivoraPermissionType.LOCATION,
@@ -169,15 +176,52 @@ describe('MivoraPermissionPage', () => {
       message: 'Please go to your phone settings and Enable Microphone Access',
     },
   ])(
-    'explains with a dialog for $type where the settings cannot open, over the page',
+    "explains with a dialog for $type where the phone's settings do not open, over the page",
     async ({ type, message }) => {
-      const page = openPage(type, { settingsAvailable: false });
-      const button = screen.getAllByRole('button').at(-1);
-      if (!button) throw new Error('no settings button');
-      await userEvent.click(button);
+      const page = openPage(type);
+      page.settings.failWith = new Error('no settings activity');
+      await tapSettings();
       const dialog = await screen.findByRole('dialog', { name: 'Permission Required' });
+      // Its text comes with the dialog's own chunk.
+      await within(dialog).findByRole('button', { name: 'Okay' });
       expect(dialog).toHaveTextContent(`Permission Required${message}Okay`);
       await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(heading()).toBeInTheDocument();
+      expect(page.isClosed()).toBe(false);
+    },
+  );
+
+  it.each([
+    {
+      locale: MivoraLocaleType.englishSaudiArabia,
+      type: MivoraPermissionType.LOCATION,
+      title: 'Permission Required',
+      message:
+        'Your browser decides whether this page may use Location. Tap the icon beside the address bar, open Site settings and set Location to Allow, then try again.',
+      okay: 'Okay',
+    },
+    {
+      locale: MivoraLocaleType.arabicSaudiArabia,
+      type: MivoraPermissionType.MICROPHONE,
+      title: 'الإذن مطلوب',
+      message:
+        'المتصفح هو الذي يسمح لهذه الصفحة باستخدام الميكروفون. اضغط على الأيقونة بجانب شريط العنوان، وافتح إعدادات الموقع، واختر «سماح» أمام الميكروفون، ثم حاول مرة أخرى.',
+      okay: 'حسنًا',
+    },
+  ])(
+    'in the browser tells how to allow $type in its site settings, over the page ($locale)',
+    async ({ locale, type, title, message, okay }) => {
+      const page = openPage(type, { settingsAvailable: false, locale });
+      await tapSettings();
+      const dialog = await screen.findByRole('dialog', { name: title });
+      await within(dialog).findByRole('button', { name: okay });
+      expect(dialog).toHaveTextContent(`${title}${message}${okay}`);
+      expect(dialog.querySelector('[dir]')).toHaveAttribute(
+        'dir',
+        locale === MivoraLocaleType.englishSaudiArabia ? 'ltr' : 'rtl',
+      );
+      await userEvent.click(screen.getByRole('button', { name: okay }));
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(heading()).toBeInTheDocument();
       expect(page.isClosed()).toBe(false);

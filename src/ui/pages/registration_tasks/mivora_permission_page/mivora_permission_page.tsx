@@ -50,7 +50,7 @@ export function MivoraPermissionPage({
       closePageRoute(navigator, route);
       return;
     }
-    await openAppSettingsOrExplain({ context: navigator, permissionTitle: title, appSettings });
+    await openAppSettingsOrExplain({ context: navigator, permissionType, appSettings });
   };
 
   return (

@@ -1,62 +1,35 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
+import type { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
-import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
-import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
-import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { Loader } from '@/ui/shared/alerts/loader';
+import { arrivingComponent } from '@/ui/widgets/arriving_component';
+import { LoadFailedPanel } from '@/ui/widgets/load_failed_panel';
+import { type PermissionSettingsPlace, permissionRequiredTitle } from './permission_required_title';
 
-// Fixed English texts; the lookup passes them unchanged unless a table translates them.
-const TITLE = 'Permission Required';
-const MESSAGE_START = 'Please go to your phone settings and ';
-const OKAY = 'Okay';
-
-function PermissionRequiredDialog({ permissionTitle }: { permissionTitle: string }) {
-  const { localize, direction, fontFamily } = useLanguageLook();
-  const close = useCloseSheet();
-  return (
-    <Box
-      dir={direction}
-      sx={{
-        m: 3,
-        p: 3,
-        maxWidth: 320,
-        borderRadius: 1,
-        backgroundColor: cssColor(MivoraColors.white),
-        boxShadow: 24,
-        fontFamily,
-      }}
-    >
-      <Box component="h2" sx={{ m: 0, mb: 2, fontSize: 20, fontWeight: 700 }}>
-        {localize(TITLE)}
-      </Box>
-      <Box component="p" sx={{ m: 0, mb: 2, fontSize: 16 }}>
-        {`${localize(MESSAGE_START)}${permissionTitle}`}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button
-          onClick={() => close()}
-          sx={{ minHeight: 44, minWidth: 64, textTransform: 'none', ...focusRing }}
-        >
-          {localize(OKAY)}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
+// Few workers ever meet it: the dialog and its texts stay off the start-up path.
+const PermissionRequiredDialogBody = arrivingComponent(
+  () => import('./permission_required_dialog_body').then((module) => module.PermissionRequiredDialogBody),
+  { loading: <Loader />, failed: (retry) => <LoadFailedPanel onRetry={retry} /> },
+);
 
 /** The settings could not be opened: asks the worker to allow the permission there by hand. */
 export function showPermissionRequiredDialog(
   context: NavigatorState,
-  permissionTitle: string,
+  type: MivoraPermissionType,
+  place: PermissionSettingsPlace,
 ): Promise<void> {
+  const localizations = MivoraLocalizations.current;
+  const label = permissionRequiredTitle(place, {
+    localize: (key) => localizations.localize(key),
+    isEnglish: isEnglishLocale(localizations.mivoraLocale),
+  });
   return context
     .push(
       new ModalRoute<void>({
         kind: 'dialog',
-        label: MivoraLocalizations.current.localize(TITLE),
-        builder: () => <PermissionRequiredDialog permissionTitle={permissionTitle} />,
+        label,
+        builder: () => <PermissionRequiredDialogBody type={type} place={place} />,
       }),
     )
     .then(() => undefined);
