@@ -3,6 +3,7 @@ import { ratingShiftJson } from '@/testing/fixtures/assignment_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import type { BackendState } from '../data/backend_state';
 import { clockedOut, HOURLY_RATE } from '../data/clock_out';
+import { requestLanguage } from '../data/localized_text';
 import { cancellationReasons, stopShiftDeduction } from '../data/lookups';
 import { paidShiftDetails } from '../data/paychecks';
 import type { AssignmentRecord, ShiftList, ShiftRecord } from '../data/work_schedule';
@@ -129,7 +130,12 @@ export function shiftsHandlers(origin: string) {
     ),
     http.get(
       `${origin}/gma/gigs/assignments/cancellation-reasons`,
-      signedIn(() => ok(cancellationReasons)),
+      signedIn(({ request }) => {
+        const language = requestLanguage(request);
+        return ok(
+          cancellationReasons.map(({ id, name, isEmergency }) => ({ id, name: name[language], isEmergency })),
+        );
+      }),
     ),
     http.get(
       `${origin}/gma/gigs/assignments/pending-ratings`,
