@@ -19,6 +19,7 @@ declare global {
 const SCENARIO_KEY = 'mivora.fakeWorld';
 const SCENARIOS: readonly WorldScenario[] = [
   'newWorker',
+  'newlyActive',
   'activeSaudi',
   'activeEgypt',
   'suspended',
