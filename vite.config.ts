@@ -49,7 +49,27 @@ export default defineConfig(({ command, mode }) => {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __FAKE_BACKEND__: JSON.stringify(fakeBackend),
     },
-    server: { port: 5173, host: '127.0.0.1' },
+    server: {
+      port: 5173,
+      host: '127.0.0.1',
+      // The dev server compiles a module when the page first asks for it, and the page finds the next
+      // imports only in what it has received: a cold start walked hundreds of modules one wave at a time
+      // behind a blank page. Compiling the first screens' code while the server starts serves them from
+      // its cache. Static imports are followed on their own; listed here are the dynamic imports on the
+      // way to each world's first screen.
+      warmup: {
+        clientFiles: [
+          './src/main.tsx',
+          './src/ui/app/app_root.tsx',
+          './src/device/localizations/*.json',
+          './src/ui/pages/auth/country_selection/country_selection_route.ts',
+          './src/ui/pages/home/home_route.ts',
+          './src/ui/pages/home/blocked_home/blocked_home_route.ts',
+          './src/ui/pages/shift_in_progress/shift_in_progress_route.ts',
+          ...(fakeBackend ? ['./mocks/browser.ts', './mocks/kit_showcase/show_kit_showcase.tsx'] : []),
+        ],
+      },
+    },
     build: {
       target: 'es2022',
       sourcemap: false,

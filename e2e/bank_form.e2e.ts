@@ -96,6 +96,17 @@ for (const look of looks) {
       await expect(page.locator('[data-route]')).toHaveCount(1);
     });
 
+    test("the demo's newly active worker is asked for her IBAN and reaches the form", async ({
+      page,
+    }, testInfo) => {
+      // The world as `?world=newlyActive` starts it, unchanged.
+      const home = await openHomeAs(page, 'newlyActive', { language: look.language, tag: look.locale });
+      await expect(home.getByText(look.ibanPrompt).first()).toBeVisible();
+      await page.getByRole('dialog').getByRole('button', { name: look.add }).click();
+      await expect(route(page, '/bankForm').getByLabel(look.beneficiaryLabel)).toBeVisible();
+      await keepScreenshot(page, testInfo, `bank-form-newly-active-${look.locale}`);
+    });
+
     test('the bank wheel opens on its row and Select takes the bank in its middle', async ({
       page,
     }, testInfo) => {

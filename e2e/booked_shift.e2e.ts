@@ -1,3 +1,4 @@
+import { cancellationReasons } from '@mocks/data/lookups';
 import { SUPERVISOR_CODE } from '@mocks/data/work_schedule';
 import type { InjectedFault } from '@mocks/world';
 import { expect, type Locator, type Page, test } from '@playwright/test';
@@ -109,6 +110,20 @@ async function slowReachability(page: Page): Promise<void> {
   });
   // Past the ten seconds for which an answer stands, so the next lookup asks again.
   await page.clock.setFixedTime(new Date(NOW.getTime() + 11_000));
+}
+
+/** A cancellation reason as the backend names it in the look's language. */
+function reasonNamed(look: Look, id: string): string {
+  const reason = cancellationReasons.find((candidate) => candidate.id === id);
+  if (!reason) throw new Error(`no cancellation reason ${id}`);
+  return reason.name[look.name];
+}
+
+/** The screen offers exactly these reasons, in their order, each named in the worker's language. */
+async function expectReasons(screen: Locator, look: Look, offered: readonly { id: string }[]): Promise<void> {
+  await expect(screen.getByRole('radio')).toHaveCount(offered.length);
+  for (const [index, { id }] of offered.entries())
+    await expect(screen.getByRole('radio').nth(index)).toHaveAccessibleName(reasonNamed(look, id));
 }
 
 for (const look of [english, arabic]) {
@@ -223,9 +238,9 @@ for (const look of [english, arabic]) {
       await footerOf(home).getByRole('button', { name: look.cantMakeIt }).click();
       await page.getByRole('dialog').getByRole('button', { name: look.cancelThisShift }).click();
       const reasons = route(page, '/cancellation_reasons');
-      await expect(reasons.getByRole('radio')).toHaveCount(3);
+      await expectReasons(reasons, look, cancellationReasons);
       await expect(reasons.getByRole('button', { name: look.cancelThisShift })).toBeDisabled();
-      await reasons.getByRole('radio', { name: 'Sick' }).click();
+      await reasons.getByRole('radio', { name: reasonNamed(look, 'cancel-1') }).click();
       await keepScreenshot(page, testInfo, `cancellation-reasons-late-${look.name}`);
       await reasons.getByRole('button', { name: look.cancelThisShift }).click();
       await expect(page.getByText(look.cancelled)).toBeVisible();
@@ -243,9 +258,12 @@ for (const look of [english, arabic]) {
       await footerOf(home).getByRole('button', { name: look.cancelShift }).click();
       await page.getByRole('dialog').getByRole('button', { name: look.cancelAll }).click();
       const reasons = route(page, '/cancellation_reasons');
-      await expect(reasons.getByRole('radio')).toHaveCount(1);
-      await expect(reasons.getByRole('radio', { name: 'Schedule conflict' })).toBeVisible();
-      await reasons.getByRole('radio', { name: 'Schedule conflict' }).click();
+      await expectReasons(
+        reasons,
+        look,
+        cancellationReasons.filter((reason) => !reason.isEmergency),
+      );
+      await reasons.getByRole('radio', { name: reasonNamed(look, 'cancel-3') }).click();
       await keepScreenshot(page, testInfo, `cancellation-reasons-early-${look.name}`);
       await reasons.getByRole('button', { name: look.cancelAll }).click();
       await expect(reasons).toHaveCount(0);

@@ -73,6 +73,40 @@ for (const look of looks) {
       await shot(page, testInfo, 'egypt-no-strikes', look);
     });
 
+    test("the worker's figures are those of the payment history", async ({ page }, testInfo) => {
+      await prepareWorld(page, { everyShiftRated: true });
+      await openPerformance(page, look, 'activeSaudi');
+      const screen = route(page, '/performance');
+      for (const figure of [`5800 ${look.currency}`, '160.0', '20'])
+        await expect(screen.getByText(figure, { exact: true })).toBeVisible();
+      await shot(page, testInfo, 'figures', look);
+      await screen.getByRole('button', { name: look.back }).click();
+      await openFromSideMenu(page, look.menu, look.payments);
+      const stats = route(page, '/paymentHistory').getByTestId('payment-stats');
+      for (const figure of ['5800.0', '160', '20'])
+        await expect(stats.getByText(figure, { exact: true })).toBeVisible();
+    });
+
+    test("Omar's hours in Cairo have earned the first certificate, which he shares", async ({
+      page,
+    }, testInfo) => {
+      await prepareWorld(page, { todayBooked: false });
+      await captureWebShare(page);
+      await openPerformance(page, look, 'activeEgypt');
+      await route(page, '/performance')
+        .getByRole('button', { name: startingWith(look.certificate) })
+        .click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByText(look.congratulations)).toBeVisible();
+      await shot(page, testInfo, 'egypt-certificate', look);
+      await sheet.getByRole('button', { name: look.share }).click();
+      await expect
+        .poll(() => sharedFiles(page))
+        .toEqual([
+          { name: 'experience-certificate-300-499.pdf', type: 'application/pdf', size: expect.any(Number) },
+        ]);
+    });
+
     test('downloads the certificate and hands it to the share sheet', async ({ page }, testInfo) => {
       await prepareWorld(page, unlockedBands);
       await captureWebShare(page);

@@ -28,6 +28,9 @@ export interface PerformanceLook {
   noStrikes: string;
   failed: string;
   back: string;
+  payments: string;
+  /** The Saudi currency. */
+  currency: string;
 }
 
 export const performanceLooks: readonly PerformanceLook[] = [
@@ -56,6 +59,8 @@ export const performanceLooks: readonly PerformanceLook[] = [
     noStrikes: 'Great job! You have no strikes and no suspensions',
     failed: 'Something went wrong, please try again',
     back: 'Back',
+    payments: 'Payments',
+    currency: 'SAR',
   },
   {
     name: 'ar',
@@ -81,6 +86,8 @@ export const performanceLooks: readonly PerformanceLook[] = [
     noStrikes: 'عمل رائع! ليس لديك أي إنذارات أو إيقافات',
     failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
     back: 'رجوع',
+    payments: 'الدخل',
+    currency: 'ريال',
   },
 ];
 

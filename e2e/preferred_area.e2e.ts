@@ -25,6 +25,10 @@ interface Look {
   failed: string;
   /** The profile, which opens the editor on the saved area. */
   profile: ProfileLook;
+  /** The onboarding task of a new worker, the education page's button and the line of a task done. */
+  task: string;
+  chooseLocation: string;
+  approved: string;
 }
 
 const looks: readonly Look[] = [
@@ -44,6 +48,9 @@ const looks: readonly Look[] = [
     thanks: "Thanks for sharing where you'd like to work with us",
     failed: 'Something went wrong, please try again',
     profile: profileLooks[0],
+    task: 'Where do you want to work?',
+    chooseLocation: 'Choose location',
+    approved: 'Approved',
   },
   {
     name: 'ar',
@@ -61,6 +68,9 @@ const looks: readonly Look[] = [
     thanks: 'شكراً لمشاركتنا المكان الذي تفضّل العمل فيه معنا',
     failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
     profile: profileLooks[1],
+    task: 'وين تبي تشتغل؟',
+    chooseLocation: 'اختر الموقع',
+    approved: 'مقبول',
   },
 ];
 
@@ -121,6 +131,52 @@ for (const look of looks) {
           type: 'work',
         },
       ]);
+    });
+
+    test('a search from Saudi Arabia finds the districts there, not those of Cairo', async ({
+      page,
+      context,
+    }, testInfo) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(riyadh);
+      await openEditor(page, look);
+      // "ma" is in Saudi districts and in Zamalek and Maadi alike.
+      await editor(page).getByRole('textbox', { name: look.search }).fill('ma');
+      const found = editor(page).getByRole('list');
+      await expect(found.getByRole('button', { name: 'Al Malqa, Riyadh Saudi Arabia' })).toBeVisible();
+      await expect(found.getByRole('button', { name: /Egypt|Alexandria/ })).toHaveCount(0);
+      await shot(page, testInfo, 'search-nearby', look);
+    });
+
+    test("a new worker's task ticks once the area is saved", async ({ page, context }, testInfo) => {
+      await prepareWorld(page, {
+        profile: {
+          status: 'registered',
+          isLightOnBoardingDone: false,
+          isPreferredAreaToWorkConfigured: false,
+          preferredAreaToWork: null,
+          onboardingSteps: [
+            { type: 'upload_profile_picture', status: 'pending_review' },
+            { type: 'preferred_area_to_work', status: 'not_submitted' },
+          ],
+        },
+      });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(riyadh);
+      const home = await openHomeAs(page, 'activeSaudi', { language: look.language, tag: look.tag });
+      const task = home.getByRole('button', { name: new RegExp(look.task) });
+      await expect(task).not.toContainText(look.approved);
+      await task.click();
+      await route(page, '/pwa_education_page').getByRole('button', { name: look.chooseLocation }).click();
+      await expect(action(page, look.next)).toBeEnabled();
+      await action(page, look.next).click();
+      await action(page, look.done).click();
+      await route(page, '/pwa_thanks_page').getByRole('button', { name: look.done }).click();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(route(page, '/home').getByRole('button', { name: new RegExp(look.task) })).toContainText(
+        look.approved,
+      );
+      await shot(page, testInfo, 'task-done', look);
     });
 
     test('a position outside the cities served warns, and the thanks page says so', async ({

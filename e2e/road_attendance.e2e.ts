@@ -43,6 +43,13 @@ async function expectClockedOutRecord(page: Page): Promise<void> {
   expect(await storedValue(page, 'shiftBox.UserClockOutEvent')).toBe('true');
 }
 
+/** Today's tab shows the finished shift with this status and these values. */
+async function expectFinishedToday(page: Page, status: string, values: readonly string[]): Promise<void> {
+  const finished = route(page, '/home').getByTestId('day-list').getByTestId('shift-finished-view');
+  await expect(finished.getByTestId('shift-finished-status')).toHaveText(status);
+  for (const value of values) await expect(finished.getByText(value, { exact: true })).toBeVisible();
+}
+
 for (const look of shiftRoadLooks) {
   test.describe(`the booked shift's road (${look.name})`, () => {
     const worker: SignedInWorker = { scenario: 'activeSaudi', language: look.language };
@@ -109,6 +116,8 @@ for (const look of shiftRoadLooks) {
       await home.getByRole('button', { name: look.submit }).click();
       await expect(home.getByTestId('day-list')).toBeVisible();
       await expect(home.getByText(look.rateTitle)).toHaveCount(0);
+      // The day now shows the shift as done: its five and a half hours, paid at the shift's rate.
+      await expectFinishedToday(page, look.completed, ['5:30', `165.0 ${look.currency}`]);
       expect(await bodiesSentBy(page, worker, 'PATCH', `${assignmentPath}/rate`)).toEqual([
         {
           stars: 5,
@@ -176,6 +185,13 @@ for (const look of shiftRoadLooks) {
       ]);
       await expectClockedOutRecord(page);
       await shot(page, testInfo, 'home-after-stop');
+
+      // Rated, the day shows the stop: a minute or so worked, less the deduction the warning told.
+      await home.getByRole('radio', { name: '3' }).click();
+      await home.getByRole('button', { name: look.next }).click();
+      await home.getByRole('button', { name: look.submit }).click();
+      await expectFinishedToday(page, look.stopped, [`0.0 ${look.currency}`, `-30.0 ${look.currency}`]);
+      await shot(page, testInfo, 'stopped-today');
     });
   });
 }

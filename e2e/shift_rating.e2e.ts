@@ -17,8 +17,6 @@ interface Look {
   feedback: string;
   failed: string;
   completed: string;
-  noShow: string;
-  stoppedByPartner: string;
   cancelledByPartner: string;
   stopped: string;
   currency: string;
@@ -36,8 +34,6 @@ const looks: readonly Look[] = [
     feedback: 'Share any feedback or suggestions!',
     failed: 'Something went wrong, please try again',
     completed: 'Shift Completed',
-    noShow: 'No Show',
-    stoppedByPartner: 'Stopped by Partner',
     cancelledByPartner: 'Cancelled by Partner',
     stopped: 'Stopped Shift',
     currency: 'SAR',
@@ -53,8 +49,6 @@ const looks: readonly Look[] = [
     feedback: 'شاركنا أي ملاحظات أو اقتراحات!',
     failed: 'حصل خطأ بسيط، جرّب مرة ثانية',
     completed: 'اكتمل الشفت',
-    noShow: 'لم يحضر',
-    stoppedByPartner: 'أوقفه الشريك',
     cancelledByPartner: 'ألغاه الشريك',
     stopped: 'شفت متوقف',
     currency: 'ريال',
@@ -155,23 +149,24 @@ for (const look of looks) {
       await openHome(page, look, {});
       const home = route(page, '/home');
       await expect(home.getByTestId('day-list')).toBeVisible();
-      const days: readonly [number, readonly string[]][] = [
-        [-1, [look.completed]],
-        [-2, [look.noShow, look.stoppedByPartner]],
-        [-3, [look.cancelledByPartner, look.stopped]],
+      // One booking a day, each day showing its own: the hours worked and what they paid.
+      const days = [
+        { offset: -1, chip: look.completed, values: ['8:00', `240.0 ${look.currency}`] },
+        {
+          offset: -2,
+          chip: look.stopped,
+          values: ['4:00', `90.0 ${look.currency}`, `-30.0 ${look.currency}`],
+        },
+        { offset: -3, chip: look.cancelledByPartner, values: [`0.0 ${look.currency}`] },
       ];
       // The days visited before stay in the page out of sight: only the shown day's panel counts.
       const finished = home.getByTestId('day-list').getByTestId('shift-finished-view');
-      for (const [offset, chips] of days) {
+      for (const { offset, chip, values } of days) {
         await dayTab(home, offset).click();
-        await expect(finished).toBeVisible();
-        const chip = await finished.getByTestId('shift-finished-status').textContent();
-        expect(chips).toContain(chip);
-        await expect(finished).toContainText(look.currency);
+        await expect(finished.getByTestId('shift-finished-status')).toHaveText(chip);
+        for (const value of values) await expect(finished.getByText(value, { exact: true })).toBeVisible();
         await keepScreenshot(page, testInfo, `finished-day${offset}-${look.name}`);
       }
-      await dayTab(home, -1).click();
-      await expect(finished).toContainText(`240.0 ${look.currency}`);
     });
   });
 }

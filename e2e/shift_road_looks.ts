@@ -42,6 +42,7 @@ export interface ShiftRoadLook {
   submit: string;
   feedback: string;
   completed: string;
+  stopped: string;
 }
 
 export const englishShiftRoad: ShiftRoadLook = {
@@ -80,6 +81,7 @@ export const englishShiftRoad: ShiftRoadLook = {
   submit: 'Submit',
   feedback: 'Share any feedback or suggestions!',
   completed: 'Shift Completed',
+  stopped: 'Stopped Shift',
 };
 
 export const arabicShiftRoad: ShiftRoadLook = {
@@ -118,6 +120,7 @@ export const arabicShiftRoad: ShiftRoadLook = {
   submit: 'إرسال',
   feedback: 'شاركنا أي ملاحظات أو اقتراحات!',
   completed: 'اكتمل الشفت',
+  stopped: 'شفت متوقف',
 };
 
 export const shiftRoadLooks = [englishShiftRoad, arabicShiftRoad] as const;

@@ -6,7 +6,7 @@ import { type LocaleTag, openApp, seedStorage } from './support';
 // How a flow starts as a worker who signed in before: the stored session, the chosen country and
 // language, and, for the roads that reach the support desk, the phone shell that holds the desk key.
 
-export type ActiveScenario = 'activeSaudi' | 'activeEgypt';
+export type ActiveScenario = 'activeSaudi' | 'activeEgypt' | 'newlyActive';
 export type ReturningScenario = ActiveScenario | 'suspended' | 'blocked';
 export type WorkerLanguage = 'english' | 'arabic';
 export type WorkerCountry = 'saudiArabia' | 'egypt';

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { WorldScenario } from '@mocks/world';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 // A 2×2 PNG: a real picture, so the app's re-encoding has something to decode.
@@ -7,7 +8,8 @@ export const SMALL_PICTURE = Buffer.from(
   'base64',
 );
 
-export type Scenario = 'newWorker' | 'activeSaudi' | 'activeEgypt' | 'suspended' | 'blocked' | 'signedOut';
+/** The fake backend's worlds, named as `?world=` takes them. */
+export type Scenario = WorldScenario;
 export type LocaleTag = 'en-SA' | 'en-EG' | 'ar-SA' | 'ar-EG';
 
 /** Seeds a stored box entry the way the app keeps it: `CapacitorStorage.<box>.<key>` with a JSON value. */

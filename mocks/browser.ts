@@ -21,6 +21,7 @@ declare global {
 const SCENARIO_KEY = 'mivora.fakeWorld';
 const SCENARIOS: readonly WorldScenario[] = [
   'newWorker',
+  'newlyActive',
   'activeSaudi',
   'activeEgypt',
   'suspended',

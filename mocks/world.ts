@@ -1,7 +1,7 @@
 // The fake backend's in-memory world. Handlers read and change it; tests and the demo set it up.
 
 export type WorldScenario =
-  'newWorker' | 'activeSaudi' | 'activeEgypt' | 'suspended' | 'blocked' | 'signedOut';
+  'newWorker' | 'newlyActive' | 'activeSaudi' | 'activeEgypt' | 'suspended' | 'blocked' | 'signedOut';
 
 /** A failure switched on for matching requests (method and a path fragment). */
 export interface InjectedFault {

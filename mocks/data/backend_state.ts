@@ -1,6 +1,6 @@
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import { registerSeeder, type World, world } from '../world';
-import { type PaycheckBook, seedPaychecks } from './paychecks';
+import { type PaycheckBook, profileStatsOf, seedPaychecks } from './paychecks';
 import { type AssignmentRecord, type ShiftRecord, seedAssignments, seedShifts } from './work_schedule';
 import { scenarioToken, type WorkerAccount, workerOf } from './workers';
 import { dayAt } from './world_days';
@@ -45,7 +45,11 @@ function seed(target: World): void {
   const today = new Date();
   const account = workerOf(target.scenario, today);
   const token = scenarioToken(target.scenario);
-  const isActive = account.profile !== null && target.scenario !== 'blocked';
+  const paychecks = seedPaychecks(today, account.paidWeeks);
+  // The profile's figures are those of the payment history.
+  if (account.profile !== null) account.profile.stats = profileStatsOf(paychecks);
+  // A worker activated this week has booked nothing yet.
+  const hasBookings = account.profile !== null && target.scenario !== 'blocked' && account.paidWeeks > 0;
   const state: BackendState = {
     today,
     account,
@@ -56,8 +60,8 @@ function seed(target: World): void {
     // The world whose shift is running starts its timeline today; the others show the three days before.
     timelineFrom: target.scenario === 'activeEgypt' ? 0 : -3,
     shifts: seedShifts(today, account.countryCode),
-    assignments: isActive ? bookingsOf(target, today, account.countryCode) : [],
-    paychecks: seedPaychecks(today, isActive),
+    assignments: hasBookings ? bookingsOf(target, today, account.countryCode) : [],
+    paychecks,
     devices: [],
     notificationReports: [],
     deleted: false,

@@ -19,10 +19,21 @@ export const banks = [
   { id: 'bank-3', name: 'Riyad Bank' },
 ];
 
-export const cancellationReasons = [
-  { id: 'cancel-1', name: 'Sick', isEmergency: true },
-  { id: 'cancel-2', name: 'Family emergency', isEmergency: true },
-  { id: 'cancel-3', name: 'Schedule conflict', isEmergency: false },
+/**
+ * The reasons for cancelling a booking, named in the request's language. The emergencies are offered only
+ * within a day of the start, so a booking further ahead still has several of its own.
+ */
+export const cancellationReasons: readonly { id: string; name: LocalizedText; isEmergency: boolean }[] = [
+  { id: 'cancel-1', name: { en: 'Sick', ar: 'مريض' }, isEmergency: true },
+  { id: 'cancel-2', name: { en: 'Family emergency', ar: 'ظرف عائلي طارئ' }, isEmergency: true },
+  { id: 'cancel-3', name: { en: 'Schedule conflict', ar: 'تعارض في المواعيد' }, isEmergency: false },
+  {
+    id: 'cancel-4',
+    name: { en: 'No transport to the location', ar: 'ما عندي مواصلات للموقع' },
+    isEmergency: false,
+  },
+  { id: 'cancel-5', name: { en: 'Booked by mistake', ar: 'حجزت الشفت بالغلط' }, isEmergency: false },
+  { id: 'cancel-6', name: { en: 'Another reason', ar: 'سبب آخر' }, isEmergency: false },
 ];
 
 /** What stopping a shift early takes off the pay, in the worker's currency; the stop policy's reply. */

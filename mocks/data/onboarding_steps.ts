@@ -17,3 +17,11 @@ export function stepsAfterFile(steps: unknown, fileType: unknown): unknown {
     step.type === completed ? { ...step, status: 'pending_review', rejectionReason: null } : step,
   );
 }
+
+/** The worker's onboarding steps once a preferred area is saved: that step needs no review and is done. */
+export function stepsAfterPreferredArea(steps: unknown): unknown {
+  if (!Array.isArray(steps)) return steps;
+  return (steps as JsonFields[]).map((step) =>
+    step.type === 'preferred_area_to_work' ? { ...step, status: 'approved', rejectionReason: null } : step,
+  );
+}

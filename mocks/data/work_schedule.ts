@@ -1,6 +1,7 @@
 import { assignmentJson, assignmentLocationJson } from '@/testing/fixtures/assignment_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import { coordinatesJson, partnerJson, shiftJson, shiftLocationJson } from '@/testing/fixtures/shift_json';
+import { clockedOut, expectedRevenueOf } from './clock_out';
 import { dayAt, dayKey, epochOf } from './world_days';
 
 export type ShiftList = 'notApplied' | 'applied' | 'closed' | 'cancelled' | 'emergency';
@@ -96,7 +97,11 @@ export function seedShifts(today: Date, countryCode: 'SA' | 'EG'): ShiftRecord[]
   return records;
 }
 
-/** Booked shifts around today: one to clock in to (or already clocked in), and one past one per status. */
+/**
+ * Booked shifts around today: one to clock in to (or already clocked in), two more ahead, and one on each
+ * past day, the one a day shows: finished yesterday, stopped early the day before, cancelled by the partner
+ * the day before that.
+ */
 export function seedAssignments(
   today: Date,
   countryCode: 'SA' | 'EG',
@@ -107,47 +112,45 @@ export function seedAssignments(
     name: place.name,
     coordinates: coordinatesJson(place.latitude, place.longitude),
   });
-  const booking = (
-    offset: number,
-    n: number,
-    startHour: number,
-    overrides: JsonFields = {},
-  ): AssignmentRecord => ({
-    day: dayKey(dayAt(today, offset)),
-    json: assignmentJson({
-      id: `assignment-${dayKey(dayAt(today, offset))}-${n}`,
-      shiftId: `booked-shift-${offset}-${n}`,
-      location,
-      ...timesOf(today, offset, startHour, 8),
-      ...overrides,
-    }),
-    supervisorCode: SUPERVISOR_CODE,
-    rated: false,
-  });
-  const now = today.getTime() / 1000;
-  const clockedIn = todayStatus === 'clocked_in' ? { attendance: { clockIn: Math.round(now) - 3600 } } : {};
+  const booking = (offset: number, startHour: number, overrides: JsonFields = {}): AssignmentRecord => {
+    const times = { ...timesOf(today, offset, startHour, 8), ...overrides };
+    return {
+      day: dayKey(dayAt(today, offset)),
+      json: assignmentJson({
+        id: `assignment-${dayKey(dayAt(today, offset))}-1`,
+        shiftId: `booked-shift-${offset}-1`,
+        location,
+        ...times,
+        expectedRevenue: expectedRevenueOf(Number(times.startTime), Number(times.endTime)),
+        ...overrides,
+      }),
+      supervisorCode: SUPERVISOR_CODE,
+      rated: false,
+    };
+  };
+  /** A past booking clocked in at its start and out at the local hour given. */
+  const worked = (record: AssignmentRecord, offset: number, clockOutHour: number): AssignmentRecord => {
+    const json = { ...record.json, attendance: { clockIn: record.json.startTime } };
+    // Already rated, so a returning worker lands on the day tabs rather than the rating screen.
+    return {
+      ...record,
+      json: { ...json, ...clockedOut(json, epochOf(dayAt(today, offset, clockOutHour))) },
+      rated: true,
+    };
+  };
+  const now = Math.round(today.getTime() / 1000);
+  const clockedIn = todayStatus === 'clocked_in' ? { attendance: { clockIn: now - 3600 } } : {};
   return [
-    booking(0, 1, 0, {
+    booking(0, 0, {
       status: todayStatus,
-      startTime: Math.round(now) + (todayStatus === 'clocked_in' ? -3600 : 1800),
-      endTime: Math.round(now) + 6 * 3600,
+      startTime: now + (todayStatus === 'clocked_in' ? -3600 : 1800),
+      endTime: now + 6 * 3600,
       ...clockedIn,
     }),
-    booking(1, 1, 10, { preferredAttendanceMethod: 'code_attendance' }),
-    booking(2, 1, 9, { isBulk: true }),
-    // Already rated, so a returning worker lands on the day tabs rather than the rating screen.
-    {
-      ...booking(-1, 1, 9, {
-        status: 'completed',
-        totalRevenue: 240,
-        attendance: { clockIn: epochOf(dayAt(today, -1, 9)), clockOut: epochOf(dayAt(today, -1, 17)) },
-      }),
-      rated: true,
-    },
-    booking(-2, 1, 9, { status: 'no_show' }),
-    booking(-2, 2, 18, { status: 'stopped_by_partner' }),
-    booking(-3, 1, 8, { status: 'cancelled_by_partner' }),
-    booking(-3, 2, 13, { status: 'stopped_by_gigger' }),
-    booking(-3, 3, 18, { status: 'cancelled_by_gigger' }),
+    booking(1, 10, { preferredAttendanceMethod: 'code_attendance' }),
+    booking(2, 9, { isBulk: true }),
+    worked(booking(-1, 9), -1, 17),
+    worked(booking(-2, 9), -2, 13),
+    booking(-3, 9, { status: 'cancelled_by_partner' }),
   ];
 }

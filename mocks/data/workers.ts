@@ -8,6 +8,7 @@ import {
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import type { WorldScenario } from '../world';
 import type { LocalizedText } from './localized_text';
+import { hoursPaidOver } from './paychecks';
 import { dayAt, epochOf } from './world_days';
 
 /** The one worker of a world; `profile` is null until the phone number has registered. */
@@ -16,6 +17,8 @@ export interface WorkerAccount {
   performance: JsonFields;
   countryCode: 'SA' | 'EG';
   timezone: number;
+  /** The weeks the worker has been paid for, one shift a week; none before the first shift. */
+  paidWeeks: number;
   /** Why the worker is blocked, sent as the profile's "blockingReasonType" in the request's language. */
   blockingReason?: LocalizedText;
 }
@@ -63,19 +66,24 @@ function egyptianProfile(today: Date): JsonFields {
   });
 }
 
-/** The experience-certificate bands the backend reports, none reached yet. */
-const certificateBands = [
-  { key: '300-499', from: 300, to: 499, isSent: false },
-  { key: '500-999', from: 500, to: 999, isSent: false },
-  { key: '1000', from: 1000, to: 100000, isSent: false },
-];
-
-function performanceOf(overrides: JsonFields = {}): JsonFields {
-  return giggerPerformanceJson({ experienceCertificateStats: certificateBands, ...overrides });
+/** The experience-certificate bands the backend reports, each sent once the worker's hours reach it. */
+function certificateBandsAt(hours: number): JsonFields[] {
+  return [
+    { key: '300-499', from: 300, to: 499 },
+    { key: '500-999', from: 500, to: 999 },
+    { key: '1000', from: 1000, to: 100000 },
+  ].map((band) => ({ ...band, isSent: hours >= band.from }));
 }
 
-function suspendedPerformance(today: Date): JsonFields {
-  return performanceOf({
+function performanceOf(paidWeeks: number, overrides: JsonFields = {}): JsonFields {
+  return giggerPerformanceJson({
+    experienceCertificateStats: certificateBandsAt(hoursPaidOver(paidWeeks)),
+    ...overrides,
+  });
+}
+
+function suspendedPerformance(today: Date, paidWeeks: number): JsonFields {
+  return performanceOf(paidWeeks, {
     status: 'suspended',
     history: [
       strikeHistoryJson({
@@ -101,24 +109,50 @@ function suspendedPerformance(today: Date): JsonFields {
   });
 }
 
+/** The performance record's health card, before any hour was worked with it. */
+function newCardHours(): JsonFields {
+  return {
+    ...(giggerPerformanceJson().healthCard as JsonFields),
+    numberOfHoursCompletedAfterHealthCardIssued: 0,
+  };
+}
+
 /** Who the worker of each scenario is. */
 export function workerOf(scenario: WorldScenario, today: Date): WorkerAccount {
-  const saudi = { countryCode: 'SA' as const, timezone: 3 };
+  const saudi = { countryCode: 'SA' as const, timezone: 3, paidWeeks: 20 };
   switch (scenario) {
     case 'newWorker':
-      return { ...saudi, profile: null, performance: giggerPerformanceJson({ rating: null, status: null }) };
+      return {
+        ...saudi,
+        paidWeeks: 0,
+        profile: null,
+        performance: giggerPerformanceJson({ rating: null, status: null }),
+      };
+    case 'newlyActive':
+      return {
+        ...saudi,
+        paidWeeks: 0,
+        profile: giggerJson({ bankAccount: null }),
+        performance: performanceOf(0, {
+          rating: null,
+          healthCard: newCardHours(),
+        }),
+      };
     case 'activeEgypt':
+      // Long enough with Mivora to have the first experience certificate.
       return {
         countryCode: 'EG',
         timezone: 2,
+        paidWeeks: 40,
         profile: egyptianProfile(today),
-        performance: performanceOf(),
+        performance: performanceOf(40),
       };
     case 'suspended':
-      return { ...saudi, profile: giggerJson(), performance: suspendedPerformance(today) };
+      return { ...saudi, profile: giggerJson(), performance: suspendedPerformance(today, saudi.paidWeeks) };
     case 'blocked':
       return {
         ...saudi,
+        paidWeeks: 0,
         profile: giggerJson({ status: 'blocked' }),
         performance: giggerPerformanceJson({ status: 'blocked' }),
         blockingReason: {
@@ -127,7 +161,7 @@ export function workerOf(scenario: WorldScenario, today: Date): WorkerAccount {
         },
       };
     default:
-      return { ...saudi, profile: giggerJson(), performance: performanceOf() };
+      return { ...saudi, profile: giggerJson(), performance: performanceOf(saudi.paidWeeks) };
   }
 }
 

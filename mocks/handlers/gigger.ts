@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { requestLanguage } from '../data/localized_text';
 import { accountDeletionReasons, activeCities } from '../data/lookups';
+import { stepsAfterPreferredArea } from '../data/onboarding_steps';
 import { jsonBody, ok, refuse, signedIn, topLevel } from './backend_reply';
 
 const OPEN_ASSIGNMENT_STATUSES: ReadonlySet<unknown> = new Set(['claimed', 'clocked_in', 'in_progress']);
@@ -77,6 +78,7 @@ export function giggerHandlers(origin: string) {
         const city = cityAt(latitude, longitude);
         state.account.profile = {
           ...state.account.profile,
+          onboardingSteps: stepsAfterPreferredArea(state.account.profile.onboardingSteps),
           isPreferredAreaToWorkConfigured: true,
           preferredAreaToWork: {
             address,

@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { ratingShiftJson } from '@/testing/fixtures/assignment_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import type { BackendState } from '../data/backend_state';
+import { clockedOut, HOURLY_RATE } from '../data/clock_out';
+import { requestLanguage } from '../data/localized_text';
 import { cancellationReasons, stopShiftDeduction } from '../data/lookups';
 import { paidShiftDetails } from '../data/paychecks';
 import type { AssignmentRecord, ShiftList, ShiftRecord } from '../data/work_schedule';
@@ -11,6 +13,8 @@ import { jsonBody, ok, param, refuse, signedIn } from './backend_reply';
 const GEOFENCE_DEGREES = 0.005;
 const DAY_KEY = /^\d{4}-\d{1,2}-\d{1,2}$/;
 const TIMELINE_LAST_DAY = 6;
+/** The bookings a worker has worked in, which wait for a rating until it is given. */
+const WORKED_STATUSES: ReadonlySet<unknown> = new Set(['completed', 'stopped_by_gigger']);
 
 function daySearch(state: BackendState, day: string): Record<ShiftList, JsonFields[]> {
   const lists: Record<ShiftList, JsonFields[]> = {
@@ -126,14 +130,19 @@ export function shiftsHandlers(origin: string) {
     ),
     http.get(
       `${origin}/gma/gigs/assignments/cancellation-reasons`,
-      signedIn(() => ok(cancellationReasons)),
+      signedIn(({ request }) => {
+        const language = requestLanguage(request);
+        return ok(
+          cancellationReasons.map(({ id, name, isEmergency }) => ({ id, name: name[language], isEmergency })),
+        );
+      }),
     ),
     http.get(
       `${origin}/gma/gigs/assignments/pending-ratings`,
       signedIn(({ state }) =>
         ok(
           state.assignments
-            .filter((a) => a.json.status === 'completed' && !a.rated)
+            .filter((a) => WORKED_STATUSES.has(a.json.status) && !a.rated)
             .map((a) =>
               ratingShiftJson({
                 id: a.json.id,
@@ -165,7 +174,7 @@ export function shiftsHandlers(origin: string) {
       signedIn(({ params, state }) => {
         const id = param(params, 'id');
         const record = assignmentOf(state, id);
-        if (record) return ok({ ...record.json, giggerHourlyRate: '30' });
+        if (record) return ok({ ...record.json, giggerHourlyRate: String(HOURLY_RATE) });
         const paid = paidShiftDetails(state.paychecks, id);
         return paid ? ok(paid) : refuse(404, 'Assignment not found');
       }),
@@ -199,11 +208,7 @@ export function shiftsHandlers(origin: string) {
         if (record?.json.status !== 'clocked_in') return refuse(422, 'This shift cannot be clocked out');
         if (!mayClock(record, await jsonBody(request)))
           return refuse(400, 'You are outside the shift location');
-        const attendance = {
-          ...(record.json.attendance as JsonFields),
-          clockOut: Math.round(Date.now() / 1000),
-        };
-        replaceAssignment(record, { status: 'completed', attendance });
+        replaceAssignment(record, clockedOut(record.json, Math.round(Date.now() / 1000)));
         // A shift that has just ended waits for the worker's rating, whatever the world set before.
         record.rated = false;
         return ok(true);

@@ -1,4 +1,5 @@
 import { backendState } from '@mocks/data/backend_state';
+import { cancellationReasons } from '@mocks/data/lookups';
 import { scenarioToken } from '@mocks/data/workers';
 import { server } from '@mocks/node';
 import { injectFault, resetWorld, type WorldScenario, world } from '@mocks/world';
@@ -298,7 +299,7 @@ const rows: CallRow[] = [
     path: '/gma/gigs/assignments/cancellation-reasons',
     body: null,
     decoded: (r: { reasons: { isEmergency: boolean }[] }) =>
-      expect(r.reasons.map((x) => x.isEmergency)).toEqual([true, true, false]),
+      expect(r.reasons.map((x) => x.isEmergency)).toEqual(cancellationReasons.map((x) => x.isEmergency)),
   },
   {
     call: 'getAssignmentRequest',

@@ -37,13 +37,22 @@ describe('onboarding task rules', () => {
     expect(elsewhere).toHaveLength(3);
   });
 
+  // The header sums up every step, not the first alone: a submission is "got" only once nothing is left
+  // for the worker to do.
   it.each([
-    { statuses: ['approved', 'not_submitted', 'pending_review'], overall: UnlockJobsReviewType.approved },
+    { statuses: ['approved', 'not_submitted', 'pending_review'], overall: UnlockJobsReviewType.open },
     { statuses: ['not_submitted', 'approved'], overall: UnlockJobsReviewType.open },
     { statuses: ['approved', 'approved'], overall: UnlockJobsReviewType.approved },
     { statuses: [], overall: UnlockJobsReviewType.approved },
     { statuses: ['Approved', 'approved'], overall: null },
     { statuses: ['rejected', 'approved'], overall: UnlockJobsReviewType.rejected },
+    {
+      statuses: ['pending_review', 'not_submitted', 'not_submitted', 'not_submitted'],
+      overall: UnlockJobsReviewType.open,
+    },
+    { statuses: ['pending_review', 'approved', 'rejected'], overall: UnlockJobsReviewType.rejected },
+    { statuses: ['approved', 'pending_review', 'pending_review'], overall: UnlockJobsReviewType.pending },
+    { statuses: ['pending_review', 'Approved'], overall: null },
   ])('takes $statuses to the overall state $overall', ({ statuses, overall }) => {
     const listed = filterGiggerListIfPawIsNotSelected(gigger({ onboardingSteps: steps(...statuses) }));
     expect(determineReviewType(listed)).toBe(overall);

@@ -16,10 +16,20 @@ export function checkIfAllAre(steps: readonly OnboardingStep[], reviewType: Unlo
   return steps.every((step) => step.status === reviewType);
 }
 
-/** Approved once every step is; otherwise whatever the first step says, none included. */
+/**
+ * What the header says of all the listed steps: approved once every step is; while a step still waits for
+ * the worker (open or rejected), the first such step's state; none when a step's state cannot be read;
+ * otherwise every remaining step waits for review. The first step alone would tell a worker who has sent
+ * one task of four that the submission is in.
+ */
 export function determineReviewType(steps: readonly OnboardingStep[]): UnlockJobsReviewType | null {
   if (checkIfAllAre(steps, UnlockJobsReviewType.approved)) return UnlockJobsReviewType.approved;
-  return steps[0]?.status ?? null;
+  const waitingForWorker = steps.find(
+    (step) => step.status === UnlockJobsReviewType.open || step.status === UnlockJobsReviewType.rejected,
+  );
+  if (waitingForWorker) return waitingForWorker.status;
+  if (steps.some((step) => step.status === null)) return null;
+  return UnlockJobsReviewType.pending;
 }
 
 export function isAgeAllowed(gigger: Gigger | undefined): boolean {

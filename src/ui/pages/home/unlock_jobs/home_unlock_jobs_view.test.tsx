@@ -86,6 +86,28 @@ describe('HomeUnlockJobsView', () => {
     },
   );
 
+  it.each(LANGUAGES)(
+    'keeps asking for the registration while steps are open after the first is sent, in $language',
+    ({ locale }) => {
+      const texts = bundledTexts(locale);
+      const [picture, ...others] = newGiggerJson().onboardingSteps as JsonFields[];
+      draw(worker({ onboardingSteps: [{ ...picture, status: 'pending_review' }, ...others] }), locale);
+      expect(screen.getByText(texts.waiting_list_tasks_empty_title)).toBeInTheDocument();
+      expect(screen.queryByText(texts.waiting_list_tasks_pending_title)).not.toBeInTheDocument();
+    },
+  );
+
+  it.each(LANGUAGES)('says the submission is in once every step is sent, in $language', ({ locale }) => {
+    const texts = bundledTexts(locale);
+    const steps = (newGiggerJson().onboardingSteps as JsonFields[]).map((step, index) => ({
+      ...step,
+      status: index === 2 ? 'approved' : 'pending_review',
+    }));
+    draw(worker({ onboardingSteps: steps }), locale);
+    expect(screen.getByText(texts.waiting_list_tasks_pending_title)).toBeInTheDocument();
+    expect(screen.getByText(texts.waiting_list_tasks_pending_subtitle)).toBeInTheDocument();
+  });
+
   it('gives a first step of unknown state a header without texts, while its row shows as open', () => {
     draw(worker({ onboardingSteps: [onboardingStepJson({ status: 'Approved' })] }));
     expect(screen.queryByText('Complete your registration')).not.toBeInTheDocument();
@@ -189,8 +211,9 @@ describe('HomeUnlockJobsView', () => {
 
   describe('instruction button', () => {
     it.each([
-      { steps: ['approved', 'not_submitted'], sheet: 'Why am I waiting the activation?' },
+      { steps: ['approved', 'approved'], sheet: 'Why am I waiting the activation?' },
       { steps: [], sheet: 'Why am I waiting the activation?' },
+      { steps: ['approved', 'not_submitted'], sheet: 'What will happen after you complete all steps:' },
       { steps: ['not_submitted', 'approved'], sheet: 'What will happen after you complete all steps:' },
       { steps: ['unknown'], sheet: 'What will happen after you complete all steps:' },
     ])('with steps $steps opens "$sheet"', async ({ steps, sheet }) => {
