@@ -1,18 +1,26 @@
 import type { CSSProperties } from 'react';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraTextStyles, type MivoraTextVariant } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export type MivoraTextAlignment = 'start' | 'end' | 'center' | 'left';
 
-export interface MivoraTextProps {
+interface MivoraTextBaseProps {
   text: string;
   alignment?: MivoraTextAlignment;
   color: ArgbColor;
-  size: number;
-  weight: number;
   /** No limit when absent. */
   maxLines?: number;
 }
+
+// The bare size and weight stay only while the screens move to the variant.
+export type MivoraTextProps = MivoraTextBaseProps &
+  (
+    | {
+        /** The text style of the scale: its size and weight. */
+        variant: MivoraTextVariant;
+      }
+    | { size: number; weight: number }
+  );
 
 const clamp = (lines: number): CSSProperties => ({
   display: '-webkit-box',
@@ -22,8 +30,11 @@ const clamp = (lines: number): CSSProperties => ({
 });
 
 /** Text in the app's style, in the current language's font. */
-export function MivoraText({ text, alignment = 'start', color, size, weight, maxLines }: MivoraTextProps) {
+export function MivoraText(props: MivoraTextProps) {
+  const { text, alignment = 'start', color, maxLines } = props;
   const { fontFamily } = useLanguageLook();
+  const look =
+    'variant' in props ? MivoraTextStyles[props.variant] : { fontSize: props.size, fontWeight: props.weight };
   return (
     // Plain styles: texts are drawn everywhere, long lists included, where the theme's style work costs
     // with every row; inline, the right-to-left style pass also leaves a physical "left" as given.
@@ -31,8 +42,7 @@ export function MivoraText({ text, alignment = 'start', color, size, weight, max
       style={{
         display: 'block',
         fontFamily,
-        fontSize: size,
-        fontWeight: weight,
+        ...look,
         fontStyle: 'normal',
         color: cssColor(color),
         textAlign: alignment,
