@@ -10,7 +10,7 @@ import { MivoraPermissionTypeDisplayExtension } from '@/ui/pages/registration_ta
 import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import type { Announcement } from './announcement_banner';
@@ -84,7 +84,7 @@ function Banner({ banner }: { banner: DayTabBanner }) {
           icon={
             <NotificationsActive
               aria-hidden
-              sx={{ fontSize: 24 }}
+              sx={{ fontSize: MivoraIconSizes.standard }}
               style={{ color: cssColor(MivoraColors.violet70) }}
             />
           }
@@ -97,7 +97,11 @@ function Banner({ banner }: { banner: DayTabBanner }) {
         <TabNoticeBanner
           background={MivoraColors.yellow10}
           icon={
-            <ErrorIcon aria-hidden sx={{ fontSize: 24 }} style={{ color: cssColor(MivoraColors.gold) }} />
+            <ErrorIcon
+              aria-hidden
+              sx={{ fontSize: MivoraIconSizes.standard }}
+              style={{ color: cssColor(MivoraColors.gold) }}
+            />
           }
           text={localize('permissions_notifications_ios_disabled_notifications')}
           action={{
