@@ -4,7 +4,7 @@ import { MivoraLocalizations } from '@/device/localizations/mivora_localizations
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 // Fixed English texts; the lookup passes them unchanged unless a table translates them.
@@ -28,10 +28,10 @@ function PermissionRequiredDialog({ permissionTitle }: { permissionTitle: string
         fontFamily,
       }}
     >
-      <Box component="h2" sx={{ m: 0, mb: 2, fontSize: 20, fontWeight: 700 }}>
+      <Box component="h2" sx={{ m: 0, mb: 2, ...MivoraTextStyles.heading }}>
         {localize(TITLE)}
       </Box>
-      <Box component="p" sx={{ m: 0, mb: 2, fontSize: 16 }}>
+      <Box component="p" sx={{ m: 0, mb: 2, fontSize: MivoraFontSizes.bodyLarge }}>
         {`${localize(MESSAGE_START)}${permissionTitle}`}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
