@@ -4,23 +4,15 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export type MivoraTextAlignment = 'start' | 'end' | 'center' | 'left';
 
-interface MivoraTextBaseProps {
+export interface MivoraTextProps {
   text: string;
   alignment?: MivoraTextAlignment;
   color: ArgbColor;
+  /** The text style of the scale: its size and weight. */
+  variant: MivoraTextVariant;
   /** No limit when absent. */
   maxLines?: number;
 }
-
-// The bare size and weight stay only while the screens move to the variant.
-export type MivoraTextProps = MivoraTextBaseProps &
-  (
-    | {
-        /** The text style of the scale: its size and weight. */
-        variant: MivoraTextVariant;
-      }
-    | { size: number; weight: number }
-  );
 
 const clamp = (lines: number): CSSProperties => ({
   display: '-webkit-box',
@@ -30,11 +22,8 @@ const clamp = (lines: number): CSSProperties => ({
 });
 
 /** Text in the app's style, in the current language's font. */
-export function MivoraText(props: MivoraTextProps) {
-  const { text, alignment = 'start', color, maxLines } = props;
+export function MivoraText({ text, alignment = 'start', color, variant, maxLines }: MivoraTextProps) {
   const { fontFamily } = useLanguageLook();
-  const look =
-    'variant' in props ? MivoraTextStyles[props.variant] : { fontSize: props.size, fontWeight: props.weight };
   return (
     // Plain styles: texts are drawn everywhere, long lists included, where the theme's style work costs
     // with every row; inline, the right-to-left style pass also leaves a physical "left" as given.
@@ -42,7 +31,7 @@ export function MivoraText(props: MivoraTextProps) {
       style={{
         display: 'block',
         fontFamily,
-        ...look,
+        ...MivoraTextStyles[variant],
         fontStyle: 'normal',
         color: cssColor(color),
         textAlign: alignment,
