@@ -35,7 +35,7 @@ const noop = () => undefined;
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
     <Box component="section" data-kit={name} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <MivoraText text={name} color={GREY} size={12} weight={700} />
+      <MivoraText text={name} color={GREY} variant="captionStrong" />
       {children}
     </Box>
   );
@@ -54,8 +54,8 @@ export function KitShowcase() {
   };
   const cardContent = (
     <Box sx={{ p: 2 }}>
-      <MivoraText text={samples.cardTitle} color={BLACK} size={16} weight={700} />
-      <MivoraText text={samples.cardBody} color={GREY} size={14} weight={400} />
+      <MivoraText text={samples.cardTitle} color={BLACK} variant="bodyLargeStrong" />
+      <MivoraText text={samples.cardBody} color={GREY} variant="body" />
     </Box>
   );
   const splitBoxColors = {
@@ -82,8 +82,8 @@ export function KitShowcase() {
       }}
     >
       <Section name="MivoraText">
-        <MivoraText text={localize('Welcome_mivora')} color={BLACK} size={28} weight={700} />
-        <MivoraText text={localize('Welcome_des')} color={GREY} size={14} weight={400} maxLines={2} />
+        <MivoraText text={localize('Welcome_mivora')} color={BLACK} variant="largeTitle" />
+        <MivoraText text={localize('Welcome_des')} color={GREY} variant="body" maxLines={2} />
       </Section>
 
       <Section name="MivoraButton">

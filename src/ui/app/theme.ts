@@ -1,5 +1,5 @@
 import { createTheme, type Direction, type Theme } from '@mui/material/styles';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 
 export function makeTheme(direction: Direction, fontFamily: string): Theme {
   return createTheme({
@@ -21,7 +21,9 @@ export function makeTheme(direction: Direction, fontFamily: string): Theme {
         },
       },
       MuiToolbar: {
-        styleOverrides: { root: { '& .MuiTypography-h6': { fontSize: 20, fontStyle: 'normal' } } },
+        styleOverrides: {
+          root: { '& .MuiTypography-h6': { fontSize: MivoraFontSizes.heading, fontStyle: 'normal' } },
+        },
       },
       MuiTab: {
         styleOverrides: {

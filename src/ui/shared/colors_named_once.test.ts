@@ -26,25 +26,33 @@ const COLOR_LITERALS = [
 // Comments may quote a design value; only code counts.
 const withoutComments = (source: string) => source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
 
-function appSources(): string[] {
+/** Text sizes and weights written as numbers: a font size or weight, a text's weight, a FONT_SIZE constant. */
+const TYPE_LITERALS = [
+  /\b(?:font|text|label|value)(?:Size|Weight)\s*(?::|=)\s*\{?[^,;}\n]*?\b\d+/g,
+  /\bweight\s*(?::|=)\s*\{?[^,;}\n]*?\b\d+/g,
+  /\bFONT_(?:SIZE|WEIGHT)\s*=\s*[^,;}\n]*?\b\d+/g,
+];
+
+function appSources(kept: Readonly<Record<string, string>> = {}): string[] {
   return (
     readdirSync(sourceRoot, { recursive: true, encoding: 'utf8' })
       .map((path) => path.split('\\').join('/'))
       // Tests and their fixtures write the values they expect.
       .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.startsWith('testing/'))
-      .filter((path) => path !== PALETTE && !(path in KEPT_OUTSIDE_THE_PALETTE))
+      .filter((path) => path !== PALETTE && !(path in kept))
   );
+}
+
+function literalsIn(files: readonly string[], patterns: readonly RegExp[]): string[] {
+  return files.flatMap((file) => {
+    const code = withoutComments(readFileSync(join(sourceRoot, file), 'utf8'));
+    return patterns.flatMap((pattern) => [...code.matchAll(pattern)].map((match) => `${file}: ${match[0]}`));
+  });
 }
 
 describe('colours', () => {
   it('are named only in the palette', () => {
-    const found = appSources().flatMap((file) => {
-      const code = withoutComments(readFileSync(join(sourceRoot, file), 'utf8'));
-      return COLOR_LITERALS.flatMap((pattern) =>
-        [...code.matchAll(pattern)].map((match) => `${file}: ${match[0]}`),
-      );
-    });
-    expect(found).toEqual([]);
+    expect(literalsIn(appSources(KEPT_OUTSIDE_THE_PALETTE), COLOR_LITERALS)).toEqual([]);
   });
 
   it('are kept outside the palette only where the listed reason still applies', () => {
@@ -57,5 +65,35 @@ describe('colours', () => {
   it('catches each kind of literal', () => {
     const sample = "const BLACK = 0xff000000; border: '1px solid #E0E0E0', shadow: 'rgba(0, 0, 0, 0.3)'";
     expect(COLOR_LITERALS.map((pattern) => [...sample.matchAll(pattern)].length)).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe('text sizes and weights', () => {
+  it('are named only in the type scale', () => {
+    expect(literalsIn(appSources(), TYPE_LITERALS)).toEqual([]);
+  });
+
+  it.each([
+    ['sx={{ fontSize: 16, color }}', 0],
+    ['{ fontWeight: bold ? 700 : 400 }', 0],
+    ['<RoundedButton fontSize={18} />', 0],
+    ['fontSize = 16,', 0],
+    ['textWeight={checked ? 700 : 400}', 0],
+    ['weight = 500,', 1],
+    ['<Value weight={600} />', 1],
+    ['const FONT_SIZE = 20;', 2],
+  ])('catch %s', (sample, kind) => {
+    const counts = TYPE_LITERALS.map((pattern) => [...sample.matchAll(pattern)].length);
+    expect(counts).toEqual(TYPE_LITERALS.map((_, index) => (index === kind ? 1 : 0)));
+  });
+
+  it.each([
+    'sx={{ fontSize: MivoraFontSizes.bodyLarge, fontWeight: MivoraFontWeights.strong }}',
+    "<MivoraText text={title} color={MivoraColors.black} variant='title' />",
+    'fontSize: fittedFontSize(name),',
+    'strokeWeight: 2,',
+    '<CircularNetworkImage size={48} address={logo} />',
+  ])('let %s through', (sample) => {
+    expect(TYPE_LITERALS.flatMap((pattern) => [...sample.matchAll(pattern)])).toEqual([]);
   });
 });

@@ -147,3 +147,95 @@ export const MivoraColors = {
   iceBlue: 0xfff7f9ff,
   white75: 0xbfffffff,
 } as const;
+
+/** The type scale: the app's text sizes in CSS pixels, named by the part they play. */
+export const MivoraFontSizes = {
+  caption: 12,
+  footnote: 13,
+  body: 14,
+  callout: 15,
+  bodyLarge: 16,
+  subtitle: 18,
+  heading: 20,
+  headline: 22,
+  title: 24,
+  largeTitle: 28,
+  display: 32,
+} as const;
+
+/** The weights the app's fonts are drawn in. */
+export const MivoraFontWeights = {
+  regular: 400,
+  medium: 500,
+  semibold: 600,
+  strong: 700,
+} as const;
+
+function textStyle(fontSize: number, fontWeight: number) {
+  return { fontSize, fontWeight } as const;
+}
+
+/**
+ * The app's text styles, each a size and a weight: what `MivoraText`'s variant names, and what a style
+ * object spreads. Texts (body large and smaller) are regular and headings (subtitle and larger) strong,
+ * unless the name says another weight. A style sets no line height: each text keeps the one around it.
+ */
+export const MivoraTextStyles = {
+  caption: textStyle(MivoraFontSizes.caption, MivoraFontWeights.regular),
+  captionMedium: textStyle(MivoraFontSizes.caption, MivoraFontWeights.medium),
+  captionSemibold: textStyle(MivoraFontSizes.caption, MivoraFontWeights.semibold),
+  captionStrong: textStyle(MivoraFontSizes.caption, MivoraFontWeights.strong),
+  footnote: textStyle(MivoraFontSizes.footnote, MivoraFontWeights.regular),
+  footnoteMedium: textStyle(MivoraFontSizes.footnote, MivoraFontWeights.medium),
+  footnoteSemibold: textStyle(MivoraFontSizes.footnote, MivoraFontWeights.semibold),
+  footnoteStrong: textStyle(MivoraFontSizes.footnote, MivoraFontWeights.strong),
+  body: textStyle(MivoraFontSizes.body, MivoraFontWeights.regular),
+  bodyMedium: textStyle(MivoraFontSizes.body, MivoraFontWeights.medium),
+  bodySemibold: textStyle(MivoraFontSizes.body, MivoraFontWeights.semibold),
+  bodyStrong: textStyle(MivoraFontSizes.body, MivoraFontWeights.strong),
+  callout: textStyle(MivoraFontSizes.callout, MivoraFontWeights.regular),
+  calloutStrong: textStyle(MivoraFontSizes.callout, MivoraFontWeights.strong),
+  bodyLarge: textStyle(MivoraFontSizes.bodyLarge, MivoraFontWeights.regular),
+  bodyLargeSemibold: textStyle(MivoraFontSizes.bodyLarge, MivoraFontWeights.semibold),
+  bodyLargeStrong: textStyle(MivoraFontSizes.bodyLarge, MivoraFontWeights.strong),
+  subtitleRegular: textStyle(MivoraFontSizes.subtitle, MivoraFontWeights.regular),
+  subtitleSemibold: textStyle(MivoraFontSizes.subtitle, MivoraFontWeights.semibold),
+  subtitle: textStyle(MivoraFontSizes.subtitle, MivoraFontWeights.strong),
+  headingRegular: textStyle(MivoraFontSizes.heading, MivoraFontWeights.regular),
+  headingSemibold: textStyle(MivoraFontSizes.heading, MivoraFontWeights.semibold),
+  heading: textStyle(MivoraFontSizes.heading, MivoraFontWeights.strong),
+  headline: textStyle(MivoraFontSizes.headline, MivoraFontWeights.strong),
+  titleRegular: textStyle(MivoraFontSizes.title, MivoraFontWeights.regular),
+  title: textStyle(MivoraFontSizes.title, MivoraFontWeights.strong),
+  largeTitle: textStyle(MivoraFontSizes.largeTitle, MivoraFontWeights.strong),
+  display: textStyle(MivoraFontSizes.display, MivoraFontWeights.strong),
+  // Outside the scale, each drawn in one place only:
+  /** The payment pill's status word, a step under a caption so the longest status fits its pill. */
+  pillLabel: textStyle(11, MivoraFontWeights.semibold),
+  /** The introduction's own button, drawn to its slides' design rather than the app's buttons. */
+  introductionButton: textStyle(17, MivoraFontWeights.strong),
+  /** The running countdown of a shift about to start, to be read at a glance. */
+  countdownDigit: textStyle(40, MivoraFontWeights.strong),
+  /** A digit of a typed code, filling its 72-pixel box. */
+  codeDigit: textStyle(50, MivoraFontWeights.strong),
+  /** The seconds before a video recording starts, filling the camera's picture. */
+  recordingCountdown: textStyle(250, MivoraFontWeights.strong),
+} as const;
+
+export type MivoraTextVariant = keyof typeof MivoraTextStyles;
+
+/** Icons drawn as glyphs are sized by their font size; these are the sizes the app draws them in. */
+export const MivoraIconSizes = {
+  chipClose: 12,
+  linkArrow: 18,
+  noticeMark: 20,
+  directions: 23,
+  standard: 24,
+  tab: 30,
+  avatar: 32,
+  mapMarker: 36,
+  addAttachment: 50,
+  placeholder: 64,
+  header: 72,
+  illustration: 120,
+} as const;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { EmptyDayPicture } from './empty_day_picture';
 
@@ -21,7 +21,7 @@ export function EmptyStateWidget() {
       }}
     >
       <EmptyDayPicture />
-      <Box component="p" sx={{ m: 0, fontFamily, fontSize: 12, textAlign: 'center' }}>
+      <Box component="p" sx={{ m: 0, fontFamily, fontSize: MivoraFontSizes.caption, textAlign: 'center' }}>
         {localize('CommonWidgetsMivora')}
       </Box>
     </Box>

@@ -57,7 +57,7 @@ export function InformationalPageLayout({
       <MivoraSeparator height={1} opacity={0.2} color={MivoraColors.mediumGrey} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, py: 3 }}>
         <Box component="h1" sx={{ m: 0 }}>
-          <MivoraText text={title} color={MivoraColors.black} size={28} weight={700} />
+          <MivoraText text={title} color={MivoraColors.black} variant="largeTitle" />
         </Box>
         {illustration !== undefined && (
           <Box sx={{ display: 'flex', justifyContent: 'center', my: 3 }}>
@@ -70,7 +70,7 @@ export function InformationalPageLayout({
           </Box>
         )}
         {typeof body === 'string' ? (
-          <MivoraText text={body} color={MivoraColors.black} size={16} weight={400} />
+          <MivoraText text={body} color={MivoraColors.black} variant="bodyLarge" />
         ) : (
           body
         )}

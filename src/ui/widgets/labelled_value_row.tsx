@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { type ArgbColor, MivoraColors } from '@/ui/shared/styles';
+import { type ArgbColor, MivoraColors, type MivoraTextVariant } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 
 export interface LabelledValueRowProps {
   label: string;
   value: string;
   valueColor?: ArgbColor;
-  valueSize?: number;
-  valueWeight?: number;
+  valueVariant?: MivoraTextVariant;
   /** Drawn between the label and the value. */
   badge?: ReactNode;
 }
@@ -18,16 +17,15 @@ export function LabelledValueRow({
   label,
   value,
   valueColor = MivoraColors.black,
-  valueSize = 14,
-  valueWeight = 500,
+  valueVariant = 'bodyMedium',
   badge,
 }: LabelledValueRowProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1.5 }}>
-      <MivoraText text={label} color={MivoraColors.labelGrey} size={14} weight={500} />
+      <MivoraText text={label} color={MivoraColors.labelGrey} variant="bodyMedium" />
       {badge}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <MivoraText text={value} alignment="end" color={valueColor} size={valueSize} weight={valueWeight} />
+        <MivoraText text={value} alignment="end" color={valueColor} variant={valueVariant} />
       </Box>
     </Box>
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from './mivora_button';
 
@@ -24,7 +24,7 @@ export function LoadFailedNotice({ message, onRetry }: LoadFailedNoticeProps) {
         textAlign: 'center',
       }}
     >
-      <Box component="p" role="alert" sx={{ m: 0, fontFamily, fontSize: 16 }}>
+      <Box component="p" role="alert" sx={{ m: 0, fontFamily, fontSize: MivoraFontSizes.bodyLarge }}>
         {message}
       </Box>
       <MivoraButton

@@ -3,14 +3,20 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
-import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
+import {
+  type ArgbColor,
+  cssColor,
+  MivoraColors,
+  MivoraFontSizes,
+  MivoraFontWeights,
+} from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface MenuListRowProps {
   text: string;
   onTap: () => void;
   textColor?: ArgbColor;
-  textWeight?: 400 | 700;
+  textWeight?: typeof MivoraFontWeights.regular | typeof MivoraFontWeights.strong;
   /** An icon on the trailing side: a forward arrow, a check mark, a radio. */
   trailing?: ReactNode;
   /** For a row that selects one of several choices. */
@@ -23,7 +29,7 @@ export function MenuListRow({
   text,
   onTap,
   textColor = MivoraColors.black,
-  textWeight = 400,
+  textWeight = MivoraFontWeights.regular,
   trailing,
   role,
   checked,
@@ -50,7 +56,12 @@ export function MenuListRow({
     >
       <Box
         component="span"
-        sx={{ fontFamily, fontSize: 16, fontWeight: textWeight, color: cssColor(textColor) }}
+        sx={{
+          fontFamily,
+          fontSize: MivoraFontSizes.bodyLarge,
+          fontWeight: textWeight,
+          color: cssColor(textColor),
+        }}
       >
         {text}
       </Box>

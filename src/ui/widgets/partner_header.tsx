@@ -22,8 +22,8 @@ export function PartnerHeader({ partnerName, role, logo, logoSize, middle }: Par
   return (
     <div style={ROW}>
       <div style={NAMES}>
-        <MivoraText text={partnerName ?? ''} color={MivoraColors.primary} size={16} weight={700} />
-        <MivoraText text={role ?? ''} color={MivoraColors.black} size={14} weight={700} />
+        <MivoraText text={partnerName ?? ''} color={MivoraColors.primary} variant="bodyLargeStrong" />
+        <MivoraText text={role ?? ''} color={MivoraColors.black} variant="bodyStrong" />
       </div>
       {middle}
       <CircularNetworkImage size={logoSize} address={logo ?? Constants.mivoraLogoUrl ?? ''} />

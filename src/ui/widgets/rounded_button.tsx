@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { focusOutline } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraFontSizes, MivoraFontWeights } from '@/ui/shared/styles';
 import { useKeyboardFocus } from '@/ui/shared/use_keyboard_focus';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -33,7 +33,7 @@ const SHAPE: CSSProperties = {
   padding: '6px 16px',
   borderWidth: 1,
   borderStyle: 'solid',
-  fontWeight: 700,
+  fontWeight: MivoraFontWeights.strong,
   lineHeight: 1.25,
   letterSpacing: '0.02857em',
 };
@@ -46,7 +46,7 @@ export function RoundedButton({
   onTap,
   look,
   disabledLook = look,
-  fontSize = 16,
+  fontSize = MivoraFontSizes.bodyLarge,
 }: RoundedButtonProps) {
   const { fontFamily } = useLanguageLook();
   const { focused, onFocusVisible, onBlur } = useKeyboardFocus();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from './tinted_asset_icon';
 
@@ -22,7 +22,7 @@ export function ShiftNumbersTag({ text, foregroundColor, backgroundColor }: Shif
         py: 0.5,
         borderRadius: 2,
         fontFamily,
-        fontSize: 14,
+        fontSize: MivoraFontSizes.body,
       }}
       style={{ backgroundColor: cssColor(backgroundColor), color: cssColor(foregroundColor) }}
     >

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { type ChangeEvent, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { toLatinDigits } from '@/ui/shared/latin_digits';
-import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import type { KeyboardKind } from '@/ui/shared/text_views/mivora_text_field';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { borderColorAt, type SplitBoxesSnapshot, targetBorderColor } from './split_box_colors';
@@ -120,8 +120,7 @@ export function SplitBoxesInput({
               border: '1px solid',
               borderRadius: `${cornerRadius}px`,
               fontFamily,
-              fontSize: 50,
-              fontWeight: 700,
+              ...MivoraTextStyles.codeDigit,
               lineHeight: 1,
             }}
             style={{

@@ -13,7 +13,7 @@ export function StrikeWarningHeading({ title }: { title: string }) {
         alt=""
         sx={{ width: 24, height: 24 }}
       />
-      <MivoraText text={title} color={MivoraColors.pureRed} size={16} weight={700} />
+      <MivoraText text={title} color={MivoraColors.pureRed} variant="bodyLargeStrong" />
     </Box>
   );
 }

@@ -2,7 +2,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { logger } from '@/device/utils/logger';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
+import {
+  type ArgbColor,
+  cssColor,
+  MivoraColors,
+  MivoraFontSizes,
+  MivoraFontWeights,
+  MivoraTextStyles,
+} from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface SuspensionStrikeWidgetProps {
@@ -65,12 +72,17 @@ export function SuspensionStrikeWidget({
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
           <Typography
-            sx={{ ...text, fontSize: 16, fontWeight: 600, maxWidth: '60vw', overflowWrap: 'anywhere' }}
+            sx={{
+              ...text,
+              ...MivoraTextStyles.bodyLargeSemibold,
+              maxWidth: '60vw',
+              overflowWrap: 'anywhere',
+            }}
           >
             {title}
           </Typography>
-          <Typography component="p" sx={{ ...text, fontSize: 14 }}>
-            <Box component="span" sx={{ fontWeight: 700 }}>{`${value} `}</Box>
+          <Typography component="p" sx={{ ...text, fontSize: MivoraFontSizes.body }}>
+            <Box component="span" sx={{ fontWeight: MivoraFontWeights.strong }}>{`${value} `}</Box>
             {subtitle}
           </Typography>
         </Box>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface TagItemProps {
@@ -11,7 +11,7 @@ const TAG: CSSProperties = {
   listStyle: 'none',
   padding: '4px 8px',
   borderRadius: 8,
-  fontSize: 14,
+  fontSize: MivoraFontSizes.body,
   whiteSpace: 'nowrap',
   backgroundColor: cssColor(MivoraColors.violet10),
   color: cssColor(MivoraColors.violet70),

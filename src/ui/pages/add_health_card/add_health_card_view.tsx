@@ -87,8 +87,7 @@ export function AddHealthCardView() {
           <MivoraText
             text={localize('health_card_educational_button')}
             color={MivoraColors.black}
-            size={24}
-            weight={700}
+            variant="title"
           />
         </Box>
         <MivoraTextField
@@ -106,8 +105,7 @@ export function AddHealthCardView() {
         <MivoraText
           text={localize('health_card_task_name')}
           color={MivoraColors.mediumGrey}
-          size={16}
-          weight={400}
+          variant="bodyLarge"
         />
         <HealthCardPictureArea
           picture={state.image}

@@ -46,8 +46,7 @@ export function HaveAValidHealthCard() {
           text={localize('health_card_educational_title')}
           alignment="center"
           color={MivoraColors.black}
-          size={24}
-          weight={700}
+          variant="title"
         />
       </Box>
       <Box
@@ -60,8 +59,7 @@ export function HaveAValidHealthCard() {
         text={localize('health_card_educational_subtitle')}
         alignment="center"
         color={MivoraColors.black}
-        size={16}
-        weight={400}
+        variant="bodyLarge"
       />
       <Box sx={{ flex: 1 }} />
       <MivoraDivider color={MivoraColors.lineGrey} />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { useObjectUrl } from '@/ui/shared/use_object_url';
 
@@ -63,8 +63,7 @@ export function HealthCardPictureArea({ picture, pictureLabel, onAdd }: HealthCa
         alignItems: 'flex-end',
         paddingBottom: 5,
         fontFamily,
-        fontSize: 16,
-        fontWeight: 700,
+        ...MivoraTextStyles.bodyLargeStrong,
         color: cssColor(MivoraColors.primary),
         ...focusRing,
       }}

@@ -18,7 +18,7 @@ import { AssetIcon } from '@/ui/pages/shift_details/widgets/asset_icon';
 import { DetailSection } from '@/ui/pages/shift_details/widgets/detail_section';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontWeights } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { backendTextLayout } from '@/ui/widgets/backend_text_layout';
 import { DeferredMarkDown } from '@/ui/widgets/deferred_mark_down';
@@ -39,7 +39,7 @@ export interface AssignmentDetailsProps {
 // work would hold its first frame.
 const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px' };
 const SIDE_BY_SIDE: CSSProperties = { display: 'flex', gap: 16 };
-const REGULAR: CSSProperties = { fontWeight: 400 };
+const REGULAR: CSSProperties = { fontWeight: MivoraFontWeights.regular };
 const ATTIRE_PHOTO: CSSProperties = { maxWidth: '100%', maxHeight: 200 };
 const MAP: CSSProperties = { height: 250 };
 const SUPERVISOR_ROW: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };

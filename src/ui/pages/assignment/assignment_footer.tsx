@@ -15,7 +15,14 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { focusOutline } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
-import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
+import {
+  type ArgbColor,
+  cssColor,
+  MivoraColors,
+  MivoraFontSizes,
+  MivoraIconSizes,
+  MivoraTextStyles,
+} from '@/ui/shared/styles';
 import { useKeyboardFocus } from '@/ui/shared/use_keyboard_focus';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
@@ -47,7 +54,7 @@ const FOOTER: CSSProperties = {
 const SPACER: CSSProperties = { height: 8 };
 const PARAGRAPH: CSSProperties = {
   margin: 0,
-  fontSize: 15,
+  fontSize: MivoraFontSizes.callout,
   color: cssColor(MivoraColors.black),
   whiteSpace: 'pre-wrap',
   display: '-webkit-box',
@@ -57,7 +64,11 @@ const PARAGRAPH: CSSProperties = {
 };
 const HIGHLIGHT: CSSProperties = { paddingInline: 4, borderRadius: 4 };
 const LATE_ROW: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 8 };
-const LATE_ICON: CSSProperties = { color: cssColor(MivoraColors.strikeRed), fontSize: 20, marginTop: 2 };
+const LATE_ICON: CSSProperties = {
+  color: cssColor(MivoraColors.strikeRed),
+  fontSize: MivoraIconSizes.noticeMark,
+  marginTop: 2,
+};
 const ACTIONS: CSSProperties = { display: 'flex', justifyContent: 'space-evenly' };
 const ACTION: CSSProperties = {
   display: 'flex',
@@ -78,7 +89,10 @@ const ACTION_ICON: CSSProperties = {
   color: cssColor(MivoraColors.white),
   backgroundColor: cssColor(MivoraColors.primary),
 };
-const ACTION_LABEL: CSSProperties = { fontSize: 13, fontWeight: 600, color: cssColor(MivoraColors.black) };
+const ACTION_LABEL: CSSProperties = {
+  ...MivoraTextStyles.footnoteSemibold,
+  color: cssColor(MivoraColors.black),
+};
 
 const cancelLook = {
   fill: MivoraColors.white,

@@ -39,7 +39,7 @@ export function AttendanceSheetFrame({ image, title, body, children }: Attendanc
         sx={{ flex: 1, minHeight: 120, maxHeight: 200, width: '100%', objectFit: 'contain' }}
       />
       <Box component="h2" sx={{ m: 0 }}>
-        <MivoraText text={title} color={MivoraColors.black} size={24} weight={700} />
+        <MivoraText text={title} color={MivoraColors.black} variant="title" />
       </Box>
       {body}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 2 }}>{children}</Box>
@@ -49,7 +49,7 @@ export function AttendanceSheetFrame({ image, title, body, children }: Attendanc
 
 /** The body text of a failure sheet. */
 export function AttendanceSheetBody({ text }: { text: string }) {
-  return <MivoraText text={text} color={MivoraColors.black} size={16} weight={400} />;
+  return <MivoraText text={text} color={MivoraColors.black} variant="bodyLarge" />;
 }
 
 /** The white pill with a thin grey border that closes a failure sheet. */

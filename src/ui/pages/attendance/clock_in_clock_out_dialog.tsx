@@ -128,13 +128,13 @@ function ClockingSheet(props: ClockInClockOutDialogProps) {
           sx={{ width: 24, height: 24 }}
         />
         <Box component="h2" sx={{ m: 0 }}>
-          <MivoraText text={header} color={MivoraColors.black} size={16} weight={600} />
+          <MivoraText text={header} color={MivoraColors.black} variant="bodyLargeSemibold" />
         </Box>
       </Box>
       {subTitle ? (
         <>
           <MivoraDivider color={MivoraColors.lineGrey} />
-          <MivoraText text={subTitle} color={MivoraColors.black} size={12} weight={400} />
+          <MivoraText text={subTitle} color={MivoraColors.black} variant="caption" />
         </>
       ) : null}
       {/* The map keeps its controls in place whatever the language. */}

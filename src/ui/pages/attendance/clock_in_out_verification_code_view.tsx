@@ -15,7 +15,7 @@ import { useRequiredArgument } from '@/ui/router/use_required_argument';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
@@ -152,14 +152,13 @@ function CodeForm({ state, code, hasError, onChanged, onCallSupervisor }: CodeFo
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 3, pb: 3 }}>
       <Box component="h1" sx={{ m: 0 }}>
-        <MivoraText text={title} color={MivoraColors.black} size={28} weight={700} />
+        <MivoraText text={title} color={MivoraColors.black} variant="largeTitle" />
       </Box>
       <Box sx={{ py: 1.25 }}>
         <MivoraText
           text={localize('clock_in_code_subtitle')}
           color={MivoraColors.black}
-          size={16}
-          weight={400}
+          variant="bodyLarge"
         />
       </Box>
       <SplitBoxesInput
@@ -178,7 +177,7 @@ function CodeForm({ state, code, hasError, onChanged, onCallSupervisor }: CodeFo
       />
       {hasError ? (
         <Box role="alert" sx={{ px: 3, pt: 1 }}>
-          <MivoraText text={localize('code_error')} color={MivoraColors.strikeRed} size={16} weight={400} />
+          <MivoraText text={localize('code_error')} color={MivoraColors.strikeRed} variant="bodyLarge" />
         </Box>
       ) : null}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pt: 1.25 }}>
@@ -190,12 +189,15 @@ function CodeForm({ state, code, hasError, onChanged, onCallSupervisor }: CodeFo
           <InfoOutlined />
         </IconButton>
         <Box aria-hidden>
-          <MivoraText text={whereToFind} color={MivoraColors.black} size={16} weight={600} />
+          <MivoraText text={whereToFind} color={MivoraColors.black} variant="bodyLargeSemibold" />
         </Box>
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 1.25 }}>
-        <Box component="span" sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
+        <Box
+          component="span"
+          sx={{ fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
+        >
           {localize('cant_find')}
         </Box>
         <ButtonBase
@@ -205,7 +207,7 @@ function CodeForm({ state, code, hasError, onChanged, onCallSupervisor }: CodeFo
             minHeight: 44,
             px: 0.5,
             fontFamily,
-            fontSize: 16,
+            fontSize: MivoraFontSizes.bodyLarge,
             color: cssColor(onCallSupervisor ? MivoraColors.primary : MivoraColors.grey),
             textDecoration: 'underline',
             ...focusRing,

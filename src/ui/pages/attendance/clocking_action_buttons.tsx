@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { type ArgbColor, MivoraColors } from '@/ui/shared/styles';
+import { type ArgbColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RoundedButton, type RoundedButtonLook } from '@/ui/widgets/rounded_button';
 
 const RADIUS = 24;
-const FONT_SIZE = 18;
+const FONT_SIZE = MivoraFontSizes.subtitle;
 
 /** Every action button outside the circle: grey, disabled, saying why. */
 const farLook: RoundedButtonLook = {

@@ -7,7 +7,7 @@ import { showDraggableSheet } from '@/ui/shared/bottom_sheets/show_draggable_she
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { AttendanceSheetFrame, GreyOutlinedPill } from './attendance_sheet_frame';
 
@@ -28,15 +28,17 @@ export function CustomerSupportErrorDialog() {
   };
 
   const paragraph = (
-    <Box component="p" sx={{ m: 0, fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
+    <Box
+      component="p"
+      sx={{ m: 0, fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
+    >
       {localize('cutomer_support_title')}
       <ButtonBase
         component="span"
         onClick={openDeskRequestPage}
         sx={{
           fontFamily,
-          fontSize: 16,
-          fontWeight: 700,
+          ...MivoraTextStyles.bodyLargeStrong,
           verticalAlign: 'baseline',
           color: cssColor(MivoraColors.blue),
           textDecoration: 'underline',

@@ -70,8 +70,7 @@ export function ShiftInProgressContactDialog({
           <MivoraText
             text={localize('shift_in_progress_clocked_in_contact_button')}
             color={MivoraColors.black}
-            size={20}
-            weight={700}
+            variant="heading"
           />
         </Box>
       </Box>

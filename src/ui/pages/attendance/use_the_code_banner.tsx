@@ -37,15 +37,13 @@ export function UseTheCodeBanner({ assignment, clockInState }: UseTheCodeBannerP
         <MivoraText
           text={localize('shift_in_progress_clock_in_code_banner_title')}
           color={MivoraColors.black}
-          size={16}
-          weight={700}
+          variant="bodyLargeStrong"
         />
       </Box>
       <MivoraText
         text={localize('shift_in_progress_clock_in_code_banner_subtitle')}
         color={MivoraColors.black}
-        size={14}
-        weight={400}
+        variant="body"
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <ButtonBase
@@ -55,8 +53,7 @@ export function UseTheCodeBanner({ assignment, clockInState }: UseTheCodeBannerP
           <MivoraText
             text={localize('shift_in_progress_clock_in_code_banner_button')}
             color={MivoraColors.black}
-            size={16}
-            weight={700}
+            variant="bodyLargeStrong"
           />
           <MirroredForwardArrow color={MivoraColors.black} />
         </ButtonBase>

@@ -25,16 +25,14 @@ function WhatIsCodeAboutSheet() {
         <MivoraText
           text={localize('clock_in_code_educational')}
           color={MivoraColors.black}
-          size={28}
-          weight={700}
+          variant="largeTitle"
         />
       </Box>
       <Box sx={{ pt: 0.5, px: 1 }}>
         <MivoraText
           text={localize('clock_in_code_educational_subtitle')}
           color={MivoraColors.black}
-          size={14}
-          weight={400}
+          variant="body"
         />
       </Box>
       <Box sx={{ pt: 3 }}>

@@ -39,8 +39,8 @@ export function bankDetailsOf(
 function DetailRow({ label, value }: { label: string; value: string | null }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 1.5 }}>
-      <MivoraText text={label} color={MivoraColors.black} size={16} weight={700} />
-      <MivoraText text={value || 'N/A'} color={MivoraColors.black} size={16} weight={400} />
+      <MivoraText text={label} color={MivoraColors.black} variant="bodyLargeStrong" />
+      <MivoraText text={value || 'N/A'} color={MivoraColors.black} variant="bodyLarge" />
       <MivoraSeparator height={1} opacity={1} color={MivoraColors.lineGrey} />
     </Box>
   );
@@ -59,12 +59,7 @@ export function BankDetailsPage({ details }: { details: BankDetails }) {
     >
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Box component="h1" sx={{ m: 0, mb: 1 }}>
-          <MivoraText
-            text={localize('iban_details_title')}
-            color={MivoraColors.black}
-            size={24}
-            weight={700}
-          />
+          <MivoraText text={localize('iban_details_title')} color={MivoraColors.black} variant="title" />
         </Box>
         <DetailRow label={localize('iban_form_bank')} value={details.bankName} />
         <DetailRow label={localize('iban_form_name')} value={details.beneficiaryName} />

@@ -6,7 +6,7 @@ import type { ImagePicker } from '@/platform/image_picker';
 import { type NavigatorState, PageRoute, useNavigator, useRoute } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { closeRoute } from '@/ui/shared/bottom_sheets/close_route';
-import { MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors, type MivoraTextVariant } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
@@ -48,8 +48,8 @@ export function BankFormEducationalPage({ imagePicker, permissionUsecase }: Bank
     }
   };
 
-  const text = (key: string, weight = 400, size = 14) => (
-    <MivoraText text={localize(key)} color={MivoraColors.black} size={size} weight={weight} />
+  const text = (key: string, variant: MivoraTextVariant = 'body') => (
+    <MivoraText text={localize(key)} color={MivoraColors.black} variant={variant} />
   );
 
   return (
@@ -71,7 +71,7 @@ export function BankFormEducationalPage({ imagePicker, permissionUsecase }: Bank
         }}
       >
         <Box component="h1" sx={{ m: 0 }}>
-          {text('iban_form_edu_question', 700, 22)}
+          {text('iban_form_edu_question', 'headline')}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           {text('iban_form_edu_message_01')}
@@ -95,8 +95,7 @@ export function BankFormEducationalPage({ imagePicker, permissionUsecase }: Bank
               text={localize(caption)}
               alignment="center"
               color={MivoraColors.black}
-              size={14}
-              weight={400}
+              variant="body"
             />
           </Box>
         ))}

@@ -137,7 +137,7 @@ export function BankFormPage() {
         }}
       >
         <Box component="h1" sx={{ m: 0 }}>
-          <MivoraText text={localize('iban_form_title')} color={MivoraColors.black} size={24} weight={700} />
+          <MivoraText text={localize('iban_form_title')} color={MivoraColors.black} variant="title" />
         </Box>
         <MivoraFloatingTextField
           controller={controllers.beneficiaryName}
@@ -172,12 +172,7 @@ export function BankFormPage() {
             role="alert"
             sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'space-between' }}
           >
-            <MivoraText
-              text={localize('clockin-generic_error_body')}
-              color={ERROR_RED}
-              size={14}
-              weight={400}
-            />
+            <MivoraText text={localize('clockin-generic_error_body')} color={ERROR_RED} variant="body" />
             <MivoraButtonWhite
               title={localize('Retry')}
               fullWidth={false}
@@ -186,7 +181,7 @@ export function BankFormPage() {
           </Box>
         )}
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 2 }}>
-          <MivoraText text={localize('iban_form_card')} color={MivoraColors.black50} size={15} weight={400} />
+          <MivoraText text={localize('iban_form_card')} color={MivoraColors.black50} variant="callout" />
           <AttachmentCardBox
             label={localize('iban_form_card')}
             picture={state.ibanCardImage}

@@ -10,7 +10,7 @@ import { useRequiredArgument } from '@/ui/router/use_required_argument';
 import { Loader } from '@/ui/shared/alerts/loader';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
@@ -101,11 +101,14 @@ export function CancellationReasonsView() {
             />
             <Box
               component="h2"
-              sx={{ m: 0, mt: 2, fontSize: 18, fontWeight: 700, color: cssColor(MivoraColors.black) }}
+              sx={{ m: 0, mt: 2, ...MivoraTextStyles.subtitle, color: cssColor(MivoraColors.black) }}
             >
               {localize('what_happened')}
             </Box>
-            <Box component="p" sx={{ m: 0, mt: 0.5, fontSize: 14, color: cssColor(MivoraColors.black) }}>
+            <Box
+              component="p"
+              sx={{ m: 0, mt: 0.5, fontSize: MivoraFontSizes.body, color: cssColor(MivoraColors.black) }}
+            >
               {localize('cancellation_reasons_message')}
             </Box>
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: 1 }}>{reasonsPart(state)}</Box>

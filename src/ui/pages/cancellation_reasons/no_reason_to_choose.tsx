@@ -3,7 +3,7 @@ import type { Assignment } from '@/domain/model/assignment';
 import { showBookedShiftContactSheet } from '@/ui/pages/assignment/booked_shift_contact_sheet';
 import { useNavigator } from '@/ui/router/navigator';
 import { ownText } from '@/ui/shared/own_text';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
 
@@ -29,7 +29,11 @@ export function NoReasonToChoose({ assignment }: { readonly assignment: Assignme
   const navigator = useNavigator();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 2 }}>
-      <Box component="p" role="status" sx={{ m: 0, fontSize: 16, color: cssColor(MivoraColors.black) }}>
+      <Box
+        component="p"
+        role="status"
+        sx={{ m: 0, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
+      >
         {ownText(NO_REASON_NOW, isEnglish)}
       </Box>
       <RoundedButton

@@ -28,7 +28,7 @@ function Example({ asset, caption }: ExampleProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       <Box component="img" src={assetUrl(asset)} alt="" sx={{ maxWidth: '80%', maxHeight: 180 }} />
-      {caption && <MivoraText text={caption} color={MivoraColors.black} size={14} weight={400} />}
+      {caption && <MivoraText text={caption} color={MivoraColors.black} variant="body" />}
     </Box>
   );
 }
@@ -105,9 +105,9 @@ export function IllustrationCommonPage({
       <Box
         sx={{ height: '80dvh', overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 2, gap: 1 }}
       >
-        <MivoraText text={localize(content.title)} color={MivoraColors.black} size={28} weight={700} />
+        <MivoraText text={localize(content.title)} color={MivoraColors.black} variant="largeTitle" />
         <Box sx={{ whiteSpace: 'pre-line' }}>
-          <MivoraText text={localize(content.subtitle)} color={MivoraColors.black} size={14} weight={400} />
+          <MivoraText text={localize(content.subtitle)} color={MivoraColors.black} variant="body" />
         </Box>
         <Box sx={{ flex: 1 }} />
         {content.view()}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { useObjectUrl } from '@/ui/shared/use_object_url';
 
@@ -58,7 +58,7 @@ export function ProfilePictureBox({ picture, onTap }: ProfilePictureBoxProps) {
         aria-hidden
         tabIndex={-1}
         onClick={onTap}
-        sx={{ fontFamily, fontWeight: 700, fontSize: 16, color: cssColor(MivoraColors.primary) }}
+        sx={{ fontFamily, ...MivoraTextStyles.bodyLargeStrong, color: cssColor(MivoraColors.primary) }}
       >
         {addText}
       </ButtonBase>

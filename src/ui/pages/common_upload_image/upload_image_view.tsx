@@ -88,7 +88,7 @@ function UploadImageView({ type, shouldPopUpDocumentSelection }: UploadImageView
     const caption = key ? localize(key) : '';
     return (
       <Box key={side} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        {caption && <MivoraText text={caption} color={MivoraColors.black50} size={14} weight={400} />}
+        {caption && <MivoraText text={caption} color={MivoraColors.black50} variant="body" />}
         <AttachmentCardBox
           label={caption || localize('national_id_add')}
           picture={side === NationalIdPhotoSide.front ? state.imageFile : state.backSideImageFile}
@@ -118,16 +118,14 @@ function UploadImageView({ type, shouldPopUpDocumentSelection }: UploadImageView
           <MivoraText
             text={GiggerFileTypeDisplayExtension.getLocalizedTitle(type, localizations)}
             color={MivoraColors.black}
-            size={24}
-            weight={700}
+            variant="title"
           />
         </Box>
         {type !== FileTypes.profilePicture && (
           <MivoraText
             text={subtitleKey ? localize(subtitleKey) : ''}
             color={MivoraColors.black}
-            size={14}
-            weight={400}
+            variant="body"
           />
         )}
         {type === FileTypes.profilePicture ? (

@@ -8,7 +8,7 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontWeights, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -30,7 +30,10 @@ function DeletionInfo() {
     <Box sx={{ backgroundColor: cssColor(MivoraColors.strikeRed10), p: 2, borderRadius: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <CancelOutlined aria-hidden sx={{ color: cssColor(warningRed) }} />
-        <Box component="span" sx={{ fontFamily, fontWeight: 700, color: cssColor(warningRed) }}>
+        <Box
+          component="span"
+          sx={{ fontFamily, fontWeight: MivoraFontWeights.strong, color: cssColor(warningRed) }}
+        >
           {localize('deleting_your_account')}
         </Box>
       </Box>
@@ -96,7 +99,7 @@ export function DeleteMyAccountPage() {
           alt=""
           sx={{ alignSelf: 'center', height: 120, maxWidth: '100%', objectFit: 'contain' }}
         />
-        <Box component="h2" sx={{ m: 0, fontFamily, fontSize: 18, fontWeight: 700 }}>
+        <Box component="h2" sx={{ m: 0, fontFamily, ...MivoraTextStyles.subtitle }}>
           {localize('why_are_you_deleting')}
         </Box>
         <ReasonRows state={state} onSelect={(reason) => bloc.add(new OnReasonSelectedEvent(reason))} />

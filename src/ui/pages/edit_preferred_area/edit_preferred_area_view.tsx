@@ -21,7 +21,7 @@ import { RouteArguments } from '@/ui/router/route_arguments';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { type ArgbColor, ColorExtension, cssColor, MivoraColors } from '@/ui/shared/styles';
+import { type ArgbColor, ColorExtension, cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
@@ -87,8 +87,7 @@ function WarningBanner({ state, countryName }: { state: EditPreferredAreaState; 
             : localize('paw_task_inactive_city')
         }
         color={MivoraColors.black}
-        size={14}
-        weight={500}
+        variant="bodyMedium"
       />
     </Box>
   );
@@ -232,8 +231,7 @@ export function EditPreferredAreaView() {
               <MivoraText
                 text={localize('profiling_wizard_paw_heading')}
                 color={MivoraColors.black}
-                size={typing ? 14 : 28}
-                weight={700}
+                variant={typing ? 'bodyStrong' : 'largeTitle'}
               />
             </Box>
           </Box>
@@ -249,7 +247,7 @@ export function EditPreferredAreaView() {
               onFocus={() => setTyping(true)}
               onBlur={() => setTyping(false)}
               inputProps={{ 'aria-label': localize('profiling_wizard_paw_search_input_placeholder') }}
-              sx={{ flex: 1, fontFamily, fontSize: 16, minHeight: 48 }}
+              sx={{ flex: 1, fontFamily, fontSize: MivoraFontSizes.bodyLarge, minHeight: 48 }}
             />
             <IconButton
               aria-label={label(searchText === '' ? 'search' : 'clearSearch')}
@@ -287,7 +285,7 @@ export function EditPreferredAreaView() {
                       px: 2,
                       py: 1.5,
                       fontFamily,
-                      fontSize: 14,
+                      fontSize: MivoraFontSizes.body,
                       ...focusRing,
                     }}
                   >

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { LOCATION_TAG_COUNT, locationTag } from './location_tags';
@@ -21,7 +21,7 @@ export function LocationTagGrid({ position, onSelect }: LocationTagGridProps) {
       style={{ backgroundColor: cssColor(MivoraColors.white) }}
     >
       <Box id="location-tag-label">
-        <MivoraText text={localize('paw_task_tag_label')} color={MivoraColors.black} size={14} weight={600} />
+        <MivoraText text={localize('paw_task_tag_label')} color={MivoraColors.black} variant="bodySemibold" />
       </Box>
       <Box
         role="radiogroup"
@@ -42,8 +42,7 @@ export function LocationTagGrid({ position, onSelect }: LocationTagGridProps) {
                 backgroundImage: `url(${assetUrl(`assets/images/gig_pwa/2.0x/${background}.png`)})`,
                 backgroundSize: '100% 100%',
                 fontFamily,
-                fontSize: 14,
-                fontWeight: 700,
+                ...MivoraTextStyles.bodyStrong,
                 color: cssColor(chosen ? MivoraColors.primary : MivoraColors.black),
                 ...focusRing,
               }}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import type { MapPoint } from '@/platform/map_view';
 import { coordinateText } from '@/ui/pages/home/maps/maps_search_address';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { samePoint } from './same_point';
 
 export interface MovableMapStandInProps {
@@ -101,7 +101,7 @@ export function MovableMapStandIn({ center, label, onMoved }: MovableMapStandInP
           position: 'absolute',
           left: 8,
           bottom: 8,
-          fontSize: 12,
+          fontSize: MivoraFontSizes.caption,
           color: cssColor(MivoraColors.charcoal),
         }}
       >

@@ -8,7 +8,7 @@ import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontWeights } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
@@ -37,7 +37,7 @@ function KindRows({ kinds, chosen, onChoose }: KindRowsProps) {
             <MenuListRow
               text={GiggerFileTypeDisplayExtension.getLocalizedTitle(type, localizations)}
               textColor={checked ? MivoraColors.primary : MivoraColors.black}
-              textWeight={checked ? 700 : 400}
+              textWeight={checked ? MivoraFontWeights.strong : MivoraFontWeights.regular}
               role="radio"
               checked={checked}
               onTap={() => onChoose(type)}
@@ -86,7 +86,7 @@ export function GiggerFileTypeSelectionPage() {
       >
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Box component="h2" sx={{ m: 0, p: 2 }}>
-            <MivoraText text={localize('document_title')} color={MivoraColors.black} size={18} weight={700} />
+            <MivoraText text={localize('document_title')} color={MivoraColors.black} variant="subtitle" />
           </Box>
           {loaded && loaded.kinds.length > 0 ? (
             <KindRows

@@ -28,7 +28,7 @@ function LoadedBody({ content }: { content: LoadedContent }) {
   return (
     <>
       <Box component="h1" sx={{ m: 0 }}>
-        <MivoraText text={title} color={MivoraColors.black} size={24} weight={700} />
+        <MivoraText text={title} color={MivoraColors.black} variant="title" />
       </Box>
       <HealthCardStatusBanner card={healthCard} file={file} />
       {expiry && (
@@ -36,14 +36,12 @@ function LoadedBody({ content }: { content: LoadedContent }) {
           <MivoraText
             text={localize('health_card_form_date')}
             color={MivoraColors.black}
-            size={16}
-            weight={700}
+            variant="bodyLargeStrong"
           />
           <MivoraText
             text={DateTimeFormatter.formatDateTextualWithoutDay(expiry, localizations)}
             color={MivoraColors.black}
-            size={16}
-            weight={400}
+            variant="bodyLarge"
           />
           <MivoraDivider color={MivoraColors.lineGrey} />
         </Box>

@@ -6,6 +6,7 @@ import { homeTabBarDayProviders } from '@/ui/pages/home/home_tab_bar/home_tab_ba
 import { HomeTabBarView, type HomeTabBarViewProps } from '@/ui/pages/home/home_tab_bar/home_tab_bar_view';
 import { ProviderScope } from '@/ui/router/provider_scope';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
+import { MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 
 /** What the screen adds to each day view; the refresh callback comes from the bloc. */
 export type DayViewOptions = Omit<HomeTabBarViewProps, 'fetchAssignmentsAgain'>;
@@ -14,8 +15,12 @@ type Texts = Pick<MivoraLocalizations, 'mivoraLocale' | 'getLocalized' | 'locali
 
 // Plain styles: the tabs are drawn with every day switch, where the theme's style work would cost each time.
 const TAB_LABEL: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
-const TAB_DAY_NAME: CSSProperties = { fontSize: 12, lineHeight: 1.4, whiteSpace: 'nowrap' };
-const TAB_DAY_NUMBER: CSSProperties = { fontSize: 18, fontWeight: 700, lineHeight: 1.3 };
+const TAB_DAY_NAME: CSSProperties = {
+  fontSize: MivoraFontSizes.caption,
+  lineHeight: 1.4,
+  whiteSpace: 'nowrap',
+};
+const TAB_DAY_NUMBER: CSSProperties = { ...MivoraTextStyles.subtitle, lineHeight: 1.3 };
 
 let nextBuilderId = 0;
 

@@ -29,13 +29,12 @@ export function HealthCardExpiringSoonDialog({
     <Box dir={direction} sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 3, pb: 3 }}>
       <SheetImage image="assets/images/health_card_expire_alert.png" />
       <Box component="h2" sx={{ m: 0 }}>
-        <MivoraText text={title} color={MivoraColors.black} size={22} weight={700} />
+        <MivoraText text={title} color={MivoraColors.black} variant="headline" />
       </Box>
       <MivoraText
         text={localize('health_card_expires_soon_subtitle')}
         color={MivoraColors.black}
-        size={15}
-        weight={400}
+        variant="callout"
       />
       <PrimarySheetButton
         title={localize('health_card_expires_soon_cta')}

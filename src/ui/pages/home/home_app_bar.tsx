@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { Gigger } from '@/domain/model/gigger';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { homeGreeting } from './home_greeting';
 import type { HomeScaffoldKey } from './home_scaffold_key';
@@ -28,8 +28,7 @@ const DRAWER_ICON: CSSProperties = { width: 28, height: 28 };
 // The icon points toward the start edge, which is the right in Arabic.
 const MIRRORED_DRAWER_ICON: CSSProperties = { ...DRAWER_ICON, transform: 'scaleX(-1)' };
 const GREETING: CSSProperties = {
-  fontWeight: 700,
-  fontSize: 16,
+  ...MivoraTextStyles.bodyLargeStrong,
   color: cssColor(MivoraColors.black),
   whiteSpace: 'nowrap',
   overflow: 'hidden',

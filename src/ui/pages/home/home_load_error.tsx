@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 
@@ -28,7 +28,7 @@ export function HomeLoadError({ onRetry }: HomeLoadErrorProps) {
         fontFamily,
       }}
     >
-      <Box component="p" sx={{ m: 0, fontSize: 16, textAlign: 'center' }}>
+      <Box component="p" sx={{ m: 0, fontSize: MivoraFontSizes.bodyLarge, textAlign: 'center' }}>
         {localize('generic_error_message')}
       </Box>
       <MivoraButton

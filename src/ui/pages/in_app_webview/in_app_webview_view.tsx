@@ -6,7 +6,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { pageAddress } from '@/ui/shared/https_address';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { InAppWebviewArgument } from './in_app_webview_argument';
 import { InAppWebviewBloc } from './in_app_webview_bloc';
@@ -113,8 +113,7 @@ export function InAppWebview({ browser = capacitorInAppBrowser }: InAppWebviewPr
   const titleStyle: CSSProperties = {
     margin: 0,
     textAlign: 'center',
-    fontSize: 16,
-    fontWeight: 700,
+    ...MivoraTextStyles.bodyLargeStrong,
     fontFamily: localizations.localizedFont,
     color: cssColor(black),
     overflow: 'hidden',

@@ -2,7 +2,7 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { RouteNames } from '@/device/navigation/route_names';
 import { type NavigatorState, PageRoute, useNavigator, useWillPop } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { ExpandingDotsIndicator } from '@/ui/shared/views/expanding_dots_indicator';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
@@ -114,8 +114,7 @@ export function IntroductionView() {
     textAlign: 'center',
     color: cssColor(MivoraColors.white),
     fontFamily,
-    fontSize: 20,
-    fontWeight: 700,
+    ...MivoraTextStyles.heading,
   };
   const buttonStyle: CSSProperties = {
     height: 50,
@@ -125,8 +124,7 @@ export function IntroductionView() {
     background: cssColor(buttonOrange),
     color: cssColor(MivoraColors.white),
     fontFamily,
-    fontSize: 17,
-    fontWeight: 700,
+    ...MivoraTextStyles.introductionButton,
     cursor: 'pointer',
   };
 

@@ -4,27 +4,13 @@ import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 
 /** A label at the start and its value at the end of one line. */
-export function PaymentDetailRow({
-  label,
-  children,
-  labelSize = 14,
-}: {
-  label: string;
-  children: ReactNode;
-  labelSize?: number;
-}) {
+export function PaymentDetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}
     >
       <Box sx={{ minWidth: 0 }}>
-        <MivoraText
-          text={label}
-          color={MivoraColors.neutralGrey}
-          size={labelSize}
-          weight={500}
-          maxLines={1}
-        />
+        <MivoraText text={label} color={MivoraColors.neutralGrey} variant="bodyMedium" maxLines={1} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexShrink: 0, textAlign: 'end' }}>
         {children}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface PaymentPillProps {
@@ -20,8 +20,7 @@ export function PaymentPill({ text, color, fill }: PaymentPillProps) {
         px: 1.25,
         py: 0.25,
         fontFamily,
-        fontSize: 11,
-        fontWeight: 600,
+        ...MivoraTextStyles.pillLabel,
         whiteSpace: 'nowrap',
         color: cssColor(color),
         backgroundColor: cssColor(fill),

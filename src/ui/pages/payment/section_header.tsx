@@ -8,7 +8,7 @@ export function SectionHeader({ title }: { title: string }) {
   return (
     <>
       <Box component="h2" sx={{ m: 0, px: 2, pt: 2, pb: 1 }}>
-        <MivoraText text={title} color={MivoraColors.neutralGrey} size={13} weight={600} />
+        <MivoraText text={title} color={MivoraColors.neutralGrey} variant="footnoteSemibold" />
       </Box>
       <MivoraDivider color={MivoraColors.lineGrey} />
     </>

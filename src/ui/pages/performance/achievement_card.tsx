@@ -62,9 +62,9 @@ export function AchievementCard({
         )}
       </Box>
       <Box sx={{ width: '65%', display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <MivoraText text={title} color={MivoraColors.black} size={16} weight={600} />
-        <MivoraText text={description} color={MivoraColors.darkGrey} size={14} weight={400} />
-        {note ? <MivoraText text={note} color={MivoraColors.darkGrey} size={13} weight={600} /> : null}
+        <MivoraText text={title} color={MivoraColors.black} variant="bodyLargeSemibold" />
+        <MivoraText text={description} color={MivoraColors.darkGrey} variant="body" />
+        {note ? <MivoraText text={note} color={MivoraColors.darkGrey} variant="footnoteSemibold" /> : null}
       </Box>
       {unlocked ? null : (
         <Box

@@ -48,12 +48,12 @@ export function AchievementDialogLayout({
       </Box>
       <Box>
         <Box component="h2" sx={{ m: 0, mb: 1 }}>
-          <MivoraText text={title} color={MivoraColors.black} size={22} weight={700} />
+          <MivoraText text={title} color={MivoraColors.black} variant="headline" />
         </Box>
-        <MivoraText text={message} color={MivoraColors.black} size={15} weight={400} />
+        <MivoraText text={message} color={MivoraColors.black} variant="callout" />
         {note ? (
           <Box sx={{ mt: 1 }}>
-            <MivoraText text={note} color={MivoraColors.darkGrey} size={14} weight={600} />
+            <MivoraText text={note} color={MivoraColors.darkGrey} variant="bodySemibold" />
           </Box>
         ) : null}
       </Box>

@@ -128,7 +128,11 @@ export function AchievementsTab({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
       <Box component="h2" sx={{ m: 0 }}>
-        <MivoraText text={localize('achievements_title')} color={MivoraColors.black} size={18} weight={600} />
+        <MivoraText
+          text={localize('achievements_title')}
+          color={MivoraColors.black}
+          variant="subtitleSemibold"
+        />
       </Box>
       {isSaudi ? (
         <AchievementCard

@@ -18,9 +18,9 @@ function Figure({ value, label }: { value: string; label: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       <Box dir="auto" sx={{ minHeight: 24 }}>
-        <MivoraText text={value} color={MivoraColors.white} size={18} weight={700} />
+        <MivoraText text={value} color={MivoraColors.white} variant="subtitle" />
       </Box>
-      <MivoraText text={label} color={MivoraColors.white} size={14} weight={400} />
+      <MivoraText text={label} color={MivoraColors.white} variant="body" />
     </Box>
   );
 }
@@ -48,12 +48,7 @@ export function PerformanceHeader({ user, countryType }: PerformanceHeaderProps)
       />
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box component="h1" sx={{ m: 0, minHeight: 32 }}>
-          <MivoraText
-            text={user?.personalData.name ?? ''}
-            color={MivoraColors.white}
-            size={24}
-            weight={700}
-          />
+          <MivoraText text={user?.personalData.name ?? ''} color={MivoraColors.white} variant="title" />
         </Box>
         {rating === null || rating === undefined ? null : (
           <Box data-testid="performance-rating" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -67,8 +62,7 @@ export function PerformanceHeader({ user, countryType }: PerformanceHeaderProps)
               <MivoraText
                 text={`${ratingText(rating)}/5`}
                 color={MivoraColors.white}
-                size={16}
-                weight={700}
+                variant="bodyLargeStrong"
               />
             </Box>
           </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface PerformanceTabPagesProps {
@@ -57,8 +57,7 @@ export function PerformanceTabPages({ labels, pages, selected, onSelect }: Perfo
             disableRipple
             sx={{
               fontFamily,
-              fontSize: 16,
-              fontWeight: 700,
+              ...MivoraTextStyles.bodyLargeStrong,
               textTransform: 'none',
               color: cssColor(MivoraColors.dimGrey),
               '&.Mui-selected': { color: cssColor(MivoraColors.black) },

@@ -80,13 +80,12 @@ export function StepProgressRing({ current, total }: StepProgressRingProps) {
         }}
       >
         <Box dir="ltr">
-          <MivoraText text={`${filled}/${steps}`} color={MivoraColors.black} size={16} weight={700} />
+          <MivoraText text={`${filled}/${steps}`} color={MivoraColors.black} variant="bodyLargeStrong" />
         </Box>
         <MivoraText
           text={localize('DetailsWidgetsHours')}
           color={MivoraColors.black}
-          size={20}
-          weight={400}
+          variant="headingRegular"
         />
       </Box>
     </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { StrikeHistory } from '@/domain/model/strike_history';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -17,7 +17,7 @@ export function StrikeHistoryTimeline({ history }: { history: readonly StrikeHis
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <MivoraDivider color={MivoraColors.black12} />
       <Box component="h2" sx={{ m: 0 }}>
-        <MivoraText text={localize('history_title')} color={MivoraColors.black} size={16} weight={700} />
+        <MivoraText text={localize('history_title')} color={MivoraColors.black} variant="bodyLargeStrong" />
       </Box>
       <Box component="ol" sx={{ m: 0, p: 0, listStyle: 'none' }}>
         {history.map((record, index) => {
@@ -68,8 +68,7 @@ export function StrikeHistoryTimeline({ history }: { history: readonly StrikeHis
                   sx={{
                     display: 'block',
                     fontFamily,
-                    fontSize: 15,
-                    fontWeight: 700,
+                    ...MivoraTextStyles.calloutStrong,
                     color: cssColor(MivoraColors.black),
                   }}
                 >
@@ -82,12 +81,11 @@ export function StrikeHistoryTimeline({ history }: { history: readonly StrikeHis
                       : ''
                   }
                   color={MivoraColors.dimGrey}
-                  size={12}
-                  weight={400}
+                  variant="caption"
                 />
               </Box>
               <Box sx={{ width: '55%', flexShrink: 0 }}>
-                <MivoraText text={entry.message} color={MivoraColors.black} size={14} weight={400} />
+                <MivoraText text={entry.message} color={MivoraColors.black} variant="body" />
               </Box>
             </Box>
           );

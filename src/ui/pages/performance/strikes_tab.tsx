@@ -10,7 +10,13 @@ import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import {
+  cssColor,
+  MivoraColors,
+  MivoraFontSizes,
+  MivoraFontWeights,
+  MivoraTextStyles,
+} from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -44,7 +50,7 @@ function LearnMore() {
         px: 1,
         flexShrink: 0,
         fontFamily,
-        fontSize: 14,
+        fontSize: MivoraFontSizes.body,
         color: cssColor(MivoraColors.primary),
         ...focusRing,
       }}
@@ -72,9 +78,10 @@ function SectionTitle({
     >
       <Box
         component="h2"
-        sx={{ m: 0, fontFamily, fontSize: 16, fontWeight: 400, color: cssColor(MivoraColors.black) }}
+        sx={{ m: 0, fontFamily, ...MivoraTextStyles.bodyLarge, color: cssColor(MivoraColors.black) }}
       >
-        <Box component="span" sx={{ fontWeight: 700 }}>{`${count}/${limit}`}</Box> {localize(titleKey)}
+        <Box component="span" sx={{ fontWeight: MivoraFontWeights.strong }}>{`${count}/${limit}`}</Box>{' '}
+        {localize(titleKey)}
       </Box>
       {withLink ? <LearnMore /> : null}
     </Box>
@@ -86,10 +93,17 @@ function GoodStandingBox({ boldKey, restKey }: { boldKey: string; restKey: strin
   return (
     <Box
       component="p"
-      sx={{ m: 0, p: 2, borderRadius: 2, fontFamily, fontSize: 14, color: cssColor(MivoraColors.black) }}
+      sx={{
+        m: 0,
+        p: 2,
+        borderRadius: 2,
+        fontFamily,
+        fontSize: MivoraFontSizes.body,
+        color: cssColor(MivoraColors.black),
+      }}
       style={{ backgroundColor: cssColor(MivoraColors.mediumGrey10) }}
     >
-      <Box component="span" sx={{ fontWeight: 700 }}>
+      <Box component="span" sx={{ fontWeight: MivoraFontWeights.strong }}>
         {localize(boldKey)}
       </Box>{' '}
       {localize(restKey)}
@@ -201,8 +215,7 @@ function NoStrikesNoSuspensions() {
         text={localize('no_strikes_no_suspensions')}
         alignment="center"
         color={MivoraColors.black}
-        size={16}
-        weight={600}
+        variant="bodyLargeSemibold"
       />
       <Box sx={{ alignSelf: 'flex-end' }}>
         <LearnMore />

@@ -34,7 +34,7 @@ function LoadedBody({ type, content }: { type: GiggerFileType; content: LoadedCo
   return (
     <>
       <Box component="h1" sx={{ m: 0 }}>
-        <MivoraText text={title} color={MivoraColors.black} size={24} weight={700} />
+        <MivoraText text={title} color={MivoraColors.black} variant="title" />
       </Box>
       <DocumentStatusBanner file={giggerFile} />
       {giggerFile && (

@@ -21,11 +21,9 @@ export function StatusView({ title, message, backgroundColor, iconColor, iconAss
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <TintedAssetIcon assetPath={iconAsset} color={iconColor} size={24} />
-        <MivoraText text={title} color={MivoraColors.black} size={16} weight={700} />
+        <MivoraText text={title} color={MivoraColors.black} variant="bodyLargeStrong" />
       </Box>
-      {message && (
-        <MivoraText text={message} color={MivoraColors.black} size={14} weight={400} maxLines={5} />
-      )}
+      {message && <MivoraText text={message} color={MivoraColors.black} variant="body" maxLines={5} />}
     </Box>
   );
 }

@@ -45,7 +45,7 @@ export function UploadedImage({ title, address, subtitle, isRound }: UploadedIma
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <MivoraText text={title} color={MivoraColors.grey} size={14} weight={400} />
+      <MivoraText text={title} color={MivoraColors.grey} variant="body" />
       {isRound ? (
         <Box
           sx={{
@@ -74,7 +74,7 @@ export function UploadedImage({ title, address, subtitle, isRound }: UploadedIma
           {picture}
         </Box>
       )}
-      <MivoraText text={subtitle} color={MivoraColors.grey} size={16} weight={400} />
+      <MivoraText text={subtitle} color={MivoraColors.grey} variant="bodyLarge" />
     </Box>
   );
 }

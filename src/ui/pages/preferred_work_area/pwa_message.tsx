@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraFontWeights } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** The body text of the preferred-area pages, in Helvetica where the phone has it. */
 export function PwaMessage({
   text,
-  size = 16,
+  size = MivoraFontSizes.bodyLarge,
   bold = false,
 }: {
   text: string;
@@ -21,7 +21,7 @@ export function PwaMessage({
         // Helvetica has no Arabic letters; the language's font fills in.
         fontFamily: `Helvetica, ${fontFamily}`,
         fontSize: size,
-        fontWeight: bold ? 700 : 400,
+        fontWeight: bold ? MivoraFontWeights.strong : MivoraFontWeights.regular,
         color: cssColor(MivoraColors.black),
       }}
     >

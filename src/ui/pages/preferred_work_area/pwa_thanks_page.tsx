@@ -3,7 +3,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
-import { ColorExtension, cssColor, MivoraColors } from '@/ui/shared/styles';
+import { ColorExtension, cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { InformationalPageLayout } from '@/ui/widgets/informational_page_layout';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
@@ -39,8 +39,8 @@ function OutsideAreaNotice() {
     >
       <TintedAssetIcon assetPath="assets/images/info.png" color={WARNING_YELLOW} size={24} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <PwaMessage text={localize('paw_task_inactve_end_alert_title')} size={14} bold />
-        <PwaMessage text={localize('paw_task_inactve_end_alert_message')} size={14} />
+        <PwaMessage text={localize('paw_task_inactve_end_alert_title')} size={MivoraFontSizes.body} bold />
+        <PwaMessage text={localize('paw_task_inactve_end_alert_message')} size={MivoraFontSizes.body} />
       </Box>
     </Box>
   );

@@ -5,7 +5,7 @@ import { type KeyboardEvent, useState } from 'react';
 import type { Shift } from '@/domain/model/shift';
 import { logoAddressOf } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
 import { CancelApplicationButtonTappedEvent, type ShiftDetailsEventSink } from './shift_details_event';
@@ -30,7 +30,7 @@ function ShiftLine({ shift }: { shift: Shift }) {
           <Box component="strong">{`${shift.partner?.name ?? ''}${localize('comma')}`}</Box>
           {place}
         </Box>
-        <Box sx={{ fontSize: 14 }}>{shift.role ?? ''}</Box>
+        <Box sx={{ fontSize: MivoraFontSizes.body }}>{shift.role ?? ''}</Box>
       </Box>
       <CircularNetworkImage size={54} address={logoAddressOf(shift.partner)} />
     </Box>
@@ -71,19 +71,19 @@ export function ConfirmCancelApplicationDialog({ bloc, shift }: ConfirmCancelApp
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AssetIcon path="assets/images/info.png" />
-        <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700, color: cssColor(MivoraColors.black) }}>
+        <Box component="h2" sx={{ m: 0, ...MivoraTextStyles.heading, color: cssColor(MivoraColors.black) }}>
           {localize('waiting_list_applied_withdraw_popup_title')}
         </Box>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: cssColor(MivoraColors.lineGrey) }} />
-      <Box component="p" sx={{ m: 0, fontSize: 14 }}>
+      <Box component="p" sx={{ m: 0, fontSize: MivoraFontSizes.body }}>
         {localize('waiting_list_applied_withdraw_popup_message')}
       </Box>
       <ShiftLine shift={shift} />
       <Box
         component="label"
         htmlFor="withdraw-reason"
-        sx={{ fontSize: 12, color: cssColor(MivoraColors.primary) }}
+        sx={{ fontSize: MivoraFontSizes.caption, color: cssColor(MivoraColors.primary) }}
       >
         {localize('waiting_list_applied_withdraw_question')}
       </Box>

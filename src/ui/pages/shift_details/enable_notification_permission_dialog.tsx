@@ -5,7 +5,13 @@ import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase'
 import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { useNavigator } from '@/ui/router/navigator';
 import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import {
+  cssColor,
+  MivoraColors,
+  MivoraFontSizes,
+  MivoraIconSizes,
+  MivoraTextStyles,
+} from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { PlainPillButton } from './widgets/plain_pill_button';
 
@@ -37,13 +43,16 @@ export function EnableNotificationPermissionDialog({
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, flex: 1 }}
     >
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <NotificationsOff aria-hidden sx={{ fontSize: 120, color: cssColor(MivoraColors.palePrimary) }} />
+        <NotificationsOff
+          aria-hidden
+          sx={{ fontSize: MivoraIconSizes.illustration, color: cssColor(MivoraColors.palePrimary) }}
+        />
       </Box>
       <Box sx={{ fontFamily, textAlign: 'start' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 600 }}>
+        <Box component="h2" sx={{ m: 0, ...MivoraTextStyles.headingSemibold }}>
           {localize('enable_notificaiton_popup_title')}
         </Box>
-        <Box component="p" sx={{ mt: 1, mb: 0, fontSize: 14 }}>
+        <Box component="p" sx={{ mt: 1, mb: 0, fontSize: MivoraFontSizes.body }}>
           {localize('enable_notificaiton_popup_description')}
         </Box>
       </Box>

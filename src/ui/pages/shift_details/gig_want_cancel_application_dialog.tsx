@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraOutlinedButton } from '@/ui/widgets/mivora_outlined_button';
 import { GigConfirmCancelApplicationEvent, type ShiftDetailsEventSink } from './shift_details_event';
@@ -25,10 +25,10 @@ export function GigWantCancelApplicationDialog({ bloc }: { bloc: ShiftDetailsEve
         />
       </Box>
       <Box sx={{ fontFamily, color: cssColor(MivoraColors.black) }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
+        <Box component="h2" sx={{ m: 0, ...MivoraTextStyles.headline }}>
           {localize('waiting_list_applied_withdraw_popup_title')}
         </Box>
-        <Box component="p" sx={{ mt: 1, mb: 0, fontSize: 15 }}>
+        <Box component="p" sx={{ mt: 1, mb: 0, fontSize: MivoraFontSizes.callout }}>
           {localize('waiting_list_applied_withdraw_popup_message')}
         </Box>
       </Box>

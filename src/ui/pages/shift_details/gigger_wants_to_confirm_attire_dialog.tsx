@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { GiggerPersonalData } from '@/domain/model/gigger_personal_data';
 import type { Shift } from '@/domain/model/shift';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { ExpandableMarkDown } from '@/ui/widgets/expandable_mark_down';
 import { attireForWorker } from './attire_for_worker';
@@ -32,7 +32,7 @@ export function GiggerWantsToConfirmAttireDialog({
   const attire = attireForWorker(shift.attire, personalData?.gender ?? null);
   return (
     <FlowPageFrame title={localize('confirm_attire')} leading="back" onLeave={() => leave()}>
-      <Box component="p" sx={{ m: 0, fontFamily, fontSize: 14 }}>
+      <Box component="p" sx={{ m: 0, fontFamily, fontSize: MivoraFontSizes.body }}>
         {localize('shift_confirm_attire_message')}
       </Box>
       <Box
@@ -45,7 +45,7 @@ export function GiggerWantsToConfirmAttireDialog({
           backgroundColor: cssColor(MivoraColors.strikeRed70),
           color: cssColor(MivoraColors.white),
           fontFamily,
-          fontSize: 13,
+          fontSize: MivoraFontSizes.footnote,
         }}
       >
         <InfoOutlined aria-hidden />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import type { Shift } from '@/domain/model/shift';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { EnableNotificationPermissionDialog } from './enable_notification_permission_dialog';
 import {
@@ -63,7 +63,7 @@ function AvailabilityConfirmation({ shift, onNext }: { shift: Shift; onNext: () 
   const [stripScroller, setStripScroller] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Box component="p" sx={{ m: 0, fontFamily, fontSize: 14, whiteSpace: 'pre-line' }}>
+      <Box component="p" sx={{ m: 0, fontFamily, fontSize: MivoraFontSizes.body, whiteSpace: 'pre-line' }}>
         {localize('shift_confirm_application_message')}
       </Box>
       <PartnerRow shift={shift} logoSize={50} />

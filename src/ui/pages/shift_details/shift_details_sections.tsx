@@ -13,7 +13,13 @@ import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_t
 import { ShiftMapsWidget } from '@/ui/pages/home/maps/shift_maps_widget';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import {
+  cssColor,
+  MivoraColors,
+  MivoraFontSizes,
+  MivoraFontWeights,
+  MivoraTextStyles,
+} from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { ExpandableMarkDown } from '@/ui/widgets/expandable_mark_down';
@@ -47,8 +53,7 @@ function UnderReviewChip() {
         py: 0.25,
         borderRadius: 3,
         fontFamily,
-        fontSize: 12,
-        fontWeight: 700,
+        ...MivoraTextStyles.captionStrong,
         backgroundColor: cssColor(MivoraColors.yellow20),
         color: cssColor(MivoraColors.darkGold),
       }}
@@ -99,10 +104,10 @@ export function PreparationNotice({ onTap }: { onTap: () => void }) {
     >
       <HelpOutlineOutlined aria-hidden sx={{ color: cssColor(MivoraColors.mintGreen) }} />
       <Box sx={{ flex: 1, fontFamily, color: cssColor(MivoraColors.black) }}>
-        <Box sx={{ fontWeight: 700, fontSize: 15 }}>
+        <Box sx={{ ...MivoraTextStyles.calloutStrong }}>
           {localize('shift_how_to_get_ready_for_shift_header')}
         </Box>
-        <Box sx={{ fontSize: 13, maxWidth: '70vw' }}>
+        <Box sx={{ fontSize: MivoraFontSizes.footnote, maxWidth: '70vw' }}>
           {localize('shift_how_to_get_ready_for_shift_message')}
         </Box>
       </Box>
@@ -123,7 +128,16 @@ export function DatesSection({ shift, scrollElement }: { shift: Shift; scrollEle
   const count = dayShiftsOf(shift).length;
   return (
     <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1, fontFamily, fontWeight: 700 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          mb: 1,
+          fontFamily,
+          fontWeight: MivoraFontWeights.strong,
+        }}
+      >
         <AssetIcon path="assets/images/multipleShifts.png" />
         <span data-testid="bulk-warning">
           {`${localize('bulkShiftWarningSpan_1')} ${count} ${localize('bulkShiftWarningSpan_2')}`}
@@ -159,7 +173,7 @@ export function InstructionsSection({ shift }: { shift: Shift }) {
       icon={<AssetIcon path="assets/images/info.png" />}
       label={localize('DetailsWidgetsINSTRUCTIONS')}
     >
-      <Box sx={{ fontWeight: 400 }}>
+      <Box sx={{ fontWeight: MivoraFontWeights.regular }}>
         <ExpandableMarkDown markdown={shift.instructions} />
       </Box>
     </DetailSection>
@@ -171,7 +185,7 @@ export function AttireSection({ shift, user }: { shift: Shift; user: Gigger | un
   const attire = attireForWorker(shift.attire, user?.personalData.gender ?? null);
   return (
     <DetailSection icon={<Checkroom aria-hidden />} label={localize('attire')}>
-      <Box sx={{ fontWeight: 400 }}>
+      <Box sx={{ fontWeight: MivoraFontWeights.regular }}>
         <ExpandableMarkDown markdown={attire.name} />
       </Box>
       {attire.photo ? (
@@ -185,7 +199,7 @@ export function FootwearSection({ footwear }: { footwear: string }) {
   const { localize } = useLanguageLook();
   return (
     <DetailSection icon={<DirectionsWalk aria-hidden />} label={localize('footwear')}>
-      <Box sx={{ fontWeight: 400 }}>
+      <Box sx={{ fontWeight: MivoraFontWeights.regular }}>
         <ExpandableMarkDown markdown={footwear} />
       </Box>
     </DetailSection>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { ConfirmScheduleShiftButtonTappedEvent, type ShiftDetailsEventSink } from './shift_details_event';
 
@@ -22,7 +22,7 @@ export function WaitingListEducationalDialog({ bloc }: { bloc: ShiftDetailsEvent
     await Promise.resolve();
     close();
   };
-  const text = { fontFamily, fontSize: 14, color: cssColor(MivoraColors.black), m: 0 };
+  const text = { fontFamily, fontSize: MivoraFontSizes.body, color: cssColor(MivoraColors.black), m: 0 };
   return (
     <Box data-testid="waiting-list-sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '20px', pb: '50px' }}>
@@ -33,7 +33,7 @@ export function WaitingListEducationalDialog({ bloc }: { bloc: ShiftDetailsEvent
           sx={{ display: 'block', height: 140, mx: 'auto', maxWidth: '100%', objectFit: 'contain' }}
         />
         <Box sx={{ mt: '22px', px: '20px' }}>
-          <Box component="h2" sx={{ ...text, fontSize: 20, fontWeight: 700, mb: '10px' }}>
+          <Box component="h2" sx={{ ...text, ...MivoraTextStyles.heading, mb: '10px' }}>
             {localize('shift_apply_popup_title')}
           </Box>
           {MESSAGE_LINES.map((key) => (

@@ -56,7 +56,7 @@ function StatusChip({ status }: { status: AssignmentStatus }) {
       sx={{ px: 1.5, py: 0.5, borderRadius: 999, flexShrink: 0 }}
       style={{ backgroundColor: cssColor(look.background) }}
     >
-      <MivoraText text={localize(look.textKey)} color={look.foreground} size={12} weight={600} />
+      <MivoraText text={localize(look.textKey)} color={look.foreground} variant="captionSemibold" />
     </Box>
   );
 }
@@ -69,7 +69,7 @@ function LateBadge() {
       sx={{ px: 1, py: 0.25, borderRadius: 999 }}
       style={{ backgroundColor: cssColor(MivoraColors.latePink) }}
     >
-      <MivoraText text={localize('Late')} color={MivoraColors.coralRed} size={12} weight={600} />
+      <MivoraText text={localize('Late')} color={MivoraColors.coralRed} variant="captionSemibold" />
     </Box>
   );
 }
@@ -128,8 +128,7 @@ function FinishedShift({ assignment, state }: { assignment: Assignment; state: S
         <LabelledValueRow
           label={localize('Pay')}
           value={noShow ? `0 ${money}` : `${amountText(assignment.totalRevenue)} ${money}`}
-          valueSize={22}
-          valueWeight={700}
+          valueVariant="headline"
         />
         <RowDivider />
         <LabelledValueRow

@@ -36,7 +36,7 @@ export function CircleActionButton({ image, label, filled, onTap }: CircleAction
       >
         <Box component="img" src={assetUrl(image)} alt="" sx={{ width: 28, height: 28 }} />
       </Box>
-      <MivoraText text={label} color={MivoraColors.black} size={12} weight={500} alignment="center" />
+      <MivoraText text={label} color={MivoraColors.black} variant="captionMedium" alignment="center" />
     </ButtonBase>
   );
 }

@@ -38,8 +38,7 @@ export function CompletedShiftLayout({ assignment, onComplete }: CompletedShiftL
         <MivoraText
           text={localize('shift_in_progress_complete_heading')}
           color={MivoraColors.black}
-          size={20}
-          weight={700}
+          variant="heading"
           alignment="center"
         />
       </Box>

@@ -12,11 +12,10 @@ function Column({ value, label, separator = false }: { value: string; label: str
       <MivoraText
         text={value}
         color={separator ? MivoraColors.orange30 : MivoraColors.primary}
-        size={40}
-        weight={700}
+        variant="countdownDigit"
         alignment="center"
       />
-      <MivoraText text={label} color={MivoraColors.black} size={14} weight={400} alignment="center" />
+      <MivoraText text={label} color={MivoraColors.black} variant="body" alignment="center" />
     </Box>
   );
 }

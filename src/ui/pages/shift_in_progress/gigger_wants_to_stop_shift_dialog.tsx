@@ -9,7 +9,7 @@ import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
 import { singleTap } from '@/ui/shared/single_tap';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
@@ -55,12 +55,14 @@ export function GiggerWantsToStopShiftDialog({
           <MivoraText
             text={localize('shift_in_progress_stop_warning_heading')}
             color={MivoraColors.materialRed}
-            size={18}
-            weight={700}
+            variant="subtitle"
           />
         </Box>
       </Box>
-      <Box component="p" sx={{ m: 0, fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
+      <Box
+        component="p"
+        sx={{ m: 0, fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
+      >
         {localize('shift_in_progress_stop_warning_1')}
         {DateTimeFormatter.getCurrentTime(localizations)}
         {localize('shift_in_progress_stop_warning_2')}{' '}
@@ -89,8 +91,7 @@ export function GiggerWantsToStopShiftDialog({
             <MivoraText
               text={localize('shift_in_progress_stop_strike_warning_message')}
               color={MivoraColors.black}
-              size={14}
-              weight={400}
+              variant="body"
               maxLines={4}
             />
           </Box>

@@ -20,8 +20,7 @@ export function NotificationReminderShiftDetailsDialog({ shift }: { shift: Shift
           <MivoraText
             text={localize('Notification_Upcoming_shift_popup')}
             color={MivoraColors.black}
-            size={18}
-            weight={700}
+            variant="subtitle"
           />
         </Box>
         <Box
@@ -46,16 +45,15 @@ export function NotificationReminderShiftDetailsDialog({ shift }: { shift: Shift
               <MivoraText
                 text={shift.partner?.name ?? UNNAMED_PARTNER}
                 color={MivoraColors.black}
-                size={20}
-                weight={700}
+                variant="heading"
               />
               <NotifiedShiftPlaceRow shift={shift} iconSize={15} />
             </Box>
             <NotifiedPartnerLogo shift={shift} />
           </Box>
           <Box sx={{ p: 2.5 }}>
-            <MivoraText text={shift.role ?? ''} color={MivoraColors.black} size={14} weight={400} />
-            <MivoraText text={when} color={MivoraColors.primary} size={14} weight={400} />
+            <MivoraText text={shift.role ?? ''} color={MivoraColors.black} variant="body" />
+            <MivoraText text={when} color={MivoraColors.primary} variant="body" />
           </Box>
         </Box>
       </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Shift } from '@/domain/model/shift';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { NotificationSheetFrame, UNNAMED_PARTNER } from './notification_sheet_frame';
@@ -20,7 +20,7 @@ function DayRow({ day }: { day: Shift }) {
         p: 1,
         borderRadius: '6px',
         fontFamily,
-        fontSize: 14,
+        fontSize: MivoraFontSizes.body,
         backgroundColor: cssColor(MivoraColors.primary10),
       }}
     >
@@ -52,27 +52,24 @@ export function NotificationSelectedShiftDetailsDialog({ shift }: { shift: Shift
           <MivoraText
             text={`${localize('Assigned_gigger_shift_In_progress_popup_0')}${partnerName}${localize('Assigned_gigger_shift_In_progress_popup')}`}
             color={MivoraColors.black}
-            size={18}
-            weight={700}
+            variant="subtitle"
           />
         </Box>
         <MivoraText
           text={localize('Assigned_gigger_shift_In_progress_popup_1')}
           color={MivoraColors.black}
-          size={14}
-          weight={400}
+          variant="body"
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 0.625 }}>
           <Box sx={{ minWidth: 0 }}>
-            <MivoraText text={partnerName} color={MivoraColors.primary} size={18} weight={700} />
-            <MivoraText text={shift.role ?? ''} color={MivoraColors.black} size={16} weight={700} />
+            <MivoraText text={partnerName} color={MivoraColors.primary} variant="subtitle" />
+            <MivoraText text={shift.role ?? ''} color={MivoraColors.black} variant="bodyLargeStrong" />
             <NotifiedShiftPlaceRow shift={shift} iconSize={20} />
             <Box sx={{ pt: 1.25 }}>
               <MivoraText
                 text={`${localize('Assigned_gigger_shift_In_progress_popup_message_1')}${days.length}${localize('Assigned_gigger_shift_In_progress_popup_message_2')}`}
                 color={MivoraColors.black}
-                size={14}
-                weight={400}
+                variant="body"
                 maxLines={2}
               />
             </Box>

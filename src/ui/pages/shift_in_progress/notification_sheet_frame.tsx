@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Shift } from '@/domain/model/shift';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
 
@@ -42,7 +42,7 @@ export function NotificationSheetFrame({ radius, children }: NotificationSheetFr
         fullWidth
         enabled
         onTap={() => close()}
-        fontSize={18}
+        fontSize={MivoraFontSizes.subtitle}
         look={{
           fill: MivoraColors.white,
           label: MivoraColors.black,

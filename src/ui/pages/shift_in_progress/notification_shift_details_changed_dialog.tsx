@@ -38,20 +38,15 @@ export function NotificationShiftDetailsChangedDialog({
       <NotificationIllustration asset="assets/images/notification_disabled.svg" spacing={{ my: 2.75 }} />
       <Box sx={{ px: 2.25, pb: 3.75 }}>
         <Box component="h2" sx={{ m: 0, pb: 1.875 }}>
-          <MivoraText text={title} color={MivoraColors.black} size={18} weight={700} />
+          <MivoraText text={title} color={MivoraColors.black} variant="subtitle" />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {rows.map((row) => (
             <Box key={row.labelKey} sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
               <Box component="img" src={assetUrl(row.icon)} alt="" sx={{ width: 24, height: 24 }} />
               <Box>
-                <MivoraText
-                  text={localize(row.labelKey)}
-                  color={MivoraColors.hintGrey}
-                  size={12}
-                  weight={400}
-                />
-                <MivoraText text={row.value} color={MivoraColors.black} size={16} weight={400} />
+                <MivoraText text={localize(row.labelKey)} color={MivoraColors.hintGrey} variant="caption" />
+                <MivoraText text={row.value} color={MivoraColors.black} variant="bodyLarge" />
               </Box>
             </Box>
           ))}

@@ -35,13 +35,7 @@ export function NotifiedShiftPlaceRow({ shift, iconSize }: { shift: Shift; iconS
         alt=""
         sx={{ width: iconSize, height: iconSize }}
       />
-      <MivoraText
-        text={notifiedShiftPlace(shift)}
-        color={MivoraColors.black}
-        size={14}
-        weight={400}
-        maxLines={2}
-      />
+      <MivoraText text={notifiedShiftPlace(shift)} color={MivoraColors.black} variant="body" maxLines={2} />
     </Box>
   );
 }

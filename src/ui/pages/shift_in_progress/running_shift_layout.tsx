@@ -28,12 +28,11 @@ function TimeOfDay({ labelKey, at }: { labelKey: string; at: Date | null }) {
   const { localize, localizations } = useLanguageLook();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-      <MivoraText text={localize(labelKey)} color={MivoraColors.hintGrey} size={14} weight={400} />
+      <MivoraText text={localize(labelKey)} color={MivoraColors.hintGrey} variant="body" />
       <MivoraText
         text={at ? DateTimeFormatter.formatTime(at, localizations) : ''}
         color={MivoraColors.black}
-        size={18}
-        weight={700}
+        variant="subtitle"
       />
     </Box>
   );
@@ -70,12 +69,7 @@ export function RunningShiftLayout({
           <MivoraDivider color={MivoraColors.hintGrey} />
         </Box>
         <Box component="h2" sx={{ m: 0 }}>
-          <MivoraText
-            text={localize('InProgressProgress')}
-            color={MivoraColors.black}
-            size={20}
-            weight={700}
-          />
+          <MivoraText text={localize('InProgressProgress')} color={MivoraColors.black} variant="heading" />
         </Box>
         <CountdownRow end={assignment.endTime} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}>

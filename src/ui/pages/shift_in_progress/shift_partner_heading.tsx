@@ -17,16 +17,14 @@ export function ShiftPartnerHeading({ assignment, logoSize }: { assignment: Assi
         <MivoraText
           text={assignment.partner.name ?? ''}
           color={MivoraColors.orange}
-          size={20}
-          weight={700}
+          variant="heading"
           alignment="center"
         />
       </Box>
       <MivoraText
         text={assignment.role ?? ''}
         color={MivoraColors.black}
-        size={16}
-        weight={700}
+        variant="bodyLargeStrong"
         alignment="center"
       />
     </Box>

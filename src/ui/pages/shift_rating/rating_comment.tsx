@@ -19,7 +19,7 @@ export function RatingComment({ comment, onChanged, onDone }: RatingCommentProps
   const title = localize('rating_question_additional_feedback');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 2 }}>
-      <MivoraText text={title} color={MivoraColors.primary} size={18} weight={700} />
+      <MivoraText text={title} color={MivoraColors.primary} variant="subtitle" />
       <TextField
         autoFocus
         multiline
@@ -43,8 +43,7 @@ export function RatingComment({ comment, onChanged, onDone }: RatingCommentProps
         text={`${comment.length}/${COMMENT_MAX_LENGTH}`}
         alignment="end"
         color={MivoraColors.labelGrey}
-        size={12}
-        weight={500}
+        variant="captionMedium"
       />
     </Box>
   );

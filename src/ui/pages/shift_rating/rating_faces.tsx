@@ -22,15 +22,13 @@ export function RatingFaces({ rating, onChosen }: RatingFacesProps) {
         text={localize('rating_question_initial_dialog')}
         alignment="center"
         color={MivoraColors.primary}
-        size={18}
-        weight={700}
+        variant="subtitle"
       />
       <MivoraText
         text={localize('rating_question_heading_clarification')}
         alignment="center"
         color={MivoraColors.labelGrey}
-        size={14}
-        weight={500}
+        variant="bodyMedium"
       />
       <Box role="radiogroup" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, pt: 2 }}>
         {FACES.map((value) => {

@@ -107,7 +107,7 @@ function RatingPage({ shift, state, comment, onCommentChanged, add }: RatingPage
           </Box>
         )}
         <Box component="h1" sx={{ m: 0 }}>
-          <MivoraText text={localize('rate_your_shift')} color={MivoraColors.black} size={18} weight={700} />
+          <MivoraText text={localize('rate_your_shift')} color={MivoraColors.black} variant="subtitle" />
         </Box>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5 }}>

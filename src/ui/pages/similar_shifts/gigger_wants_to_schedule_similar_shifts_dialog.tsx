@@ -8,7 +8,7 @@ import { GatedPillButton } from '@/ui/pages/shift_details/widgets/gated_pill_but
 import { PlainPillButton } from '@/ui/pages/shift_details/widgets/plain_pill_button';
 import { LoadingStateOverlay } from '@/ui/shared/alerts/loading_state_overlay';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { SimilarShiftsBloc } from './similar_shifts_bloc';
 import { BookShiftsButtonTappedEvent } from './similar_shifts_event';
@@ -43,12 +43,12 @@ export function GiggerWantsToScheduleSimilarShiftsDialog({ bloc }: { bloc: Simil
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AssetIcon path="assets/images/multipleShifts.png" />
-        <Box component="h2" sx={{ m: 0, fontFamily, fontSize: 22, fontWeight: 700 }}>
+        <Box component="h2" sx={{ m: 0, fontFamily, ...MivoraTextStyles.headline }}>
           {localize('ScheduleShift')}
         </Box>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: cssColor(MivoraColors.lineGrey) }} />
-      <Box component="p" sx={{ m: 0, fontFamily, fontSize: 14 }}>
+      <Box component="p" sx={{ m: 0, fontFamily, fontSize: MivoraFontSizes.body }}>
         {localize('similar_shift_pop_warning')}
       </Box>
       <ConfirmationCheckRow text={attendance} checked={confirmed} onChange={setConfirmed} bold />

@@ -7,7 +7,7 @@ import type { Shift } from '@/domain/model/shift';
 import { wholeRevenue } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
 import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraFontWeights } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface SimilarShiftsListItemProps {
@@ -57,14 +57,14 @@ export function SimilarShiftsListItem({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <CalendarToday aria-hidden sx={{ color: cssColor(MivoraColors.primary) }} />
         <Box sx={{ flex: 1 }}>
-          <Box sx={{ fontWeight: 700 }}>
+          <Box sx={{ fontWeight: MivoraFontWeights.strong }}>
             {DateTimeFormatter.formatDayOfWeek(shift.startTime, localizations)}
           </Box>
-          <Box sx={{ fontSize: 13 }}>
+          <Box sx={{ fontSize: MivoraFontSizes.footnote }}>
             {DateTimeFormatter.formatDateTextualWithoutDay(shift.startTime, localizations)}
           </Box>
         </Box>
-        <Box sx={{ fontWeight: 700, color: cssColor(MivoraColors.primary) }}>
+        <Box sx={{ fontWeight: MivoraFontWeights.strong, color: cssColor(MivoraColors.primary) }}>
           {`${wholeRevenue(shift.expectedRevenue)} ${currency}`}
         </Box>
         {selectable ? (
@@ -78,7 +78,7 @@ export function SimilarShiftsListItem({
         ) : null}
       </Box>
       <Box sx={{ height: '1px', my: 1, backgroundColor: cssColor(MivoraColors.white) }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 14 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: MivoraFontSizes.body }}>
         <AccessTime aria-hidden fontSize="small" />
         {formatTimeRange(shift.startTime, shift.endTime, localizations)}
       </Box>

@@ -18,7 +18,7 @@ import { RouteArguments } from '@/ui/router/route_arguments';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
-import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, cssColorAt, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
 import { GiggerWantsToScheduleSimilarShiftsDialog } from './gigger_wants_to_schedule_similar_shifts_dialog';
@@ -118,7 +118,7 @@ function SimilarShifts({ shift }: { shift: Shift }) {
         <Box sx={{ px: 2 }}>
           <Box
             component="h1"
-            sx={{ m: 0, fontSize: 20, fontWeight: 700, color: cssColor(MivoraColors.primary) }}
+            sx={{ m: 0, ...MivoraTextStyles.heading, color: cssColor(MivoraColors.primary) }}
           >
             {localize('shift_claimed_view_similar_shifts_header')}
           </Box>
@@ -130,7 +130,9 @@ function SimilarShifts({ shift }: { shift: Shift }) {
                   {`${shift.partner?.name ?? ''}${localize('comma')}${place}`}
                 </Box>
               </Box>
-              <Box sx={{ fontSize: 14 }}>{localize('shift_claimed_view_similar_shifts_subheader')}</Box>
+              <Box sx={{ fontSize: MivoraFontSizes.body }}>
+                {localize('shift_claimed_view_similar_shifts_subheader')}
+              </Box>
             </Box>
             <CircularNetworkImage size={60} address={logoAddressOf(shift.partner)} />
           </Box>
@@ -164,7 +166,7 @@ function SimilarShifts({ shift }: { shift: Shift }) {
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <AssetIcon path="assets/images/multipleShifts.png" />
               <Box>
-                <Box sx={{ fontSize: 12, color: cssColorAt(MivoraColors.black, 0.5) }}>
+                <Box sx={{ fontSize: MivoraFontSizes.caption, color: cssColorAt(MivoraColors.black, 0.5) }}>
                   {localize('total_shifts')}
                 </Box>
                 <Box component="strong" data-testid="similar-total-shifts">
@@ -174,7 +176,7 @@ function SimilarShifts({ shift }: { shift: Shift }) {
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Box>
-                <Box sx={{ fontSize: 12, color: cssColorAt(MivoraColors.black, 0.5) }}>
+                <Box sx={{ fontSize: MivoraFontSizes.caption, color: cssColorAt(MivoraColors.black, 0.5) }}>
                   {localize('total_payments')}
                 </Box>
                 <Box component="strong" data-testid="similar-total-payment">

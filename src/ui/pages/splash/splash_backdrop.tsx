@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 
 const pageStyle: CSSProperties = {
   position: 'relative',
@@ -26,7 +26,7 @@ const bottomTextStyle: CSSProperties = {
   textAlign: 'center',
   color: cssColor(MivoraColors.primary),
   fontFamily: 'Helvetica, Arial, sans-serif',
-  fontSize: 16,
+  fontSize: MivoraFontSizes.bodyLarge,
 };
 
 /**

@@ -11,7 +11,7 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { SplashBackdrop } from './splash_backdrop';
 import { SplashBloc } from './splash_bloc';
 import type { SplashState } from './splash_state';
@@ -31,7 +31,7 @@ function SplashContent({ state }: { state: SplashState }) {
   const localizations = useLocalizations();
   const updateTextStyle: CSSProperties = {
     margin: 0,
-    fontSize: 16,
+    fontSize: MivoraFontSizes.bodyLarge,
     fontFamily: localizations.localizedFont,
     color: cssColor(black),
   };

@@ -3,6 +3,7 @@ import Link from '@mui/material/Link';
 import type { ComponentProps } from 'react';
 import Markdown from 'react-markdown';
 import { absoluteHttpsAddress } from '@/ui/shared/https_address';
+import { MivoraFontSizes } from '@/ui/shared/styles';
 
 export interface HttpsOnlyMarkdownProps {
   markdown: string;
@@ -32,7 +33,7 @@ export function HttpsOnlyMarkdown({ markdown, fontFamily }: HttpsOnlyMarkdownPro
       sx={{
         userSelect: 'text',
         overflowWrap: 'anywhere',
-        '& p': { fontFamily, fontSize: 16, lineHeight: 1.5 },
+        '& p': { fontFamily, fontSize: MivoraFontSizes.bodyLarge, lineHeight: 1.5 },
       }}
     >
       <Markdown skipHtml urlTransform={httpsOnly} components={{ a: OutsideLink }}>

@@ -5,7 +5,7 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { HttpsOnlyMarkdown } from './https_only_markdown';
@@ -33,8 +33,7 @@ export function StaticPagesView() {
   const titleStyle: CSSProperties = {
     margin: 0,
     fontFamily,
-    fontSize: 24,
-    fontWeight: 400,
+    ...MivoraTextStyles.titleRegular,
     color: cssColor(MivoraColors.primary),
   };
 

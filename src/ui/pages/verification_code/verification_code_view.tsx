@@ -14,7 +14,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraFontWeights } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { SplitBoxesInput } from '@/ui/widgets/split_boxes_input';
 import { countdownText } from './countdown_text';
@@ -121,7 +121,7 @@ function BackRow({ onTap }: { onTap: () => void }) {
       <Box
         aria-hidden
         component="span"
-        sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}
+        sx={{ fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
       >
         {text}
       </Box>
@@ -134,10 +134,17 @@ function SentLine({ phoneNumber }: { phoneNumber: string }) {
   return (
     <Box
       component="p"
-      sx={{ m: 0, pt: 4, fontFamily, fontSize: 16, color: cssColor(MivoraColors.black), lineHeight: 1.5 }}
+      sx={{
+        m: 0,
+        pt: 4,
+        fontFamily,
+        fontSize: MivoraFontSizes.bodyLarge,
+        color: cssColor(MivoraColors.black),
+        lineHeight: 1.5,
+      }}
     >
       {localize('auth_otp_sent')}{' '}
-      <Box component="bdi" dir="ltr" sx={{ fontWeight: 700 }}>
+      <Box component="bdi" dir="ltr" sx={{ fontWeight: MivoraFontWeights.strong }}>
         {phoneNumber}
       </Box>
     </Box>
@@ -175,9 +182,17 @@ function CodeInput({
 function Countdown({ remainingSeconds }: { remainingSeconds: number }) {
   const { localize, fontFamily } = useLanguageLook();
   return (
-    <Box component="p" sx={{ m: 0, fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
+    <Box
+      component="p"
+      sx={{ m: 0, fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
+    >
       {localize('auth_otp_timer_label')}{' '}
-      <Box component="bdi" dir="ltr" role="timer" sx={{ fontFamily: COUNTDOWN_FONT, fontWeight: 700 }}>
+      <Box
+        component="bdi"
+        dir="ltr"
+        role="timer"
+        sx={{ fontFamily: COUNTDOWN_FONT, fontWeight: MivoraFontWeights.strong }}
+      >
         {countdownText(remainingSeconds)}
       </Box>
     </Box>
@@ -187,7 +202,10 @@ function Countdown({ remainingSeconds }: { remainingSeconds: number }) {
 function ResendLink({ onTap }: { onTap: () => void }) {
   const { localize, fontFamily } = useLanguageLook();
   return (
-    <ButtonBase onClick={onTap} sx={{ minHeight: 44, px: 1, fontFamily, fontSize: 16, ...focusRing }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ minHeight: 44, px: 1, fontFamily, fontSize: MivoraFontSizes.bodyLarge, ...focusRing }}
+    >
       <span style={{ color: cssColor(MivoraColors.black) }}>{localize('NotRecieved')}</span>
       <span style={{ color: cssColor(MivoraColors.primary), textDecoration: 'underline' }}>
         {localize('Resend')}

@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useLocale, useLocalizations } from '@/device/localizations/locale_provider';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraFontSizes } from '@/ui/shared/styles';
 
 export interface AlertLabelProps {
   text: string;
@@ -40,7 +40,7 @@ export function AlertLabel({ text, backgroundColor, icon: Icon, foregroundColor 
           overflowWrap: 'anywhere',
           // A line break in the text starts a new line.
           whiteSpace: 'pre-line',
-          fontSize: 18,
+          fontSize: MivoraFontSizes.subtitle,
           fontFamily: font,
           color,
         }}

@@ -40,11 +40,11 @@ export function MivoraBottomSheet({
     >
       {part(image ? <SheetImage image={image} /> : null, contentSpacing)}
       {part(
-        title ? <MivoraText text={title} color={MivoraColors.black} size={28} weight={700} /> : null,
+        title ? <MivoraText text={title} color={MivoraColors.black} variant="largeTitle" /> : null,
         contentSpacing,
       )}
       {part(
-        message ? <MivoraText text={message} color={MivoraColors.black} size={14} weight={400} /> : null,
+        message ? <MivoraText text={message} color={MivoraColors.black} variant="body" /> : null,
         contentSpacing,
       )}
       {part(button, buttonSpacing)}

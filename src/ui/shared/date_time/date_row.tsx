@@ -37,18 +37,17 @@ export function DateRow({ label, date: given, onTap, icon }: DateRowProps) {
         ...focusRing,
       }}
     >
-      {date ? <MivoraText text={label} color={GREY} size={16} weight={400} /> : null}
+      {date ? <MivoraText text={label} color={GREY} variant="bodyLarge" /> : null}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {date ? (
             <MivoraText
               text={DateTimeFormatter.formatDateTextualWithoutDay(date, localizations)}
               color={MivoraColors.black}
-              size={18}
-              weight={400}
+              variant="subtitleRegular"
             />
           ) : (
-            <MivoraText text={` ${label}`} color={GREY} size={18} weight={400} />
+            <MivoraText text={` ${label}`} color={GREY} variant="subtitleRegular" />
           )}
         </Box>
         <Box aria-hidden sx={{ display: 'flex', flexShrink: 0 }}>

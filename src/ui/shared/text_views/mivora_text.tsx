@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraTextStyles, type MivoraTextVariant } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export type MivoraTextAlignment = 'start' | 'end' | 'center' | 'left';
@@ -8,8 +8,8 @@ export interface MivoraTextProps {
   text: string;
   alignment?: MivoraTextAlignment;
   color: ArgbColor;
-  size: number;
-  weight: number;
+  /** The text style of the scale: its size and weight. */
+  variant: MivoraTextVariant;
   /** No limit when absent. */
   maxLines?: number;
 }
@@ -22,7 +22,7 @@ const clamp = (lines: number): CSSProperties => ({
 });
 
 /** Text in the app's style, in the current language's font. */
-export function MivoraText({ text, alignment = 'start', color, size, weight, maxLines }: MivoraTextProps) {
+export function MivoraText({ text, alignment = 'start', color, variant, maxLines }: MivoraTextProps) {
   const { fontFamily } = useLanguageLook();
   return (
     // Plain styles: texts are drawn everywhere, long lists included, where the theme's style work costs
@@ -31,8 +31,7 @@ export function MivoraText({ text, alignment = 'start', color, size, weight, max
       style={{
         display: 'block',
         fontFamily,
-        fontSize: size,
-        fontWeight: weight,
+        ...MivoraTextStyles[variant],
         fontStyle: 'normal',
         color: cssColor(color),
         textAlign: alignment,

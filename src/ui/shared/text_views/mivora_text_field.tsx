@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraText } from './mivora_text';
 import type { TextInputFilter } from './text_input_filters';
@@ -40,9 +40,7 @@ export function MivoraTextField({
       fullWidth
       value={text}
       onChange={(event) => edit(event.target.value)}
-      label={
-        <MivoraText text={label} alignment="end" color={MivoraColors.mediumGrey} size={16} weight={400} />
-      }
+      label={<MivoraText text={label} alignment="end" color={MivoraColors.mediumGrey} variant="bodyLarge" />}
       slotProps={{
         inputLabel: {
           sx: {
@@ -56,8 +54,7 @@ export function MivoraTextField({
         input: {
           sx: {
             fontFamily,
-            fontSize: 16,
-            fontWeight: 400,
+            ...MivoraTextStyles.bodyLarge,
             color: cssColor(MivoraColors.black),
             caretColor: cssColor(MivoraColors.mediumGrey70),
             '&::before, &:hover:not(.Mui-disabled)::before, &::after': underline,

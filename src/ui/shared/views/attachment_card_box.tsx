@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontWeights } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { useObjectUrl } from '@/ui/shared/use_object_url';
 
@@ -55,7 +55,7 @@ export function AttachmentCardBox({ label, picture, addText, onTap }: Attachment
             alignItems: 'center',
             justifyContent: 'center',
             fontFamily,
-            fontWeight: 700,
+            fontWeight: MivoraFontWeights.strong,
             color: cssColor(MivoraColors.primary),
           }}
         >

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, cssColorAt, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredBackButton } from './mirrored_back_button';
 
@@ -46,8 +46,7 @@ export function CenteredTitleAppBar({
           m: 0,
           textAlign: 'center',
           fontFamily,
-          fontSize: 18,
-          fontWeight: 700,
+          ...MivoraTextStyles.subtitle,
           color: cssColor(MivoraColors.black),
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from 'react';
-import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, cssColorAt, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 const WHEEL_GREY = MivoraColors.mediumGrey10;
-const FONT_SIZE = 20;
+const FONT_SIZE = MivoraFontSizes.heading;
 // About as many characters as fit across a phone at the full size.
 const FULL_SIZE_CHARACTERS = 30;
 

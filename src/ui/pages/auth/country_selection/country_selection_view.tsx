@@ -6,7 +6,7 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
-import { MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
@@ -71,11 +71,11 @@ function HeaderTitles() {
   const { localize, fontFamily } = useLanguageLook();
   return (
     <Box component="header" sx={{ pt: 6, pb: 3 }}>
-      <Box component="h1" sx={{ m: 0, fontFamily, fontSize: 28, fontWeight: 700, lineHeight: 1.3 }}>
-        <MivoraText text={localize('welcome_title')} color={MivoraColors.primary} size={28} weight={700} />
+      <Box component="h1" sx={{ m: 0, fontFamily, ...MivoraTextStyles.largeTitle, lineHeight: 1.3 }}>
+        <MivoraText text={localize('welcome_title')} color={MivoraColors.primary} variant="largeTitle" />
       </Box>
       <Box sx={{ mt: 1 }}>
-        <MivoraText text={localize('welcome_subtitle')} color={MivoraColors.black} size={16} weight={400} />
+        <MivoraText text={localize('welcome_subtitle')} color={MivoraColors.black} variant="bodyLarge" />
       </Box>
     </Box>
   );
@@ -85,7 +85,7 @@ function SectionQuestion({ id, textKey }: { id: string; textKey: string }) {
   const { localize } = useLanguageLook();
   return (
     <Box id={id} component="h2" sx={{ m: 0, pt: 3, pb: 1 }}>
-      <MivoraText text={localize(textKey)} color={MivoraColors.black} size={18} weight={700} />
+      <MivoraText text={localize(textKey)} color={MivoraColors.black} variant="subtitle" />
     </Box>
   );
 }

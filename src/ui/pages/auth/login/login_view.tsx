@@ -9,7 +9,7 @@ import { useBlocState } from '@/ui/base/use_bloc_state';
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { TextInputFilters } from '@/ui/shared/text_views/text_input_filters';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -124,8 +124,7 @@ function PhoneNumberField({ text, onChange, callingCode, sample, maxLength }: Ph
         <MivoraText
           text={localize('auth_mobile_instructions')}
           color={MivoraColors.black}
-          size={16}
-          weight={400}
+          variant="bodyLarge"
         />
       </Box>
       <InputBase
@@ -150,7 +149,7 @@ function PhoneNumberField({ text, onChange, callingCode, sample, maxLength }: Ph
           },
         }}
         // The kit's placeholder look (the text colour, faded) is the grey of the hint.
-        sx={{ mt: 4, minHeight: 48, fontFamily, fontSize: 18 }}
+        sx={{ mt: 4, minHeight: 48, fontFamily, fontSize: MivoraFontSizes.subtitle }}
       />
       <MivoraDivider color={MivoraColors.primary} />
     </Box>

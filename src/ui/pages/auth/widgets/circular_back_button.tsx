@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface CircularBackButtonProps {
@@ -29,7 +29,7 @@ export function CircularBackButton({ onTap, label }: CircularBackButtonProps) {
     >
       <ArrowBack
         data-testid="back-arrow"
-        sx={{ fontSize: 24, transform: direction === 'rtl' ? 'scaleX(-1)' : 'none' }}
+        sx={{ fontSize: MivoraIconSizes.standard, transform: direction === 'rtl' ? 'scaleX(-1)' : 'none' }}
       />
     </IconButton>
   );

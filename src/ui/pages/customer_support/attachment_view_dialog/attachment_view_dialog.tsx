@@ -12,7 +12,7 @@ import { deviceShareSheet, type ShareSheet } from '@/platform/share_sheet';
 import { type NavigatorState, PageRoute, useNavigator } from '@/ui/router/navigator';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { absoluteHttpsAddress } from '@/ui/shared/https_address';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraIconSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
@@ -150,7 +150,7 @@ const savedFileLook = {
   alignItems: 'center',
   gap: 1,
   color: cssColor(MivoraColors.blue),
-  fontSize: 16,
+  fontSize: MivoraFontSizes.bodyLarge,
   overflowWrap: 'anywhere',
 } as const;
 
@@ -159,7 +159,10 @@ const reportShareFailure = (error: unknown) => logger.warn('The saved attachment
 function SavedFileLabel({ attachment }: { readonly attachment: CommentAttachment }) {
   return (
     <>
-      <PictureAsPdf aria-hidden sx={{ fontSize: 64, color: cssColor(MivoraColors.primary) }} />
+      <PictureAsPdf
+        aria-hidden
+        sx={{ fontSize: MivoraIconSizes.placeholder, color: cssColor(MivoraColors.primary) }}
+      />
       {attachmentShortName(attachment)}
     </>
   );

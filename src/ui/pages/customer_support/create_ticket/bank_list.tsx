@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { IssueSubtype } from '@/domain/model/issue_subtype';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 
@@ -27,7 +27,7 @@ export function BankList({
               px: 2,
               minHeight: 44,
               fontFamily,
-              fontSize: 16,
+              fontSize: MivoraFontSizes.bodyLarge,
               color: cssColor(MivoraColors.black),
             }}
           >

@@ -13,7 +13,7 @@ import { useNavigator, useRoute } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -148,12 +148,22 @@ function CreateTicketForm({
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <Box
         component="h2"
-        sx={{ m: 0, px: 2, pt: 2, fontFamily, fontSize: 32, color: cssColor(MivoraColors.primary) }}
+        sx={{
+          m: 0,
+          px: 2,
+          pt: 2,
+          fontFamily,
+          fontSize: MivoraFontSizes.display,
+          color: cssColor(MivoraColors.primary),
+        }}
       >
         {heading}
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-        <Box component="p" sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
+        <Box
+          component="p"
+          sx={{ fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
+        >
           {localize('further_details_new_ticket')}
         </Box>
         <TicketExtraFields

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import type { HTMLAttributes } from 'react';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface TicketTextFieldProps {
@@ -38,7 +38,9 @@ export function TicketTextField({
       sx={{ mt: 1 }}
       slotProps={{
         htmlInput: { readOnly: !onChange, inputMode, 'aria-haspopup': onTap ? 'dialog' : undefined },
-        inputLabel: { sx: { fontFamily, fontSize: 16, color: cssColor(MivoraColors.hintGrey) } },
+        inputLabel: {
+          sx: { fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.hintGrey) },
+        },
         input: { sx: { fontFamily } },
         formHelperText: { sx: { fontFamily } },
       }}

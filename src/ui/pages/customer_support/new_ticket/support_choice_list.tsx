@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -22,7 +22,7 @@ export function SupportChoiceList({
   const { fontFamily } = useLanguageLook();
   return (
     <Box component="section">
-      <Box component="h2" sx={{ m: 0, px: 2, pt: 3, pb: 1, fontFamily, fontSize: 16, fontWeight: 700 }}>
+      <Box component="h2" sx={{ m: 0, px: 2, pt: 3, pb: 1, fontFamily, ...MivoraTextStyles.bodyLargeStrong }}>
         {heading}
       </Box>
       {choices.map((choice) => (

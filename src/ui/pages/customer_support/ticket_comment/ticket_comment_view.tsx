@@ -9,7 +9,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { useRequiredArgument } from '@/ui/router/use_required_argument';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -64,12 +64,21 @@ export function TicketCommentPage({ imagePicker = imageFilePicker }: TicketComme
           <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
             <Box
               component="h1"
-              sx={{ m: 0, px: 2, fontFamily, fontSize: 32, color: cssColor(MivoraColors.primary) }}
+              sx={{
+                m: 0,
+                px: 2,
+                fontFamily,
+                fontSize: MivoraFontSizes.display,
+                color: cssColor(MivoraColors.primary),
+              }}
             >
               {localize('contact_us_reply_back')}
             </Box>
             <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-              <Box component="p" sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}>
+              <Box
+                component="p"
+                sx={{ fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
+              >
                 {localize('further_details')}
               </Box>
               <TicketMessageField value={message} onChange={setMessage} />

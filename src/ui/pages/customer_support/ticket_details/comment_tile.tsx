@@ -4,7 +4,7 @@ import type { CommentAttachment } from '@/domain/model/comment_attachment';
 import type { ZendeskRequestComment } from '@/domain/model/zendesk_request_comment';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { attachmentChipLook, attachmentShortName } from '../widgets/attachment_chips';
 
@@ -43,7 +43,7 @@ export function CommentTile({ comment, onOpenAttachment }: CommentTileProps) {
           borderRadius: '10px',
           border: `1px solid ${fill}`,
           backgroundColor: fill,
-          fontSize: 14,
+          fontSize: MivoraFontSizes.body,
           color: cssColor(MivoraColors.black),
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
@@ -55,12 +55,21 @@ export function CommentTile({ comment, onOpenAttachment }: CommentTileProps) {
         <ButtonBase
           key={attachment.id}
           onClick={() => onOpenAttachment(attachment)}
-          sx={{ ...attachmentChipLook, maxWidth: '75%', fontFamily, fontSize: 14, ...focusRing }}
+          sx={{
+            ...attachmentChipLook,
+            maxWidth: '75%',
+            fontFamily,
+            fontSize: MivoraFontSizes.body,
+            ...focusRing,
+          }}
         >
           {attachmentShortName(attachment)}
         </ButtonBase>
       ))}
-      <Box component="span" sx={{ fontSize: 12, color: cssColor(MivoraColors.mediumGrey) }}>
+      <Box
+        component="span"
+        sx={{ fontSize: MivoraFontSizes.caption, color: cssColor(MivoraColors.mediumGrey) }}
+      >
         {`${comment.author?.name ?? ''} ${written}`}
       </Box>
     </Box>

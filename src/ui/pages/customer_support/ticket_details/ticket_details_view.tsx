@@ -10,7 +10,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { useRequiredArgument } from '@/ui/router/use_required_argument';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -89,7 +89,7 @@ export function TicketDetailsPage() {
             p: 2,
             textAlign: 'center',
             fontFamily,
-            fontSize: 14,
+            fontSize: MivoraFontSizes.body,
             backgroundColor: cssColor(MivoraColors.blueGreyBackground),
           }}
         >
@@ -136,7 +136,7 @@ export function TicketDetailsPage() {
                 fontFamily,
               }}
             >
-              <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700 }}>
+              <Box component="h2" sx={{ m: 0, ...MivoraTextStyles.bodyLargeStrong }}>
                 {requestIssueTypeName(request, isEnglish)}
               </Box>
               <TicketStatusBadge status={request.status} />

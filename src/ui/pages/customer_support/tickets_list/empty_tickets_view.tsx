@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** No request yet: where tickets will show, with the support picture in the bottom corner. */
@@ -10,11 +10,14 @@ export function EmptyTicketsView() {
     <Box sx={{ position: 'relative', flex: 1, minHeight: '60dvh', pt: '20dvh', px: 3, fontFamily }}>
       <Box
         component="h2"
-        sx={{ m: 0, textAlign: 'center', fontSize: 24, fontWeight: 700, color: cssColor(MivoraColors.black) }}
+        sx={{ m: 0, textAlign: 'center', ...MivoraTextStyles.title, color: cssColor(MivoraColors.black) }}
       >
         {localize('contact_us_no_tickets_1')}
       </Box>
-      <Box component="p" sx={{ textAlign: 'center', fontSize: 16, color: cssColor(MivoraColors.black) }}>
+      <Box
+        component="p"
+        sx={{ textAlign: 'center', fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
+      >
         {localize('contact_us_no_tickets_2')}
       </Box>
       <Box

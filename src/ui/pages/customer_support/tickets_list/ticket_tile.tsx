@@ -4,7 +4,7 @@ import type { ZendeskRequest } from '@/domain/model/zendesk_request';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -39,17 +39,26 @@ export function TicketTile({ request, onTap }: TicketTileProps) {
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Box component="span" sx={{ fontSize: 12, color: cssColor(MivoraColors.mediumGrey) }}>
+          <Box
+            component="span"
+            sx={{ fontSize: MivoraFontSizes.caption, color: cssColor(MivoraColors.mediumGrey) }}
+          >
             {`${localize('date')}: ${created}`}
           </Box>
           <TicketStatusBadge status={request.status} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
-            <Box component="span" sx={{ fontSize: 16, fontWeight: 700, color: cssColor(MivoraColors.black) }}>
+            <Box
+              component="span"
+              sx={{ ...MivoraTextStyles.bodyLargeStrong, color: cssColor(MivoraColors.black) }}
+            >
               {request.id}
             </Box>
-            <Box component="span" sx={{ fontSize: 14, color: cssColor(MivoraColors.black) }}>
+            <Box
+              component="span"
+              sx={{ fontSize: MivoraFontSizes.body, color: cssColor(MivoraColors.black) }}
+            >
               {requestIssueTypeName(request, isEnglish)}
             </Box>
           </Box>

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { CommentAttachment } from '@/domain/model/comment_attachment';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraIconSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** The part of an attachment's name after its last "/". */
@@ -33,7 +33,7 @@ export function AttachmentPicker({ attachments, onAdd, onRemove }: AttachmentPic
   const grey = cssColor(MivoraColors.hintGrey);
   return (
     <Box sx={{ fontFamily }}>
-      <Box sx={{ fontSize: 14, color: grey }}>{localize('tickets_attachments')}</Box>
+      <Box sx={{ fontSize: MivoraFontSizes.body, color: grey }}>{localize('tickets_attachments')}</Box>
       <ButtonBase
         onClick={onAdd}
         sx={{
@@ -47,8 +47,8 @@ export function AttachmentPicker({ attachments, onAdd, onRemove }: AttachmentPic
           fontFamily,
         }}
       >
-        <AddCircleOutlineOutlined sx={{ fontSize: 50, color: grey }} />
-        <Box sx={{ fontSize: 16, color: grey }}>{localize('add_attachment')}</Box>
+        <AddCircleOutlineOutlined sx={{ fontSize: MivoraIconSizes.addAttachment, color: grey }} />
+        <Box sx={{ fontSize: MivoraFontSizes.bodyLarge, color: grey }}>{localize('add_attachment')}</Box>
       </ButtonBase>
       <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
         {attachments.map((attachment) => (
@@ -70,7 +70,7 @@ export function AttachmentPicker({ attachments, onAdd, onRemove }: AttachmentPic
                 backgroundColor: cssColor(MivoraColors.white),
               }}
             >
-              <Close sx={{ fontSize: 12, color: cssColor(MivoraColors.pureRed) }} />
+              <Close sx={{ fontSize: MivoraIconSizes.chipClose, color: cssColor(MivoraColors.pureRed) }} />
             </IconButton>
           </Box>
         ))}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface TicketMessageFieldProps {
@@ -27,7 +27,7 @@ export function TicketMessageField({ value, onChange }: TicketMessageFieldProps)
         resize: 'vertical',
         p: 1,
         fontFamily,
-        fontSize: 12,
+        fontSize: MivoraFontSizes.caption,
         border: `1px solid ${cssColor(MivoraColors.boxBorderGrey)}`,
         borderRadius: '6px',
       }}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ZendeskRequestStatus } from '@/domain/model/zendesk_request';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** The capsule with a request's status: yellow while open, grey once solved. */
@@ -16,8 +16,7 @@ export function TicketStatusBadge({ status }: { readonly status: ZendeskRequestS
         py: 0.5,
         borderRadius: 999,
         fontFamily,
-        fontSize: 12,
-        fontWeight: 700,
+        ...MivoraTextStyles.captionStrong,
         whiteSpace: 'nowrap',
         backgroundColor: cssColor(open ? MivoraColors.yellow20 : MivoraColors.mediumGrey10),
         color: cssColor(open ? MivoraColors.darkGold : MivoraColors.mediumGrey),

@@ -15,7 +15,13 @@ import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import {
+  cssColor,
+  MivoraColors,
+  MivoraFontWeights,
+  MivoraIconSizes,
+  MivoraTextStyles,
+} from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { BlockedHomeBloc } from './blocked_home_bloc';
 import { OnLogoutButtonTappedEvent } from './blocked_home_event';
@@ -73,10 +79,16 @@ export function BlockedHomeView() {
             <MenuIcon style={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
           </IconButton>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pe: 1.5 }}>
-            <Box component="span" sx={{ fontFamily, fontWeight: 700, color: cssColor(MivoraColors.black) }}>
+            <Box
+              component="span"
+              sx={{ fontFamily, fontWeight: MivoraFontWeights.strong, color: cssColor(MivoraColors.black) }}
+            >
               {`${localize('Hey')} ${state.user?.personalData.firstName ?? ''}!`}
             </Box>
-            <AccountCircle aria-hidden sx={{ fontSize: 32, color: cssColor(MivoraColors.lightGrey) }} />
+            <AccountCircle
+              aria-hidden
+              sx={{ fontSize: MivoraIconSizes.avatar, color: cssColor(MivoraColors.lightGrey) }}
+            />
           </Box>
         </Box>
         <Box
@@ -125,8 +137,7 @@ export function BlockedHomeView() {
               border: `1px solid ${cssColor(MivoraColors.slateGrey50)}`,
               backgroundColor: cssColor(MivoraColors.white),
               fontFamily,
-              fontWeight: 700,
-              fontSize: 16,
+              ...MivoraTextStyles.bodyLargeStrong,
               ...focusRing,
             }}
           >

@@ -9,7 +9,13 @@ import { assetUrl } from '@/ui/shared/asset_url';
 import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import {
+  cssColor,
+  MivoraColors,
+  MivoraFontSizes,
+  MivoraFontWeights,
+  MivoraTextStyles,
+} from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSpacer } from '@/ui/shared/views/mivora_spacer';
 import { MivoraOutlinedButton } from '@/ui/widgets/mivora_outlined_button';
@@ -66,15 +72,20 @@ function CancelSheet({ bloc, assignment }: GigWantCancelShiftDialogProps) {
         />
       </Box>
       <MivoraSpacer width={0} height={16} />
-      <Box component="h2" sx={{ m: 0, fontSize: 22, fontWeight: 700, color: cssColor(MivoraColors.black) }}>
+      <Box component="h2" sx={{ m: 0, ...MivoraTextStyles.headline, color: cssColor(MivoraColors.black) }}>
         {localize(early ? 'shift_booked_cancel_button' : 'cancel_within_24_hrs_pop_up_title')}
       </Box>
       <MivoraSpacer width={0} height={8} />
       <Box
         component="p"
-        sx={{ m: 0, fontSize: 15, color: cssColor(MivoraColors.black), whiteSpace: 'pre-wrap' }}
+        sx={{
+          m: 0,
+          fontSize: MivoraFontSizes.callout,
+          color: cssColor(MivoraColors.black),
+          whiteSpace: 'pre-wrap',
+        }}
       >
-        <Box component="strong" sx={{ fontWeight: 700 }}>
+        <Box component="strong" sx={{ fontWeight: MivoraFontWeights.strong }}>
           {localize('note')}
         </Box>
         {localize('cancel_within_24_hrs_pop_up_subtitle')}

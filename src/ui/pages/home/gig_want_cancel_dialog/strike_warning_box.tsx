@@ -2,7 +2,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { StrikeWarningHeading } from '@/ui/widgets/strike_warning_heading';
@@ -33,18 +33,17 @@ export function StrikeWarningBox({ text, onTap }: StrikeWarningBoxProps) {
       }}
     >
       <StrikeWarningHeading title={localize('cancel_within_24_hrs_pop_up_strike_title')} />
-      <MivoraText text={text} color={MivoraColors.black} size={14} weight={400} maxLines={6} />
+      <MivoraText text={text} color={MivoraColors.black} variant="body" maxLines={6} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5 }}>
         <MivoraText
           text={localize('strike_and_suspension_policy')}
           color={MivoraColors.primary}
-          size={14}
-          weight={700}
+          variant="bodyStrong"
         />
         <ArrowForward
           aria-hidden
           sx={{
-            fontSize: 18,
+            fontSize: MivoraIconSizes.linkArrow,
             color: cssColor(MivoraColors.primary),
             transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
           }}

@@ -9,7 +9,7 @@ import { openInAppWebPage } from '@/ui/pages/in_app_webview/open_in_app_web_page
 import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided } from '@/ui/router/provider_scope';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import type { Announcement } from './announcement_banner';
@@ -83,7 +83,7 @@ function Banner({ banner }: { banner: DayTabBanner }) {
           icon={
             <NotificationsActive
               aria-hidden
-              sx={{ fontSize: 24 }}
+              sx={{ fontSize: MivoraIconSizes.standard }}
               style={{ color: cssColor(MivoraColors.violet70) }}
             />
           }
@@ -96,7 +96,11 @@ function Banner({ banner }: { banner: DayTabBanner }) {
         <TabNoticeBanner
           background={MivoraColors.yellow10}
           icon={
-            <ErrorIcon aria-hidden sx={{ fontSize: 24 }} style={{ color: cssColor(MivoraColors.gold) }} />
+            <ErrorIcon
+              aria-hidden
+              sx={{ fontSize: MivoraIconSizes.standard }}
+              style={{ color: cssColor(MivoraColors.gold) }}
+            />
           }
           text={localize('permissions_notifications_ios_disabled_notifications')}
           action={{

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 
@@ -32,12 +32,17 @@ export function HomeTabBarError({ exception, onRetry }: HomeTabBarErrorProps) {
       }}
     >
       <Box component="img" src={assetUrl('assets/images/logo.png')} alt="" sx={{ maxWidth: 120 }} />
-      <Box component="p" sx={{ m: 0, fontSize: 16, fontWeight: 700 }}>
+      <Box component="p" sx={{ m: 0, ...MivoraTextStyles.bodyLargeStrong }}>
         An error ocurred
       </Box>
       <Box
         component="p"
-        sx={{ m: 0, fontSize: 13, color: cssColor(MivoraColors.dimGrey), textAlign: 'center' }}
+        sx={{
+          m: 0,
+          fontSize: MivoraFontSizes.footnote,
+          color: cssColor(MivoraColors.dimGrey),
+          textAlign: 'center',
+        }}
       >
         {describe(exception)}
       </Box>

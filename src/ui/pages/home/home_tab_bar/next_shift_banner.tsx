@@ -4,7 +4,7 @@ import type { Assignment } from '@/domain/model/assignment';
 import { useNavigator } from '@/ui/router/navigator';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import { ForwardArrow } from './cards/forward_arrow';
@@ -37,7 +37,13 @@ export function NextShiftBanner({ assignments }: { assignments: readonly Assignm
       <TintedAssetIcon assetPath="assets/images/2.0x/basic_alarm.png" color={PURPLE} size={24} />
       <Box
         component="span"
-        sx={{ flex: 1, fontFamily, fontSize: 13, color: cssColor(MivoraColors.black), textAlign: 'start' }}
+        sx={{
+          flex: 1,
+          fontFamily,
+          fontSize: MivoraFontSizes.footnote,
+          color: cssColor(MivoraColors.black),
+          textAlign: 'start',
+        }}
       >
         {localize('next_shift_1')} <b>{time}</b> {localize('with')} <b>{next.partner.name ?? ''}</b>
       </Box>

@@ -19,11 +19,11 @@ export function NextShiftEntry({ assignment }: { assignment: Assignment }) {
       : null;
   return (
     <Box component="li" sx={{ listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1, pt: 1.5 }}>
-      <MivoraText text={assignment.role ?? ''} color={MivoraColors.black} size={16} weight={400} />
+      <MivoraText text={assignment.role ?? ''} color={MivoraColors.black} variant="bodyLarge" />
       {dayLine ? (
         // Kept as one text: the day line carries the comma text and then a blank.
         <Box component="span" sx={{ whiteSpace: 'pre-wrap' }}>
-          <MivoraText text={dayLine} color={MivoraColors.primary} size={14} weight={400} />
+          <MivoraText text={dayLine} color={MivoraColors.primary} variant="body" />
         </Box>
       ) : null}
       <Box
@@ -31,7 +31,7 @@ export function NextShiftEntry({ assignment }: { assignment: Assignment }) {
         style={{ border: `1px solid ${cssColor(MivoraColors.black10)}` }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <MivoraText text={partner?.name ?? ''} color={MivoraColors.black} size={16} weight={700} />
+          <MivoraText text={partner?.name ?? ''} color={MivoraColors.black} variant="bodyLargeStrong" />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
             <Box
               component="img"
@@ -39,7 +39,7 @@ export function NextShiftEntry({ assignment }: { assignment: Assignment }) {
               src={assetUrl('assets/images/location.png')}
               sx={{ width: 16, height: 16, opacity: 0.3 }}
             />
-            <MivoraText text={location?.name ?? ''} color={MivoraColors.black} size={14} weight={400} />
+            <MivoraText text={location?.name ?? ''} color={MivoraColors.black} variant="body" />
           </Box>
         </Box>
         <PartnerLogo partner={partner} />

@@ -6,7 +6,7 @@ import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
@@ -29,9 +29,9 @@ function NextShiftsContent({ assignments }: NextShiftsDialogProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: 2, pt: 2, pb: 2, gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <TintedAssetIcon assetPath="assets/images/basic_alarm.png" color={MivoraColors.purple} size={24} />
-        <MivoraText text={title} color={MivoraColors.black} size={18} weight={600} />
+        <MivoraText text={title} color={MivoraColors.black} variant="subtitleSemibold" />
       </Box>
-      <MivoraText text={subtitle} color={MivoraColors.black} size={14} weight={400} />
+      <MivoraText text={subtitle} color={MivoraColors.black} variant="body" />
       <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0 }}>
         {assignments.slice(1).map((assignment, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the sheet is open
@@ -46,8 +46,7 @@ function NextShiftsContent({ assignments }: NextShiftsDialogProps) {
           borderRadius: 2,
           border: `1px solid ${cssColor(MivoraColors.black)}`,
           fontFamily,
-          fontSize: 16,
-          fontWeight: 700,
+          ...MivoraTextStyles.bodyLargeStrong,
           color: cssColor(MivoraColors.black),
           ...focusRing,
         }}

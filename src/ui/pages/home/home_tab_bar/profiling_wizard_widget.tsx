@@ -4,7 +4,7 @@ import { RouteNames } from '@/device/navigation/route_names';
 import { useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -42,8 +42,7 @@ export function ProfilingWizardWidget() {
           text={localize('empty_profiling_wizard_label')}
           alignment="center"
           color={MivoraColors.black}
-          size={16}
-          weight={400}
+          variant="bodyLarge"
         />
         <ButtonBase
           onClick={onStart}
@@ -52,8 +51,7 @@ export function ProfilingWizardWidget() {
             minHeight: 48,
             borderRadius: '24px',
             fontFamily,
-            fontSize: 18,
-            fontWeight: 700,
+            ...MivoraTextStyles.subtitle,
             color: cssColor(MivoraColors.white),
             ...focusRing,
           }}

@@ -6,7 +6,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -60,8 +60,7 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
           <MivoraText
             text={`${suspension.number ?? '-'}/3 ${localize('strike_reason_suspension')}`}
             color={MivoraColors.black}
-            size={16}
-            weight={600}
+            variant="bodyLargeSemibold"
           />
           <ButtonBase
             onClick={openPolicy}
@@ -69,7 +68,7 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
               minHeight: 44,
               px: 1,
               fontFamily,
-              fontSize: 14,
+              fontSize: MivoraFontSizes.body,
               color: cssColor(MivoraColors.primary),
               ...focusRing,
             }}
@@ -102,8 +101,7 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
             border: `1px solid ${cssColor(MivoraColors.slateGrey50)}`,
             backgroundColor: cssColor(MivoraColors.white),
             fontFamily,
-            fontSize: 16,
-            fontWeight: 700,
+            ...MivoraTextStyles.bodyLargeStrong,
             color: cssColor(MivoraColors.black),
             ...focusRing,
           }}

@@ -1,7 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
+import {
+  type ArgbColor,
+  cssColor,
+  MivoraColors,
+  MivoraFontSizes,
+  MivoraTextStyles,
+} from '@/ui/shared/styles';
 import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -28,7 +34,7 @@ const ROW: CSSProperties = {
 };
 const TEXT: CSSProperties = {
   flex: 1,
-  fontSize: 13,
+  fontSize: MivoraFontSizes.footnote,
   textAlign: 'start',
   color: cssColor(MivoraColors.black),
 };
@@ -46,8 +52,7 @@ export function TabNoticeBanner({ background, icon, text, action, onTap }: TabNo
           onClick={action.onTap}
           sx={{
             fontFamily,
-            fontSize: 13,
-            fontWeight: 700,
+            ...MivoraTextStyles.footnoteStrong,
             px: 0.5,
             borderRadius: 1,
             ...touchTarget,

@@ -1,7 +1,7 @@
 import DirectionsIcon from '@mui/icons-material/Directions';
 import IconButton from '@mui/material/IconButton';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, cssColorAt, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 
 const MATERIAL_BLUE = MivoraColors.blue;
 
@@ -19,7 +19,7 @@ export function DirectionsButton({ label, onTap }: { label: string; onTap: () =>
         '&, &:hover': { backgroundColor: cssColor(MATERIAL_BLUE) },
       }}
     >
-      <DirectionsIcon sx={{ fontSize: 23 }} />
+      <DirectionsIcon sx={{ fontSize: MivoraIconSizes.directions }} />
     </IconButton>
   );
 }

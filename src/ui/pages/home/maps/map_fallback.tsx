@@ -1,6 +1,6 @@
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import type { CSSProperties } from 'react';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraIconSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { coordinateText } from './maps_search_address';
@@ -29,9 +29,12 @@ const FRAME: CSSProperties = {
   backgroundSize: '32px 32px',
   textAlign: 'center',
 };
-const MARKER: CSSProperties = { color: cssColor(MivoraColors.markerRed), fontSize: 36 };
+const MARKER: CSSProperties = {
+  color: cssColor(MivoraColors.markerRed),
+  fontSize: MivoraIconSizes.mapMarker,
+};
 const DEGREES: CSSProperties = {
-  fontSize: 14,
+  fontSize: MivoraFontSizes.body,
   color: cssColor(MivoraColors.charcoal),
   fontVariantNumeric: 'tabular-nums',
 };
@@ -45,8 +48,7 @@ export function MapFallback({ latitude, longitude, title }: MapFallbackProps) {
       <MivoraText
         text={title || localize('payment_shift_details_location')}
         color={MivoraColors.black}
-        size={15}
-        weight={700}
+        variant="calloutStrong"
         alignment="center"
       />
       {/* Degrees read left to right in both languages. */}

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface SideMenuFooterProps {
@@ -24,7 +24,7 @@ export function SideMenuFooter({ version, onLegal }: SideMenuFooterProps) {
         display: 'flex',
         justifyContent: 'space-between',
         fontFamily,
-        fontSize: 13,
+        fontSize: MivoraFontSizes.footnote,
         color: cssColor(MivoraColors.black),
         ...focusRing,
       }}

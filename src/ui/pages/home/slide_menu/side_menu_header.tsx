@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface SideMenuHeaderProps {
@@ -40,7 +40,7 @@ export function SideMenuHeader({ name, onClose }: SideMenuHeaderProps) {
         <Box
           component="span"
           data-testid="side-menu-name"
-          sx={{ fontFamily, fontSize: 16, color: cssColor(MivoraColors.black) }}
+          sx={{ fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.black) }}
         >
           {name}
         </Box>

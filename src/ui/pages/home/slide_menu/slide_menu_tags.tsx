@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Gigger } from '@/domain/model/gigger';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraFontWeights } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 interface TagPillProps {
@@ -37,7 +37,12 @@ function TagPill({ background, picture, text, bold = false, testId }: TagPillPro
         />
         <Box
           component="span"
-          sx={{ fontFamily, fontSize: 13, fontWeight: bold ? 700 : 400, color: cssColor(MivoraColors.white) }}
+          sx={{
+            fontFamily,
+            fontSize: MivoraFontSizes.footnote,
+            fontWeight: bold ? MivoraFontWeights.strong : MivoraFontWeights.regular,
+            color: cssColor(MivoraColors.white),
+          }}
         >
           {text}
         </Box>

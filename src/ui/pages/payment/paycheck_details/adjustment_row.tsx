@@ -16,8 +16,7 @@ export function AdjustmentRow({ adjustment }: { adjustment: PaymentAdjustment })
       <MivoraText
         text={`${bonus ? '+ ' : '- '}${amountText(adjustment.amount)}`}
         color={bonus ? MivoraColors.mint : MivoraColors.primary}
-        size={14}
-        weight={600}
+        variant="bodySemibold"
       />
     </PaymentDetailRow>
   );

@@ -50,12 +50,11 @@ export function PaycheckShiftRow({
               <MivoraText
                 text={shift.partner?.name ?? ''}
                 color={MivoraColors.black}
-                size={15}
-                weight={700}
+                variant="calloutStrong"
               />
               {badge && <PaymentBadge kind={badge} />}
             </Box>
-            <MivoraText text={place} color={MivoraColors.neutralGrey} size={13} weight={400} maxLines={1} />
+            <MivoraText text={place} color={MivoraColors.neutralGrey} variant="footnote" maxLines={1} />
           </Box>
           <PartnerLogo partner={shift.partner} />
         </Box>
@@ -63,15 +62,13 @@ export function PaycheckShiftRow({
           <MivoraText
             text={`${clockTimeText(shift.clockIn, localizations)} - ${clockTimeText(shift.clockOut, localizations)}`}
             color={MivoraColors.darkGrey}
-            size={13}
-            weight={500}
+            variant="footnoteMedium"
           />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <MivoraText
               text={amountWithCurrency(shift.totalGiggerPayment, currency)}
               color={MivoraColors.primary}
-              size={14}
-              weight={600}
+              variant="bodySemibold"
             />
             <MirroredForwardArrow color={MivoraColors.primary} />
           </Box>

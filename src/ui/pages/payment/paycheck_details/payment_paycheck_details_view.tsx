@@ -39,8 +39,7 @@ function PaycheckContent({ paycheck, currencyText }: { paycheck: PaymentPaycheck
             <MivoraText
               text={`${localize('payment_expected')} ${DateTimeFormatter.formatDateTextualWithoutYear(paycheck.expectedPaymentDate, localizations)}`}
               color={MivoraColors.darkGrey}
-              size={12}
-              weight={600}
+              variant="captionSemibold"
             />
           )}
         </Box>
@@ -48,15 +47,13 @@ function PaycheckContent({ paycheck, currencyText }: { paycheck: PaymentPaycheck
           <MivoraText
             text={amountWithCurrency(paycheck.total, currencyText)}
             color={MivoraColors.primary}
-            size={24}
-            weight={700}
+            variant="title"
             alignment="end"
           />
           <MivoraText
             text={localize('payment_total_earning')}
             color={MivoraColors.darkGrey}
-            size={12}
-            weight={600}
+            variant="captionSemibold"
           />
         </Box>
       </Box>
@@ -67,8 +64,7 @@ function PaycheckContent({ paycheck, currencyText }: { paycheck: PaymentPaycheck
               <MivoraText
                 text={DateTimeFormatter.formatDateTextual(paycheck.paidAt, localizations)}
                 color={MivoraColors.black}
-                size={14}
-                weight={500}
+                variant="bodyMedium"
               />
             </PaymentDetailRow>
           )}
@@ -76,7 +72,7 @@ function PaycheckContent({ paycheck, currencyText }: { paycheck: PaymentPaycheck
             <>
               <MivoraDivider color={MivoraColors.lineGrey} />
               <PaymentDetailRow label={localize('payment_paid_to')}>
-                <MivoraText text={paycheck.paidTo} color={MivoraColors.black} size={14} weight={500} />
+                <MivoraText text={paycheck.paidTo} color={MivoraColors.black} variant="bodyMedium" />
               </PaymentDetailRow>
             </>
           )}

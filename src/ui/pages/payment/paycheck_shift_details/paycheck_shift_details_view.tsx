@@ -13,7 +13,7 @@ import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraColors, type MivoraTextVariant } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
@@ -34,15 +34,13 @@ const ATTENDANCE_POLICY_URL = '/static-content/attendance-policy';
 function Value({
   text,
   color = MivoraColors.black,
-  size = 14,
-  weight = 500,
+  variant = 'bodyMedium',
 }: {
   text: string;
   color?: ArgbColor;
-  size?: number;
-  weight?: number;
+  variant?: MivoraTextVariant;
 }) {
-  return <MivoraText text={text} color={color} size={size} weight={weight} alignment="end" />;
+  return <MivoraText text={text} color={color} variant={variant} alignment="end" />;
 }
 
 function Rows({ rows }: { rows: readonly (readonly [string, ReactNode] | null)[] }) {
@@ -88,8 +86,8 @@ function ShiftDetails({
       <Box sx={{ backgroundColor: cssColor(MivoraColors.white) }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, p: 2 }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
-            <MivoraText text={shift.partner?.name ?? ''} color={MivoraColors.black} size={20} weight={700} />
-            <MivoraText text={shift.role ?? ''} color={MivoraColors.darkGrey} size={16} weight={700} />
+            <MivoraText text={shift.partner?.name ?? ''} color={MivoraColors.black} variant="heading" />
+            <MivoraText text={shift.role ?? ''} color={MivoraColors.darkGrey} variant="bodyLargeStrong" />
             {!attendance && (
               <Box>
                 <PaymentBadge kind="noShow" />
@@ -175,8 +173,7 @@ function ShiftDetails({
               key="total"
               text={amount(details.totalRevenue)}
               color={MivoraColors.primary}
-              size={32}
-              weight={700}
+              variant="display"
             />,
           ],
         ]}
@@ -187,8 +184,7 @@ function ShiftDetails({
           <MivoraText
             text={paymentDate}
             color={MivoraColors.darkGrey}
-            size={12}
-            weight={500}
+            variant="captionMedium"
             alignment="end"
           />
         </Box>
@@ -199,8 +195,7 @@ function ShiftDetails({
           <MivoraText
             text={localize('Payment_shift_details_attendance_policy')}
             color={MivoraColors.primary}
-            size={14}
-            weight={600}
+            variant="bodySemibold"
           />
         </ButtonBase>
       </Box>

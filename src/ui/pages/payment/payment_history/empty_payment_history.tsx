@@ -1,6 +1,6 @@
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import Box from '@mui/material/Box';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
@@ -23,14 +23,13 @@ export function EmptyPaymentHistory({ onStartEarning }: { onStartEarning: () => 
     >
       <AccountBalanceWalletOutlined
         aria-hidden
-        sx={{ fontSize: 120, color: cssColor(MivoraColors.primary) }}
+        sx={{ fontSize: MivoraIconSizes.illustration, color: cssColor(MivoraColors.primary) }}
       />
       <MivoraText
         text={localize('payment_empty')}
         alignment="center"
         color={MivoraColors.black}
-        size={18}
-        weight={600}
+        variant="subtitleSemibold"
       />
       <MivoraButton
         title={localize('payment_empty_button')}

@@ -36,22 +36,19 @@ export function OngoingPaycheckCard({
       <MivoraText
         text={localize('payment_current_shifts_title')}
         color={MivoraColors.white}
-        size={16}
-        weight={600}
+        variant="bodyLargeSemibold"
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <MivoraText
           text={shiftCountText(paycheck.shifts?.length ?? 0, localize)}
           color={MivoraColors.white}
-          size={14}
-          weight={400}
+          variant="body"
         />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <MivoraText
             text={amountWithCurrency(paycheck.total, currency)}
             color={MivoraColors.white}
-            size={16}
-            weight={700}
+            variant="bodyLargeStrong"
           />
           <MirroredForwardArrow color={MivoraColors.white} />
         </Box>

@@ -46,16 +46,14 @@ export function PaycheckRow({
             isAutomatic ? `${date(paycheck.fromDate)} - ${date(paycheck.toDate)}` : date(paycheck.fromDate)
           }
           color={MivoraColors.black}
-          size={14}
-          weight={600}
+          variant="bodySemibold"
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <MivoraText
               text={isAutomatic ? shiftCountText(shiftCount, localize) : manualPaycheckDescription(paycheck)}
               color={MivoraColors.neutralGrey}
-              size={13}
-              weight={400}
+              variant="footnote"
               maxLines={1}
             />
           </Box>
@@ -63,8 +61,7 @@ export function PaycheckRow({
             <MivoraText
               text={amountWithCurrency(paycheck.total, currency)}
               color={MivoraColors.primary}
-              size={14}
-              weight={600}
+              variant="bodySemibold"
             />
             <MirroredForwardArrow color={MivoraColors.primary} />
           </Box>

@@ -78,8 +78,7 @@ export function PaymentHistoryList({ history, currency, onOpen, onEndReached }: 
                   text={localize('Payment_paid_empty')}
                   alignment="center"
                   color={MivoraColors.neutralGrey}
-                  size={14}
-                  weight={400}
+                  variant="body"
                 />
               </Box>
             ),

@@ -1,7 +1,7 @@
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import Box from '@mui/material/Box';
 import type { PaymentStats } from '@/domain/model/payment_stats';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { amountText } from '../amount_text';
@@ -9,8 +9,8 @@ import { amountText } from '../amount_text';
 function Figure({ value, caption }: { value: string; caption: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <MivoraText text={value} color={MivoraColors.black} size={16} weight={700} alignment="end" />
-      <MivoraText text={caption} color={MivoraColors.neutralGrey} size={12} weight={500} alignment="end" />
+      <MivoraText text={value} color={MivoraColors.black} variant="bodyLargeStrong" alignment="end" />
+      <MivoraText text={caption} color={MivoraColors.neutralGrey} variant="captionMedium" alignment="end" />
     </Box>
   );
 }
@@ -24,7 +24,10 @@ export function PaymentStatsHeader({ stats }: { stats: PaymentStats | null }) {
       data-testid="payment-stats"
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: 2, gap: 2 }}
     >
-      <PaymentsOutlined aria-hidden sx={{ fontSize: 72, color: cssColor(MivoraColors.primary) }} />
+      <PaymentsOutlined
+        aria-hidden
+        sx={{ fontSize: MivoraIconSizes.header, color: cssColor(MivoraColors.primary) }}
+      />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1 }}>
         <Figure value={amountText(stats?.totalEarnings)} caption={localize('payment_total_earning')} />
         <Box sx={{ display: 'flex', gap: 3 }}>

@@ -19,7 +19,7 @@ export function DocumentUploadedStatus({ status }: { status: UnlockJobsReviewTyp
       style={{ backgroundColor: cssColor(look.backgroundColor) }}
     >
       <TintedAssetIcon assetPath={look.iconAsset} color={look.iconColor} size={16} />
-      <MivoraText text={localize(look.titleKey)} color={MivoraColors.black} size={12} weight={700} />
+      <MivoraText text={localize(look.titleKey)} color={MivoraColors.black} variant="captionStrong" />
     </Box>
   );
 }

@@ -9,7 +9,7 @@ import { assetUrl } from '@/ui/shared/asset_url';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
@@ -28,8 +28,7 @@ function AddDocumentLink({ onTap }: { onTap: () => void }) {
         alignSelf: 'flex-end',
         py: 1,
         fontFamily,
-        fontSize: 16,
-        fontWeight: 700,
+        ...MivoraTextStyles.bodyLargeStrong,
         color: cssColor(MivoraColors.primary),
         ...focusRing,
       }}
@@ -50,7 +49,7 @@ function DocumentUploadedView({ file, onTap }: { file: GiggerFile; onTap: () => 
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <MivoraText text={title} color={MivoraColors.black} size={16} weight={700} />
+            <MivoraText text={title} color={MivoraColors.black} variant="bodyLargeStrong" />
           </Box>
           <DocumentUploadedStatus status={file.reviewStatus} />
         </Box>
@@ -59,8 +58,7 @@ function DocumentUploadedView({ file, onTap }: { file: GiggerFile; onTap: () => 
             <MivoraText
               text={DateTimeFormatter.formatDateTextual(file.submissionDate, localizations)}
               color={MivoraColors.grey}
-              size={14}
-              weight={400}
+              variant="body"
             />
           </Box>
           <MirroredForwardArrow />
@@ -103,8 +101,7 @@ export function DocumentsTab({ user, onReturn }: DocumentsTabProps) {
           text={localize('document_empty_state')}
           alignment="center"
           color={MivoraColors.charcoal}
-          size={16}
-          weight={400}
+          variant="bodyLarge"
         />
         <AddDocumentLink onTap={addDocument} />
       </Box>

@@ -82,17 +82,12 @@ export function HealthCardTab({ user, onReturn }: HealthCardTabProps) {
   const title = localize('shift_locked_health_card_label');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2 }}>
-      <MivoraText
-        text={localize('health_card_task_title')}
-        color={MivoraColors.charcoal}
-        size={14}
-        weight={400}
-      />
+      <MivoraText text={localize('health_card_task_title')} color={MivoraColors.charcoal} variant="body" />
       {row.kind === 'notApplied' && (
         <TabRow onTap={open(RouteNames.haveAValidHealthCard)}>
           <RadioButtonUnchecked aria-hidden sx={{ color: cssColor(MivoraColors.grey) }} />
           <Box sx={{ flex: 1 }}>
-            <MivoraText text={title} color={MivoraColors.black} size={16} weight={700} />
+            <MivoraText text={title} color={MivoraColors.black} variant="bodyLargeStrong" />
           </Box>
           <MirroredForwardArrow />
         </TabRow>
@@ -105,12 +100,11 @@ export function HealthCardTab({ user, onReturn }: HealthCardTabProps) {
             size={24}
           />
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-            <MivoraText text={title} color={MivoraColors.black} size={16} weight={700} />
+            <MivoraText text={title} color={MivoraColors.black} variant="bodyLargeStrong" />
             <MivoraText
               text={localize(LOOKS[row.status].textKey)}
               color={LOOKS[row.status].color}
-              size={14}
-              weight={400}
+              variant="body"
             />
           </Box>
           <MirroredForwardArrow color={MivoraColors.black} />

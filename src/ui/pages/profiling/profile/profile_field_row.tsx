@@ -7,8 +7,8 @@ import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 export function ProfileFieldRow({ label, value }: { label: string | null; value: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, pt: 1.5 }}>
-      {label !== null && <MivoraText text={label} color={MivoraColors.grey} size={13} weight={400} />}
-      <MivoraText text={value} color={MivoraColors.charcoal} size={16} weight={400} />
+      {label !== null && <MivoraText text={label} color={MivoraColors.grey} variant="footnote" />}
+      <MivoraText text={value} color={MivoraColors.charcoal} variant="bodyLarge" />
       <Box sx={{ pt: 1 }}>
         <MivoraDivider color={MivoraColors.lineGrey} />
       </Box>

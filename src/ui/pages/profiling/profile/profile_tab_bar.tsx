@@ -7,7 +7,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactElement } from 'react';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraIconSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { ProfileTab } from './profile_tabs';
 
@@ -22,7 +22,7 @@ const LABEL_KEYS: Readonly<Record<ProfileTab, string>> = {
 const ICONS: Readonly<Record<ProfileTab, ReactElement>> = {
   profiling: <MapOutlined aria-hidden />,
   videoCv: <VideocamOutlined aria-hidden />,
-  personal: <PersonOutlined aria-hidden sx={{ fontSize: 30 }} />,
+  personal: <PersonOutlined aria-hidden sx={{ fontSize: MivoraIconSizes.tab }} />,
   healthCard: (
     <Box
       component="img"
@@ -73,7 +73,7 @@ export function ProfileTabBar({ tabs, selected, onSelect }: ProfileTabBarProps) 
             minWidth: 0,
             px: 0.5,
             fontFamily,
-            fontSize: 12,
+            fontSize: MivoraFontSizes.caption,
             textTransform: 'none',
             color: cssColor(MivoraColors.charcoal),
             '&.Mui-selected': { color: cssColor(MivoraColors.primary) },

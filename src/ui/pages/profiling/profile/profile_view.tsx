@@ -7,7 +7,7 @@ import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { PageColumn } from '@/ui/widgets/page_column';
@@ -81,15 +81,17 @@ export function ProfileView() {
                     backgroundColor: cssColor(MivoraColors.mistGrey),
                   }}
                 >
-                  <Person aria-hidden sx={{ fontSize: 64, color: cssColor(MivoraColors.lightGrey) }} />
+                  <Person
+                    aria-hidden
+                    sx={{ fontSize: MivoraIconSizes.placeholder, color: cssColor(MivoraColors.lightGrey) }}
+                  />
                 </Box>
                 <Box component="h1" sx={{ m: 0, px: 2 }}>
                   <MivoraText
                     text={loaded.user.name ?? ''}
                     alignment="center"
                     color={MivoraColors.black}
-                    size={24}
-                    weight={700}
+                    variant="title"
                   />
                 </Box>
               </Box>

@@ -34,12 +34,9 @@ export function ProfilingTab({ user }: { user: GiggerPersonalData }) {
           <MivoraText
             text={localize('profile_gigger_profiling_paw_field')}
             color={MivoraColors.grey}
-            size={13}
-            weight={400}
+            variant="footnote"
           />
-          {area && (
-            <MivoraText text={area.address ?? ''} color={MivoraColors.charcoal} size={16} weight={400} />
-          )}
+          {area && <MivoraText text={area.address ?? ''} color={MivoraColors.charcoal} variant="bodyLarge" />}
           <MivoraDivider color={MivoraColors.lineGrey} />
         </Box>
         <MirroredForwardArrow color={MivoraColors.primary} />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, type ReactNode, useCallback, useId, useSyncExternalStore } from 'react';
-import { type ArgbColor, ColorExtension, cssColor, MivoraColors } from '@/ui/shared/styles';
+import { type ArgbColor, ColorExtension, cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import type { FocusNode } from '@/ui/shared/text_views/focus_node';
 import type { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
 import { TextInputFilters } from '@/ui/shared/text_views/text_input_filters';
@@ -105,7 +105,7 @@ export function MivoraFloatingTextField({
             inputLabel: {
               sx: {
                 fontFamily,
-                fontSize: 16,
+                fontSize: MivoraFontSizes.bodyLarge,
                 color: LABEL_RESTING,
                 '&.MuiInputLabel-shrink, &.Mui-focused': {
                   color: LABEL_FLOATING,
@@ -116,7 +116,7 @@ export function MivoraFloatingTextField({
             input: {
               sx: {
                 fontFamily,
-                fontSize: 18,
+                fontSize: MivoraFontSizes.subtitle,
                 color: cssColor(MivoraColors.black),
                 borderTopLeftRadius: 4,
                 borderTopRightRadius: 4,
@@ -129,7 +129,7 @@ export function MivoraFloatingTextField({
             formHelperText: {
               sx: {
                 fontFamily,
-                fontSize: 12,
+                fontSize: MivoraFontSizes.caption,
                 marginTop: '4px',
                 display: '-webkit-box',
                 WebkitBoxOrient: 'vertical',

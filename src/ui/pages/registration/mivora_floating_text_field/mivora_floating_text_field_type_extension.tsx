@@ -1,7 +1,7 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { ColorExtension, cssColor, MivoraColors } from '@/ui/shared/styles';
+import { ColorExtension, cssColor, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { MivoraFloatingTextFieldType } from './mivora_floating_text_field_type';
@@ -12,8 +12,7 @@ function OptionalSuffix() {
     <MivoraText
       text={`(${localize('registration_email_optional')})`}
       color={ColorExtension.withAlphaPercent(MivoraColors.black, 0.5)}
-      size={15}
-      weight={400}
+      variant="callout"
     />
   );
 }
@@ -21,7 +20,10 @@ function OptionalSuffix() {
 function CalendarSuffix() {
   return (
     <Box data-testid="calendar-suffix" sx={{ display: 'flex', marginInlineEnd: 1 }}>
-      <CalendarMonthOutlined aria-hidden sx={{ fontSize: 24, color: cssColor(MivoraColors.black) }} />
+      <CalendarMonthOutlined
+        aria-hidden
+        sx={{ fontSize: MivoraIconSizes.standard, color: cssColor(MivoraColors.black) }}
+      />
     </Box>
   );
 }

@@ -44,8 +44,7 @@ export function RegistrationCompletedPage() {
           <MivoraText
             text={localize('registration_confirmation_subtitle')}
             color={MivoraColors.black}
-            size={16}
-            weight={400}
+            variant="bodyLarge"
           />
           <Box
             component="ol"
@@ -59,7 +58,7 @@ export function RegistrationCompletedPage() {
                   alt=""
                   sx={{ width: 88, height: 66, objectFit: 'contain', flexShrink: 0 }}
                 />
-                <MivoraText text={localize(step.key)} color={MivoraColors.black} size={16} weight={400} />
+                <MivoraText text={localize(step.key)} color={MivoraColors.black} variant="bodyLarge" />
               </Box>
             ))}
           </Box>

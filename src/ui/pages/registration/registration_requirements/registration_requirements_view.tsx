@@ -12,7 +12,7 @@ import { RegistrationPageFrame } from '@/ui/pages/registration/widgets/registrat
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RegistrationRequirementsBloc } from './registration_requirements_bloc';
@@ -90,15 +90,13 @@ function HeaderSection() {
         <MivoraText
           text={localize('work_eligibility_title')}
           color={MivoraColors.black}
-          size={28}
-          weight={700}
+          variant="largeTitle"
         />
       </Box>
       <MivoraText
         text={localize('work_eligibility_subtitle')}
         color={MivoraColors.black}
-        size={16}
-        weight={400}
+        variant="bodyLarge"
       />
     </Box>
   );
@@ -117,12 +115,7 @@ function NationalitySection({ state }: { state: RegistrationRequirementsState })
           sx={{ width: 72, height: 54, objectFit: 'contain', flexShrink: 0 }}
         />
       )}
-      <MivoraText
-        text={localize('work_eligibility_saudi')}
-        color={MivoraColors.black}
-        size={16}
-        weight={400}
-      />
+      <MivoraText text={localize('work_eligibility_saudi')} color={MivoraColors.black} variant="bodyLarge" />
     </Box>
   );
 }
@@ -135,9 +128,9 @@ function AgeSection() {
         dir="ltr"
         sx={{ width: 72, flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
       >
-        <MivoraText text="+ 18" color={MivoraColors.black} size={24} weight={700} alignment="center" />
+        <MivoraText text="+ 18" color={MivoraColors.black} variant="title" alignment="center" />
       </Box>
-      <MivoraText text={localize('work_eligibility_age')} color={MivoraColors.black} size={16} weight={400} />
+      <MivoraText text={localize('work_eligibility_age')} color={MivoraColors.black} variant="bodyLarge" />
     </Box>
   );
 }
@@ -147,7 +140,13 @@ function ConsentSection({ onTapTerms }: { onTapTerms: () => void }) {
   return (
     <Box
       component="p"
-      sx={{ m: 0, fontFamily, fontSize: 16, lineHeight: 1.6, color: cssColor(MivoraColors.black) }}
+      sx={{
+        m: 0,
+        fontFamily,
+        fontSize: MivoraFontSizes.bodyLarge,
+        lineHeight: 1.6,
+        color: cssColor(MivoraColors.black),
+      }}
     >
       {localize('work_eligibility_confirmation_box_01')}
       <ButtonBase

@@ -196,8 +196,7 @@ export function RegistrationUserInfoPage({ now }: RegistrationUserInfoPageProps)
                   <MivoraText
                     text={look.localize('registration_title')}
                     color={MivoraColors.black}
-                    size={28}
-                    weight={700}
+                    variant="largeTitle"
                   />
                 </Box>
                 <TextFieldsSection

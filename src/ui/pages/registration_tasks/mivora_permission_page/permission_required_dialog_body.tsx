@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import type { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { type LanguageLook, useLanguageLook } from '@/ui/shared/use_language_look';
 import { browserPermissionHelp } from './browser_permission_help';
 import { MivoraPermissionTypeDisplayExtension as Display } from './mivora_permission_type_display_extension';
@@ -45,10 +45,10 @@ export function PermissionRequiredDialogBody({ type, place }: PermissionRequired
         fontFamily: look.fontFamily,
       }}
     >
-      <Box component="h2" sx={{ m: 0, mb: 2, fontSize: 20, fontWeight: 700 }}>
+      <Box component="h2" sx={{ m: 0, mb: 2, ...MivoraTextStyles.heading }}>
         {permissionRequiredTitle(place, look)}
       </Box>
-      <Box component="p" sx={{ m: 0, mb: 2, fontSize: 16 }}>
+      <Box component="p" sx={{ m: 0, mb: 2, fontSize: MivoraFontSizes.bodyLarge }}>
         {message}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

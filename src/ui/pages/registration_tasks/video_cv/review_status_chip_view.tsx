@@ -23,8 +23,7 @@ export function ReviewStatusTitle({ type }: { type: UnlockJobsReviewType }) {
       <MivoraText
         text={SectionDisplay.getSectionLocalizedChipTitle(type, localizations) ?? ''}
         color={MivoraColors.black}
-        size={12}
-        weight={600}
+        variant="captionSemibold"
       />
     </Box>
   );

@@ -22,8 +22,7 @@ export function ReviewStatusView({ review }: { review: UnlockJobsReview }) {
         <MivoraText
           text={review.getLocalizedFullDescription(localizations) ?? ''}
           color={MivoraColors.black}
-          size={14}
-          weight={400}
+          variant="body"
           maxLines={3}
         />
       </Box>

@@ -7,5 +7,5 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 export function UploadDateText({ date }: { date: Date }) {
   const { localize, localizations } = useLanguageLook();
   const text = `${localize('video_cv_uploaded_keyword')}${DateTimeFormatter.formatDateTextualWithoutDay(date, localizations)}`;
-  return <MivoraText text={text} color={MivoraColors.neutralGrey} size={14} weight={400} />;
+  return <MivoraText text={text} color={MivoraColors.neutralGrey} variant="body" />;
 }

@@ -62,8 +62,7 @@ export function VideoCvDetailsPage({ giggerFile, openFromMyAccount }: VideoCvDet
             <MivoraText
               text={GiggerFileTypeDisplayExtension.getLocalizedTitle(type, localizations)}
               color={MivoraColors.black}
-              size={24}
-              weight={700}
+              variant="title"
             />
           </Box>
           <ReviewStatusView review={giggerFile.review()} />

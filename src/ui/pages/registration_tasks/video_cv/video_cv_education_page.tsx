@@ -44,15 +44,13 @@ export function VideoCvEducationPage() {
             <MivoraText
               text={localize('video_task_educational_title')}
               color={MivoraColors.black}
-              size={24}
-              weight={700}
+              variant="title"
             />
           </Box>
           <MivoraText
             text={localize('video_task_educational_subtitle')}
             color={MivoraColors.black}
-            size={16}
-            weight={400}
+            variant="bodyLarge"
           />
           <Box
             component="ul"
@@ -67,7 +65,7 @@ export function VideoCvEducationPage() {
                   sx={{ width: 40, height: 40, flexShrink: 0 }}
                 />
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <MivoraText text={localize(text)} color={MivoraColors.black} size={14} weight={400} />
+                  <MivoraText text={localize(text)} color={MivoraColors.black} variant="body" />
                 </Box>
               </Box>
             ))}

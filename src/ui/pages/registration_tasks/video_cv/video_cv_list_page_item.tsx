@@ -44,8 +44,7 @@ function Header({ type, file }: { type: GiggerFileType; file: VideoCvFile | null
         <MivoraText
           text={GiggerFileTypeDisplayExtension.getLocalizedTitle(type, localizations)}
           color={MivoraColors.black}
-          size={16}
-          weight={700}
+          variant="bodyLargeStrong"
         />
       </Box>
       {file?.reviewStatus && <ReviewStatusChipView type={file.reviewStatus} />}
@@ -61,8 +60,7 @@ function Footer({ file }: { file: VideoCvFile | null }) {
         <MivoraText
           text={localize('waiting_list_video_task')}
           color={MivoraColors.primary}
-          size={14}
-          weight={700}
+          variant="bodyStrong"
         />
       </Box>
     );

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { Shift } from '@/domain/model/shift';
 import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { type ListRow, LongRowList } from '@/ui/widgets/long_row_list';
 import { bulkShiftDays } from '../bulk_shift_days';
@@ -21,7 +21,12 @@ export function BulkActiveDay({ day, entries }: BulkActiveDayProps) {
   return (
     <Box
       data-testid="bulk-active-day"
-      sx={{ ...cellSx, backgroundColor: cssColor(MivoraColors.primary10), fontFamily, fontSize: 14 }}
+      sx={{
+        ...cellSx,
+        backgroundColor: cssColor(MivoraColors.primary10),
+        fontFamily,
+        fontSize: MivoraFontSizes.body,
+      }}
     >
       <Box sx={{ color: cssColor(MivoraColors.black) }}>
         <Box component="strong">
@@ -59,7 +64,7 @@ export function BulkInactiveDay({ day }: { day: Date }) {
         backgroundColor: cssColor(MivoraColors.white),
         color: cssColor(MivoraColors.black10),
         fontFamily,
-        fontSize: 16,
+        fontSize: MivoraFontSizes.bodyLarge,
       }}
     >
       <Box component="strong">

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { useId } from 'react';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraFontWeights } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface ConfirmationCheckRowProps {
@@ -31,7 +31,12 @@ export function ConfirmationCheckRow({ text, checked, onChange, bold = false }: 
       <Box
         id={textId}
         component="span"
-        sx={{ fontFamily, fontSize: 14, fontWeight: bold ? 700 : 400, color: cssColor(MivoraColors.black) }}
+        sx={{
+          fontFamily,
+          fontSize: MivoraFontSizes.body,
+          fontWeight: bold ? MivoraFontWeights.strong : MivoraFontWeights.regular,
+          color: cssColor(MivoraColors.black),
+        }}
       >
         {text}
       </Box>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, cssColorAt, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface DetailSectionProps {
@@ -13,8 +13,11 @@ export interface DetailSectionProps {
 const SECTION: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start', flex: 1, minWidth: 0 };
 const ICON: CSSProperties = { flexShrink: 0, color: cssColor(MivoraColors.primary), display: 'flex' };
 const TEXTS: CSSProperties = { flex: 1, minWidth: 0 };
-const LABEL: CSSProperties = { fontSize: 12, color: cssColorAt(MivoraColors.black, 0.5) };
-const VALUE: CSSProperties = { fontSize: 15, fontWeight: 700, color: cssColor(MivoraColors.black) };
+const LABEL: CSSProperties = {
+  fontSize: MivoraFontSizes.caption,
+  color: cssColorAt(MivoraColors.black, 0.5),
+};
+const VALUE: CSSProperties = { ...MivoraTextStyles.calloutStrong, color: cssColor(MivoraColors.black) };
 
 /** A section of the details: an icon, a small grey label and the value under it. */
 export function DetailSection({ icon, label, children }: DetailSectionProps) {

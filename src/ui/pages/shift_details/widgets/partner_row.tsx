@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Shift } from '@/domain/model/shift';
 import { logoAddressOf } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
 
@@ -22,13 +22,13 @@ export function PartnerRow({ shift, logoSize, nameTrailing }: PartnerRowProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
           <Box
             component="h2"
-            sx={{ m: 0, fontFamily, fontSize: 20, fontWeight: 700, color: cssColor(MivoraColors.primary) }}
+            sx={{ m: 0, fontFamily, ...MivoraTextStyles.heading, color: cssColor(MivoraColors.primary) }}
           >
             {shift.partner?.name ?? ''}
           </Box>
           {nameTrailing}
         </Box>
-        <Box sx={{ fontFamily, fontSize: 16, fontWeight: 700, color: cssColor(MivoraColors.black) }}>
+        <Box sx={{ fontFamily, ...MivoraTextStyles.bodyLargeStrong, color: cssColor(MivoraColors.black) }}>
           {shift.role ?? ''}
         </Box>
       </Box>

@@ -28,8 +28,7 @@ export function ChoiceRow({ label, selected, onTap, leading }: ChoiceRowProps) {
         <MivoraText
           text={label}
           color={selected ? MivoraColors.primary : MivoraColors.black}
-          size={16}
-          weight={selected ? 700 : 400}
+          variant={selected ? 'bodyLargeStrong' : 'bodyLarge'}
         />
         <span style={{ flex: 1 }} />
         <RadioMark selected={selected} />

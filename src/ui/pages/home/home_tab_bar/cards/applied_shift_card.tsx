@@ -41,7 +41,7 @@ export function AppliedShiftCard({ shift, user, ...emergency }: AppliedShiftCard
           ) : null}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <MivoraText text={shift.role ?? ''} color={MivoraColors.black} size={16} weight={400} />
+              <MivoraText text={shift.role ?? ''} color={MivoraColors.black} variant="bodyLarge" />
               <ShiftTimeRange
                 startTime={shift.startTime}
                 endTime={shift.endTime}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface CardPillProps {
@@ -17,8 +17,7 @@ const PILL: CSSProperties = {
   flexShrink: 0,
   padding: '6px 12px',
   borderRadius: 20,
-  fontSize: 14,
-  fontWeight: 700,
+  ...MivoraTextStyles.bodyStrong,
   whiteSpace: 'nowrap',
 };
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ArgbColor, cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, cssColorAt, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 
@@ -35,8 +35,7 @@ export function CornerLabel({ iconAsset, text, foreground, background }: CornerL
         borderEndEndRadius: 12,
         boxShadow: `0 1px 3px ${cssColorAt(MivoraColors.black, 0.08)}`,
         fontFamily,
-        fontSize: 13,
-        fontWeight: 700,
+        ...MivoraTextStyles.footnoteStrong,
       }}
       style={{ backgroundColor: cssColor(background), color: cssColor(foreground) }}
     >

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ArgbColor, cssColor } from '@/ui/shared/styles';
+import { type ArgbColor, cssColor, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { type EmergencyTagSettings, emergencyTagLook } from './emergency_tag_look';
 
@@ -21,8 +21,7 @@ export function EmergencyTag({ background, ...settings }: EmergencyTagProps) {
         py: 0.5,
         borderRadius: 4,
         fontFamily,
-        fontSize: 14,
-        fontWeight: 700,
+        ...MivoraTextStyles.bodyStrong,
       }}
       style={{ backgroundColor: cssColor(background), color: cssColor(color) }}
     >

@@ -11,7 +11,7 @@ export function LocationLine({ text }: { text: string }) {
   return (
     <div style={LINE}>
       <img alt="" src={assetUrl('assets/images/location.png')} style={PIN} />
-      <MivoraText text={text} color={MivoraColors.black} size={14} weight={400} maxLines={2} />
+      <MivoraText text={text} color={MivoraColors.black} variant="body" maxLines={2} />
     </div>
   );
 }

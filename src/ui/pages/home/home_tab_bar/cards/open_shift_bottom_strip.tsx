@@ -25,7 +25,7 @@ export function OpenShiftBottomStrip({ shift, currency }: OpenShiftBottomStripPr
   return (
     <div style={STRIP}>
       <div style={ROLE_COLUMN}>
-        <MivoraText text={shift.role ?? ''} color={MivoraColors.black} size={16} weight={400} />
+        <MivoraText text={shift.role ?? ''} color={MivoraColors.black} variant="bodyLarge" />
         <ShiftTimeRange startTime={shift.startTime} endTime={shift.endTime} color={OPEN_CARD_RED} />
       </div>
       <PayPill expectedRevenue={shift.expectedRevenue} currency={currency} />

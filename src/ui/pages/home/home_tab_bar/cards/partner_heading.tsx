@@ -20,7 +20,7 @@ export function PartnerHeading({ shift, below }: PartnerHeadingProps) {
   return (
     <div style={HEADING}>
       <div style={NAME_COLUMN}>
-        <MivoraText text={partnerNameOf(shift)} color={MivoraColors.black} size={18} weight={700} />
+        <MivoraText text={partnerNameOf(shift)} color={MivoraColors.black} variant="subtitle" />
         {below}
       </div>
       <PartnerLogo partner={shift.partner} />

@@ -15,8 +15,7 @@ export function ShiftTimeRange({ startTime, endTime, color }: ShiftTimeRangeProp
     <MivoraText
       text={formatTimeRange(startTime, endTime, localizations)}
       color={color}
-      size={14}
-      weight={700}
+      variant="bodyStrong"
     />
   );
 }

@@ -44,7 +44,7 @@ export function NoticeSheetLayout({
       <Box
         sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto', minHeight: 0, flex: 1 }}
       >
-        <MivoraText text={title} alignment="center" color={MivoraColors.black} size={22} weight={700} />
+        <MivoraText text={title} alignment="center" color={MivoraColors.black} variant="headline" />
         {children}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>{actions}</Box>

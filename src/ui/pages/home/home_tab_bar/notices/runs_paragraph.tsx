@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraFontSizes, MivoraFontWeights } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { TextRun } from './text_run';
 
@@ -17,7 +17,7 @@ export function RunsParagraph({ runs, centred = false }: RunsParagraphProps) {
       sx={{
         m: 0,
         fontFamily,
-        fontSize: 16,
+        fontSize: MivoraFontSizes.bodyLarge,
         color: cssColor(MivoraColors.black),
         whiteSpace: 'pre-line',
         textAlign: centred ? 'center' : 'start',
@@ -28,7 +28,7 @@ export function RunsParagraph({ runs, centred = false }: RunsParagraphProps) {
           component="span"
           // biome-ignore lint/suspicious/noArrayIndexKey: runs are fixed positions of one paragraph
           key={index}
-          sx={{ fontWeight: run.bold ? 700 : 400 }}
+          sx={{ fontWeight: run.bold ? MivoraFontWeights.strong : MivoraFontWeights.regular }}
           style={run.color === undefined ? undefined : { color: cssColor(run.color) }}
         >
           {run.text}

@@ -22,8 +22,7 @@ export function HomeIbanRequiredStickyHeader() {
           <MivoraText
             text={localize('iban_home_alert')}
             color={MivoraColors.black}
-            size={14}
-            weight={400}
+            variant="body"
             maxLines={2}
           />
         </Box>
@@ -31,8 +30,7 @@ export function HomeIbanRequiredStickyHeader() {
           <MivoraText
             text={localize('iban_home_alert_button')}
             color={MivoraColors.tangerine}
-            size={16}
-            weight={700}
+            variant="bodyLargeStrong"
             maxLines={2}
           />
         </Box>

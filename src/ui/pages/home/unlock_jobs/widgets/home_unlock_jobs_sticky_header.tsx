@@ -16,8 +16,7 @@ export function HomeUnlockJobsStickyHeader({ type }: { type: HomeUnlockJobsStick
         <MivoraText
           text={localize(stickyHeaderMessageKey(type))}
           color={MivoraColors.black}
-          size={14}
-          weight={400}
+          variant="body"
           maxLines={3}
         />
       </Box>

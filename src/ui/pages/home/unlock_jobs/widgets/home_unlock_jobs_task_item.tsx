@@ -36,12 +36,7 @@ export function HomeUnlockJobsTaskItem({ taskType, review }: HomeUnlockJobsTaskI
     >
       {taskType === UnlockJobsTaskType.addYourHealthCard ? (
         <Box sx={{ mb: 1 }}>
-          <MivoraText
-            text={localize('health_card_task_title')}
-            color={MivoraColors.black}
-            size={14}
-            weight={400}
-          />
+          <MivoraText text={localize('health_card_task_title')} color={MivoraColors.black} variant="body" />
         </Box>
       ) : null}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -56,15 +51,13 @@ export function HomeUnlockJobsTaskItem({ taskType, review }: HomeUnlockJobsTaskI
           <MivoraText
             text={UnlockJobsTaskTypeDisplayExtension.getLocalizedTitle(taskType, localizations)}
             color={MivoraColors.black}
-            size={16}
-            weight={400}
+            variant="bodyLarge"
           />
           {reviewLine ? (
             <MivoraText
               text={reviewLine}
               color={UnlockJobsReviewTypeDisplayExtension.color(state)}
-              size={14}
-              weight={400}
+              variant="body"
             />
           ) : null}
         </Box>

@@ -54,8 +54,8 @@ function Header({ reviewType }: { reviewType: UnlockJobsReviewType | null }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, pb: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        {title ? <MivoraText text={title} color={MivoraColors.black} size={18} weight={700} /> : null}
-        {subtitle ? <MivoraText text={subtitle} color={MivoraColors.black} size={14} weight={400} /> : null}
+        {title ? <MivoraText text={title} color={MivoraColors.black} variant="subtitle" /> : null}
+        {subtitle ? <MivoraText text={subtitle} color={MivoraColors.black} variant="body" /> : null}
       </Box>
       <ButtonBase
         aria-label={look.label('instructions')}

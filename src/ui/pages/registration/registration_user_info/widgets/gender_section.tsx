@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { GenderType, getLocalizedName } from '@/domain/model/gender_type';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -22,7 +22,7 @@ export function GenderSection({ chosen, onTap }: GenderSectionProps) {
   return (
     <Box component="fieldset" sx={{ border: 0, m: 0, p: 0, pt: 1 }}>
       <Box component="legend" sx={{ p: 0, pb: 1.5 }}>
-        <MivoraText text={question} color={MivoraColors.black} size={16} weight={400} />
+        <MivoraText text={question} color={MivoraColors.black} variant="bodyLarge" />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
         {[GenderType.male, GenderType.female].map((gender) => (
@@ -54,8 +54,7 @@ function GenderButton({
         backgroundImage: `url(${assetUrl(isChosen ? CHIP_ON : CHIP_OFF)})`,
         backgroundSize: '100% 100%',
         fontFamily,
-        fontSize: 16,
-        fontWeight: 700,
+        ...MivoraTextStyles.bodyLargeStrong,
         color: cssColor(isChosen ? MivoraColors.primary : MivoraColors.black),
         ...focusRing,
       }}

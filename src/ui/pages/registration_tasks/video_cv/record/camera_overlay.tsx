@@ -3,7 +3,7 @@ import {
   GiggerFileTypeDisplayExtension,
   GiggerFileTypeDomainExtension,
 } from '@/domain/model/gigger_file_type';
-import { cssColor, cssColorAt, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, cssColorAt, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { VideoCloseButton } from '@/ui/widgets/video/video_close_button';
 import { RecordButton } from './record_button';
@@ -65,8 +65,7 @@ export function CameraOverlay({ bloc, state }: { bloc: VideoCvRecordBloc; state:
             top: 80,
             insetInline: 16,
             m: 0,
-            fontSize: 28,
-            fontWeight: 700,
+            ...MivoraTextStyles.largeTitle,
             lineHeight: 1.3,
             textAlign: 'start',
             color: cssColor(MivoraColors.white),

@@ -28,7 +28,7 @@ export function RecordingProgress({ durationNotifier }: { durationNotifier: Valu
           style={{ width: `${percentage * 100}%` }}
         />
       </Box>
-      <MivoraText text={elapsed} color={MivoraColors.white} size={16} weight={700} alignment="center" />
+      <MivoraText text={elapsed} color={MivoraColors.white} variant="bodyLargeStrong" alignment="center" />
     </Box>
   );
 }

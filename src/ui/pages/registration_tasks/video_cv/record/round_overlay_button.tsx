@@ -63,7 +63,7 @@ export function RoundOverlayButton({
           }}
         />
       </Box>
-      <MivoraText text={label} color={MivoraColors.white} size={13} weight={600} alignment="center" />
+      <MivoraText text={label} color={MivoraColors.white} variant="footnoteSemibold" alignment="center" />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useValueNotifier } from '@/ui/shared/use_value_notifier';
 import type { ValueNotifier } from '@/ui/shared/value_notifier';
 import { startingCountdownString } from './recorder_clock_texts';
@@ -11,7 +11,7 @@ export function StartingCountdown({ durationNotifier }: { durationNotifier: Valu
     <Box
       role="timer"
       aria-live="polite"
-      sx={{ fontSize: 250, lineHeight: 1, fontWeight: 700, color: cssColor(MivoraColors.white60) }}
+      sx={{ ...MivoraTextStyles.recordingCountdown, lineHeight: 1, color: cssColor(MivoraColors.white60) }}
     >
       {startingCountdownString(duration)}
     </Box>

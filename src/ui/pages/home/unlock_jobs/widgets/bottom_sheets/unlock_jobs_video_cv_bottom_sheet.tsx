@@ -19,7 +19,7 @@ function Step({ picture, text }: { picture: string; text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <Box component="img" alt="" src={assetUrl(picture)} sx={{ width: 48, height: 48, flexShrink: 0 }} />
-      <MivoraText text={text} color={MivoraColors.black} size={16} weight={400} />
+      <MivoraText text={text} color={MivoraColors.black} variant="bodyLarge" />
     </Box>
   );
 }
@@ -40,8 +40,7 @@ function UnlockJobsVideoCvSheetContent() {
         <MivoraText
           text={localize('waiting_list_tasks_pending_popup_title')}
           color={MivoraColors.black}
-          size={28}
-          weight={700}
+          variant="largeTitle"
         />
         <Step
           picture="assets/images/onboarding/registration_completed_illustration_magnifying_glass.png"
