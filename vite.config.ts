@@ -74,6 +74,9 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
+      // Android's web view and iOS 17's preload modules themselves; the polyfill would run in the first
+      // frame. An older one fetches the libraries on the entry's own static import, one step later.
+      modulePreload: { polyfill: false },
       rolldownOptions: { output: { codeSplitting: startUpChunks() } },
     },
   };

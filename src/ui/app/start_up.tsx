@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { MivoraLocalizationsDelegate } from '@/device/localizations/mivora_localizations_delegate';
-import { reportSentryException } from '@/device/utils/crash_report';
+import { logger } from '@/device/utils/logger';
 import { environment } from '@/generated_environment';
 import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
 import { buildTypeFrom } from '@/ui/environment';
@@ -13,6 +13,20 @@ import { installErrorHooks } from './error_hooks';
 import { firebaseWebOptions } from './firebase_options';
 import { StartUpFailure } from './start_up_failure';
 import { applyTextScale } from './text_scale';
+
+/**
+ * The crash report with its masking comes in the splash steps' chunk, which needs it too: the first
+ * frame never runs it. Never fails, like the report itself, even when that chunk cannot be fetched.
+ */
+function reportSentryException(error: unknown): Promise<void> {
+  return import('@/device/utils/crash_report').then(
+    (crashReport) => crashReport.reportSentryException(error),
+    (failure: unknown) =>
+      logger.error(
+        `Loading the crash report failed: ${String(failure)}; original exception: ${String(error)}`,
+      ),
+  );
+}
 
 /** Start-up in its fixed order; a failure before the root exists stops start-up. */
 export async function main(container: HTMLElement): Promise<void> {
