@@ -111,8 +111,10 @@ test.describe('addresses and ids the desk hands over', () => {
       const shared = await page.evaluate(
         () => (window as unknown as { __sharedByShell?: { files?: string[] }[] }).__sharedByShell ?? [],
       );
-      for (const file of shared.flatMap((call) => call.files ?? [])) {
-        expect(file).toMatch(/^support_attachments\//);
+      const files = shared.flatMap((call) => call.files ?? []);
+      expect(files.length).toBeGreaterThan(0);
+      for (const file of files) {
+        expect(file).toMatch(/^(\/DOCUMENTS\/)?support_attachments\/[^/]+$/);
         expect(file).not.toContain('..');
       }
       expectStayedInTheApp(traffic, baseURL ?? '');

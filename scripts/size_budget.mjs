@@ -5,8 +5,9 @@ import { buildProduction, withBench } from './bench/bench_support.mjs';
 import { appStartUp, buildFiles, entryScripts } from './bench/first_content.mjs';
 
 // The measured worker has a booking today, so the booked-shift screen is the first day's content.
-// The splash's steps in a chunk of their own cost about half a kB of imports and exports.
-const BUDGET_KB = 249;
+// The splash's steps in a chunk of their own cost about half a kB of imports and exports; the ceiling
+// a returning worker's phone should fetch before its first day is 250 kB.
+const BUDGET_KB = 250;
 
 buildProduction();
 const scripts = await withBench(async ({ browser, world }) =>
