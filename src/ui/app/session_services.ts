@@ -12,8 +12,10 @@ import type { CountrySelectionUseCase } from '@/domain/usecase/country_selection
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { platformPushMessaging } from '@/platform/push_messaging';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
+import { AppSessionFacts } from './app_session_facts';
 import { appNetworkConnectivity } from './network_connectivity_stream';
 import type { StartUpServices } from './start_up_calls';
 
@@ -26,6 +28,8 @@ export interface SessionServices {
   readonly connectivity: NetworkConnectivity;
   readonly httpClient: HttpClient;
   readonly countrySelection: CountrySelectionUseCase;
+  /** What blocs read of the session: the choices, the connection, the remote values, the time. */
+  readonly facts: SessionFacts;
   readonly fetchUserUsecase: FetchUserUsecase;
   readonly notificationUsecase: NotificationUsecase;
   readonly logoutUsecase: LogoutUsecase;
@@ -70,6 +74,7 @@ export function buildSessionServices(
     connectivity: appNetworkConnectivity(),
     httpClient,
     countrySelection,
+    facts: new AppSessionFacts(),
     fetchUserUsecase,
     notificationUsecase,
     logoutUsecase,
