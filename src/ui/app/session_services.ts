@@ -15,7 +15,6 @@ import { platformPushMessaging } from '@/platform/push_messaging';
 import type { SessionFacts } from '@/ui/base/session_facts';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
-import { AppSessionFacts } from './app_session_facts';
 import { appNetworkConnectivity } from './network_connectivity_stream';
 import type { StartUpServices } from './start_up_calls';
 
@@ -46,7 +45,7 @@ export function buildSessionServices(
   storage: LocalStorageUsecase,
   startUp: StartUpServices,
 ): SessionServices {
-  const { httpClient, intercomUsecase, countrySelection, fetchUserUsecase, remoteConfig } = startUp;
+  const { httpClient, intercomUsecase, countrySelection, fetchUserUsecase, remoteConfig, facts } = startUp;
   const notificationUsecase = new NotificationUsecase(
     httpClient,
     platformPushMessaging,
@@ -74,7 +73,7 @@ export function buildSessionServices(
     connectivity: appNetworkConnectivity(),
     httpClient,
     countrySelection,
-    facts: new AppSessionFacts(),
+    facts,
     fetchUserUsecase,
     notificationUsecase,
     logoutUsecase,
