@@ -15,6 +15,7 @@ import {
 import type { UncheckedRouteParams } from '@/ui/router/navigator_state';
 import { type Provider, ProviderScope } from '@/ui/router/provider_scope';
 import { SnackAlertOverlay } from '@/ui/shared/alerts/snack_alert_overlay';
+import { provideFakeSessionFacts } from './fakes/session_facts_fake';
 
 export interface RoutedPageOptions {
   /** The route name the page is shown under. */
@@ -22,7 +23,10 @@ export interface RoutedPageOptions {
   locale?: MivoraLocaleType;
   /** Above the page, as the app root and the route would provide them. */
   providers?: readonly Provider[];
-  /** Above the whole navigator, so pages pushed without a name read them too (e.g. fake adapters). */
+  /**
+   * Above the whole navigator, so pages pushed without a name read them too (e.g. fake adapters). Default
+   * session facts sit above them; a test's own win.
+   */
   navigatorProviders?: readonly Provider[];
   /** Routes already below the page, oldest first. */
   below?: readonly string[];
@@ -69,7 +73,7 @@ export async function renderRoutedPage(Page: ComponentType, options: RoutedPageO
   const [first, ...rest] = [...(options.below ?? []), options.routeName];
   const view = render(
     <LocaleProvider localizations={localizations} makeTheme={makeTheme}>
-      <ProviderScope providers={options.navigatorProviders ?? []}>
+      <ProviderScope providers={[provideFakeSessionFacts(), ...(options.navigatorProviders ?? [])]}>
         <StackNavigator
           initialRoute={first}
           onGenerateRoute={generate}

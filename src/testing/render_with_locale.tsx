@@ -4,6 +4,8 @@ import { LocaleProvider } from '@/device/localizations/locale_provider';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { makeTheme } from '@/ui/app/theme';
 import { type NavigatorState, PageRoute, StackNavigator } from '@/ui/router/navigator';
+import { ProviderScope } from '@/ui/router/provider_scope';
+import { provideFakeSessionFacts } from './fakes/session_facts_fake';
 import { installTestLocalizations } from './test_localizations';
 
 export interface RenderWithLocaleOptions {
@@ -12,7 +14,10 @@ export interface RenderWithLocaleOptions {
   texts?: Record<string, string>;
 }
 
-/** Renders `ui` under the app's locale provider (theme, direction cache, font) for one language. */
+/**
+ * Renders `ui` under the app's locale provider (theme, direction cache, font) for one language, with
+ * default session facts above it (a test's own providers inside win).
+ */
 export function renderWithLocale(
   ui: ReactElement,
   { locale = MivoraLocaleType.englishSaudiArabia, texts = {} }: RenderWithLocaleOptions = {},
@@ -20,7 +25,7 @@ export function renderWithLocale(
   const localizations = installTestLocalizations(locale, { [locale]: texts });
   return render(
     <LocaleProvider localizations={localizations} makeTheme={makeTheme}>
-      {ui}
+      <ProviderScope providers={[provideFakeSessionFacts()]}>{ui}</ProviderScope>
     </LocaleProvider>,
   );
 }

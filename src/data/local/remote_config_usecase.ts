@@ -5,7 +5,8 @@ import { remoteConfigDefaults } from './remote_config_defaults';
 
 type AnnouncementBanner = Readonly<Record<string, unknown>>;
 
-interface RemoteConfigValues {
+/** The operating values the app reads from Remote Config. */
+export interface RemoteConfigValues {
   supervisorVisbilityInSeconds: number;
   clockInEligibilityInSeconds: number;
   lowestEligibleAndroidVersion: number;
@@ -84,7 +85,8 @@ function apply(values: RemoteConfigValues, reading: Reading, text: string): void
   }
 }
 
-function builtInValues(): RemoteConfigValues {
+/** The values of the in-app defaults document, as a process starts with them. */
+export function builtInRemoteValues(): RemoteConfigValues {
   const defaults = remoteConfigDefaults();
   // Every field is filled by its reading below: the defaults document holds a valid text for each.
   const values = {} as RemoteConfigValues;
@@ -99,7 +101,7 @@ const DEFAULT_WAIT_LIMIT_MS = 5000;
 
 /** Operating values from Remote Config, kept in statics that hold the built-in defaults until a fetch. */
 export class RemoteConfigUsecase {
-  private static values: RemoteConfigValues = builtInValues();
+  private static values: RemoteConfigValues = builtInRemoteValues();
 
   constructor(
     private readonly service: () => Promise<RemoteConfigAdapter> = remoteConfigForPlatform,
@@ -148,7 +150,7 @@ export class RemoteConfigUsecase {
 
   /** Back to the built-in defaults, as at the start of a process. */
   static restoreDefaults(): void {
-    RemoteConfigUsecase.values = builtInValues();
+    RemoteConfigUsecase.values = builtInRemoteValues();
   }
 
   /**

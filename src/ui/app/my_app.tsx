@@ -13,6 +13,7 @@ import { AppLogout, type SessionLogout } from '@/domain/usecase/app_logout';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
+import { SessionFacts } from '@/ui/base/session_facts';
 import type { Environment } from '@/ui/environment';
 import { AppNavigator } from '@/ui/router/app_navigator';
 import { NavigatorKeyToken } from '@/ui/router/navigator_key_token';
@@ -80,6 +81,7 @@ export class MyApp extends Component<MyAppProps> {
       provideValue(LocalStorageUsecase, this.#session.storage),
       provideValue(StoredValueStoreToken, this.#session.storedValues),
       provideValue(CountrySelectionUseCase, this.#session.countrySelection),
+      provideValue(SessionFacts, this.#session.facts),
       provideValue(FetchUserUsecase, this.#session.fetchUserUsecase),
     ];
     return (

@@ -12,6 +12,7 @@ import type { CountrySelectionUseCase } from '@/domain/usecase/country_selection
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { platformPushMessaging } from '@/platform/push_messaging';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 import { appNetworkConnectivity } from './network_connectivity_stream';
@@ -26,6 +27,8 @@ export interface SessionServices {
   readonly connectivity: NetworkConnectivity;
   readonly httpClient: HttpClient;
   readonly countrySelection: CountrySelectionUseCase;
+  /** What blocs read of the session: the choices, the connection, the remote values, the time. */
+  readonly facts: SessionFacts;
   readonly fetchUserUsecase: FetchUserUsecase;
   readonly notificationUsecase: NotificationUsecase;
   readonly logoutUsecase: LogoutUsecase;
@@ -42,7 +45,7 @@ export function buildSessionServices(
   storage: LocalStorageUsecase,
   startUp: StartUpServices,
 ): SessionServices {
-  const { httpClient, intercomUsecase, countrySelection, fetchUserUsecase, remoteConfig } = startUp;
+  const { httpClient, intercomUsecase, countrySelection, fetchUserUsecase, remoteConfig, facts } = startUp;
   const notificationUsecase = new NotificationUsecase(
     httpClient,
     platformPushMessaging,
@@ -70,6 +73,7 @@ export function buildSessionServices(
     connectivity: appNetworkConnectivity(),
     httpClient,
     countrySelection,
+    facts,
     fetchUserUsecase,
     notificationUsecase,
     logoutUsecase,

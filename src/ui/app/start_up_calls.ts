@@ -4,8 +4,10 @@ import { HttpClient } from '@/data/web/http_client';
 import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { EarlySplashRun } from '@/ui/pages/splash/early_splash_run';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
+import { AppSessionFacts } from './app_session_facts';
 
 /** The services the splash's steps call, made before the root so that those calls start first. */
 export interface StartUpServices {
@@ -14,6 +16,8 @@ export interface StartUpServices {
   readonly intercomUsecase: IntercomUsecase;
   readonly countrySelection: CountrySelectionUseCase;
   readonly fetchUserUsecase: FetchUserUsecase;
+  /** Made here, the process's one, since the splash's steps read the connection and the remote values. */
+  readonly facts: SessionFacts;
 }
 
 /**
@@ -28,6 +32,7 @@ export function startSplashSteps(storage: LocalStorageUsecase): StartUpServices 
     intercomUsecase: new IntercomUsecase(),
     countrySelection: new CountrySelectionUseCase(storage),
     fetchUserUsecase: new FetchUserUsecase(storage, httpClient),
+    facts: new AppSessionFacts(),
   };
   EarlySplashRun.start({
     remoteConfig: services.remoteConfig,
@@ -35,6 +40,7 @@ export function startSplashSteps(storage: LocalStorageUsecase): StartUpServices 
     fetchUser: services.fetchUserUsecase,
     localStorage: storage,
     countrySelection: services.countrySelection,
+    facts: services.facts,
   });
   return services;
 }

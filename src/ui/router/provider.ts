@@ -42,6 +42,20 @@ export function provideLazy<T>(token: Token<T>, create: (read: ProviderReader) =
 type Tokens<D extends readonly unknown[]> = { readonly [K in keyof D]: Token<D[K]> };
 
 /**
+ * A service made once, on first use, by its class from the provided services its constructor takes, in
+ * that order. It stays as it is when one of them is replaced later.
+ */
+export function provideMadeOnce<T, D extends unknown[]>(
+  service: new (...dependencies: D) => T,
+  dependencies: NoInfer<Tokens<D>>,
+): Provider<T> {
+  return provideLazy(service, (read) => {
+    const values = dependencies.map((dependency) => read(dependency)) as unknown as D;
+    return new service(...values);
+  });
+}
+
+/**
  * A service built from other provided services. `update` runs on first use and again when one of
  * them is replaced, with what it gave before (usually kept as is).
  */

@@ -5,6 +5,7 @@ import {
   type ProviderReader,
   ProviderScope,
   provideLazy,
+  provideMadeOnce,
   provideProxy,
   provideValue,
   useMaybeProvided,
@@ -66,6 +67,20 @@ describe('ProviderScope', () => {
     );
     expect(screen.getAllByText('shared')).toHaveLength(2);
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a service once from its dependencies and keeps it when one is replaced', () => {
+    const madeOnce = provideMadeOnce(Service, [Client]);
+    const shown = (client: Client) => (
+      <ProviderScope providers={[provideValue(Client, client), madeOnce]}>
+        <Show read={() => useProvided(Service).client.name} />
+        <Show read={() => useProvided(Service).client.name} />
+      </ProviderScope>
+    );
+    const view = render(shown(new Client('first')));
+    expect(screen.getAllByText('first')).toHaveLength(2);
+    view.rerender(shown(new Client('second')));
+    expect(screen.getAllByText('first')).toHaveLength(2);
   });
 
   it('names the missing token, and gives undefined where a token is optional', () => {

@@ -18,10 +18,11 @@ import { PositionTimeoutError } from '@/platform/geolocation';
 import { recordStates } from '@/testing/bloc_states';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { fakeLocationService } from '@/testing/fakes/geolocation_fake';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignment } from '@/testing/fixtures/assignment_json';
 import { settle } from '@/testing/settle';
 import { GigConfirmCancelShiftEvent } from '@/ui/pages/home/gig_want_cancel_dialog/gig_confirm_cancel_shift_event';
-import { AssignmentBloc, type AssignmentBlocSeams } from './assignment_bloc';
+import { AssignmentBloc } from './assignment_bloc';
 import {
   ArrivedButtonTappedEvent,
   ClockInButtonTappedEvent,
@@ -41,11 +42,23 @@ interface Fakes {
   position?: () => Promise<LocalLatLng>;
   inside?: boolean;
   clockIn?: () => Promise<Assignment | null>;
-  seams?: AssignmentBlocSeams;
+  /** Answers the reachability checks in place of `online`. */
+  hasInternet?: () => Promise<boolean>;
+  now?: () => Date;
 }
 
 function makeBloc(fakes: Fakes = {}) {
   const calls: string[] = [];
+  const facts = new FakeSessionFacts({
+    online: fakes.online ?? true,
+    now: fakes.now,
+    remote: {
+      supervisorVisbilityInSeconds: 10800,
+      clockInEligibilityInSeconds: 3600,
+      max_eligible_clock_in_distance: 3000,
+    },
+  });
+  if (fakes.hasInternet) vi.spyOn(facts, 'hasInternet').mockImplementation(fakes.hasInternet);
   const bloc = new AssignmentBloc(
     booked,
     {
@@ -68,16 +81,7 @@ function makeBloc(fakes: Fakes = {}) {
         return (fakes.position ?? (async () => POSITION))();
       },
     },
-    {
-      hasInternet: async () => fakes.online ?? true,
-      readCountry: async () => MivoraCountryType.saudiArabia,
-      remoteValues: () => ({
-        supervisorVisibilityInSeconds: 10800,
-        clockInEligibilityInSeconds: 3600,
-        maxAllowedDistance: 3000,
-      }),
-      ...fakes.seams,
-    },
+    facts,
   );
   return { bloc, calls, states: recordStates(bloc) };
 }
@@ -109,7 +113,7 @@ describe('AssignmentBloc', () => {
     vi.useFakeTimers();
     const start = (booked.startTime as Date).getTime();
     let now = new Date(start - 3602_000);
-    const { bloc, states } = makeBloc({ seams: { now: () => now } });
+    const { bloc, states } = makeBloc({ now: () => now });
     await bloc.init();
     await vi.advanceTimersByTimeAsync(0);
     const setMinutesBeforeStart = (minutes: number) => {
@@ -180,7 +184,7 @@ describe('AssignmentBloc', () => {
     const reachable = new Promise<boolean>((resolve) => {
       answer = resolve;
     });
-    const { bloc, states, calls } = makeBloc({ seams: { hasInternet: () => reachable } });
+    const { bloc, states, calls } = makeBloc({ hasInternet: () => reachable });
     bloc.add(new ArrivedButtonTappedEvent());
     await settle();
     expect(states.map(describeState)).toEqual([{ request: 'none', loading: true, exception: null }]);
@@ -341,13 +345,11 @@ describe('AssignmentBloc', () => {
     let answer: (online: boolean) => void = () => undefined;
     let lookups = 0;
     const { bloc, states } = makeBloc({
-      seams: {
-        hasInternet: () => {
-          lookups += 1;
-          return new Promise((resolve) => {
-            answer = resolve;
-          });
-        },
+      hasInternet: () => {
+        lookups += 1;
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
       },
     });
     bloc.add(new UserIsLateEvent(true));
@@ -397,10 +399,7 @@ describe('AssignmentBloc clocking in through the fake backend', () => {
         status: 200,
         body: { statusCode: 200, data },
       });
-      const bloc = new AssignmentBloc(today, usecase, location, {
-        hasInternet: async () => true,
-        readCountry: async () => MivoraCountryType.saudiArabia,
-      });
+      const bloc = new AssignmentBloc(today, usecase, location, new FakeSessionFacts());
       const seen = recordStates(bloc);
 
       bloc.add(new ClockInButtonTappedEvent());

@@ -1,5 +1,3 @@
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
-import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
 import type { LocationUsecase } from '@/device/location/location_usecase';
 import { logger } from '@/device/utils/logger';
 import { GenericException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
@@ -7,9 +5,9 @@ import { PermissionNotGrantedException } from '@/domain/exceptions/permission_no
 import type { Assignment } from '@/domain/model/assignment';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { attendanceFailureOf } from '@/ui/pages/attendance/attendance_failure';
 import { type AssignmentEvent, CountryLoadedEvent } from './assignment_event';
 import { AssignmentState } from './assignment_state';
@@ -17,19 +15,7 @@ import { type AssignmentTimerValues, timerEventAt } from './assignment_timer_rul
 
 const TICK_MS = 1000;
 
-export interface AssignmentBlocSeams {
-  hasInternet?: () => Promise<boolean>;
-  readCountry?: () => Promise<MivoraCountryType>;
-  /** Read on every tick and every arrival, so values fetched later take effect at once. */
-  remoteValues?: () => AssignmentTimerValues & { readonly maxAllowedDistance: number };
-  now?: () => Date;
-}
-
-const remoteConfigValues = () => ({
-  supervisorVisibilityInSeconds: RemoteConfigUsecase.supervisorVisbilityInSeconds,
-  clockInEligibilityInSeconds: RemoteConfigUsecase.clockInEligibilityInSeconds,
-  maxAllowedDistance: RemoteConfigUsecase.max_eligible_clock_in_distance,
-});
+type BookingFacts = Pick<SessionFacts, 'hasInternet' | 'country' | 'remote' | 'now'>;
 
 /**
  * Drives one booked shift before its clock-in: a one-second timer moves it through its phases, Arrived
@@ -45,22 +31,14 @@ export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
   #probe: Promise<boolean> | undefined;
   /** From an Arrived tap until its checks end: taps meanwhile start no second check and no second sheet. */
   #arriving = false;
-  readonly #hasInternet: () => Promise<boolean>;
-  readonly #readCountry: () => Promise<MivoraCountryType>;
-  readonly #remoteValues: NonNullable<AssignmentBlocSeams['remoteValues']>;
-  readonly #now: () => Date;
 
   constructor(
     readonly assignment: Assignment,
     private readonly assignmentUsecase: Pick<AssignmentUsecase, 'checkIfLocationIsInGeoFence' | 'clockIn'>,
     private readonly locationUsecase: Pick<LocationUsecase, 'checkPermission' | 'deviceLocation'>,
-    seams: AssignmentBlocSeams = {},
+    private readonly facts: BookingFacts,
   ) {
     super(AssignmentState.initial());
-    this.#hasInternet = seams.hasInternet ?? (() => InternetConnectionChecker.hasInternet());
-    this.#readCountry = seams.readCountry ?? (() => CountrySelectionUseCase.country);
-    this.#remoteValues = seams.remoteValues ?? remoteConfigValues;
-    this.#now = seams.now ?? (() => new Date());
   }
 
   override add(event: AssignmentEvent): void {
@@ -75,7 +53,7 @@ export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
   override async init(): Promise<void> {
     let country: MivoraCountryType;
     try {
-      country = await this.#readCountry();
+      country = await this.facts.country();
     } catch (error) {
       logger.warn('The country of the booked shift could not be read', error);
       return;
@@ -117,13 +95,22 @@ export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
   #tick(): void {
     const start = this.assignment.startTime;
     if (start === null) return;
-    const event = timerEventAt(this.#now(), start, this.#remoteValues());
+    const event = timerEventAt(this.facts.now(), start, this.#timerValues());
     if (event) this.add(event);
+  }
+
+  /** Read on every tick, so values fetched later take effect at once. */
+  #timerValues(): AssignmentTimerValues {
+    const { remote } = this.facts;
+    return {
+      supervisorVisibilityInSeconds: remote.supervisorVisbilityInSeconds,
+      clockInEligibilityInSeconds: remote.clockInEligibilityInSeconds,
+    };
   }
 
   /** One lookup at a time: an event that comes while one runs waits for its answer. */
   #online(): Promise<boolean> {
-    this.#probe ??= this.#hasInternet().finally(() => {
+    this.#probe ??= this.facts.hasInternet().finally(() => {
       this.#probe = undefined;
     });
     return this.#probe;
@@ -176,7 +163,8 @@ export class AssignmentBloc extends BaseBloc<AssignmentEvent, AssignmentState> {
         yield AssignmentState.error(this.state, new NoInternetException(''));
         return;
       }
-      yield AssignmentState.clockInDialog(this.state, this.#remoteValues().maxAllowedDistance, !inside);
+      const maxAllowedDistance = this.facts.remote.max_eligible_clock_in_distance;
+      yield AssignmentState.clockInDialog(this.state, maxAllowedDistance, !inside);
     } catch (error) {
       yield this.#failed(error);
     } finally {

@@ -16,6 +16,7 @@ import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { bundledTexts } from '@/testing/bundled_texts';
 import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { fakeLocationService } from '@/testing/fakes/geolocation_fake';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeSystemSettings } from '@/testing/fakes/system_settings_fake';
 import { fakeUrlLauncher } from '@/testing/fakes/url_launcher_fake';
 import { assignment as bookingOf } from '@/testing/fixtures/assignment_json';
@@ -65,15 +66,14 @@ function renderBooking({
     booking,
     { checkIfLocationIsInGeoFence: async () => inside, clockIn },
     { checkPermission: async () => true, deviceLocation: position },
-    {
-      hasInternet: async () => true,
-      readCountry: async () => country,
-      remoteValues: () => ({
-        supervisorVisibilityInSeconds: 10800,
+    new FakeSessionFacts({
+      country,
+      remote: {
+        supervisorVisbilityInSeconds: 10800,
         clockInEligibilityInSeconds: 3600,
-        maxAllowedDistance: 3000,
-      }),
-    },
+        max_eligible_clock_in_distance: 3000,
+      },
+    }),
   );
   const view = renderRouteStack(
     '/home',

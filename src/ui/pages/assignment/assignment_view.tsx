@@ -10,6 +10,7 @@ import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import type { LocationService } from '@/platform/geolocation';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided, useProviderLookup } from '@/ui/router/provider_scope';
@@ -47,10 +48,11 @@ export function AssignmentView({
 }: AssignmentViewProps) {
   const assignmentUsecase = useProvided(AssignmentUsecase);
   const locationUsecase = useProvided(LocationUsecase);
+  const facts = useProvided(SessionFacts);
   const lookup = useProviderLookup();
   const navigator = useNavigator();
   const [bloc] = useState(
-    () => givenBloc ?? new AssignmentBloc(assignment, assignmentUsecase, locationUsecase),
+    () => givenBloc ?? new AssignmentBloc(assignment, assignmentUsecase, locationUsecase, facts),
   );
   // The timer stops with the screen, and while a day kept on the home is hidden, whose effects stop
   // then too: closing the bloc there would leave the day's buttons dead once it shows again.

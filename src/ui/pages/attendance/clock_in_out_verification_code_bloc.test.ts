@@ -3,6 +3,7 @@ import { HttpClientError } from '@/data/web/http_client_error';
 import { ClockOutNotConfirmedException } from '@/domain/exceptions/clock_out_not_confirmed_exception';
 import { Assignment } from '@/domain/model/assignment';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignmentJson } from '@/testing/fixtures/assignment_json';
 import { settle } from '@/testing/settle';
 import { ClockInOutVerificationCodeBloc } from './clock_in_out_verification_code_bloc';
@@ -14,14 +15,15 @@ const assignment = Assignment.fromMap(assignmentJson());
 function blocFor(
   clockInState: ClockingStates,
   answers: { clockIn?: () => Promise<Assignment | null>; clockOut?: () => Promise<true> },
-  hasInternet = async () => true,
+  online = true,
 ) {
   const usecase = {
     clockIn: vi.fn(answers.clockIn ?? (async () => assignment)),
     clockOut: vi.fn(answers.clockOut ?? (async () => true as const)),
   };
-  const bloc = new ClockInOutVerificationCodeBloc(usecase, assignment, clockInState, hasInternet);
-  return { bloc, usecase, states: recordStates(bloc) };
+  const facts = new FakeSessionFacts({ online });
+  const bloc = new ClockInOutVerificationCodeBloc(usecase, assignment, clockInState, facts);
+  return { bloc, usecase, facts, states: recordStates(bloc) };
 }
 
 const refused = async (): Promise<never> => {
@@ -109,12 +111,12 @@ describe('ClockInOutVerificationCodeBloc', () => {
   });
 
   it('emits nothing and sends nothing offline, and takes the next code', async () => {
-    const online = [false, true];
-    const { bloc, usecase, states } = blocFor(ClockingStates.ClockIn, {}, async () => online.shift() ?? true);
+    const { bloc, usecase, facts, states } = blocFor(ClockingStates.ClockIn, {}, false);
     bloc.add(new CodeSubmittedEvent('4321'));
     await settle();
     expect(states).toEqual([]);
     expect(usecase.clockIn).not.toHaveBeenCalled();
+    facts.online = true;
     bloc.add(new CodeSubmittedEvent('4321'));
     await settle();
     expect(usecase.clockIn).toHaveBeenCalledOnce();

@@ -1,11 +1,11 @@
 import { HttpClientError } from '@/data/web/http_client_error';
-import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
 import { logger } from '@/device/utils/logger';
 import { ClockOutNotConfirmedException } from '@/domain/exceptions/clock_out_not_confirmed_exception';
 import type { Assignment } from '@/domain/model/assignment';
 import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import {
   ClockInCodeSubmitted,
   type ClockInOutVerificationCodeEvent,
@@ -32,7 +32,7 @@ export class ClockInOutVerificationCodeBloc extends BaseBloc<ClockInOutVerificat
     private readonly assignmentUsecase: Pick<AssignmentUsecase, 'clockIn' | 'clockOut'>,
     readonly assignment: Assignment,
     readonly clockInState: ClockingStates,
-    private readonly hasInternet: () => Promise<boolean> = () => InternetConnectionChecker.hasInternet(),
+    private readonly facts: Pick<SessionFacts, 'hasInternet'>,
   ) {
     super(ClockInOutVerificationCodeState.initial(assignment, clockInState));
   }
@@ -50,7 +50,7 @@ export class ClockInOutVerificationCodeBloc extends BaseBloc<ClockInOutVerificat
     switch (event.kind) {
       case 'codeSubmitted':
         // Offline nothing is sent and nothing changes on screen.
-        if (!(await this.hasInternet())) {
+        if (!(await this.facts.hasInternet())) {
           this.#codeInFlight = false;
           return;
         }

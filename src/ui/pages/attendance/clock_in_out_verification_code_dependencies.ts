@@ -3,15 +3,11 @@ import { HttpClient } from '@/data/web/http_client';
 import { LocationUsecase } from '@/device/location/location_usecase';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
-import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
+import { provideLazy, provideMadeOnce, providerList } from '@/ui/router/provider';
 
 /** The code screen: clocking over the app's backend client, with the phone's position when it has one; the store is the root's. */
 export const clockInOutVerificationCodeDependencies = providerList(() => [
   provideLazy(PermissionUsecase, () => new PermissionUsecase()),
-  provideProxy(LocationUsecase, [], (_none, previous) => previous ?? new LocationUsecase()),
-  provideProxy<AssignmentUsecase, [HttpClient, LocationUsecase, LocalStorageUsecase]>(
-    AssignmentUsecase,
-    [HttpClient, LocationUsecase, LocalStorageUsecase],
-    ([client, location, storage], previous) => previous ?? new AssignmentUsecase(client, location, storage),
-  ),
+  provideLazy(LocationUsecase, () => new LocationUsecase()),
+  provideMadeOnce(AssignmentUsecase, [HttpClient, LocationUsecase, LocalStorageUsecase]),
 ]);

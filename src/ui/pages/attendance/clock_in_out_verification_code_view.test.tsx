@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { injectFault, type WorldScenario } from '@mocks/world';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { LocationUsecase } from '@/device/location/location_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
@@ -12,7 +12,7 @@ import { Assignment } from '@/domain/model/assignment';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { fakeLocationService } from '@/testing/fakes/geolocation_fake';
-import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
+import { FakeSessionFacts, provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeUrlLauncher } from '@/testing/fakes/url_launcher_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
@@ -23,8 +23,7 @@ import { ClockingStates } from './clocking_states';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-let internet = installFakeInternet(true);
-afterEach(() => internet.restore());
+let facts = new FakeSessionFacts();
 
 interface OpenOptions {
   scenario?: WorldScenario;
@@ -42,7 +41,8 @@ async function open({
   locale,
   booking = (json) => json,
 }: OpenOptions = {}) {
-  internet = installFakeInternet(reachable);
+  facts = new FakeSessionFacts({ online: reachable });
+  vi.spyOn(facts, 'hasInternet');
   const session = await signedInFakeBackend(scenario);
   const today = backendState().assignments[0];
   const assignment = Assignment.fromMap(booking(today.json));
@@ -55,6 +55,7 @@ async function open({
     below: [RouteNames.home],
     locale,
     providers: [
+      provideFakeSessionFacts(facts),
       provideValue(AssignmentUsecase, usecase),
       provideValue(RouteArguments.assignment, assignment),
       provideValue(RouteArguments.clockInState, clockInState),
@@ -159,7 +160,7 @@ describe('ClockInOutVerificationCodeView', () => {
   it('sends nothing and changes nothing while the internet is unreachable', async () => {
     const view = await open({ reachable: false });
     await userEvent.type(codeField(), SUPERVISOR_CODE);
-    await waitFor(() => expect(internet.probe.calls).toBe(1));
+    await waitFor(() => expect(facts.hasInternet).toHaveBeenCalledTimes(1));
     expect(view.clockRequests()).toHaveLength(0);
     expect(errorLine()).not.toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -184,7 +185,7 @@ describe('ClockInOutVerificationCodeView', () => {
   it('sends nothing for three characters', async () => {
     const view = await open();
     await userEvent.type(codeField(), '432');
-    expect(internet.probe.calls).toBe(0);
+    expect(facts.hasInternet).not.toHaveBeenCalled();
     expect(view.clockRequests()).toHaveLength(0);
   });
 

@@ -8,6 +8,7 @@ import { GenericException } from '@/domain/exceptions/non_fatal_exception';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -62,8 +63,9 @@ export function ClockInOutVerificationCodeView({
   const assignmentUsecase = useProvided(AssignmentUsecase);
   const assignment = useRequiredArgument(RouteArguments.assignment);
   const clockInState = useRequiredArgument(RouteArguments.clockInState);
+  const facts = useProvided(SessionFacts);
   const [bloc] = useState(
-    () => new ClockInOutVerificationCodeBloc(assignmentUsecase, assignment, clockInState),
+    () => new ClockInOutVerificationCodeBloc(assignmentUsecase, assignment, clockInState, facts),
   );
   const navigator = useNavigator();
   const [code, setCode] = useState('');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CancellationReasonLookUpModel } from '@/domain/model/cancellation_reason_look_up_model';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignment } from '@/testing/fixtures/assignment_json';
 import { settle } from '@/testing/settle';
 import { CancellationReasonsBloc, offeredReasons } from './cancellation_reasons_bloc';
@@ -55,7 +56,7 @@ function makeBloc({
     },
     booking,
     cancelAllRelated,
-    () => new Date(START.getTime() - 2 * HOUR),
+    new FakeSessionFacts({ now: () => new Date(START.getTime() - 2 * HOUR) }),
   );
   return { bloc, sent, booking, states: recordStates(bloc) };
 }

@@ -6,6 +6,7 @@ import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import type { CancellationReasonsLookupUseCase } from '@/domain/usecase/cancellation_reasons_lookup_use_case';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import {
   type CancellationReasonsEvent,
   CancellationReasonsFailedEvent,
@@ -32,7 +33,7 @@ export class CancellationReasonsBloc extends BaseBloc<CancellationReasonsEvent, 
     private readonly assignmentUsecase: Pick<AssignmentUsecase, 'cancelShift'>,
     readonly assignment: Assignment,
     cancelAllRelated: boolean,
-    private readonly now: () => Date = () => new Date(),
+    private readonly facts: Pick<SessionFacts, 'now'>,
   ) {
     super(CancellationReasonsState.initial(cancelAllRelated));
   }
@@ -51,7 +52,7 @@ export class CancellationReasonsBloc extends BaseBloc<CancellationReasonsEvent, 
       case 'reasonsLoaded':
         yield CancellationReasonsState.onReasonsLoaded(
           this.state,
-          offeredReasons(event.reasons, this.assignment.startTime, this.now()),
+          offeredReasons(event.reasons, this.assignment.startTime, this.facts.now()),
         );
         return;
       case 'reasonsFailed':

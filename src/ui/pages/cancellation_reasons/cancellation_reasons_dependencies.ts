@@ -4,20 +4,12 @@ import { LocationUsecase } from '@/device/location/location_usecase';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { CancellationReasonsLookupUseCase } from '@/domain/usecase/cancellation_reasons_lookup_use_case';
-import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
+import { provideLazy, provideMadeOnce, providerList } from '@/ui/router/provider';
 
 /** The reasons page: the look-up and the cancellation over the app's backend client; the store is the root's. */
 export const cancellationReasonDependencies = providerList(() => [
-  provideProxy(
-    CancellationReasonsLookupUseCase,
-    [HttpClient],
-    ([client], previous) => previous ?? new CancellationReasonsLookupUseCase(client),
-  ),
+  provideMadeOnce(CancellationReasonsLookupUseCase, [HttpClient]),
   provideLazy(PermissionUsecase, () => new PermissionUsecase()),
-  provideProxy(LocationUsecase, [], (_none, previous) => previous ?? new LocationUsecase()),
-  provideProxy<AssignmentUsecase, [HttpClient, LocationUsecase, LocalStorageUsecase]>(
-    AssignmentUsecase,
-    [HttpClient, LocationUsecase, LocalStorageUsecase],
-    ([client, location, storage], previous) => previous ?? new AssignmentUsecase(client, location, storage),
-  ),
+  provideLazy(LocationUsecase, () => new LocationUsecase()),
+  provideMadeOnce(AssignmentUsecase, [HttpClient, LocationUsecase, LocalStorageUsecase]),
 ]);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { CancellationReasonsLookupUseCase } from '@/domain/usecase/cancellation_reasons_lookup_use_case';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -30,8 +31,9 @@ export function CancellationReasonsView() {
   const assignmentUsecase = useProvided(AssignmentUsecase);
   const assignment = useRequiredArgument(RouteArguments.assignment);
   const cancelAllRelated = useRequiredArgument(RouteArguments.cancelAllRelated);
+  const facts = useProvided(SessionFacts);
   const [bloc] = useState(
-    () => new CancellationReasonsBloc(lookupUseCase, assignmentUsecase, assignment, cancelAllRelated),
+    () => new CancellationReasonsBloc(lookupUseCase, assignmentUsecase, assignment, cancelAllRelated, facts),
   );
   const navigator = useNavigator();
   const { localize, fontFamily } = useLanguageLook();

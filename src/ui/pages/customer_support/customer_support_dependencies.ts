@@ -1,7 +1,7 @@
 import { HttpClient } from '@/data/web/http_client';
 import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { DevicePlainHttp } from '@/platform/plain_http';
-import { provideProxy, providerList } from '@/ui/router/provider';
+import { provideLazy, providerList } from '@/ui/router/provider';
 
 /**
  * The services of every support page: the desk client over the app's backend client. The worker whose
@@ -9,9 +9,8 @@ import { provideProxy, providerList } from '@/ui/router/provider';
  * remote configuration at each call.
  */
 export const customerSupportDependencies = providerList(() => [
-  provideProxy(
-    ZenDeskUsecase,
-    [HttpClient],
-    ([client], previous) => previous ?? new ZenDeskUsecase(client, new DevicePlainHttp(), client.crashlytics),
-  ),
+  provideLazy(ZenDeskUsecase, (read) => {
+    const client = read(HttpClient);
+    return new ZenDeskUsecase(client, new DevicePlainHttp(), client.crashlytics);
+  }),
 ]);

@@ -13,6 +13,7 @@ import type { PreferredAreaSaveOutcome } from '@/domain/usecase/edit_preferred_a
 import { GeocoderNotAvailableError } from '@/platform/geocoder';
 import { PositionTimeoutError } from '@/platform/geolocation';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { giggerPersonalData, preferredAreaJson } from '@/testing/fixtures/gigger_json';
 import { settle } from '@/testing/settle';
 import { DEFAULT_POINT, EditPreferredAreaBloc } from './edit_preferred_area_bloc';
@@ -65,8 +66,9 @@ function setUp({
     { execute },
     { execute: save_ },
     { fetchUser },
+    new FakeSessionFacts({ country }),
     area,
-    { country: async () => country, mapsKey: 'KEY' },
+    { mapsKey: 'KEY' },
   );
   const states = recordStates(bloc);
   return {

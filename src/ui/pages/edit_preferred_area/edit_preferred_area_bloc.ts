@@ -8,11 +8,11 @@ import { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { Place } from '@/domain/model/place';
 import type { PreferredArea } from '@/domain/model/preferred_area';
 import type { CheckServiceAreaStatusUsecase } from '@/domain/usecase/check_service_area_status_usecase';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { EditPreferredAreaUsecase } from '@/domain/usecase/edit_preferred_area_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { Constants } from '@/ui/shared/constants';
 import {
   type DoneButtonClickedEvent,
@@ -32,7 +32,6 @@ export const DEFAULT_POINT = new LatLng(24.7136, 46.6753);
 const MIN_SEARCH_LENGTH = 2;
 
 export interface EditPreferredAreaBlocOptions {
-  readonly country?: () => Promise<MivoraCountryType>;
   readonly mapsKey?: string;
 }
 
@@ -43,7 +42,6 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
   #country: MivoraCountryType = MivoraCountryType.saudiArabia;
   /** The point whose address the search field was last given; null while it holds none. */
   #addressedPoint: LatLng | null = null;
-  readonly #readCountry: () => Promise<MivoraCountryType>;
   readonly #mapsKey: string;
 
   constructor(
@@ -52,17 +50,17 @@ export class EditPreferredAreaBloc extends BaseBloc<EditPreferredAreaEvent, Edit
     private readonly checkServiceAreaStatusUsecase: Pick<CheckServiceAreaStatusUsecase, 'execute'>,
     private readonly editPreferredAreaUsecase: Pick<EditPreferredAreaUsecase, 'execute'>,
     private readonly fetchUserUsecase: Pick<FetchUserUsecase, 'fetchUser'>,
+    private readonly facts: Pick<SessionFacts, 'country'>,
     private readonly area: PreferredArea | null,
     options: EditPreferredAreaBlocOptions = {},
   ) {
     super(EditPreferredAreaState.initial());
-    this.#readCountry = options.country ?? (() => CountrySelectionUseCase.country);
     this.#mapsKey = options.mapsKey ?? Constants.MAPS_API_KEY ?? '';
   }
 
   override async init(): Promise<void> {
     try {
-      this.#country = await this.#readCountry();
+      this.#country = await this.facts.country();
     } catch (error) {
       logger.warn('The chosen country could not be read', error);
     }

@@ -3,7 +3,7 @@ import { LocationUsecase } from '@/device/location/location_usecase';
 import { SearchPlacesUseCase } from '@/device/location/search_places_usecase';
 import { CheckServiceAreaStatusUsecase } from '@/domain/usecase/check_service_area_status_usecase';
 import { EditPreferredAreaUsecase } from '@/domain/usecase/edit_preferred_area_usecase';
-import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
+import { provideLazy, provideMadeOnce, providerList } from '@/ui/router/provider';
 
 /**
  * The editor's place search, the phone's position, and the service-area check and save over the app's
@@ -11,15 +11,7 @@ import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
  */
 export const editPreferredAreaDependencies = providerList(() => [
   provideLazy(SearchPlacesUseCase, () => new SearchPlacesUseCase()),
-  provideProxy(LocationUsecase, [], (_none, previous) => previous ?? new LocationUsecase()),
-  provideProxy(
-    EditPreferredAreaUsecase,
-    [HttpClient],
-    ([client], previous) => previous ?? new EditPreferredAreaUsecase(client),
-  ),
-  provideProxy(
-    CheckServiceAreaStatusUsecase,
-    [HttpClient],
-    ([client], previous) => previous ?? new CheckServiceAreaStatusUsecase(client),
-  ),
+  provideLazy(LocationUsecase, () => new LocationUsecase()),
+  provideMadeOnce(EditPreferredAreaUsecase, [HttpClient]),
+  provideMadeOnce(CheckServiceAreaStatusUsecase, [HttpClient]),
 ]);

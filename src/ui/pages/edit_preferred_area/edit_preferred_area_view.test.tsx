@@ -8,6 +8,7 @@ import { PermissionNotGrantedException } from '@/domain/exceptions/permission_no
 import { Gigger } from '@/domain/model/gigger';
 import { LatLng } from '@/domain/model/lat_lng';
 import { LocalLatLng } from '@/domain/model/local_lat_lng';
+import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { Place } from '@/domain/model/place';
 import { PreferredArea } from '@/domain/model/preferred_area';
 import { PreferredAreaOperationRegionStatus } from '@/domain/model/preferred_area_operation_region_status';
@@ -18,6 +19,7 @@ import {
 } from '@/domain/usecase/edit_preferred_area_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { GeocoderNotAvailableError } from '@/platform/geocoder';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { giggerPersonalData, preferredAreaJson } from '@/testing/fixtures/gigger_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
@@ -42,16 +44,12 @@ async function open({
   position = new LocalLatLng(24.7, 46.68) as LocalLatLng | Error,
   active = [true] as boolean[],
   save = 'saved' as PreferredAreaSaveOutcome,
-  country = 'saudiArabia',
+  country = MivoraCountryType.saudiArabia,
   locale = MivoraLocaleType.englishSaudiArabia,
   area = null as PreferredArea | null,
   /** Answers every check in place of `active`. */
   status = null as PreferredAreaOperationRegionStatus | null,
 } = {}) {
-  localStorage.setItem(
-    'CapacitorStorage.authenticationBox.selectedMivoraCountryType',
-    JSON.stringify(country),
-  );
   const checks = [...active];
   const check = vi.fn(async (_point: LatLng) => {
     const isActive = checks.length > 1 ? checks.shift() : checks[0];
@@ -64,6 +62,7 @@ async function open({
     below: ['/home'],
     locale,
     providers: [
+      provideFakeSessionFacts({ country }),
       provideValue(LocationUsecase, {
         deviceLocation: async () => {
           if (position instanceof Error) throw position;
@@ -197,7 +196,7 @@ describe('EditPreferredAreaView', () => {
   });
 
   it('tells the thanks page about a worker in Egypt', async () => {
-    const { pushed } = await open({ country: 'egypt' });
+    const { pushed } = await open({ country: MivoraCountryType.egypt });
     await waitFor(() => expect(actionButton()).toBeEnabled());
     await user().click(actionButton());
     await user().click(actionButton());

@@ -15,6 +15,7 @@ import { CheckServiceAreaStatusUsecase } from '@/domain/usecase/check_service_ar
 import { EditPreferredAreaUsecase } from '@/domain/usecase/edit_preferred_area_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -100,6 +101,7 @@ export function EditPreferredAreaView() {
   const checkServiceAreaStatusUsecase = useProvided(CheckServiceAreaStatusUsecase);
   const editPreferredAreaUsecase = useProvided(EditPreferredAreaUsecase);
   const fetchUserUsecase = useProvided(FetchUserUsecase);
+  const facts = useProvided(SessionFacts);
   const area = useProvided(RouteArguments.area) ?? null;
   const navigator = useNavigator();
   const { localize, label, fontFamily, direction } = useLanguageLook();
@@ -111,6 +113,7 @@ export function EditPreferredAreaView() {
         checkServiceAreaStatusUsecase,
         editPreferredAreaUsecase,
         fetchUserUsecase,
+        facts,
         area,
       ),
   );

@@ -8,6 +8,7 @@ import { RatingShift } from '@/domain/model/rating_shift';
 import { TimelineDay } from '@/domain/model/timeline_day';
 import { recordStates } from '@/testing/bloc_states';
 import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { assignmentJson, ratingShiftJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { settle } from '@/testing/settle';
@@ -61,8 +62,8 @@ function setUp(options: SetUpOptions = {}) {
     services.version,
     services.rating,
     storage,
+    new FakeSessionFacts({ country: options.country, now: () => now }),
     options.forceUserFetch,
-    { now: () => now, country: async () => options.country ?? MivoraCountryType.saudiArabia },
   );
   const states: HomeState[] = recordStates(bloc);
   return { bloc, storage, services, states, setNow: (next: Date) => (now = next) };

@@ -6,14 +6,13 @@ import type { PackageIntrospectionUsecase } from '@/device/info/package_introspe
 import { logger } from '@/device/utils/logger';
 import { AssignmentStatus } from '@/domain/model/assignment_status';
 import type { Gigger } from '@/domain/model/gigger';
-import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { RatingShift } from '@/domain/model/rating_shift';
 import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { CalendarTabBuilder } from './calendar_tab_builder';
 import {
   AssignmentInProgressEvent,
@@ -28,13 +27,6 @@ import { HomeState } from './home_state';
 
 type HomeStorage = Pick<LocalStorageUsecase<StoredValue>, 'get' | 'put' | 'getInt' | 'putInt'>;
 
-export interface HomeBlocOptions {
-  /** The clock of the expiry count and the IBAN rule. */
-  now?: () => Date;
-  /** The chosen country; Saudi Arabia when none is stored. */
-  country?: () => Promise<MivoraCountryType>;
-}
-
 const EXPIRY_FLAG_DUE = 1;
 
 function isTimeout(error: unknown): boolean {
@@ -45,8 +37,6 @@ function isTimeout(error: unknown): boolean {
 export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   // Read after the content is handed on, so a slow read never holds the home; states carry it from here.
   #appVersion: string | undefined;
-  readonly #now: () => Date;
-  readonly #country: () => Promise<MivoraCountryType>;
 
   constructor(
     readonly assignmentUsecase: Pick<AssignmentUsecase, 'fetchAvailableAssignments'>,
@@ -54,18 +44,17 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     readonly packageIntrospectionUsecase: Pick<PackageIntrospectionUsecase, 'getAppVersion'>,
     readonly getShiftToRateUsecase: Pick<GetShiftToRateUsecase, 'execute'>,
     readonly localStorageUsecase: HomeStorage,
+    /** The chosen country, and the clock of the expiry count and the IBAN rule. */
+    private readonly facts: Pick<SessionFacts, 'country' | 'now'>,
     readonly forceUserFetch: boolean = false,
-    options: HomeBlocOptions = {},
   ) {
     super(HomeState.initial());
-    this.#now = options.now ?? (() => new Date());
-    this.#country = options.country ?? (() => CountrySelectionUseCase.country);
   }
 
   /** The loading sequence: completes once its events are added, not handled. */
   override async init(): Promise<void> {
     try {
-      const countryType = await this.#country();
+      const countryType = await this.facts.country();
       const shiftToRate = await this.#pendingRating();
       if (shiftToRate) {
         this.add(new ShiftToRateFetchedEvent(shiftToRate));
@@ -190,7 +179,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     const expiryDate = user?.performance?.healthCard?.expiryDate;
     if (!expiryDate) return undefined;
     // Whole days, truncated toward zero, counted on the calendar so a clock change loses none.
-    return String(differenceInDays(expiryDate, this.#now()));
+    return String(differenceInDays(expiryDate, this.facts.now()));
   }
 
   /** True when the IBAN prompt is due; records the time whenever it answers true. */
@@ -199,7 +188,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     if (!personalData?.isGiggerActive() || personalData.iban) return false;
     try {
       const stored = await this.localStorageUsecase.get('configBox', 'iban_bottom_sheet_last_shown_datetime');
-      const now = this.#now();
+      const now = this.facts.now();
       const lastShown = stored instanceof Date ? stored : undefined;
       if (lastShown !== undefined && differenceInDays(now, lastShown) <= 0) return false;
       await this.localStorageUsecase.put('configBox', 'iban_bottom_sheet_last_shown_datetime', now);

@@ -14,7 +14,7 @@ import { GetRatingTagsUsecase } from '@/domain/usecase/get_rating_tags_usecase';
 import { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
 import { PagesUsecase } from '@/domain/usecase/pages_usecase';
 import { RateShiftUsecase } from '@/domain/usecase/rate_shift_usecase';
-import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
+import { provideLazy, provideMadeOnce, providerList } from '@/ui/router/provider';
 
 /**
  * The home's services: one list for every push of "/home" and "/blocked_home", instances per screen. The
@@ -29,30 +29,10 @@ export const homeDependencies = providerList(() => [
   provideLazy(AppInfoUseCase, () => new AppInfoUseCase()),
   provideLazy(EmergencyTagLocalizationUseCase, () => new EmergencyTagLocalizationUseCase()),
   provideLazy(GetRatingTagsUsecase, () => new GetRatingTagsUsecase()),
-  provideProxy(
-    RateShiftUsecase,
-    [HttpClient],
-    ([client], previous) => previous ?? new RateShiftUsecase(client),
-  ),
-  provideProxy(
-    LocationUsecase,
-    [PermissionUsecase],
-    (_permissions, previous) => previous ?? new LocationUsecase(),
-  ),
-  provideProxy(
-    FetchShiftsUsecase,
-    [HttpClient],
-    ([client], previous) => previous ?? new FetchShiftsUsecase(client),
-  ),
-  provideProxy(
-    GetShiftToRateUsecase,
-    [HttpClient],
-    ([client], previous) => previous ?? new GetShiftToRateUsecase(client),
-  ),
-  provideProxy<AssignmentUsecase, [HttpClient, LocationUsecase, LocalStorageUsecase]>(
-    AssignmentUsecase,
-    [HttpClient, LocationUsecase, LocalStorageUsecase],
-    ([client, location, storage], previous) => previous ?? new AssignmentUsecase(client, location, storage),
-  ),
-  provideProxy(PagesUsecase, [HttpClient], ([client], previous) => previous ?? new PagesUsecase(client)),
+  provideMadeOnce(RateShiftUsecase, [HttpClient]),
+  provideLazy(LocationUsecase, () => new LocationUsecase()),
+  provideMadeOnce(FetchShiftsUsecase, [HttpClient]),
+  provideMadeOnce(GetShiftToRateUsecase, [HttpClient]),
+  provideMadeOnce(AssignmentUsecase, [HttpClient, LocationUsecase, LocalStorageUsecase]),
+  provideMadeOnce(PagesUsecase, [HttpClient]),
 ]);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
@@ -12,14 +11,13 @@ import { RatingShift } from '@/domain/model/rating_shift';
 import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import { TimelineDay } from '@/domain/model/timeline_day';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
 import { RateShiftUsecase } from '@/domain/usecase/rate_shift_usecase';
 import { fakeAppLifecycle } from '@/testing/fakes/app_lifecycle_fake';
 import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services_fake';
-import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignmentJson, ratingShiftJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { networkConnectivityStream } from '@/ui/app/network_connectivity_stream';
@@ -61,6 +59,7 @@ interface Arrange {
   rating?: () => Promise<RatingShift | null>;
   argument?: HomeViewArgument;
   services?: FakeDayTabServices;
+  country?: MivoraCountryType;
 }
 
 async function renderHome(arrange: Arrange = {}) {
@@ -71,6 +70,7 @@ async function renderHome(arrange: Arrange = {}) {
   const lifecycle = fakeAppLifecycle();
   const routeObserver = new RouteObserver();
   const providers: Provider[] = [
+    provideFakeSessionFacts({ country: arrange.country }),
     provideValue(RouteObserver, routeObserver),
     provideValue(
       AssignmentUsecase,
@@ -122,17 +122,14 @@ async function renderHome(arrange: Arrange = {}) {
 const tabs = () => screen.getAllByRole('tab');
 const selectedTab = () => tabs().find((tab) => tab.getAttribute('aria-selected') === 'true');
 
-let internet: ReturnType<typeof installFakeInternet>;
 beforeEach(() => {
   localStorage.clear();
   VideoCvTutorialPage.newRegisteredUserShouldVisit = false;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  internet = installFakeInternet(true);
 });
 afterEach(() => {
   vi.useRealTimers();
-  internet.restore();
 });
 
 describe('HomeView', () => {
@@ -305,9 +302,8 @@ describe('HomeView', () => {
   });
 
   it('does not show the IBAN prompt in Egypt', async () => {
-    await new CountrySelectionUseCase(new LocalStorageUsecase()).saveUserCountry(MivoraCountryType.egypt);
     const services = new FakeDayTabServices(fakeGigger({ bankAccount: null }));
-    await renderHome({ services });
+    await renderHome({ services, country: MivoraCountryType.egypt });
     await waitFor(() => expect(tabs()).toHaveLength(3));
     expect(screen.queryByRole('button', { name: 'Add My IBAN' })).not.toBeInTheDocument();
   });

@@ -5,6 +5,7 @@ import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { GetShiftToRateUsecase } from '@/domain/usecase/get_shift_to_rate_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
 import { useMaybeProvided, useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -32,6 +33,7 @@ function useHomeBloc(): HomeBloc {
   const packageIntrospection = useProvided(PackageIntrospectionUsecase);
   const getShiftToRate = useProvided(GetShiftToRateUsecase);
   const storage = useProvided(StoredValueStoreToken);
+  const facts = useProvided(SessionFacts);
   const argument = useMaybeProvided(RouteArguments.homeViewArguments);
   const [bloc] = useState(
     () =>
@@ -41,6 +43,7 @@ function useHomeBloc(): HomeBloc {
         packageIntrospection,
         getShiftToRate,
         storage,
+        facts,
         argument?.type?.includes('strike') ?? false,
       ),
   );

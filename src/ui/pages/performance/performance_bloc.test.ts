@@ -6,6 +6,7 @@ import { Gigger } from '@/domain/model/gigger';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { WrittenFile } from '@/platform/app_files';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { giggerPerformance } from '@/testing/fixtures/gigger_performance_json';
 import { settle } from '@/testing/settle';
@@ -46,18 +47,14 @@ function setUp({
     return next;
   });
   const getRequestHeader = vi.fn(async () => ({ ...headers }));
-  const bloc = new PerformanceBloc(
-    { fetchUser },
-    { execute },
-    { getRequestHeader },
-    {
-      baseUrl: BASE_URL,
-      country: async () => {
-        if (country instanceof Error) throw country;
-        return country;
-      },
-    },
-  );
+  const facts = new FakeSessionFacts();
+  vi.spyOn(facts, 'country').mockImplementation(async () => {
+    if (country instanceof Error) throw country;
+    return country;
+  });
+  const bloc = new PerformanceBloc({ fetchUser }, { execute }, { getRequestHeader }, facts, {
+    baseUrl: BASE_URL,
+  });
   const states = recordStates(bloc);
   return { bloc, states, fetchUser, execute, getRequestHeader };
 }

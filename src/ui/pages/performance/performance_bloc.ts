@@ -4,17 +4,16 @@ import { GenericException, NoInternetException } from '@/domain/exceptions/non_f
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { APIHeaderUsecase } from '@/domain/usecase/api_header_usecase';
 import { isConnectionFailure } from '@/domain/usecase/connection_failure';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { environment } from '@/generated_environment';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { isHealthCardEligible } from './health_card_eligibility';
 import { type PerformanceEvent, PerformanceFetchedEvent } from './performance_event';
 import { type PerformanceRecord, PerformanceState } from './performance_state';
 
 export interface PerformanceBlocOptions {
-  readonly country?: () => Promise<MivoraCountryType>;
   /** The backend's scheme and host. */
   readonly baseUrl?: string;
 }
@@ -32,17 +31,16 @@ export class PerformanceBloc extends BaseBloc<PerformanceEvent, PerformanceState
   /** The country the last opened screen read; a new screen starts from it. */
   static countryType: MivoraCountryType = MivoraCountryType.saudiArabia;
 
-  readonly #country: () => Promise<MivoraCountryType>;
   readonly #baseUrl: string;
 
   constructor(
     private readonly fetchUserUsecase: Pick<FetchUserUsecase, 'fetchUser'>,
     private readonly downloadPDFUsecase: Pick<DownloadPDFUsecase, 'execute'>,
     private readonly apiHeaderUsecase: Pick<APIHeaderUsecase, 'getRequestHeader'>,
+    private readonly facts: Pick<SessionFacts, 'country'>,
     options: PerformanceBlocOptions = {},
   ) {
     super(PerformanceState.initial(PerformanceBloc.isSaudi()));
-    this.#country = options.country ?? (() => CountrySelectionUseCase.country);
     this.#baseUrl = options.baseUrl ?? environment.baseUrl ?? '';
   }
 
@@ -52,7 +50,7 @@ export class PerformanceBloc extends BaseBloc<PerformanceEvent, PerformanceState
 
   override async init(): Promise<void> {
     try {
-      PerformanceBloc.countryType = await this.#country();
+      PerformanceBloc.countryType = await this.facts.country();
     } catch (error) {
       logger.warn('The chosen country could not be read; the last one stays', error);
     }

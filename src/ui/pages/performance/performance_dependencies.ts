@@ -2,7 +2,7 @@ import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { DownloadPDFUsecase } from '@/device/files/download_pdf_usecase';
 import { APIHeaderUsecase } from '@/domain/usecase/api_header_usecase';
 import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
-import { provideLazy, provideProxy, providerList, provideValue } from '@/ui/router/provider';
+import { provideLazy, provideMadeOnce, providerList, provideValue } from '@/ui/router/provider';
 
 /**
  * The certificate download with the headers it sends, and the no-show check of the suspensions. The
@@ -10,10 +10,6 @@ import { provideLazy, provideProxy, providerList, provideValue } from '@/ui/rout
  */
 export const performanceDependencies = providerList(() => [
   provideValue(DownloadPDFUsecase, new DownloadPDFUsecase()),
-  provideProxy<APIHeaderUsecase, [LocalStorageUsecase]>(
-    APIHeaderUsecase,
-    [LocalStorageUsecase],
-    ([storage], previous) => previous ?? new APIHeaderUsecase(storage),
-  ),
+  provideMadeOnce(APIHeaderUsecase, [LocalStorageUsecase]),
   provideLazy(CheckNoShowUseCase, () => new CheckNoShowUseCase()),
 ]);

@@ -5,10 +5,12 @@ import { DownloadPDFUsecase } from '@/device/files/download_pdf_usecase';
 import { PdfDownloadError } from '@/device/files/pdf_download_error';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { Gigger } from '@/domain/model/gigger';
+import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { APIHeaderUsecase } from '@/domain/usecase/api_header_usecase';
 import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { WrittenFile } from '@/platform/app_files';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeShareSheet } from '@/testing/fakes/share_sheet_fake';
 import { giggerPersonalData, statsJson } from '@/testing/fixtures/gigger_json';
 import {
@@ -44,12 +46,8 @@ async function open({
   users = [worker()] as (Gigger | Error)[],
   download = certificate as WrittenFile | Error,
   locale = MivoraLocaleType.englishSaudiArabia,
-  country = 'saudiArabia',
+  country = MivoraCountryType.saudiArabia,
 } = {}) {
-  localStorage.setItem(
-    'CapacitorStorage.authenticationBox.selectedMivoraCountryType',
-    JSON.stringify(country),
-  );
   const queue = [...users];
   const fetchUser = vi.fn(async () => {
     const next = queue.length > 1 ? queue.shift() : queue[0];
@@ -66,6 +64,7 @@ async function open({
     below: ['/home'],
     locale,
     providers: [
+      provideFakeSessionFacts({ country }),
       provideValue(FetchUserUsecase, { fetchUser } as unknown as FetchUserUsecase),
       provideValue(DownloadPDFUsecase, { execute } as unknown as DownloadPDFUsecase),
       provideValue(APIHeaderUsecase, {
@@ -147,7 +146,10 @@ describe('PerformanceView', () => {
   });
 
   it('in Egypt: no refund card, the certificates remain', async () => {
-    await open({ country: 'egypt', users: [worker({ experienceCertificateStats: [band(300, false)] })] });
+    await open({
+      country: MivoraCountryType.egypt,
+      users: [worker({ experienceCertificateStats: [band(300, false)] })],
+    });
     expect(screen.queryByRole('button', { name: /Health card refund/ })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Hard-working/ })).toBeInTheDocument();
     expect(within(screen.getByRole('banner')).getByText(/EGP/)).toBeInTheDocument();
@@ -302,7 +304,6 @@ describe('PerformanceView', () => {
   });
 
   it('a failed first load offers a retry that loads the screen', async () => {
-    localStorage.setItem('CapacitorStorage.authenticationBox.selectedMivoraCountryType', '"saudiArabia"');
     const fetchUser = vi.fn().mockRejectedValueOnce(new Error('HTTP 500')).mockResolvedValue(worker());
     await renderRoutedPage(() => <PerformanceView shareSheet={fakeShareSheet().sheet} />, {
       routeName: '/performance',

@@ -7,6 +7,7 @@ import { APIHeaderUsecase } from '@/domain/usecase/api_header_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { deviceShareSheet, type ShareSheet } from '@/platform/share_sheet';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
@@ -30,9 +31,12 @@ export function PerformanceView({ shareSheet = deviceShareSheet }: PerformanceVi
   const fetchUserUsecase = useProvided(FetchUserUsecase);
   const downloadPDFUsecase = useProvided(DownloadPDFUsecase);
   const apiHeaderUsecase = useProvided(APIHeaderUsecase);
+  const facts = useProvided(SessionFacts);
   const navigator = useNavigator();
   const { localize } = useLanguageLook();
-  const [bloc] = useState(() => new PerformanceBloc(fetchUserUsecase, downloadPDFUsecase, apiHeaderUsecase));
+  const [bloc] = useState(
+    () => new PerformanceBloc(fetchUserUsecase, downloadPDFUsecase, apiHeaderUsecase, facts),
+  );
   const [tab, setTab] = useState(0);
 
   const shareText = (title: string, message: string) => {

@@ -1,13 +1,9 @@
 import { HttpClient } from '@/data/web/http_client';
 import { RegisterUsecase } from '@/domain/usecase/register_usecase';
-import { provideProxy, providerList } from '@/ui/router/provider';
+import { provideMadeOnce, providerList } from '@/ui/router/provider';
 
 /** The personal details page: the registration calls over the app's backend client. */
 export const registrationUserInfoDependencies = providerList(() => [
   // An update of the client keeps the use case already made.
-  provideProxy(
-    RegisterUsecase,
-    [HttpClient],
-    ([client], previous) => previous ?? new RegisterUsecase(client),
-  ),
+  provideMadeOnce(RegisterUsecase, [HttpClient]),
 ]);

@@ -5,6 +5,7 @@ import { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { Shift } from '@/domain/model/shift';
 import type { PermissionStatus } from '@/platform/runtime_permissions';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { shift, shiftJson } from '@/testing/fixtures/shift_json';
 import { settle } from '@/testing/settle';
 import { ShiftDetailsBloc } from './shift_details_bloc';
@@ -66,7 +67,11 @@ function arrange({
     storage,
     cancelApplication,
     { getLocaliseEmergencyTag: () => 'shift_emergency_status_label' },
-    { country: async () => MivoraCountryType.egypt, waitingListPopupDays: () => popupDays, now: () => now },
+    new FakeSessionFacts({
+      country: MivoraCountryType.egypt,
+      remote: { waitingListEducationalPopupDays: popupDays },
+      now: () => now,
+    }),
   );
   const states = recordStates(bloc);
   return { bloc, states, storage, notifications, claimShift, fetchSimilar, cancelApplication };

@@ -1,17 +1,15 @@
 import type { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import type { StoredValue } from '@/data/local/stored_value';
 import type { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { logger } from '@/device/utils/logger';
-import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { Shift } from '@/domain/model/shift';
 import type { CancelShiftApplicationUseCase } from '@/domain/usecase/cancel_shift_application_use_case';
 import type { ClaimShiftUseCase } from '@/domain/usecase/claim_shift_use_case';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts_use_case';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { dayShiftsOf } from './shift_day_entries';
 import {
   type CancelApplicationButtonTappedEvent,
@@ -25,19 +23,8 @@ import { showsWaitingListNoticeAgain } from './waiting_list_rule';
 type WaitingListStore = Pick<LocalStorageUsecase<StoredValue>, 'get' | 'put'>;
 type PermissionNotifications = Pick<NotificationUsecase, 'checkPermissionStatus' | 'init'>;
 
-export interface ShiftDetailsBlocOptions {
-  /** The worker's chosen country; the stored choice by default. */
-  country?: () => Promise<MivoraCountryType>;
-  /** The waiting-list rule's remote number of days. */
-  waitingListPopupDays?: () => number;
-  now?: () => Date;
-}
-
 /** Runs the apply and withdraw flows of one shift or bulk group; the screen shows each step. */
 export class ShiftDetailsBloc extends BaseBloc<ShiftDetailsEvent, ShiftDetailsState> {
-  readonly #country: () => Promise<MivoraCountryType>;
-  readonly #popupDays: () => number;
-  readonly #now: () => Date;
   /** A claim the backend accepted is never sent again from this screen. */
   #claimAccepted = false;
 
@@ -49,22 +36,19 @@ export class ShiftDetailsBloc extends BaseBloc<ShiftDetailsEvent, ShiftDetailsSt
     private readonly localStorage: WaitingListStore,
     private readonly cancelShiftApplicationUseCase: Pick<CancelShiftApplicationUseCase, 'execute'>,
     emergencyTagLocalization: Pick<EmergencyTagLocalizationUseCase, 'getLocaliseEmergencyTag'>,
-    options: ShiftDetailsBlocOptions = {},
+    /** The chosen country, the emergency tag's colour, the waiting-list rule's days and the clock. */
+    private readonly facts: Pick<SessionFacts, 'country' | 'remote' | 'now'>,
   ) {
     super(
       ShiftDetailsState.initial(
         emergencyTagLocalization.getLocaliseEmergencyTag(),
-        RemoteConfigUsecase.emergencyTagColor,
+        facts.remote.emergencyTagColor,
       ),
     );
-    this.#country = options.country ?? (() => CountrySelectionUseCase.country);
-    this.#popupDays =
-      options.waitingListPopupDays ?? (() => RemoteConfigUsecase.waitingListEducationalPopupDays);
-    this.#now = options.now ?? (() => new Date());
   }
 
   override async init(): Promise<void> {
-    this.add(new CountryLoadedEvent(await this.#country()));
+    this.add(new CountryLoadedEvent(await this.facts.country()));
   }
 
   protected override async *mapEventToState(event: ShiftDetailsEvent): AsyncGenerator<ShiftDetailsState> {
@@ -120,14 +104,14 @@ export class ShiftDetailsBloc extends BaseBloc<ShiftDetailsEvent, ShiftDetailsSt
   }
 
   private async showsWaitingListNotice(): Promise<boolean> {
-    const now = this.#now();
+    const now = this.facts.now();
     const stored = await this.localStorage.get('shiftBox', 'waitingListStartDate');
     // Anything but a date-time (nothing, or a damaged value) counts as the first apply on the device.
     if (!(stored instanceof Date)) {
       await this.localStorage.put('shiftBox', 'waitingListStartDate', now);
       return true;
     }
-    return showsWaitingListNoticeAgain(stored, now, this.#popupDays());
+    return showsWaitingListNoticeAgain(stored, now, this.facts.remote.waitingListEducationalPopupDays);
   }
 
   private async *permissionStep(): AsyncGenerator<ShiftDetailsState> {

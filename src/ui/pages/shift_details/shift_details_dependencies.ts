@@ -4,7 +4,7 @@ import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { CancelShiftApplicationUseCase } from '@/domain/usecase/cancel_shift_application_use_case';
 import { ClaimShiftUseCase } from '@/domain/usecase/claim_shift_use_case';
 import { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts_use_case';
-import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
+import { provideLazy, provideMadeOnce, providerList } from '@/ui/router/provider';
 
 /**
  * The services of the shift details screen and its apply and withdraw flows; the stores, the remote
@@ -13,19 +13,7 @@ import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
 export const shiftDetailsDependencies = providerList(() => [
   provideLazy(EmergencyTagLocalizationUseCase, () => new EmergencyTagLocalizationUseCase()),
   provideLazy(AppSettingsUsecase, () => new AppSettingsUsecase()),
-  provideProxy(
-    CancelShiftApplicationUseCase,
-    [HttpClient],
-    ([client], previous) => previous ?? new CancelShiftApplicationUseCase(client),
-  ),
-  provideProxy(
-    ClaimShiftUseCase,
-    [HttpClient],
-    ([client], previous) => previous ?? new ClaimShiftUseCase(client),
-  ),
-  provideProxy(
-    FetchSimilarShiftsUseCase,
-    [HttpClient],
-    ([client], previous) => previous ?? new FetchSimilarShiftsUseCase(client),
-  ),
+  provideMadeOnce(CancelShiftApplicationUseCase, [HttpClient]),
+  provideMadeOnce(ClaimShiftUseCase, [HttpClient]),
+  provideMadeOnce(FetchSimilarShiftsUseCase, [HttpClient]),
 ]);

@@ -9,6 +9,7 @@ import { CancelShiftApplicationUseCase } from '@/domain/usecase/cancel_shift_app
 import { ClaimShiftUseCase } from '@/domain/usecase/claim_shift_use_case';
 import { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts_use_case';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { healthCardSurveyAddress } from '@/ui/pages/home/home_tab_bar/health_card_survey_address';
 import { openInAppWebPage } from '@/ui/pages/in_app_webview/open_in_app_web_page';
 import { useNavigator } from '@/ui/router/navigator';
@@ -58,6 +59,7 @@ function ShiftDetails({ shift }: { shift: Shift }) {
   const storage = useProvided(StoredValueStoreToken);
   const cancelApplication = useProvided(CancelShiftApplicationUseCase);
   const emergencyTags = useProvided(EmergencyTagLocalizationUseCase);
+  const facts = useProvided(SessionFacts);
   const [bloc] = useState(
     () =>
       new ShiftDetailsBloc(
@@ -68,6 +70,7 @@ function ShiftDetails({ shift }: { shift: Shift }) {
         storage,
         cancelApplication,
         emergencyTags,
+        facts,
       ),
   );
   const navigator = useNavigator();

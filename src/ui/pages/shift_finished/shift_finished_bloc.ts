@@ -1,22 +1,19 @@
 import { logger } from '@/device/utils/logger';
-import type { MivoraCountryType } from '@/domain/model/mivora_country';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { CountryLoadedEvent, type ShiftFinishedEvent } from './shift_finished_event';
 import { ShiftFinishedState } from './shift_finished_state';
 
 /** Reads the worker's country once, for the currency of the amounts. */
 export class ShiftFinishedBloc extends BaseBloc<ShiftFinishedEvent, ShiftFinishedState> {
-  constructor(
-    private readonly readCountry: () => Promise<MivoraCountryType> = () => CountrySelectionUseCase.country,
-  ) {
+  constructor(private readonly facts: Pick<SessionFacts, 'country'>) {
     super(ShiftFinishedState.initial());
   }
 
   override async init(): Promise<void> {
     try {
-      this.add(new CountryLoadedEvent(await this.readCountry()));
+      this.add(new CountryLoadedEvent(await this.facts.country()));
     } catch (error) {
       // The amounts keep their "Unknown" currency; nothing is worth telling the worker.
       logger.warn('The country of the finished shift could not be read', error);

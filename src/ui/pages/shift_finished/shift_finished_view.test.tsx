@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { RouteNames } from '@/device/navigation/route_names';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
+import { FakeSessionFacts, provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignment } from '@/testing/fixtures/assignment_json';
 import { partnerJson } from '@/testing/fixtures/shift_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
@@ -11,7 +12,6 @@ import { settle } from '@/testing/settle';
 import { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
 import { Constants } from '@/ui/shared/constants';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
-import { ShiftFinishedBloc } from './shift_finished_bloc';
 import { ShiftFinishedView } from './shift_finished_view';
 
 const epoch = (iso: string) => new Date(iso).getTime() / 1000;
@@ -30,10 +30,13 @@ async function open({
   locale,
 }: OpenOptions = {}) {
   const shown = assignment({ status: 'completed', ...json });
-  const view = await renderRoutedPage(
-    () => <ShiftFinishedView assignment={shown} bloc={new ShiftFinishedBloc(country)} />,
-    { routeName: RouteNames.home, locale },
-  );
+  const facts = new FakeSessionFacts();
+  vi.spyOn(facts, 'country').mockImplementation(country);
+  const view = await renderRoutedPage(() => <ShiftFinishedView assignment={shown} />, {
+    routeName: RouteNames.home,
+    locale,
+    providers: [provideFakeSessionFacts(facts)],
+  });
   await settle();
   const row = (label: string) => screen.getByText(label, { exact: true }).parentElement as HTMLElement;
   return { ...view, row, shown };

@@ -4,6 +4,8 @@ import { currency } from '@/device/localizations/currency_localizations';
 import type { Assignment } from '@/domain/model/assignment';
 import { AssignmentStatus } from '@/domain/model/assignment_status';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
+import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
@@ -25,13 +27,12 @@ import type { ShiftFinishedState } from './shift_finished_state';
 
 export interface ShiftFinishedViewProps {
   assignment: Assignment;
-  /** For tests: reads the worker's country. */
-  bloc?: ShiftFinishedBloc;
 }
 
 /** The outcome of a finished, stopped or missed shift of a day tab: pay, times and any deduction. */
-export function ShiftFinishedView({ assignment, bloc }: ShiftFinishedViewProps) {
-  const [shownBloc] = useState(() => bloc ?? new ShiftFinishedBloc());
+export function ShiftFinishedView({ assignment }: ShiftFinishedViewProps) {
+  const facts = useProvided(SessionFacts);
+  const [shownBloc] = useState(() => new ShiftFinishedBloc(facts));
   return (
     <BaseWidget<ShiftFinishedState, ShiftFinishedBloc>
       bloc={shownBloc}

@@ -8,6 +8,7 @@ import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { Shift } from '@/domain/model/shift';
 import { ShiftChangeNotification } from '@/domain/model/shift_change_notification';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignmentJson } from '@/testing/fixtures/assignment_json';
 import { epochSeconds } from '@/testing/fixtures/json_fields';
 import { shiftJson } from '@/testing/fixtures/shift_json';
@@ -71,14 +72,12 @@ function setUp(setup: Setup = {}) {
     checkPermission: vi.fn(setup.permission ?? (async () => true as const)),
     deviceLocation: vi.fn(async () => new LocalLatLng(24.7136, 46.6753)),
   };
-  const online = setup.online ?? true;
-  const bloc = new ShiftInProgressBloc(setup.assignment ?? running, setup.notification ?? {}, {
-    assignmentUsecase,
-    stopPolicyUsecase,
-    locationUsecase,
-    hasInternet: async () => online,
-    country: async () => MivoraCountryType.saudiArabia,
-  });
+  const bloc = new ShiftInProgressBloc(
+    setup.assignment ?? running,
+    setup.notification ?? {},
+    { assignmentUsecase, stopPolicyUsecase, locationUsecase },
+    new FakeSessionFacts({ online: setup.online ?? true }),
+  );
   const states = recordStates(bloc);
   return { bloc, states, assignmentUsecase, stopPolicyUsecase, locationUsecase };
 }

@@ -1,15 +1,13 @@
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
-import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
 import type { LocationUsecase } from '@/device/location/location_usecase';
 import { logger } from '@/device/utils/logger';
 import type { Assignment } from '@/domain/model/assignment';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { ShiftChangeNotification } from '@/domain/model/shift_change_notification';
 import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { StopPolicyUsecase } from '@/domain/usecase/stop_policy_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { attendanceFailureOf } from '@/ui/pages/attendance/attendance_failure';
 import {
   CountryLoadedEvent,
@@ -38,9 +36,6 @@ export interface ShiftInProgressServices {
   >;
   readonly stopPolicyUsecase: Pick<StopPolicyUsecase, 'execute'>;
   readonly locationUsecase: Pick<LocationUsecase, 'checkPermission' | 'deviceLocation'>;
-  /** For tests: the reachability test and the chosen country. */
-  readonly hasInternet?: () => Promise<boolean>;
-  readonly country?: () => Promise<MivoraCountryType>;
 }
 
 /**
@@ -50,21 +45,18 @@ export interface ShiftInProgressServices {
 export class ShiftInProgressBloc extends BaseBloc<ShiftInProgressEvent, State> {
   #timer: ReturnType<typeof setInterval> | undefined;
   #country: MivoraCountryType | null = null;
-  readonly #hasInternet: () => Promise<boolean>;
-  readonly #chosenCountry: () => Promise<MivoraCountryType>;
 
   constructor(
     readonly assignment: Assignment,
     private readonly notification: OpeningNotification,
     private readonly services: ShiftInProgressServices,
+    private readonly facts: Pick<SessionFacts, 'hasInternet' | 'country' | 'remote' | 'now'>,
   ) {
     super(ShiftInProgressState.initial());
-    this.#hasInternet = services.hasInternet ?? (() => InternetConnectionChecker.hasInternet());
-    this.#chosenCountry = services.country ?? (() => CountrySelectionUseCase.country);
   }
 
   override async init(): Promise<void> {
-    this.#country = await this.#chosenCountry();
+    this.#country = await this.facts.country();
     this.add(new CountryLoadedEvent());
     if (!this.isClosed) this.#timer = setInterval(() => this.#tick(), TICK_MS);
     const { id, type } = this.notification;
@@ -108,7 +100,7 @@ export class ShiftInProgressBloc extends BaseBloc<ShiftInProgressEvent, State> {
         yield ShiftInProgressState.shown(this.state, this.assignment, { kind: 'contact' });
         return;
       case 'wantToStopShiftButtonTapped': {
-        if (!(await this.#hasInternet())) return;
+        if (!(await this.facts.hasInternet())) return;
         yield ShiftInProgressState.loading(this.state);
         const deduction = await this.services.stopPolicyUsecase.execute(this.assignment.id ?? '');
         yield ShiftInProgressState.shown(this.state, this.assignment, {
@@ -118,7 +110,7 @@ export class ShiftInProgressBloc extends BaseBloc<ShiftInProgressEvent, State> {
         return;
       }
       case 'stopShiftButtonTapped':
-        if (!(await this.#hasInternet())) return;
+        if (!(await this.facts.hasInternet())) return;
         yield ShiftInProgressState.loading(this.state);
         yield ShiftInProgressState.shown(this.state, this.assignment, {
           kind: 'stopConfirmation',
@@ -126,7 +118,7 @@ export class ShiftInProgressBloc extends BaseBloc<ShiftInProgressEvent, State> {
         });
         return;
       case 'completeShiftButtonTapped':
-        if (!(await this.#hasInternet())) return;
+        if (!(await this.facts.hasInternet())) return;
         yield ShiftInProgressState.loading(this.state);
         yield ShiftInProgressState.shown(this.state, this.assignment, {
           kind: 'clockOutConfirmation',
@@ -166,7 +158,7 @@ export class ShiftInProgressBloc extends BaseBloc<ShiftInProgressEvent, State> {
     const position = await locationUsecase.deviceLocation();
     const inside = await assignmentUsecase.checkIfLocationIsInGeoFence(this.assignment, position);
     return {
-      maxAllowedDistance: RemoteConfigUsecase.max_eligible_clock_in_distance,
+      maxAllowedDistance: this.facts.remote.max_eligible_clock_in_distance,
       shouldShowCode: !inside,
     };
   }
@@ -183,7 +175,7 @@ export class ShiftInProgressBloc extends BaseBloc<ShiftInProgressEvent, State> {
   #tick(): void {
     const end = this.assignment.endTime?.getTime();
     // Without an end time the shift counts as ended, so the worker can still clock out.
-    if (end !== undefined && Date.now() < end) {
+    if (end !== undefined && this.facts.now().getTime() < end) {
       this.add(new TimerTickedEvent());
       return;
     }

@@ -5,21 +5,13 @@ import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { StopPolicyUsecase } from '@/domain/usecase/stop_policy_usecase';
-import { provideLazy, provideProxy, providerList } from '@/ui/router/provider';
+import { provideLazy, provideMadeOnce, providerList } from '@/ui/router/provider';
 
 /** The running shift: clocking and the stop policy over the app's backend client; the store is the root's. */
 export const shiftInProgressDependencies = providerList(() => [
   provideLazy(PermissionUsecase, () => new PermissionUsecase()),
   provideLazy(AppSettingsUsecase, () => new AppSettingsUsecase()),
-  provideProxy(LocationUsecase, [], (_none, previous) => previous ?? new LocationUsecase()),
-  provideProxy<AssignmentUsecase, [HttpClient, LocationUsecase, LocalStorageUsecase]>(
-    AssignmentUsecase,
-    [HttpClient, LocationUsecase, LocalStorageUsecase],
-    ([client, location, storage], previous) => previous ?? new AssignmentUsecase(client, location, storage),
-  ),
-  provideProxy<StopPolicyUsecase, [HttpClient]>(
-    StopPolicyUsecase,
-    [HttpClient],
-    ([client], previous) => previous ?? new StopPolicyUsecase(client),
-  ),
+  provideLazy(LocationUsecase, () => new LocationUsecase()),
+  provideMadeOnce(AssignmentUsecase, [HttpClient, LocationUsecase, LocalStorageUsecase]),
+  provideMadeOnce(StopPolicyUsecase, [HttpClient]),
 ]);

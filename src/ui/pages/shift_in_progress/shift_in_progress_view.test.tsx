@@ -12,6 +12,7 @@ import { Shift } from '@/domain/model/shift';
 import { ShiftChangeNotification } from '@/domain/model/shift_change_notification';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { StopPolicyUsecase } from '@/domain/usecase/stop_policy_usecase';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeSystemSettings } from '@/testing/fakes/system_settings_fake';
 import { assignmentJson } from '@/testing/fixtures/assignment_json';
 import { epochSeconds } from '@/testing/fixtures/json_fields';
@@ -69,30 +70,26 @@ async function open({
     deviceLocation: vi.fn(async () => new LocalLatLng(24.7136, 46.6753)),
   } as unknown as LocationUsecase;
   const stopPolicyUsecase = { execute: vi.fn(stopPolicy) } as unknown as StopPolicyUsecase;
-  const view = await renderRoutedPage(
-    () => (
-      <ShiftInProgressView services={{ hasInternet: async () => online, country: async () => country }} />
-    ),
-    {
-      routeName: RouteNames.shiftInProgress,
-      locale,
-      providers: [
-        provideValue(AssignmentUsecase, assignmentUsecase),
-        provideValue(LocationUsecase, locationUsecase),
-        provideValue(StopPolicyUsecase, stopPolicyUsecase),
-        provideValue(AppSettingsUsecase, new AppSettingsUsecase(fakeSystemSettings())),
-        provideValue(
-          RouteArguments.shiftInProgressViewArgument,
-          new ShiftInProgressViewArgument(
-            assignment,
-            argument.id,
-            argument.type,
-            argument.shiftChangeNotification,
-          ),
+  const view = await renderRoutedPage(() => <ShiftInProgressView />, {
+    routeName: RouteNames.shiftInProgress,
+    locale,
+    providers: [
+      provideFakeSessionFacts({ online, country }),
+      provideValue(AssignmentUsecase, assignmentUsecase),
+      provideValue(LocationUsecase, locationUsecase),
+      provideValue(StopPolicyUsecase, stopPolicyUsecase),
+      provideValue(AppSettingsUsecase, new AppSettingsUsecase(fakeSystemSettings())),
+      provideValue(
+        RouteArguments.shiftInProgressViewArgument,
+        new ShiftInProgressViewArgument(
+          assignment,
+          argument.id,
+          argument.type,
+          argument.shiftChangeNotification,
         ),
-      ],
-    },
-  );
+      ),
+    ],
+  });
   await act(() => settle());
   return { ...view, stopPolicyUsecase };
 }

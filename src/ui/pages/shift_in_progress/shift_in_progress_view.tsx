@@ -5,6 +5,7 @@ import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { StopPolicyUsecase } from '@/domain/usecase/stop_policy_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -14,7 +15,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CompletedShiftLayout } from './completed_shift_layout';
 import { RunningShiftLayout } from './running_shift_layout';
-import { ShiftInProgressBloc, type ShiftInProgressServices } from './shift_in_progress_bloc';
+import { ShiftInProgressBloc } from './shift_in_progress_bloc';
 import {
   CompleteShiftButtonTappedEvent,
   ContactButtonTappedEvent,
@@ -24,18 +25,14 @@ import {
 import type { ShiftInProgressState } from './shift_in_progress_state';
 import { shiftInProgressListener } from './use_shift_in_progress_listener';
 
-export interface ShiftInProgressViewProps {
-  /** For tests: the reachability test and the chosen country. */
-  services?: Pick<ShiftInProgressServices, 'hasInternet' | 'country'>;
-}
-
 /** The shift the worker is clocked in to: its countdown, then its clock-out. */
-export function ShiftInProgressView({ services }: ShiftInProgressViewProps = {}) {
+export function ShiftInProgressView() {
   const argument = useRequiredArgument(RouteArguments.shiftInProgressViewArgument);
   const assignmentUsecase = useProvided(AssignmentUsecase);
   const stopPolicyUsecase = useProvided(StopPolicyUsecase);
   const locationUsecase = useProvided(LocationUsecase);
   const appSettingsUsecase = useProvided(AppSettingsUsecase);
+  const facts = useProvided(SessionFacts);
   const navigator = useNavigator();
   const { localize } = useLanguageLook();
   const [bloc] = useState(
@@ -43,7 +40,8 @@ export function ShiftInProgressView({ services }: ShiftInProgressViewProps = {})
       new ShiftInProgressBloc(
         argument.assignment,
         { id: argument.id, type: argument.type, shiftChangeNotification: argument.shiftChangeNotification },
-        { assignmentUsecase, stopPolicyUsecase, locationUsecase, ...services },
+        { assignmentUsecase, stopPolicyUsecase, locationUsecase },
+        facts,
       ),
   );
   useEffect(() => () => void bloc.close(), [bloc]);

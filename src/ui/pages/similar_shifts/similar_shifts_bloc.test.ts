@@ -3,6 +3,7 @@ import { GenericException } from '@/domain/exceptions/non_fatal_exception';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { Shift } from '@/domain/model/shift';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { shift } from '@/testing/fixtures/shift_json';
 import { settle } from '@/testing/settle';
 import { SimilarShiftsBloc } from './similar_shifts_bloc';
@@ -19,9 +20,12 @@ const offered = (revenues: number[]) =>
 async function loaded(similar: readonly Shift[], claim: () => Promise<boolean> = async () => true) {
   const fetchSimilar = { execute: vi.fn(async (_id: string) => similar) };
   const claimShift = { execute: vi.fn((_shifts: readonly Shift[]) => claim()) };
-  const bloc = new SimilarShiftsBloc(shift({ id: 'claimed' }), fetchSimilar, claimShift, {
-    country: async () => MivoraCountryType.saudiArabia,
-  });
+  const bloc = new SimilarShiftsBloc(
+    shift({ id: 'claimed' }),
+    fetchSimilar,
+    claimShift,
+    new FakeSessionFacts(),
+  );
   const states = recordStates(bloc);
   await bloc.init();
   await settle();
@@ -40,7 +44,7 @@ describe('SimilarShiftsBloc', () => {
 
   it('ends the loading with the generic notice when the look-up fails', async () => {
     const fetchSimilar = { execute: vi.fn(async () => Promise.reject(new Error('offline'))) };
-    const bloc = new SimilarShiftsBloc(shift(), fetchSimilar, { execute: vi.fn() });
+    const bloc = new SimilarShiftsBloc(shift(), fetchSimilar, { execute: vi.fn() }, new FakeSessionFacts());
     await bloc.init();
     await settle();
     expect(bloc.state.loading).toBe(false);
@@ -53,9 +57,7 @@ describe('SimilarShiftsBloc', () => {
       shift(),
       fetchSimilar,
       { execute: vi.fn() },
-      {
-        country: async () => MivoraCountryType.egypt,
-      },
+      new FakeSessionFacts({ country: MivoraCountryType.egypt }),
     );
     await bloc.init();
     await settle();

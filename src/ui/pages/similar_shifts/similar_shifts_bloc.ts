@@ -2,22 +2,16 @@ import { logger } from '@/device/utils/logger';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { Shift } from '@/domain/model/shift';
 import type { ClaimShiftUseCase } from '@/domain/usecase/claim_shift_use_case';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts_use_case';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { dayShiftsOf } from '@/ui/pages/shift_details/shift_day_entries';
 import { ShiftsFetchedEvent, ShiftsFetchFailedEvent, type SimilarShiftsEvent } from './similar_shifts_event';
 import { SimilarShiftsState } from './similar_shifts_state';
 
-export interface SimilarShiftsBlocOptions {
-  /** The worker's chosen country; the stored choice by default. */
-  country?: () => Promise<MivoraCountryType>;
-}
-
 /** The similar shifts of a shift just claimed: the selection, its total and booking them together. */
 export class SimilarShiftsBloc extends BaseBloc<SimilarShiftsEvent, SimilarShiftsState> {
-  readonly #country: () => Promise<MivoraCountryType>;
   /** A booking the backend accepted is never sent again. */
   #booked = false;
 
@@ -25,16 +19,15 @@ export class SimilarShiftsBloc extends BaseBloc<SimilarShiftsEvent, SimilarShift
     private readonly shift: Shift,
     private readonly fetchSimilarShiftsUseCase: Pick<FetchSimilarShiftsUseCase, 'execute'>,
     private readonly claimShiftUseCase: Pick<ClaimShiftUseCase, 'execute'>,
-    options: SimilarShiftsBlocOptions = {},
+    private readonly facts: Pick<SessionFacts, 'country'>,
   ) {
     super(SimilarShiftsState.initial());
-    this.#country = options.country ?? (() => CountrySelectionUseCase.country);
   }
 
   override async init(): Promise<void> {
     let country: MivoraCountryType | null = null;
     try {
-      country = await this.#country();
+      country = await this.facts.country();
       const id = dayShiftsOf(this.shift)[0].id;
       const shifts = id === null ? [] : await this.fetchSimilarShiftsUseCase.execute(id);
       this.add(new ShiftsFetchedEvent(shifts, country));

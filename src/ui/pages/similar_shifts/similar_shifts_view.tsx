@@ -9,6 +9,7 @@ import { Shift } from '@/domain/model/shift';
 import { ClaimShiftUseCase } from '@/domain/usecase/claim_shift_use_case';
 import { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts_use_case';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { logoAddressOf, wholeRevenue } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
 import { AssetIcon } from '@/ui/pages/shift_details/widgets/asset_icon';
 import { GatedPillButton } from '@/ui/pages/shift_details/widgets/gated_pill_button';
@@ -44,7 +45,8 @@ export function SimilarShiftsView() {
 function SimilarShifts({ shift }: { shift: Shift }) {
   const fetchSimilarShifts = useProvided(FetchSimilarShiftsUseCase);
   const claimShift = useProvided(ClaimShiftUseCase);
-  const [bloc] = useState(() => new SimilarShiftsBloc(shift, fetchSimilarShifts, claimShift));
+  const facts = useProvided(SessionFacts);
+  const [bloc] = useState(() => new SimilarShiftsBloc(shift, fetchSimilarShifts, claimShift, facts));
   const navigator = useNavigator();
   const { fontFamily, localize, localizations, label } = useLanguageLook();
   const leaveForHome = () =>

@@ -6,6 +6,7 @@ import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { PlatformName } from '@/platform/platform_info';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { EarlySplashRun } from './early_splash_run';
@@ -33,6 +34,8 @@ interface Setup {
   platform?: PlatformName;
   build?: number;
   lowest?: number;
+  /** Answers the reachability check in place of `online`. */
+  hasInternet?: () => Promise<boolean>;
   overrides?: Partial<SplashServices>;
 }
 
@@ -43,8 +46,15 @@ function splashWith({
   platform = 'web',
   build = 1,
   lowest = 1,
+  hasInternet: answerReachability,
   overrides = {},
 }: Setup = {}) {
+  const facts = new FakeSessionFacts({
+    online,
+    remote: { lowestEligibleAndroidVersion: lowest, lowestEligibleIOSVersion: lowest },
+  });
+  const hasInternet = vi.spyOn(facts, 'hasInternet');
+  if (answerReachability) hasInternet.mockImplementation(answerReachability);
   const services = {
     remoteConfig: { init: vi.fn(async () => undefined) },
     intercom: { logout: vi.fn(async () => undefined) },
@@ -57,10 +67,9 @@ function splashWith({
       saveUserLanguage: vi.fn(async () => undefined),
     },
     packageIntrospection: { getAppBuildNumber: vi.fn(async () => build) },
-    lowestEligibleBuild: (name: PlatformName) => (name === 'web' ? undefined : lowest),
     platform: () => platform,
     initializeFirebase: vi.fn(async () => true),
-    hasInternet: vi.fn(async () => online),
+    facts,
     reportError: vi.fn(),
   };
   const used = { ...services, ...overrides };
@@ -69,7 +78,7 @@ function splashWith({
   bloc.listen((state) => states.push(state));
   /** Starts the bloc's own steps as start-up does, before the splash shows. */
   const startEarly = () => EarlySplashRun.start(used);
-  return { bloc, services, states, startEarly };
+  return { bloc, services, hasInternet, states, startEarly };
 }
 
 async function run(setup: Setup = {}) {
@@ -94,13 +103,13 @@ describe('SplashBloc', () => {
   });
 
   it('runs the preparation steps in order before the worker fetch', async () => {
-    const { services } = await run();
+    const { services, hasInternet } = await run();
     const order = [
       services.localStorage.removeAllData,
       services.intercom.logout,
       services.remoteConfig.init,
       services.initializeFirebase,
-      services.hasInternet,
+      hasInternet,
       services.fetchUser.fetchUserWithException,
       services.countrySelection.getUserCountry,
     ]
@@ -188,9 +197,9 @@ describe('SplashBloc', () => {
   ] as const)(
     '%s build %i against minimum %i: must update %s',
     async (platform, build, lowest, mustUpdate) => {
-      const { state, services } = await run({ platform, build, lowest });
+      const { state, hasInternet } = await run({ platform, build, lowest });
       expect(state.mustUpdate).toBe(mustUpdate);
-      expect(services.hasInternet).toHaveBeenCalledTimes(mustUpdate ? 0 : 1);
+      expect(hasInternet).toHaveBeenCalledTimes(mustUpdate ? 0 : 1);
     },
   );
 
@@ -216,7 +225,7 @@ describe('SplashBloc', () => {
   });
 
   it('an unexpected failure still ends in the generic error, never a frozen splash', async () => {
-    const { state } = await run({ overrides: { hasInternet: () => Promise.reject(new Error('boom')) } });
+    const { state } = await run({ hasInternet: () => Promise.reject(new Error('boom')) });
     expect(state).toMatchObject({ genericErrorOccurred: true, leavesSplash: true });
   });
 
@@ -251,7 +260,7 @@ describe('SplashBloc', () => {
       });
       const { bloc, services, states, startEarly } = splashWith({
         platform: 'android',
-        overrides: { hasInternet: () => probe },
+        hasInternet: () => probe,
       });
       startEarly();
       await vi.waitFor(() => expect(services.packageIntrospection.getAppBuildNumber).toHaveBeenCalled());
@@ -277,7 +286,7 @@ describe('SplashBloc', () => {
 
     it('a run that breaks still ends in the generic error, reported once', async () => {
       const { bloc, services, states, startEarly } = splashWith({
-        overrides: { hasInternet: () => Promise.reject(new Error('boom')) },
+        hasInternet: () => Promise.reject(new Error('boom')),
       });
       startEarly();
       await bloc.init();

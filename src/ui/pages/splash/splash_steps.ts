@@ -1,6 +1,5 @@
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
+import type { RemoteConfigValues } from '@/data/local/remote_config_usecase';
 import { HttpClientError } from '@/data/web/http_client_error';
-import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { withTimeLimit } from '@/device/location/with_time_limit';
 import { reportSentryException } from '@/device/utils/crash_report';
@@ -11,6 +10,7 @@ import { wipeKeepingCountryAndLanguage } from '@/domain/usecase/wipe_keeping_cho
 import { initializeDefaultFirebaseApp } from '@/platform/firebase_app';
 import { type PlatformName, platformInfo } from '@/platform/platform_info';
 import { firebaseWebOptions } from '@/ui/app/firebase_options';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import {
   AppMustBeUpdatedEvent,
   GenericErrorEvent,
@@ -30,11 +30,11 @@ export interface SplashServices {
     removeAllData(): Promise<void>;
   };
   countrySelection: CountryAndLanguageChoice;
+  /** The connection and the remote minimum builds. */
+  facts: Pick<SessionFacts, 'hasInternet' | 'remote'>;
   packageIntrospection?: { getAppBuildNumber(): Promise<number> };
-  lowestEligibleBuild?: (platform: PlatformName) => number | undefined;
   platform?: () => PlatformName;
   initializeFirebase?: () => Promise<unknown>;
-  hasInternet?: () => Promise<boolean>;
   reportError?: (error: unknown) => void;
 }
 
@@ -42,9 +42,12 @@ const stepLimitMs = 10_000;
 const UNAUTHORIZED = 401;
 
 /** The remote minimum build of a phone platform; the web build has none. */
-function lowestEligibleBuildOf(platform: PlatformName): number | undefined {
-  if (platform === 'android') return RemoteConfigUsecase.lowestEligibleAndroidVersion;
-  if (platform === 'ios') return RemoteConfigUsecase.lowestEligibleIOSVersion;
+function lowestEligibleBuildOf(
+  platform: PlatformName,
+  remote: Readonly<RemoteConfigValues>,
+): number | undefined {
+  if (platform === 'android') return remote.lowestEligibleAndroidVersion;
+  if (platform === 'ios') return remote.lowestEligibleIOSVersion;
   return undefined;
 }
 
@@ -57,10 +60,8 @@ export function isBlockedStatus(status: string | null | undefined): boolean {
 export function withDeviceServices(services: SplashServices): Required<SplashServices> {
   return {
     packageIntrospection: new PackageIntrospectionUsecase(),
-    lowestEligibleBuild: lowestEligibleBuildOf,
     platform: () => platformInfo.name(),
     initializeFirebase: () => initializeDefaultFirebaseApp(firebaseWebOptions()),
-    hasInternet: () => InternetConnectionChecker.hasInternet(),
     reportError: (error) => void reportSentryException(error),
     ...services,
   };
@@ -88,7 +89,7 @@ async function purgeLocalStorageIfNeeded({ localStorage }: Required<SplashServic
 
 /** Only the phone shells are held to a minimum build; the web build is always current. */
 async function mustUpdate(services: Required<SplashServices>): Promise<boolean> {
-  const lowest = services.lowestEligibleBuild(services.platform());
+  const lowest = lowestEligibleBuildOf(services.platform(), services.facts.remote);
   if (lowest === undefined) return false;
   const build = await services.packageIntrospection.getAppBuildNumber().catch((error: unknown) => {
     services.reportError(error);
@@ -128,7 +129,7 @@ export async function runSplashSteps(services: Required<SplashServices>): Promis
   await bestEffort(services, 'remote configuration', () => services.remoteConfig.init());
   await bestEffort(services, 'Firebase app', () => services.initializeFirebase());
   if (await mustUpdate(services)) return new AppMustBeUpdatedEvent();
-  const result = (await services.hasInternet()) ? await readUser(services) : new NoInternetEvent();
+  const result = (await services.facts.hasInternet()) ? await readUser(services) : new NoInternetEvent();
   void bestEffort(services, 'stored country', () => services.countrySelection.getUserCountry());
   return result;
 }

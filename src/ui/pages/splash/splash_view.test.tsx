@@ -7,7 +7,7 @@ import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { Gigger } from '@/domain/model/gigger';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
-import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
+import { FakeSessionFacts, provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { renderRouteStack } from '@/testing/render_route_stack';
 import { provideValue } from '@/ui/router/provider';
@@ -25,8 +25,11 @@ function stand<T>(fake: object): T {
   return fake as T;
 }
 
+let facts = new FakeSessionFacts();
+
 function renderSplash(fetched: () => Promise<Gigger | null>, locale = MivoraLocaleType.englishSaudiArabia) {
   const providers = [
+    provideFakeSessionFacts(facts),
     provideValue(RemoteConfigUsecase, stand<RemoteConfigUsecase>({ init: async () => undefined })),
     provideValue(IntercomUsecase, stand<IntercomUsecase>({ logout: async () => undefined })),
     provideValue(FetchUserUsecase, stand<FetchUserUsecase>({ fetchUserWithException: fetched })),
@@ -43,12 +46,10 @@ function renderSplash(fetched: () => Promise<Gigger | null>, locale = MivoraLoca
 }
 
 describe('SplashView', () => {
-  let internet: ReturnType<typeof installFakeInternet>;
   beforeEach(() => {
-    internet = installFakeInternet(true);
+    facts = new FakeSessionFacts();
   });
   afterEach(() => {
-    internet.restore();
     SnackAlert.closeSnackAlert();
   });
 
@@ -84,7 +85,7 @@ describe('SplashView', () => {
   });
 
   it('offline it stays with the no-internet notice', async () => {
-    internet.probe.reachable = false;
+    facts.online = false;
     const { opened } = renderSplash(async () => null);
     await waitFor(() =>
       expect(SnackAlert.current()).toMatchObject({

@@ -8,6 +8,7 @@ import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
@@ -49,11 +50,13 @@ function SplashContent({ state }: { state: SplashState }) {
 
 /** The first route: shows the logo while the start-up decides where the worker goes. */
 export function SplashView() {
+  // The services, not their facts: the splash loads the remote values and wipes around the stored choices.
   const remoteConfig = useProvided(RemoteConfigUsecase);
   const intercom = useProvided(IntercomUsecase);
   const fetchUser = useProvided(FetchUserUsecase);
   const localStorage = useProvided<LocalStorageUsecase>(LocalStorageUsecase);
   const countrySelection = useProvided(CountrySelectionUseCase);
+  const facts = useProvided(SessionFacts);
   const navigator = useNavigator();
   const localizations = useLocalizations();
 
@@ -86,7 +89,7 @@ export function SplashView() {
 
   return (
     <BaseWidget
-      bloc={new SplashBloc({ remoteConfig, intercom, fetchUser, localStorage, countrySelection })}
+      bloc={new SplashBloc({ remoteConfig, intercom, fetchUser, localStorage, countrySelection, facts })}
       builder={(state) => <SplashContent state={state} />}
       listener={onState}
       showLoadingOverlay={false}

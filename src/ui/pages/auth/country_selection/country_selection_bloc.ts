@@ -15,6 +15,7 @@ import { CountrySelectionState } from './country_selection_state';
 /** Stores each choice at once and switches the app's language as soon as country and language are known. */
 export class CountrySelectionBloc extends BaseBloc<CountrySelectionEvent, CountrySelectionState> {
   constructor(
+    // The choices' own store, not the session's facts: this page writes them, and reads "none chosen" too.
     private readonly countrySelectionUseCase: CountrySelectionUseCase,
     private readonly localizations: MivoraLocalizations,
   ) {

@@ -24,6 +24,7 @@ import { LanguageCheckboxList } from './widgets/language_checkbox_list';
 
 /** The first page of a worker who is not signed in: choose a country, then a language. */
 export function CountrySelectionPage() {
+  // The service itself, which the bloc writes the choices through.
   const countrySelectionUseCase = useProvided(CountrySelectionUseCase);
   const localizations = useLocalizations();
   const navigator = useNavigator();

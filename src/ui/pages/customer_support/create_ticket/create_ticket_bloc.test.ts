@@ -10,6 +10,7 @@ import type { Gigger } from '@/domain/model/gigger';
 import { IssueSubtype } from '@/domain/model/issue_subtype';
 import { IssueType } from '@/domain/model/issue_type';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { settle } from '@/testing/settle';
 import { CreateTicketBloc } from './create_ticket_bloc';
 import {
@@ -38,7 +39,13 @@ function blocWith({ created = true, failUpload = false } = {}) {
     }),
     sendTicket: vi.fn(async () => created),
   };
-  const bloc = new CreateTicketBloc(desk, { fetchUser: async () => worker }, () => 'key', issueType, null);
+  const bloc = new CreateTicketBloc(
+    desk,
+    { fetchUser: async () => worker },
+    new FakeSessionFacts({ remote: { zendeskApiKey: 'key' } }),
+    issueType,
+    null,
+  );
   return { bloc, desk, states: recordStates(bloc) };
 }
 

@@ -7,6 +7,7 @@ import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { signedInWorker } from '../signed_in_worker';
 import { uploadAttachment } from '../upload_attachment';
 import type { CreateTicketEvent } from './create_ticket_event';
@@ -21,8 +22,8 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
   constructor(
     private readonly zenDeskUsecase: SupportDesk,
     private readonly fetchUserUsecase: WorkerSource,
-    /** Read at each call: the key arrives with the remote configuration. */
-    private readonly apiToken: () => string,
+    /** The desk's API key is read at each call: it arrives with the remote configuration. */
+    private readonly facts: Pick<SessionFacts, 'remote'>,
     private readonly issueType: IssueType,
     private readonly issueSubtype: IssueSubtype | null,
   ) {
@@ -80,7 +81,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
     const attachment = await uploadAttachment(
       this.zenDeskUsecase,
       this.fetchUserUsecase,
-      this.apiToken(),
+      this.facts.remote.zendeskApiKey,
       files,
     );
     return CreateTicketState.attachmentsChanged(this.state, [...this.state.attachments, attachment]);
@@ -90,7 +91,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
     const { uploadTokens, selectedBank } = this.state;
     const created = await this.zenDeskUsecase.sendTicket(
       await signedInWorker(this.fetchUserUsecase),
-      this.apiToken(),
+      this.facts.remote.zendeskApiKey,
       this.issueType,
       this.issueSubtype,
       ticket.message.trim(),

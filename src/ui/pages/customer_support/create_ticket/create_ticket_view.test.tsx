@@ -6,7 +6,6 @@ import { injectFault, type World } from '@mocks/world';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { CustomField } from '@/domain/model/custom_field';
 import { IssueSubtype } from '@/domain/model/issue_subtype';
@@ -20,6 +19,7 @@ import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -69,7 +69,6 @@ interface OpenOptions {
 
 async function open({ form, subtypeValue, apiKey = 'desk-key', picker, locale }: OpenOptions) {
   const { client, storage, world } = await signedInFakeBackend('activeSaudi');
-  vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue(apiKey);
   const issueType = typeof form === 'string' ? issueTypes().find((type) => type.name === form) : form;
   if (!issueType) throw new Error(`no form ${String(form)}`);
   const issueSubtype = issueType.subtypes.find((subtype) => subtype.value === subtypeValue) ?? null;
@@ -79,6 +78,7 @@ async function open({ form, subtypeValue, apiKey = 'desk-key', picker, locale }:
     below: ['/new_ticket'],
     locale,
     providers: [
+      provideFakeSessionFacts({ remote: { zendeskApiKey: apiKey } }),
       provideValue(
         ZenDeskUsecase,
         new ZenDeskUsecase(client, new DevicePlainHttp(), new FakeCrashlytics(), FAKE_SUPPORT_DESK_ORIGIN),

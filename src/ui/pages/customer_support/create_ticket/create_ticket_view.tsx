@@ -1,12 +1,12 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { SupportTicketNotSentException } from '@/domain/exceptions/support_desk_exceptions';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { type ImagePicker, imageFilePicker } from '@/platform/image_picker';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { CustomerSupportErrorDialog } from '@/ui/pages/attendance/customer_support_error_dialog';
 import { showBirthdayPicker } from '@/ui/pages/registration/registration_user_info/widgets/birthday_picker';
 import { useNavigator, useRoute } from '@/ui/router/navigator';
@@ -67,19 +67,13 @@ function CreateTicketForm({
 }: ChosenIssue & { readonly imagePicker: ImagePicker }) {
   const zenDeskUsecase = useProvided(ZenDeskUsecase);
   const fetchUserUsecase = useProvided(FetchUserUsecase);
+  const facts = useProvided(SessionFacts);
   const navigator = useNavigator();
   const route = useRoute();
   const look = useLanguageLook();
   const { isEnglish, localize, localizations, fontFamily } = look;
   const [bloc] = useState(
-    () =>
-      new CreateTicketBloc(
-        zenDeskUsecase,
-        fetchUserUsecase,
-        () => RemoteConfigUsecase.zendeskApiKey,
-        issueType,
-        issueSubtype,
-      ),
+    () => new CreateTicketBloc(zenDeskUsecase, fetchUserUsecase, facts, issueType, issueSubtype),
   );
   const [form] = useState(() => ticketFormKind(issueType, issueSubtype));
   const [values, setValues] = useState<TicketFormValues>(emptyTicketForm);

@@ -5,6 +5,7 @@ import { AttachmentWrapper } from '@/domain/model/attachment_wrapper';
 import { CommentAttachment } from '@/domain/model/comment_attachment';
 import type { Gigger } from '@/domain/model/gigger';
 import { ZendeskRequest } from '@/domain/model/zendesk_request';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { settle } from '@/testing/settle';
 import { TicketCommentBloc } from './ticket_comment_bloc';
 import { AddCommentButtonTappedEvent, AttachFileEvent, RemoveAttachment } from './ticket_comment_event';
@@ -25,7 +26,12 @@ function blocWith(addComment: () => Promise<boolean> = async () => true) {
     }),
     addComment: vi.fn(addComment),
   };
-  const bloc = new TicketCommentBloc(desk, { fetchUser: async () => worker }, () => 'key', request);
+  const bloc = new TicketCommentBloc(
+    desk,
+    { fetchUser: async () => worker },
+    new FakeSessionFacts({ remote: { zendeskApiKey: 'key' } }),
+    request,
+  );
   return { bloc, desk };
 }
 

@@ -6,6 +6,7 @@ import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { signedInWorker } from '../signed_in_worker';
 import { uploadAttachment } from '../upload_attachment';
 import type { TicketCommentEvent } from './ticket_comment_event';
@@ -19,8 +20,8 @@ export class TicketCommentBloc extends BaseBloc<TicketCommentEvent, TicketCommen
   constructor(
     private readonly zenDeskUsecase: SupportDesk,
     private readonly fetchUserUsecase: WorkerSource,
-    /** Read at each call: the key arrives with the remote configuration. */
-    private readonly apiToken: () => string,
+    /** The desk's API key is read at each call: it arrives with the remote configuration. */
+    private readonly facts: Pick<SessionFacts, 'remote'>,
     private readonly request: ZendeskRequest,
   ) {
     super(TicketCommentState.initial());
@@ -62,7 +63,7 @@ export class TicketCommentBloc extends BaseBloc<TicketCommentEvent, TicketCommen
     const attachment = await uploadAttachment(
       this.zenDeskUsecase,
       this.fetchUserUsecase,
-      this.apiToken(),
+      this.facts.remote.zendeskApiKey,
       files,
     );
     return TicketCommentState.attachmentsChanged([...this.state.attachments, attachment]);
@@ -73,7 +74,7 @@ export class TicketCommentBloc extends BaseBloc<TicketCommentEvent, TicketCommen
     const tokens = this.state.uploadTokens;
     const accepted = await this.zenDeskUsecase.addComment(
       await signedInWorker(this.fetchUserUsecase),
-      this.apiToken(),
+      this.facts.remote.zendeskApiKey,
       this.request.id,
       message,
       tokens,

@@ -5,7 +5,6 @@ import { injectFault, type World } from '@mocks/world';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { RouteNames } from '@/device/navigation/route_names';
 import { ZendeskRequest } from '@/domain/model/zendesk_request';
@@ -16,6 +15,7 @@ import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -44,7 +44,6 @@ interface OpenOptions {
 
 async function open({ picker, locale, apiKey = 'desk-key' }: OpenOptions = {}) {
   const { client, storage, world } = await signedInFakeBackend('activeSaudi');
-  vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue(apiKey);
   currentPicker = picker ?? new ImagePickerFake();
   const request = ZendeskRequest.fromJson(supportDeskState().requests[1].fields);
   const view = await renderRoutedPage(PageWithPicker, {
@@ -52,6 +51,7 @@ async function open({ picker, locale, apiKey = 'desk-key' }: OpenOptions = {}) {
     below: [RouteNames.ticketDetails],
     locale,
     providers: [
+      provideFakeSessionFacts({ remote: { zendeskApiKey: apiKey } }),
       provideValue(
         ZenDeskUsecase,
         new ZenDeskUsecase(client, new DevicePlainHttp(), new FakeCrashlytics(), FAKE_SUPPORT_DESK_ORIGIN),

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { type ImagePicker, imageFilePicker } from '@/platform/image_picker';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -30,17 +30,10 @@ export function TicketCommentPage({ imagePicker = imageFilePicker }: TicketComme
   const request = useRequiredArgument(RouteArguments.request);
   const zenDeskUsecase = useProvided(ZenDeskUsecase);
   const fetchUserUsecase = useProvided(FetchUserUsecase);
+  const facts = useProvided(SessionFacts);
   const navigator = useNavigator();
   const { localize, fontFamily } = useLanguageLook();
-  const [bloc] = useState(
-    () =>
-      new TicketCommentBloc(
-        zenDeskUsecase,
-        fetchUserUsecase,
-        () => RemoteConfigUsecase.zendeskApiKey,
-        request,
-      ),
-  );
+  const [bloc] = useState(() => new TicketCommentBloc(zenDeskUsecase, fetchUserUsecase, facts, request));
   const [message, setMessage] = useState('');
 
   const listener = (state: TicketCommentState) => {

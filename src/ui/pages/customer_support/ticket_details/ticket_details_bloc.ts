@@ -4,6 +4,7 @@ import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { signedInWorker } from '../signed_in_worker';
 import { supportDeskFailureOf } from '../support_desk_failure';
 import { takesReplies } from './takes_replies';
@@ -18,10 +19,9 @@ export class TicketDetailsBloc extends BaseBloc<TicketDetailsEvent, TicketDetail
   constructor(
     private readonly zenDeskUsecase: SupportDesk,
     private readonly fetchUserUsecase: WorkerSource,
-    /** Read at each call: the key arrives with the remote configuration. */
-    private readonly apiToken: () => string,
+    /** The desk's API key is read at each call: it arrives with the remote configuration. */
+    private readonly facts: Pick<SessionFacts, 'remote' | 'now'>,
     private readonly request: ZendeskRequest,
-    private readonly now: () => Date = () => new Date(),
   ) {
     super(TicketDetailsState.initial());
   }
@@ -35,10 +35,10 @@ export class TicketDetailsBloc extends BaseBloc<TicketDetailsEvent, TicketDetail
       const worker = await signedInWorker(this.fetchUserUsecase);
       const comments = await this.zenDeskUsecase.fetchRequestComments(
         worker,
-        this.apiToken(),
+        this.facts.remote.zendeskApiKey,
         this.request.id,
       );
-      return new CommentsFetchedEvent(comments, takesReplies(this.request, this.now()));
+      return new CommentsFetchedEvent(comments, takesReplies(this.request, this.facts.now()));
     } catch (error) {
       logger.warn('The support request thread could not be fetched', error);
       return new CommentsFailedEvent(error);

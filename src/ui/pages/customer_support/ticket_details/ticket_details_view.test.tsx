@@ -5,7 +5,6 @@ import { injectFault } from '@mocks/world';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { RouteNames } from '@/device/navigation/route_names';
 import { ZendeskRequest } from '@/domain/model/zendesk_request';
@@ -15,6 +14,7 @@ import { DevicePlainHttp } from '@/platform/plain_http';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -39,7 +39,6 @@ interface OpenOptions {
 async function open({ id, locale, arrange }: OpenOptions) {
   const { client, storage } = await signedInFakeBackend('activeSaudi');
   arrange?.();
-  vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue('desk-key');
   const seeded = supportDeskState().requests.find((entry) => String(entry.fields.id) === id);
   const request = ZendeskRequest.fromJson(seeded?.fields);
   const view = await renderRoutedPage(TicketDetailsPage, {
@@ -47,6 +46,7 @@ async function open({ id, locale, arrange }: OpenOptions) {
     below: [RouteNames.contactUs],
     locale,
     providers: [
+      provideFakeSessionFacts({ remote: { zendeskApiKey: 'desk-key' } }),
       provideValue(
         ZenDeskUsecase,
         new ZenDeskUsecase(client, new DevicePlainHttp(), new FakeCrashlytics(), FAKE_SUPPORT_DESK_ORIGIN),

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
 import type { CommentAttachment } from '@/domain/model/comment_attachment';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -31,17 +31,10 @@ export function TicketDetailsPage() {
   const request = useRequiredArgument(RouteArguments.request);
   const zenDeskUsecase = useProvided(ZenDeskUsecase);
   const fetchUserUsecase = useProvided(FetchUserUsecase);
+  const facts = useProvided(SessionFacts);
   const navigator = useNavigator();
   const { localize, localizations, isEnglish, fontFamily } = useLanguageLook();
-  const [bloc] = useState(
-    () =>
-      new TicketDetailsBloc(
-        zenDeskUsecase,
-        fetchUserUsecase,
-        () => RemoteConfigUsecase.zendeskApiKey,
-        request,
-      ),
-  );
+  const [bloc] = useState(() => new TicketDetailsBloc(zenDeskUsecase, fetchUserUsecase, facts, request));
 
   const openAttachment = (attachment: CommentAttachment) =>
     void AttachmentViewDialog.show(navigator, attachment);

@@ -3,6 +3,7 @@ import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { signedInWorker } from '../signed_in_worker';
 import { supportDeskFailureOf } from '../support_desk_failure';
 import { requestsWithIssueTypes } from './requests_with_issue_types';
@@ -17,8 +18,8 @@ export class TicketsListBloc extends BaseBloc<TicketsListEvent, TicketsListState
   constructor(
     private readonly zenDeskUsecase: SupportDesk,
     private readonly fetchUserUsecase: WorkerSource,
-    /** Read at each call: the key arrives with the remote configuration. */
-    private readonly apiToken: () => string,
+    /** The desk's API key is read at each call: it arrives with the remote configuration. */
+    private readonly facts: Pick<SessionFacts, 'remote'>,
   ) {
     super(TicketsListState.initial());
   }
@@ -31,7 +32,7 @@ export class TicketsListBloc extends BaseBloc<TicketsListEvent, TicketsListState
     try {
       const issueTypes = await this.zenDeskUsecase.fetchIssuesTypes();
       const worker = await signedInWorker(this.fetchUserUsecase);
-      const requests = await this.zenDeskUsecase.fetchRequests(this.apiToken(), worker);
+      const requests = await this.zenDeskUsecase.fetchRequests(this.facts.remote.zendeskApiKey, worker);
       return new RequestsFetchedEvent(requestsWithIssueTypes(requests, issueTypes));
     } catch (error) {
       logger.warn('Support requests could not be fetched', error);

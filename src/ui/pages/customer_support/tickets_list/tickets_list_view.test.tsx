@@ -5,7 +5,6 @@ import { injectFault } from '@mocks/world';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { RouteNames } from '@/device/navigation/route_names';
 import { ZendeskRequest } from '@/domain/model/zendesk_request';
@@ -15,6 +14,7 @@ import { DevicePlainHttp } from '@/platform/plain_http';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { FakeCrashlytics } from '@/testing/fakes/crashlytics_fake';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
 import { TicketsListPage } from './tickets_list_view';
@@ -36,12 +36,12 @@ interface OpenOptions {
 async function open({ locale, arrange, apiKey = 'desk-key' }: OpenOptions = {}) {
   const { client, storage, world } = await signedInFakeBackend('activeSaudi');
   arrange?.();
-  vi.spyOn(RemoteConfigUsecase, 'zendeskApiKey', 'get').mockReturnValue(apiKey);
   const view = await renderRoutedPage(TicketsListPage, {
     routeName: RouteNames.contactUs,
     below: [RouteNames.newTicket],
     locale,
     providers: [
+      provideFakeSessionFacts({ remote: { zendeskApiKey: apiKey } }),
       provideValue(
         ZenDeskUsecase,
         new ZenDeskUsecase(client, new DevicePlainHttp(), new FakeCrashlytics(), FAKE_SUPPORT_DESK_ORIGIN),

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
 import type { ZendeskRequest } from '@/domain/model/zendesk_request';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { ZenDeskUsecase } from '@/domain/usecase/zendesk_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
@@ -26,11 +26,10 @@ const TILE_HEIGHT = 84;
 export function TicketsListPage() {
   const zenDeskUsecase = useProvided(ZenDeskUsecase);
   const fetchUserUsecase = useProvided(FetchUserUsecase);
+  const facts = useProvided(SessionFacts);
   const navigator = useNavigator();
   const { localize, localizations } = useLanguageLook();
-  const [bloc] = useState(
-    () => new TicketsListBloc(zenDeskUsecase, fetchUserUsecase, () => RemoteConfigUsecase.zendeskApiKey),
-  );
+  const [bloc] = useState(() => new TicketsListBloc(zenDeskUsecase, fetchUserUsecase, facts));
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
   const openThread = (request: ZendeskRequest) =>

@@ -2,7 +2,7 @@ import { backendState } from '@mocks/data/backend_state';
 import { scenarioToken } from '@mocks/data/workers';
 import { server } from '@mocks/node';
 import { injectFault, resetWorld } from '@mocks/world';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
@@ -13,7 +13,7 @@ import { TimelineDay } from '@/domain/model/timeline_day';
 import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services_fake';
-import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { assignmentJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { newGiggerJson } from '@/testing/fixtures/gigger_json';
@@ -28,11 +28,10 @@ import type { HomeTabBarState } from './home_tab_bar_state';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-let internet: ReturnType<typeof installFakeInternet>;
+let facts = new FakeSessionFacts();
 beforeEach(() => {
-  internet = installFakeInternet(true);
+  facts = new FakeSessionFacts();
 });
-afterEach(() => internet.restore());
 
 type DaySearch = ConstructorParameters<typeof HomeTabBarBloc>[1];
 
@@ -63,6 +62,7 @@ async function loadDay({
   const client = fakeBackendClient(tokenStore);
   const today = backendState().today;
   const timelineDay = day ?? new EmptyAssignment(today);
+  if (now) facts.clock = () => new Date(now());
   const homeReloads: string[] = [];
   const bloc = new HomeTabBarBloc(
     timelineDay.date,
@@ -75,7 +75,7 @@ async function loadDay({
     services.emergencyTagLocalizationUseCase,
     () => homeReloads.push('reload'),
     reloads,
-    now,
+    facts,
   );
   const states: HomeTabBarState[] = [];
   bloc.listen((state) => states.push(state));
@@ -118,6 +118,7 @@ describe('HomeTabBarBloc loading', () => {
       services.emergencyTagLocalizationUseCase,
       () => {},
       new HomeAutoReloads(),
+      facts,
     );
     expect(bloc.state).toMatchObject({
       loading: true,
@@ -224,7 +225,7 @@ describe('HomeTabBarBloc loading', () => {
   });
 
   it('offline: no internet state, nothing set up', async () => {
-    internet.probe.reachable = false;
+    facts.online = false;
     const { last, services, searches } = await loadDay();
     expect(last).toMatchObject({
       content: { kind: 'noInternet' },
@@ -325,7 +326,7 @@ describe('HomeTabBarBloc foreground re-check', () => {
   });
 
   it('does not reload after the no-internet state', async () => {
-    internet.probe.reachable = false;
+    facts.online = false;
     const services = new FakeDayTabServices();
     services.permission = 'denied';
     const { bloc } = await loadDay({ services });

@@ -1,9 +1,7 @@
 import type { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import type { StoredValue } from '@/data/local/stored_value';
 import { HttpClientError } from '@/data/web/http_client_error';
-import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
 import type { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { logger } from '@/device/utils/logger';
 import { UserNotAvailableException } from '@/domain/exceptions/user_not_available_exception';
@@ -11,12 +9,12 @@ import type { IntercomUsecase } from '@/domain/intercom_usecase';
 import { EmptyAssignment } from '@/domain/model/empty_assignment';
 import type { Gigger } from '@/domain/model/gigger';
 import type { TimelineDay } from '@/domain/model/timeline_day';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { PermissionStatus } from '@/platform/permission_state';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { dayAssignmentEvent } from './day_assignment_rule';
 import { type DayTabFacts, isNotificationDenied, type TabRemoteValues } from './day_tab_facts';
 import type { HomeAutoReloads } from './home_auto_reloads';
@@ -78,13 +76,13 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
     >,
     private readonly fetchAssignmentsAgain: () => void,
     private readonly autoReloads: HomeAutoReloads,
-    private readonly now: () => number = Date.now,
+    private readonly facts: Pick<SessionFacts, 'country' | 'hasInternet' | 'remote' | 'now'>,
   ) {
     super(
       HomeTabBarState.initial(dateTime, {
         emergencyTagContentRemoteConfig: emergencyTagLocalizationUseCase.getLocaliseEmergencyTag(),
-        emergencyTagColorRemoteConfig: RemoteConfigUsecase.emergencyTagColor,
-        announcementBannerMap: RemoteConfigUsecase.announcementBannerJson,
+        emergencyTagColorRemoteConfig: facts.remote.emergencyTagColor,
+        announcementBannerMap: facts.remote.announcementBannerJson,
       }),
     );
   }
@@ -95,7 +93,7 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
     try {
       // Three reads on the device, started together; taken in order, so a failure leaves the same facts.
       const [country, cached, firstStatus] = await Promise.allSettled([
-        CountrySelectionUseCase.country,
+        this.facts.country(),
         this.fetchUserUsecase.fetchUser(),
         this.readPermission(),
       ]);
@@ -104,7 +102,7 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
       facts = { ...facts, user: cachedUser, ...(cachedUser ? healthCardFlags(cachedUser) : {}) };
       const status = settledValue(firstStatus);
       facts = { ...facts, notificationPermissionStatus: status.value };
-      if (!(await InternetConnectionChecker.hasInternet())) {
+      if (!(await this.facts.hasInternet())) {
         this.add(new NoInternetEvent(facts));
         return;
       }
@@ -129,7 +127,10 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
   }
 
   private async readPermission(): Promise<PermissionReading> {
-    return { value: await this.notificationUsecase.checkPermissionStatus(), readAt: this.now() };
+    return {
+      value: await this.notificationUsecase.checkPermissionStatus(),
+      readAt: this.facts.now().getTime(),
+    };
   }
 
   /**
@@ -137,7 +138,8 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
    * read moments ago still stands then, and the web's check costs a throwaway notification each time.
    */
   private readPermissionAgain(reading: PermissionReading): Promise<PermissionReading> {
-    if (this.now() - reading.readAt < PERMISSION_READING_STANDS_MS) return Promise.resolve(reading);
+    if (this.facts.now().getTime() - reading.readAt < PERMISSION_READING_STANDS_MS)
+      return Promise.resolve(reading);
     return this.readPermission();
   }
 
@@ -250,8 +252,8 @@ export class HomeTabBarBloc extends BaseBloc<HomeTabBarEvent, HomeTabBarState> {
   private remoteValues(): TabRemoteValues {
     return {
       emergencyTagContentRemoteConfig: this.emergencyTagLocalizationUseCase.getLocaliseEmergencyTag(),
-      emergencyTagColorRemoteConfig: RemoteConfigUsecase.emergencyTagColor,
-      announcementBannerMap: RemoteConfigUsecase.announcementBannerJson,
+      emergencyTagColorRemoteConfig: this.facts.remote.emergencyTagColor,
+      announcementBannerMap: this.facts.remote.announcementBannerJson,
     };
   }
 }

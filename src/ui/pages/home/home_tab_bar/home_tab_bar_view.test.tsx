@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
@@ -16,7 +16,7 @@ import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { bundledTexts } from '@/testing/bundled_texts';
 import { fakeAppLifecycle } from '@/testing/fakes/app_lifecycle_fake';
 import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services_fake';
-import { installFakeInternet } from '@/testing/fakes/reachability_probe_fake';
+import { FakeSessionFacts, provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignmentJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { newGiggerJson } from '@/testing/fixtures/gigger_json';
 import { suspensionJson } from '@/testing/fixtures/gigger_performance_json';
@@ -34,11 +34,10 @@ import '@/ui/widgets/virtual_rows';
 const locale = MivoraLocaleType.englishSaudiArabia;
 const texts = bundledTexts(locale);
 
-let internet: ReturnType<typeof installFakeInternet>;
+let facts = new FakeSessionFacts();
 beforeEach(() => {
-  internet = installFakeInternet(true);
+  facts = new FakeSessionFacts();
 });
-afterEach(() => internet.restore());
 
 type Search = (day: Date) => Promise<ShiftsTimeLine>;
 
@@ -66,6 +65,7 @@ function renderDay({
   const homeReloads: string[] = [];
   const lifecycle = fakeAppLifecycle();
   const providers: Provider[] = [
+    provideFakeSessionFacts(facts),
     provideValue(
       FetchShiftsUsecase,
       as<FetchShiftsUsecase>({
@@ -171,7 +171,7 @@ describe('HomeTabBarView', () => {
   });
 
   it('offline: the empty state without a notice or a search', async () => {
-    internet.probe.reachable = false;
+    facts.online = false;
     const { searches } = renderDay();
     expect(await screen.findByText(texts.CommonWidgetsMivora)).toBeInTheDocument();
     expect(screen.queryByText(texts.CommonWidgetsNoInternt)).not.toBeInTheDocument();

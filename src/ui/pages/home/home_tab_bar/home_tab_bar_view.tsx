@@ -8,6 +8,7 @@ import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
 import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useMaybeProvided, useProvided } from '@/ui/router/provider_scope';
 import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
@@ -60,6 +61,7 @@ function useHomeTabBarBloc({ fetchAssignmentsAgain, autoReloads }: HomeTabBarVie
   const fetchUser = useProvided(FetchUserUsecase);
   const intercom = useProvided(IntercomUsecase);
   const emergencyTag = useProvided(EmergencyTagLocalizationUseCase);
+  const facts = useProvided(SessionFacts);
   // A tab the home has replaced must not reload the home on answers that arrive later.
   const mounted = useRef(false);
   useEffect(() => {
@@ -83,6 +85,7 @@ function useHomeTabBarBloc({ fetchAssignmentsAgain, autoReloads }: HomeTabBarVie
           if (mounted.current) fetchAssignmentsAgain();
         },
         autoReloads,
+        facts,
       ),
   );
   return bloc;

@@ -4,9 +4,9 @@ import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { anyStoredValue } from '@/data/local/stored_value';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import type { Gigger } from '@/domain/model/gigger';
-import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { bundledTexts } from '@/testing/bundled_texts';
 import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { renderRouteStack } from '@/testing/render_route_stack';
 import type { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
@@ -21,8 +21,7 @@ async function homeBlocWith(worker: Gigger | null, version: Promise<string> = Pr
     { getAppVersion: () => version },
     { execute: async () => null },
     new LocalStorageUsecase(anyStoredValue, fakeStorageStores()),
-    false,
-    { country: async () => MivoraCountryType.saudiArabia },
+    new FakeSessionFacts(),
   );
   void bloc.init();
   await waitFor(() => expect(bloc.state.loading).toBe(false));

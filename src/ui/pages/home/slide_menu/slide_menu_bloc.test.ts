@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { PermissionStatus } from '@/platform/permission_state';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { settle } from '@/testing/settle';
 import { installTestLocalizations } from '@/testing/test_localizations';
 import { SlideMenuBloc } from './slide_menu_bloc';
@@ -17,7 +16,7 @@ import {
 
 function setUp(
   locale = MivoraLocaleType.englishSaudiArabia,
-  options: { permission?: PermissionStatus; count?: () => Promise<number> } = {},
+  options: { permission?: PermissionStatus; count?: () => Promise<number>; country?: MivoraCountryType } = {},
 ) {
   const localizations = installTestLocalizations(locale);
   const notifications = {
@@ -26,7 +25,8 @@ function setUp(
   };
   const logout = { logout: vi.fn(async () => undefined) };
   const deletion = { checkActiveAssignmentsCount: vi.fn(options.count ?? (async () => 0)) };
-  const bloc = new SlideMenuBloc(localizations, notifications, logout, deletion);
+  const facts = new FakeSessionFacts({ country: options.country });
+  const bloc = new SlideMenuBloc(localizations, notifications, logout, deletion, facts);
   return { bloc, localizations, notifications, logout, deletion, states: recordStates(bloc) };
 }
 
@@ -52,9 +52,9 @@ describe('SlideMenuBloc', () => {
   });
 
   it('switches an Egyptian worker to Arabic in place and stores the tag; no registration when refused', async () => {
-    await new CountrySelectionUseCase(new LocalStorageUsecase()).saveUserCountry(MivoraCountryType.egypt);
-    CountrySelectionUseCase.clearCache();
-    const { bloc, localizations, states, notifications } = setUp();
+    const { bloc, localizations, states, notifications } = setUp(MivoraLocaleType.englishSaudiArabia, {
+      country: MivoraCountryType.egypt,
+    });
     bloc.add(new SwitchLanguageEvent(MivoraLanguageType.arabic));
     await settle();
     expect(localizations.mivoraLocale).toBe(MivoraLocaleType.arabicEgypt);

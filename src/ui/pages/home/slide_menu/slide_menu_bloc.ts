@@ -2,22 +2,16 @@ import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
 import type { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { logger } from '@/device/utils/logger';
-import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import { MivoraLanguageType } from '@/domain/model/mivora_language';
 import type { AccountDeletionUseCase } from '@/domain/usecase/account_deletion_usecase';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import type { SlideMenuEvent } from './slide_menu_event';
 import { SlideMenuState } from './slide_menu_state';
 
 type Localizations = Pick<MivoraLocalizations, 'mivoraLocale' | 'switchLocale'>;
-
-export interface SlideMenuBlocOptions {
-  /** The chosen country; Saudi Arabia when none is stored. */
-  country?: () => Promise<MivoraCountryType>;
-}
 
 function languageOf(localizations: Localizations): MivoraLanguageType {
   return isEnglishLocale(localizations.mivoraLocale) ? MivoraLanguageType.english : MivoraLanguageType.arabic;
@@ -25,17 +19,14 @@ function languageOf(localizations: Localizations): MivoraLanguageType {
 
 /** Switches the language, logs out and checks whether the account may be deleted. */
 export class SlideMenuBloc extends BaseBloc<SlideMenuEvent, SlideMenuState> {
-  readonly #country: () => Promise<MivoraCountryType>;
-
   constructor(
     readonly localizations: Localizations,
     readonly notificationUsecase: Pick<NotificationUsecase, 'checkPermissionStatus' | 'init'>,
     readonly logoutUsecase: Pick<LogoutUsecase, 'logout'>,
     readonly accountDeletionUseCase: Pick<AccountDeletionUseCase, 'checkActiveAssignmentsCount'>,
-    options: SlideMenuBlocOptions = {},
+    private readonly facts: Pick<SessionFacts, 'country'>,
   ) {
     super(new SlideMenuState({ language: languageOf(localizations) }));
-    this.#country = options.country ?? (() => CountrySelectionUseCase.country);
   }
 
   override init(): void {}
@@ -67,7 +58,7 @@ export class SlideMenuBloc extends BaseBloc<SlideMenuEvent, SlideMenuState> {
   async *#switchLanguage(language: MivoraLanguageType): AsyncGenerator<SlideMenuState> {
     if (language === languageOf(this.localizations)) return;
     try {
-      const country = await this.#country();
+      const country = await this.facts.country();
       await this.localizations.switchLocale(country, language);
     } catch (error) {
       logger.debug('Language switch failed', error);

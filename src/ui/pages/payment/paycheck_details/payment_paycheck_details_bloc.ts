@@ -1,7 +1,6 @@
 import { logger } from '@/device/utils/logger';
-import type { MivoraCountryType } from '@/domain/model/mivora_country';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { CountryLoadedEvent, type PaymentPaycheckDetailsEvent } from './payment_paycheck_details_event';
 import { PaymentPaycheckDetailsState } from './payment_paycheck_details_state';
 
@@ -10,15 +9,13 @@ export class PaymentPaycheckDetailsBloc extends BaseBloc<
   PaymentPaycheckDetailsEvent,
   PaymentPaycheckDetailsState
 > {
-  constructor(
-    private readonly country: () => Promise<MivoraCountryType> = () => CountrySelectionUseCase.country,
-  ) {
+  constructor(private readonly facts: Pick<SessionFacts, 'country'>) {
     super(PaymentPaycheckDetailsState.initial());
   }
 
   override async init(): Promise<void> {
     try {
-      this.add(new CountryLoadedEvent(await this.country()));
+      this.add(new CountryLoadedEvent(await this.facts.country()));
     } catch (error) {
       // The amounts keep the unknown currency.
       logger.warn('The chosen country could not be read', error);

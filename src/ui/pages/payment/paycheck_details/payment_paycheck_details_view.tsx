@@ -4,6 +4,7 @@ import { currency } from '@/device/localizations/currency_localizations';
 import { RouteNames } from '@/device/navigation/route_names';
 import type { PaymentPaycheck } from '@/domain/model/payment_paycheck';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -117,7 +118,8 @@ export function PaymentPaycheckDetailsView() {
   const paycheck = useProvided(RouteArguments.paycheck) ?? null;
   const navigator = useNavigator();
   const { localize, localizations } = useLanguageLook();
-  const [bloc] = useState(() => new PaymentPaycheckDetailsBloc());
+  const facts = useProvided(SessionFacts);
+  const [bloc] = useState(() => new PaymentPaycheckDetailsBloc(facts));
   return (
     <BaseWidget
       bloc={bloc}

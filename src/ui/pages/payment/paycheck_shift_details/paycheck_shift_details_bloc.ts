@@ -1,10 +1,9 @@
 import { logger } from '@/device/utils/logger';
 import type { AssignmentDetails } from '@/domain/model/assignment_details';
-import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { PaycheckShift } from '@/domain/model/paycheck_shift';
 import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { type PaycheckShiftDetailsEvent, ShiftDetailsFetchedEvent } from './paycheck_shift_details_event';
 import { PaycheckShiftDetailsState } from './paycheck_shift_details_state';
 
@@ -13,13 +12,13 @@ export class PaycheckShiftDetailsBloc extends BaseBloc<PaycheckShiftDetailsEvent
   constructor(
     private readonly shift: PaycheckShift,
     private readonly assignmentUsecase: Pick<AssignmentUsecase, 'fetchAssignmentDetails'>,
-    private readonly country: () => Promise<MivoraCountryType> = () => CountrySelectionUseCase.country,
+    private readonly facts: Pick<SessionFacts, 'country'>,
   ) {
     super(PaycheckShiftDetailsState.initial());
   }
 
   override async init(): Promise<void> {
-    const countryType = await this.country().catch((error: unknown) => {
+    const countryType = await this.facts.country().catch((error: unknown) => {
       logger.warn('The chosen country could not be read', error);
       return null;
     });

@@ -8,6 +8,7 @@ import { PaycheckShift } from '@/domain/model/paycheck_shift';
 import type { PaymentPaycheck } from '@/domain/model/payment_paycheck';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
@@ -208,7 +209,8 @@ function ShiftDetailsPage({ shift }: { shift: PaycheckShift }) {
   const assignmentUsecase = useProvided(AssignmentUsecase);
   const navigator = useNavigator();
   const { localize, localizations } = useLanguageLook();
-  const [bloc] = useState(() => new PaycheckShiftDetailsBloc(shift, assignmentUsecase));
+  const facts = useProvided(SessionFacts);
+  const [bloc] = useState(() => new PaycheckShiftDetailsBloc(shift, assignmentUsecase, facts));
 
   const openSupport = () =>
     void navigator.pushNamed(RouteNames.newTicket, {

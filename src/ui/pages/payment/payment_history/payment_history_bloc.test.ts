@@ -3,6 +3,7 @@ import { Gigger } from '@/domain/model/gigger';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { PaymentHistory } from '@/domain/model/payment_history';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { giggerPersonalData, statsJson } from '@/testing/fixtures/gigger_json';
 import { paycheckJson, paymentHistory } from '@/testing/fixtures/payment_json';
 import { settle } from '@/testing/settle';
@@ -36,10 +37,8 @@ function setUp({
       if (deleteFails) throw new Error('store failed');
     }),
   };
-  const bloc = new PaymentHistoryBloc({ fetchUser }, { fetchPaymentHistory }, storage, {
-    hasInternet: async () => online,
-    country: async () => MivoraCountryType.egypt,
-  });
+  const facts = new FakeSessionFacts({ online, country: MivoraCountryType.egypt });
+  const bloc = new PaymentHistoryBloc({ fetchUser }, { fetchPaymentHistory }, storage, facts);
   const states = recordStates(bloc);
   return { bloc, states, fetchUser, fetchPaymentHistory, storage };
 }

@@ -1,40 +1,28 @@
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import type { StoredValue } from '@/data/local/stored_value';
-import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
 import { logger } from '@/device/utils/logger';
 import { GenericException } from '@/domain/exceptions/non_fatal_exception';
 import type { Gigger } from '@/domain/model/gigger';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import type { PaymentHistoryUsecase } from '@/domain/usecase/payment_history_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import type { PaymentHistoryEvent } from './payment_history_event';
 import { PaymentHistoryState } from './payment_history_state';
-
-export interface PaymentHistoryBlocOptions {
-  /** Tests answer this instead of probing the network. */
-  readonly hasInternet?: () => Promise<boolean>;
-  readonly country?: () => Promise<MivoraCountryType>;
-}
 
 type ClockOutMarkStore = Pick<LocalStorageUsecase<StoredValue>, 'get' | 'delete'>;
 
 /** The worker's paychecks: the first page on opening, further paid ones as the list is scrolled. */
 export class PaymentHistoryBloc extends BaseBloc<PaymentHistoryEvent, PaymentHistoryState> {
-  readonly #hasInternet: () => Promise<boolean>;
-  readonly #country: () => Promise<MivoraCountryType>;
-
   constructor(
     private readonly fetchUserUsecase: Pick<FetchUserUsecase, 'fetchUser'>,
     private readonly paymentHistoryUsecase: Pick<PaymentHistoryUsecase, 'fetchPaymentHistory'>,
     private readonly localStorageUsecase: ClockOutMarkStore,
-    options: PaymentHistoryBlocOptions = {},
+    private readonly facts: Pick<SessionFacts, 'hasInternet' | 'country'>,
   ) {
     super(PaymentHistoryState.initial());
-    this.#hasInternet = options.hasInternet ?? (() => InternetConnectionChecker.hasInternet());
-    this.#country = options.country ?? (() => CountrySelectionUseCase.country);
   }
 
   protected override async *mapEventToState(event: PaymentHistoryEvent): AsyncGenerator<PaymentHistoryState> {
@@ -53,7 +41,7 @@ export class PaymentHistoryBloc extends BaseBloc<PaymentHistoryEvent, PaymentHis
 
   private async loadFirstPage(): Promise<PaymentHistoryState> {
     const country = await this.readCountry();
-    if (!(await this.#hasInternet())) return PaymentHistoryState.offline(country);
+    if (!(await this.facts.hasInternet())) return PaymentHistoryState.offline(country);
     try {
       const user = await this.fetchWorker();
       const totalShifts = user?.personalData.stats?.totalShifts;
@@ -95,7 +83,7 @@ export class PaymentHistoryBloc extends BaseBloc<PaymentHistoryEvent, PaymentHis
 
   private async readCountry(): Promise<MivoraCountryType | null> {
     try {
-      return await this.#country();
+      return await this.facts.country();
     } catch (error) {
       logger.warn('The chosen country could not be read', error);
       return null;

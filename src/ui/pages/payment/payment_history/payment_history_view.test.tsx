@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
-import { InternetConnectionChecker } from '@/data/web/internet_connection_checker';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { Gigger } from '@/domain/model/gigger';
 import { HomeViewArgument } from '@/domain/model/home_view_argument';
@@ -10,6 +9,7 @@ import type { PaymentHistory } from '@/domain/model/payment_history';
 import { PaymentPaycheck } from '@/domain/model/payment_paycheck';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { PaymentHistoryUsecase } from '@/domain/usecase/payment_history_usecase';
+import { FakeSessionFacts, provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { giggerPersonalData, statsJson } from '@/testing/fixtures/gigger_json';
 import {
   paycheckJson,
@@ -21,12 +21,10 @@ import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
 import { PaymentHistoryView } from './payment_history_view';
 
-let online = true;
+let facts = new FakeSessionFacts();
 beforeEach(() => {
-  online = true;
-  InternetConnectionChecker.replaceProbe({ isReachable: async () => online });
+  facts = new FakeSessionFacts();
 });
-afterEach(() => InternetConnectionChecker.replaceProbe(undefined));
 
 // Monday 2 March 2026 to Sunday 8 March, local time.
 const monday = new Date(2026, 2, 2).getTime() / 1000;
@@ -42,6 +40,7 @@ async function open(
     below: ['/home'],
     locale,
     providers: [
+      provideFakeSessionFacts(facts),
       provideValue(FetchUserUsecase, {
         fetchUser: async () => new Gigger(giggerPersonalData({ stats: statsJson({ totalShifts }) }), null),
       } as unknown as FetchUserUsecase),
@@ -125,7 +124,7 @@ describe('PaymentHistoryView', () => {
   });
 
   it('offline: says so, asks nothing, and back still works', async () => {
-    online = false;
+    facts.online = false;
     const view = await open(paymentHistory());
     expect(await screen.findByRole('alert')).toHaveTextContent(/internet/i);
     expect(view.fetchPaymentHistory).not.toHaveBeenCalled();

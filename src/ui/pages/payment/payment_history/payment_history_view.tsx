@@ -8,6 +8,7 @@ import type { PaymentPaycheck } from '@/domain/model/payment_paycheck';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { PaymentHistoryUsecase } from '@/domain/usecase/payment_history_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
@@ -25,10 +26,11 @@ export function PaymentHistoryView() {
   const fetchUserUsecase = useProvided(FetchUserUsecase);
   const paymentHistoryUsecase = useProvided(PaymentHistoryUsecase);
   const localStorageUsecase = useProvided(LocalStorageUsecase);
+  const facts = useProvided(SessionFacts);
   const navigator = useNavigator();
   const { localize, localizations } = useLanguageLook();
   const [bloc] = useState(
-    () => new PaymentHistoryBloc(fetchUserUsecase, paymentHistoryUsecase, localStorageUsecase),
+    () => new PaymentHistoryBloc(fetchUserUsecase, paymentHistoryUsecase, localStorageUsecase, facts),
   );
 
   const open = (paycheck: PaymentPaycheck) =>

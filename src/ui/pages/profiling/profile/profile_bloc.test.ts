@@ -4,6 +4,7 @@ import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { FetchUserOptions } from '@/domain/usecase/fetch_user_usecase';
 import { recordStates } from '@/testing/bloc_states';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { settle } from '@/testing/settle';
 import { ProfileBloc } from './profile_bloc';
@@ -24,7 +25,7 @@ function heldFetcher() {
 }
 
 async function started(fetcher: { fetchUser: (options?: FetchUserOptions) => Promise<Gigger | null> }) {
-  const bloc = new ProfileBloc(fetcher, async () => MivoraCountryType.egypt);
+  const bloc = new ProfileBloc(fetcher, new FakeSessionFacts({ country: MivoraCountryType.egypt }));
   const states = recordStates(bloc);
   await bloc.init();
   await settle();

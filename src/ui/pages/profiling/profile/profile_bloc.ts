@@ -1,10 +1,10 @@
 import { logger } from '@/device/utils/logger';
 import { GenericException, NonFatalException } from '@/domain/exceptions/non_fatal_exception';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { type ProfileEvent, UserFetchedEvent, UserFetchFailedEvent } from './profile_event';
 import { ProfileState } from './profile_state';
 
@@ -14,13 +14,13 @@ export class ProfileBloc extends BaseBloc<ProfileEvent, ProfileState> {
 
   constructor(
     private readonly fetchUserUsecase: Pick<FetchUserUsecase, 'fetchUser'>,
-    private readonly readCountry: () => Promise<MivoraCountryType> = () => CountrySelectionUseCase.country,
+    private readonly facts: Pick<SessionFacts, 'country'>,
   ) {
     super(ProfileState.initial());
   }
 
   override async init(): Promise<void> {
-    this.countryType = await this.readCountry();
+    this.countryType = await this.facts.country();
     void this.refreshGiggerUserData(false);
   }
 

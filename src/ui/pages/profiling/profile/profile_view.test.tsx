@@ -1,22 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { chosenCountry } from '@/data/local/chosen_country_and_language';
+import { describe, expect, it, vi } from 'vitest';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { type FetchUserOptions, FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { giggerFileJson, giggerPersonalData, jeddahCity } from '@/testing/fixtures/gigger_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { ProfileView } from './profile_view';
 
-beforeEach(() => CountrySelectionUseCase.clearCache());
-
 async function open(country: MivoraCountryType, workers: (() => Gigger | null)[], shouldGoToDocs = false) {
-  chosenCountry.value = country;
   let call = 0;
   const usecase = {
     fetchUser: vi.fn(async (_options?: FetchUserOptions) => {
@@ -31,6 +27,7 @@ async function open(country: MivoraCountryType, workers: (() => Gigger | null)[]
     routeName: '/profile',
     below: ['/home'],
     providers: [
+      provideFakeSessionFacts({ country }),
       // Only the call the page makes is faked.
       provideValue(FetchUserUsecase, usecase as unknown as FetchUserUsecase),
       provideValue(RouteArguments.shouldGoToDocs, shouldGoToDocs),

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { GiggerPersonalData } from '@/domain/model/gigger_personal_data';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -50,7 +51,8 @@ export function ProfileView() {
   const fetchUserUsecase = useProvided(FetchUserUsecase);
   const shouldGoToDocs = useProvided(RouteArguments.shouldGoToDocs) ?? false;
   const navigator = useNavigator();
-  const [bloc] = useState(() => new ProfileBloc(fetchUserUsecase));
+  const facts = useProvided(SessionFacts);
+  const [bloc] = useState(() => new ProfileBloc(fetchUserUsecase, facts));
   const [chosenTab, setChosenTab] = useState<ProfileTab | null>(null);
   const actOnOpening = useProfileOpenings(bloc);
 

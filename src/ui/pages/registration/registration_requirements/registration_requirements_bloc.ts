@@ -1,7 +1,7 @@
 import { mivoraCountry } from '@/domain/model/mivora_country';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { OnCountryLoadedEvent, type RegistrationRequirementsEvent } from './registration_requirements_event';
 import { RegistrationRequirementsState } from './registration_requirements_state';
 
@@ -9,12 +9,12 @@ export class RegistrationRequirementsBloc extends BaseBloc<
   RegistrationRequirementsEvent,
   RegistrationRequirementsState
 > {
-  constructor() {
+  constructor(private readonly facts: Pick<SessionFacts, 'country'>) {
     super(RegistrationRequirementsState.initial());
   }
 
   override async init(): Promise<void> {
-    const country = await CountrySelectionUseCase.country;
+    const country = await this.facts.country();
     this.add(new OnCountryLoadedEvent(mivoraCountry(country)));
   }
 

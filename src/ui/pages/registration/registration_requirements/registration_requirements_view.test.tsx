@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeUrlLauncher } from '@/testing/fakes/url_launcher_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import {
@@ -28,14 +27,13 @@ async function openPage({
   locale?: MivoraLocaleType;
   termsOrigin?: string;
 } = {}) {
-  if (country) await new CountrySelectionUseCase(new LocalStorageUsecase()).saveUserCountry(country);
-  CountrySelectionUseCase.clearCache();
   const launcher = fakeUrlLauncher();
   pageProps = { urlLauncher: launcher, termsOrigin };
   const view = await renderRoutedPage(PageUnderTest, {
     routeName: '/registration/requirements',
     locale,
     below: ['/splash'],
+    providers: [provideFakeSessionFacts({ country })],
   });
   return { ...view, launcher };
 }

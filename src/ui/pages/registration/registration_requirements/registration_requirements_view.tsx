@@ -4,12 +4,13 @@ import { useState } from 'react';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { RouteNames } from '@/device/navigation/route_names';
 import { logger } from '@/device/utils/logger';
-import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usecase';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { RegistrationAppBar } from '@/ui/pages/registration/widgets/registration_app_bar';
 import { RegistrationPageFrame } from '@/ui/pages/registration/widgets/registration_page_frame';
 import { useNavigator, useWillPop } from '@/ui/router/navigator';
+import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
@@ -32,14 +33,15 @@ export function RegistrationRequirementsPage({
   urlLauncher = deviceUrlLauncher,
   termsOrigin,
 }: RegistrationRequirementsPageProps) {
-  const [bloc] = useState(() => new RegistrationRequirementsBloc());
+  const facts = useProvided(SessionFacts);
+  const [bloc] = useState(() => new RegistrationRequirementsBloc(facts));
   const navigator = useNavigator();
   const { localize } = useLanguageLook();
   // The wizard is entered for good: no back action leaves it.
   useWillPop(() => false);
 
   const onTapTerms = async () => {
-    const country = await CountrySelectionUseCase.country;
+    const country = await facts.country();
     const address = termsAddress(country, MivoraLocalizations.isEnglish, termsOrigin);
     if (address === null) {
       logger.warn('No https terms site is configured; the terms link opens nothing');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GenderType } from '@/domain/model/gender_type';
 import { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import type { RegistrationForm } from '@/domain/usecase/register_usecase';
+import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { settle } from '@/testing/settle';
 import { RegistrationUserInfoBloc } from './registration_user_info_bloc';
 import {
@@ -25,7 +26,7 @@ function makeBloc({ accepts = true, sources = [friend] as LeadSourcesListItem[] 
         return accepts;
       },
     },
-    () => now,
+    new FakeSessionFacts({ now: () => now }),
   );
   const states: RegistrationUserInfoState[] = [];
   bloc.listen((state) => states.push(state));
@@ -206,7 +207,7 @@ describe('RegistrationUserInfoBloc', () => {
           throw new Error('offline');
         },
       },
-      () => NOW,
+      new FakeSessionFacts({ now: () => NOW }),
     );
     await fillAll(bloc);
     bloc.add(new RegisterButtonTappedEvent());

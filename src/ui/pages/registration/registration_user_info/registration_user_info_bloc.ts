@@ -3,6 +3,7 @@ import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item'
 import type { RegisterUsecase } from '@/domain/usecase/register_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
+import type { SessionFacts } from '@/ui/base/session_facts';
 import { DateOfBirthRules } from './date_of_birth_rules';
 import {
   type RegistrationUserInfoEvent,
@@ -21,7 +22,8 @@ export class RegistrationUserInfoBloc extends BaseBloc<RegistrationUserInfoEvent
 
   constructor(
     private readonly registerUsecase: Usecase,
-    private readonly now: () => Date = () => new Date(),
+    /** The clock of the age rule and the picker bounds. */
+    private readonly facts: Pick<SessionFacts, 'now'>,
   ) {
     super(RegistrationUserInfoState.initial());
   }
@@ -36,11 +38,11 @@ export class RegistrationUserInfoBloc extends BaseBloc<RegistrationUserInfoEvent
   }
 
   get minDateOfBirthPickerValue(): Date {
-    return DateOfBirthRules.minDateOfBirthPickerValue(this.now());
+    return DateOfBirthRules.minDateOfBirthPickerValue(this.facts.now());
   }
 
   get maxDateOfBirthPickerValue(): Date {
-    return DateOfBirthRules.maxDateOfBirthPickerValue(this.now());
+    return DateOfBirthRules.maxDateOfBirthPickerValue(this.facts.now());
   }
 
   protected async *mapEventToState(
@@ -119,7 +121,7 @@ export class RegistrationUserInfoBloc extends BaseBloc<RegistrationUserInfoEvent
         shown(firstName, firstValid),
         shown(lastName, lastValid),
         shown(email, emailValid),
-        dateOfBirth !== undefined && DateOfBirthRules.isUnderAge(dateOfBirth, this.now()),
+        dateOfBirth !== undefined && DateOfBirthRules.isUnderAge(dateOfBirth, this.facts.now()),
       ),
     );
     return (
@@ -134,6 +136,6 @@ export class RegistrationUserInfoBloc extends BaseBloc<RegistrationUserInfoEvent
 
   private shouldShowUnderageBottomSheet(event: UserInfoTextFieldChangedEvent): boolean {
     const birthday = event.dateOfBirth ?? this.state.dateOfBirth;
-    return birthday !== undefined && DateOfBirthRules.isUnderAge(birthday, this.now());
+    return birthday !== undefined && DateOfBirthRules.isUnderAge(birthday, this.facts.now());
   }
 }

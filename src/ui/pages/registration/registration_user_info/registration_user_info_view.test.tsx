@@ -8,6 +8,7 @@ import { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { HttpClient } from '@/data/web/http_client';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
+import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { fakeStorageStores } from '@/testing/fakes/storage_stores_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
@@ -16,10 +17,6 @@ import { registrationUserInfoDependencies } from '../registration_user_info_depe
 import { RegistrationUserInfoPage } from './registration_user_info_view';
 
 const NOW = new Date(2024, 5, 15, 10, 0);
-
-function PageUnderTest() {
-  return <RegistrationUserInfoPage now={() => NOW} />;
-}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -32,11 +29,15 @@ async function openPage(locale = MivoraLocaleType.englishSaudiArabia) {
   resetWorld('newWorker');
   const storage = new LocalStorageUsecase(undefined, fakeStorageStores());
   await storage.put('accessTokenBox', 'accessTokenKey', scenarioToken('newWorker'));
-  const view = await renderRoutedPage(PageUnderTest, {
+  const view = await renderRoutedPage(RegistrationUserInfoPage, {
     routeName: '/registration/user_info',
     locale,
     below: ['/registration/requirements'],
-    providers: [provideValue(HttpClient, fakeBackendClient(storage)), ...registrationUserInfoDependencies()],
+    providers: [
+      provideFakeSessionFacts({ now: () => NOW }),
+      provideValue(HttpClient, fakeBackendClient(storage)),
+      ...registrationUserInfoDependencies(),
+    ],
   });
   // The lead sources arrive after the first frame.
   await waitFor(() =>

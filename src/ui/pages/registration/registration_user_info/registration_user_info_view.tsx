@@ -6,6 +6,7 @@ import type { GenderType } from '@/domain/model/gender_type';
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import { RegisterUsecase } from '@/domain/usecase/register_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
+import { SessionFacts } from '@/ui/base/session_facts';
 import { RegistrationAppBar } from '@/ui/pages/registration/widgets/registration_app_bar';
 import { RegistrationPageFrame } from '@/ui/pages/registration/widgets/registration_page_frame';
 import { useNavigator } from '@/ui/router/navigator';
@@ -49,15 +50,11 @@ function makeFields(): { controllers: Controllers; focusNodes: FocusNodes } {
 // A page under a closing dialog takes the focus only once it is interactive again.
 const afterRender = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-export interface RegistrationUserInfoPageProps {
-  /** For tests: the clock of the age rule and the picker bounds. */
-  now?: () => Date;
-}
-
 /** The personal details of the registration: names, e-mail, birthday, gender and lead source. */
-export function RegistrationUserInfoPage({ now }: RegistrationUserInfoPageProps) {
+export function RegistrationUserInfoPage() {
   const registerUsecase = useProvided(RegisterUsecase);
-  const [bloc] = useState(() => new RegistrationUserInfoBloc(registerUsecase, now));
+  const facts = useProvided(SessionFacts);
+  const [bloc] = useState(() => new RegistrationUserInfoBloc(registerUsecase, facts));
   const navigator = useNavigator();
   const look = useLanguageLook();
   const [{ controllers, focusNodes }] = useState(makeFields);
