@@ -127,6 +127,29 @@ test.describe('home of an active Saudi worker', () => {
     await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
   });
 
+  for (const [language, notice] of [
+    ['english', 'No Internet connection!'],
+    ['arabic', 'ما فيه اتصال بالإنترنت!'],
+  ] as const) {
+    test(`offline in ${language}, the day tabs and the menu stay within reach under the notice`, async ({
+      page,
+      context,
+    }, testInfo) => {
+      await openHome(page, language);
+      const home = route(page, '/home');
+      await context.setOffline(true);
+      await expect(page.getByText(notice)).toBeVisible();
+      // The click waits until the tab itself, not the notice, is on top at its place.
+      const tab = home.getByRole('tab').nth(4);
+      await tab.click({ timeout: 10_000 });
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(notice)).toBeVisible();
+      await keepScreenshot(page, testInfo, `home-offline-${language}`);
+      await home.getByTestId('home-drawer-button').click();
+      await expect(page.getByTestId('side-menu')).toBeVisible();
+    });
+  }
+
   for (const [name, fault] of [
     ['a server error', { kind: 'status', status: 500 }],
     ['a refused token', { kind: 'status', status: 401 }],
