@@ -154,6 +154,7 @@ export function BankFormPage() {
           focusNode={focusNodes.ibanNumber}
           type="name"
           autoComplete="off"
+          leftToRight
           labelText={localize('iban_form_iban_number')}
           errorText={state.showInvalidiBanNumberError ? localize('iban_form_iban_number_error') : null}
           errorColor={ERROR_RED}
