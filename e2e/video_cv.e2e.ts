@@ -36,7 +36,8 @@ const looks: readonly Look[] = [
     arabicTitle: 'Arabic Video CV',
     englishTitle: 'English Video CV (Optional)',
     rejected: 'Rejected',
-    reason: 'Your video has been rejected because the sound is too low, Please retake the video',
+    // The reviewer's reason is isolated inside the sentence.
+    reason: 'Your video has been rejected because \u2068the sound is too low\u2069, Please retake the video',
     recordArabic: 'Record Arabic Video',
     invitation: 'Record the video Interview',
     cannotPlay: 'This video cannot be played. Please try again later.',
@@ -52,7 +53,7 @@ const looks: readonly Look[] = [
     arabicTitle: 'فيديو السيرة الذاتية بالعربي',
     englishTitle: 'فيديو السيرة الذاتية بالإنجليزي (اختياري)',
     rejected: 'مرفوض',
-    reason: 'تم رفض الفيديو بسبب the sound is too low، الرجاء إعادة تصوير الفيديو',
+    reason: 'تم رفض الفيديو بسبب \u2068the sound is too low\u2069، الرجاء إعادة تصوير الفيديو',
     recordArabic: 'سجّل الفيديو بالعربي',
     invitation: 'سجّل مقابلة الفيديو',
     cannotPlay: 'تعذّر تشغيل هذا الفيديو. حاول مرة أخرى لاحقاً.',

@@ -5,6 +5,7 @@ import { focusRing } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
 import { type ArgbColor, cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { backendTextLayout } from './backend_text_layout';
 
 export interface MenuListRowProps {
   text: string;
@@ -16,6 +17,8 @@ export interface MenuListRowProps {
   /** For a row that selects one of several choices. */
   role?: 'radio';
   checked?: boolean;
+  /** The text is the backend's: each paragraph in its own script's direction, on the screen's side. */
+  backendText?: boolean;
 }
 
 /** A full-width white row of a settings list, 56 px high, its text in the language's font. */
@@ -27,8 +30,9 @@ export function MenuListRow({
   trailing,
   role,
   checked,
+  backendText = false,
 }: MenuListRowProps) {
-  const { fontFamily } = useLanguageLook();
+  const { fontFamily, direction } = useLanguageLook();
   const tap = singleTap(onTap);
   return (
     <ButtonBase
@@ -50,6 +54,7 @@ export function MenuListRow({
     >
       <Box
         component="span"
+        style={backendText ? backendTextLayout(direction) : undefined}
         sx={{ fontFamily, fontSize: 16, fontWeight: textWeight, color: cssColor(textColor) }}
       >
         {text}

@@ -38,7 +38,13 @@ export function ProfilingTab({ user }: { user: GiggerPersonalData }) {
             weight={400}
           />
           {area && (
-            <MivoraText text={area.address ?? ''} color={MivoraColors.charcoal} size={16} weight={400} />
+            <MivoraText
+              text={area.address ?? ''}
+              color={MivoraColors.charcoal}
+              size={16}
+              weight={400}
+              backendText
+            />
           )}
           <MivoraDivider color={MivoraColors.lineGrey} />
         </Box>
