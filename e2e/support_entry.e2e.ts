@@ -97,7 +97,7 @@ for (const look of looks) {
       const entry = route(page, '/new_ticket');
       await expect(entry.getByRole('alert')).toBeVisible();
       await shot(page, testInfo, 'support-entry-failed', look);
-      await entry.getByRole('button', { name: 'Retry' }).click();
+      await entry.getByRole('button', { name: look.retry, exact: true }).click();
       await expect(entry.getByRole('button', { name: look.changeOfDetails })).toBeVisible();
     });
 
