@@ -160,7 +160,11 @@ test.describe('account deletion', () => {
       await keepScreenshot(page, testInfo, `deletion-${locale}`);
       // The first attempt fails: the notice shows, the choice stays, no overlay is left.
       await deletion.getByRole('button', { name: deleteText }).click();
-      await expect(page.getByText('unblock_failure_toast')).toBeVisible();
+      const failed =
+        locale === 'en-SA'
+          ? 'Your request could not be completed. Please try again.'
+          : 'تعذّر إكمال طلبك. حاول مرة أخرى.';
+      await expect(page.getByText(failed)).toBeVisible();
       await expect(deletion.getByRole('radio', { name: 'Not enough shifts' })).toHaveAttribute(
         'aria-checked',
         'true',

@@ -33,7 +33,7 @@ for (const look of looks) {
       await keepScreenshot(page, testInfo, `page-chunk-failed-${look.name}`);
 
       // Still offline: a retry fails again and says so again.
-      await entry.getByRole('button', { name: 'Retry' }).click();
+      await entry.getByRole('button', { name: look.retry, exact: true }).click();
       await expect(entry.getByRole('alert')).toHaveText(failedText[look.name]);
       await entry.getByRole('button', { name: look.back }).click();
       await expect(route(page, '/new_ticket')).toHaveCount(0);

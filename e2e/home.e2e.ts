@@ -127,6 +127,29 @@ test.describe('home of an active Saudi worker', () => {
     await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
   });
 
+  for (const [language, notice] of [
+    ['english', 'No Internet connection!'],
+    ['arabic', 'ما فيه اتصال بالإنترنت!'],
+  ] as const) {
+    test(`offline in ${language}, the day tabs and the menu stay within reach under the notice`, async ({
+      page,
+      context,
+    }, testInfo) => {
+      await openHome(page, language);
+      const home = route(page, '/home');
+      await context.setOffline(true);
+      await expect(page.getByText(notice)).toBeVisible();
+      // The click waits until the tab itself, not the notice, is on top at its place.
+      const tab = home.getByRole('tab').nth(4);
+      await tab.click({ timeout: 10_000 });
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(notice)).toBeVisible();
+      await keepScreenshot(page, testInfo, `home-offline-${language}`);
+      await home.getByTestId('home-drawer-button').click();
+      await expect(page.getByTestId('side-menu')).toBeVisible();
+    });
+  }
+
   for (const [name, fault] of [
     ['a server error', { kind: 'status', status: 500 }],
     ['a refused token', { kind: 'status', status: 401 }],
@@ -140,23 +163,30 @@ test.describe('home of an active Saudi worker', () => {
     });
   }
 
-  test('a timeline that cannot be read offers a retry that brings the days', async ({ page }, testInfo) => {
-    // Until the retry, every read of the timeline fails (the pending-ratings read too: it counts as none).
-    await startHome(page, 'english', [
-      { method: 'GET', pathIncludes: '/gma/gigs/assignments', kind: 'status', status: 500 },
-    ]);
-    const error = route(page, '/home').getByTestId('home-load-error');
-    await expect(error).toBeVisible();
-    await keepScreenshot(page, testInfo, 'home-load-error-en');
-    await page.evaluate(() => {
-      const world = (window as unknown as { __mivoraWorld: World }).__mivoraWorld;
-      world.faults.length = 0;
-      const backend = world.data.backend as { assignments: { rated: boolean }[] };
-      for (const record of backend.assignments) record.rated = true;
+  for (const [language, retry, shot] of [
+    ['english', 'Retry', 'home-load-error-en'],
+    ['arabic', 'حاول مرة أخرى', 'home-load-error-ar'],
+  ] as const) {
+    test(`a timeline that cannot be read offers a retry that brings the days (${language})`, async ({
+      page,
+    }, testInfo) => {
+      // Until the retry, every read of the timeline fails (the pending-ratings read too: it counts as none).
+      await startHome(page, language, [
+        { method: 'GET', pathIncludes: '/gma/gigs/assignments', kind: 'status', status: 500 },
+      ]);
+      const error = route(page, '/home').getByTestId('home-load-error');
+      await expect(error).toBeVisible();
+      await keepScreenshot(page, testInfo, shot);
+      await page.evaluate(() => {
+        const world = (window as unknown as { __mivoraWorld: World }).__mivoraWorld;
+        world.faults.length = 0;
+        const backend = world.data.backend as { assignments: { rated: boolean }[] };
+        for (const record of backend.assignments) record.rated = true;
+      });
+      await error.getByRole('button', { name: retry, exact: true }).click();
+      await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
     });
-    await error.getByRole('button', { name: 'Retry' }).click();
-    await expect(route(page, '/home').getByTestId('day-list')).toBeVisible();
-  });
+  }
 
   for (const language of ['english', 'arabic'] as const) {
     test(`a day tapped near the strip's end comes to its middle (${language})`, async ({

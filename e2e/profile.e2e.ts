@@ -53,6 +53,34 @@ for (const look of profileLooks) {
       await expect.poll(() => meCalls(page)).toBe(before + 2);
     });
 
+    test('an approved video that cannot be played says so on the video tab and its details', async ({
+      page,
+    }, testInfo) => {
+      const video = 'https://files.mivora.test/giggers-videos/sara.webm';
+      await prepareWorld(page, {
+        todayBooked: false,
+        everyShiftRated: true,
+        faults: [
+          { method: 'GET', pathIncludes: 'files.mivora.test/giggers-videos', kind: 'status', status: 404 },
+        ],
+        profile: { files: [{ type: 'video_cv', status: 'approved', path: video, submittedAt: 1767000000 }] },
+      });
+      await openHomeAs(page, 'activeSaudi', look.saudi);
+      const profile = await openProfileFromMenu(page, look);
+      await profile.getByRole('tab', { name: look.videoCv }).click();
+      const row = profile.getByRole('tabpanel').getByRole('listitem').first();
+      await expect(row.getByText(look.videoCannotPlay)).toBeVisible();
+      await keepScreenshot(page, testInfo, `profile-video-unplayable-${look.saudi.tag}`);
+      await row.getByRole('button').first().click();
+      const details = page.locator('[data-page="VideoCvDetailsPage"]');
+      await expect(details.getByText(look.videoCannotPlay)).toBeVisible();
+      await expect(details.getByRole('progressbar')).toHaveCount(0);
+      await keepScreenshot(page, testInfo, `profile-video-details-unplayable-${look.saudi.tag}`);
+      await details.getByRole('button', { name: look.close }).click();
+      await expect(details).toHaveCount(0);
+      await expect(profile.getByRole('tab', { name: look.videoCv })).toHaveAttribute('aria-selected', 'true');
+    });
+
     test('an Egyptian worker lands on the documents, adds a certificate and sees it listed', async ({
       page,
     }, testInfo) => {

@@ -9,6 +9,8 @@ export interface ProfileLook extends LanguageLook {
   healthCard: string;
   preferredArea: string;
   approved: string;
+  /** What the video tab and the video's details say of a video that cannot be played. */
+  videoCannotPlay: string;
   /** The personal tab's labels, in their order on the tab. */
   personalLabels: readonly string[];
   /** The active Saudi worker's birthday as the tab writes it. */
@@ -32,6 +34,7 @@ const english: ProfileLook = {
   healthCard: 'Health Card',
   preferredArea: 'Preferred Area of Work',
   approved: 'Approved',
+  videoCannotPlay: 'This video cannot be played. Please try again later.',
   personalLabels: [
     'First Name',
     'Last Name',
@@ -67,6 +70,7 @@ const arabic: ProfileLook = {
   healthCard: 'الشهادة الصحية',
   preferredArea: 'منطقة العمل المفضلة',
   approved: 'مقبولة',
+  videoCannotPlay: 'تعذّر تشغيل هذا الفيديو. حاول مرة أخرى لاحقاً.',
   personalLabels: [
     'الاسم الأول',
     'اسم العائلة',

@@ -25,6 +25,7 @@ export const sweepTexts = {
   tryAgain: 'Try again',
   retry: 'Retry',
   deleteAccount: 'Delete My Account',
+  deletionFailed: 'Your request could not be completed. Please try again.',
   genericError: 'Something went wrong! please try again',
   shiftError: 'Something went wrong, please try again',
   noConnection: 'No Internet Connection',

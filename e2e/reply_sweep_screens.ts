@@ -215,7 +215,7 @@ export const sweptScreens: readonly SweptScreen[] = [
     pathIncludes: 'active-and-unpaid-assignments-count',
     open: openDeletion,
     skips: { 'an empty reply': 'a count that is not there is none' },
-    message: (page) => notice(page, 'unblock_failure_toast'),
+    message: (page) => notice(page, texts.deletionFailed),
   }),
   bankFormSending('the bank card upload address', 'POST', '/gma/files/presigned-url'),
   {
@@ -243,7 +243,7 @@ export const sweptScreens: readonly SweptScreen[] = [
       }),
     open: openDeletion,
     // Over an empty list, where only Cancel and the way back are left.
-    message: (page) => notice(page, 'unblock_failure_toast'),
+    message: (page) => notice(page, texts.deletionFailed),
   }),
   {
     name: 'the phone entry',

@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { requestedPaths, route } from './backend_record';
+import { drawnLeftEdges, inReadingOrder } from './drawn_text';
 import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { keepScreenshot } from './support';
 import { type SupportLook as Look, supportLooks as looks } from './support_looks';
@@ -63,12 +64,29 @@ for (const look of looks) {
       await expect(route(page, '/home')).toBeVisible();
     });
 
-    test('a subtype with an FAQ text opens the educational page', async ({ page }) => {
+    test('a subtype with an FAQ text opens the educational page', async ({ page }, testInfo) => {
       await openSupportFromTheMenu(page, look);
       const entry = route(page, '/new_ticket');
       await entry.getByRole('button', { name: look.shiftsAndPayments }).click();
       await entry.getByRole('button', { name: 'No shifts show in the app' }).click();
-      await expect(route(page, '/ticket_educational')).toBeVisible();
+      const educational = route(page, '/ticket_educational');
+      await expect(educational).toBeVisible();
+      // The desk's English question keeps its question mark at its end, on either screen.
+      const question = educational.getByRole('heading', { name: 'Why do I see no shifts?' });
+      const edges = await drawnLeftEdges(question, ['Why', 'shifts', '?']);
+      expect(inReadingOrder(edges, 'ltr'), `drawn at ${edges.join(', ')}`).toBe(true);
+      // Its lines still keep to the screen's side.
+      const main = await educational.locator('main').boundingBox();
+      const box = await question.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+      if (!main) throw new Error('no main');
+      const gap = look.dir === 'rtl' ? main.x + main.width - box.right : box.left - main.x;
+      expect(gap).toBeLessThan(24);
+      await shot(page, testInfo, 'support-educational', look);
     });
 
     test('a failed fetch of the types shows a retry that brings them', async ({ page }, testInfo) => {
@@ -79,7 +97,7 @@ for (const look of looks) {
       const entry = route(page, '/new_ticket');
       await expect(entry.getByRole('alert')).toBeVisible();
       await shot(page, testInfo, 'support-entry-failed', look);
-      await entry.getByRole('button', { name: 'Retry' }).click();
+      await entry.getByRole('button', { name: look.retry, exact: true }).click();
       await expect(entry.getByRole('button', { name: look.changeOfDetails })).toBeVisible();
     });
 

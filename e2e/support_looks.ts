@@ -36,6 +36,8 @@ export interface SupportLook {
   thankYou: string;
   oops: string;
   tryAgain: string;
+  /** The retry of a screen that failed to load. */
+  retry: string;
   back: string;
 }
 
@@ -74,6 +76,7 @@ export const supportLooks: readonly SupportLook[] = [
     thankYou: 'Thank You',
     oops: 'Oops!',
     tryAgain: 'Try again',
+    retry: 'Retry',
     back: 'Back',
   },
   {
@@ -110,6 +113,7 @@ export const supportLooks: readonly SupportLook[] = [
     thankYou: 'شكراً لك',
     oops: 'أوبس!',
     tryAgain: 'حاول مرة ثانية',
+    retry: 'حاول مرة أخرى',
     back: 'رجوع',
   },
 ];

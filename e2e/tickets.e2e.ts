@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { route } from './backend_record';
+import { drawnLeftEdges, inReadingOrder } from './drawn_text';
 import { sharedByShell } from './phone_shell_fake';
 import { keepScreenshot, SMALL_PICTURE } from './support';
 import { openSupportEntry } from './support_entry';
@@ -50,6 +51,12 @@ for (const look of looks) {
       const answer = thread.locator('[data-author="agent"]');
       await expect(answer).toContainText('we have fixed your attendance');
       await expect(thread.locator('[data-author="worker"]')).toContainText('did not let me clock in');
+      // The author, then the date, each read in its own order along the line.
+      const byline = answer.locator(':scope > span').last();
+      const [, day = '', month = '', year = ''] =
+        /(\d+) (\S+) (\d{4})$/.exec((await byline.textContent()) ?? '') ?? [];
+      const edges = await drawnLeftEdges(byline, ['Mivora Support', day, month, year]);
+      expect(inReadingOrder(edges, look.dir), `drawn at ${edges.join(', ')}`).toBe(true);
       await shot(page, testInfo, 'ticket-thread', look);
       await answer.getByRole('button', { name: 'attendance-policy.pdf' }).click();
       const viewer = page.locator('[data-page="AttachmentViewDialog"]');

@@ -21,6 +21,7 @@ interface Look {
   reason: string;
   recordArabic: string;
   invitation: string;
+  cannotPlay: string;
 }
 
 const looks: readonly Look[] = [
@@ -35,9 +36,11 @@ const looks: readonly Look[] = [
     arabicTitle: 'Arabic Video CV',
     englishTitle: 'English Video CV (Optional)',
     rejected: 'Rejected',
-    reason: 'Your video has been rejected because the sound is too low, Please retake the video',
+    // The reviewer's reason is isolated inside the sentence.
+    reason: 'Your video has been rejected because \u2068the sound is too low\u2069, Please retake the video',
     recordArabic: 'Record Arabic Video',
     invitation: 'Record the video Interview',
+    cannotPlay: 'This video cannot be played. Please try again later.',
   },
   {
     locale: 'ar-SA',
@@ -50,9 +53,10 @@ const looks: readonly Look[] = [
     arabicTitle: 'فيديو السيرة الذاتية بالعربي',
     englishTitle: 'فيديو السيرة الذاتية بالإنجليزي (اختياري)',
     rejected: 'مرفوض',
-    reason: 'تم رفض الفيديو بسبب the sound is too low، الرجاء إعادة تصوير الفيديو',
+    reason: 'تم رفض الفيديو بسبب \u2068the sound is too low\u2069، الرجاء إعادة تصوير الفيديو',
     recordArabic: 'سجّل الفيديو بالعربي',
     invitation: 'سجّل مقابلة الفيديو',
+    cannotPlay: 'تعذّر تشغيل هذا الفيديو. حاول مرة أخرى لاحقاً.',
   },
 ];
 
@@ -151,14 +155,17 @@ for (const look of looks) {
       await expect(list).toHaveCount(0);
     });
 
-    test("the tutorial's example failing to load keeps the button disabled", async ({ page }, testInfo) => {
+    test("the tutorial's example failing to load says it cannot be played and keeps the button disabled", async ({
+      page,
+    }, testInfo) => {
       await startAsRegistered(page, look, {
         faults: [
           { method: 'GET', pathIncludes: 'files.mivora.test/learning-videos', kind: 'status', status: 404 },
         ],
       });
       const { education, tutorial } = await openTutorial(page, look);
-      await expect(tutorial.getByRole('progressbar')).toBeVisible();
+      await expect(tutorial.getByText(look.cannotPlay)).toBeVisible();
+      await expect(tutorial.getByRole('progressbar')).toHaveCount(0);
       await expect(tutorial.getByRole('button', { name: look.startFilming })).toBeDisabled();
       await expect(tutorial.getByRole('button', { name: look.play })).toHaveCount(0);
       await keepScreenshot(page, testInfo, `tutorial-failed-${look.locale}`);

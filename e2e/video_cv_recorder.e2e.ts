@@ -22,6 +22,9 @@ interface Look {
   tooShort: string;
   reTake: string;
   play: string;
+  notNow: string;
+  cannotPlay: string;
+  close: string;
 }
 
 const looks: readonly Look[] = [
@@ -41,6 +44,9 @@ const looks: readonly Look[] = [
     tooShort: 'Your video is too short',
     reTake: 'Re-Take',
     play: 'Play video',
+    notNow: 'Not Now',
+    cannotPlay: 'This video cannot be played. Please try again later.',
+    close: 'Close',
   },
   {
     locale: 'ar-SA',
@@ -58,6 +64,9 @@ const looks: readonly Look[] = [
     tooShort: 'الفيديو قصير مرة',
     reTake: 'إعادة التصوير',
     play: 'تشغيل الفيديو',
+    notNow: 'مو الحين',
+    cannotPlay: 'تعذّر تشغيل هذا الفيديو. حاول مرة أخرى لاحقاً.',
+    close: 'إغلاق',
   },
 ];
 
@@ -113,6 +122,26 @@ for (const look of looks) {
         { type: 'video_cv', path: expect.stringMatching(/^giggers-videos\/.+\.webm$/) },
         { type: 'english_video_cv', path: expect.stringMatching(/^giggers-videos\/.+\.webm$/) },
       ]);
+    });
+
+    test('after the upload, a video that cannot be played says so on its details, which still close', async ({
+      page,
+    }, testInfo) => {
+      await openRecorder(page, look, [
+        { method: 'GET', pathIncludes: 'files.mivora.test/giggers-videos', kind: 'status', status: 404 },
+      ]);
+      await recordVideo(page, look, 45);
+      await sendVideo(page, look);
+      await page.getByRole('dialog').getByRole('button', { name: look.notNow }).click();
+      const details = page.locator('[data-page="VideoCvDetailsPage"]');
+      await expect(details.getByText(look.cannotPlay)).toBeVisible();
+      await expect(details.getByRole('progressbar')).toHaveCount(0);
+      await expect(details.getByRole('button', { name: look.play })).toHaveCount(0);
+      await keepScreenshot(page, testInfo, `recorder-details-unplayable-${look.locale}`);
+      await details.getByRole('button', { name: look.close }).click();
+      const list = route(page, '/registrationTasks/videoCv/list');
+      await expect(details).toHaveCount(0);
+      await expect(list.getByText(look.cannotPlay)).toBeVisible();
     });
 
     test('refuses a recording of 30 seconds with the short-video sheet', async ({ page }, testInfo) => {

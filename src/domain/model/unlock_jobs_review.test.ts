@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isolatedText } from '@/device/localizations/isolated_text';
 import { unlockJobsTexts } from '@/testing/fixtures/unlock_jobs_texts';
 import { UnlockJobsReview } from './unlock_jobs_review';
 import { UnlockJobsReviewType } from './unlock_jobs_review_type';
@@ -19,14 +20,14 @@ describe('UnlockJobsReview texts', () => {
     [
       UnlockJobsReviewType.rejected,
       'too dark',
-      'Rejected, too dark',
-      'Your video has been rejected because too dark, Please retake the video',
+      `Rejected, ${isolatedText('too dark')}`,
+      `Your video has been rejected because ${isolatedText('too dark')}, Please retake the video`,
     ],
     [
       UnlockJobsReviewType.rejected,
       'costs $& and $1',
-      'Rejected, costs $& and $1',
-      'Your video has been rejected because costs $& and $1, Please retake the video',
+      `Rejected, ${isolatedText('costs $& and $1')}`,
+      `Your video has been rejected because ${isolatedText('costs $& and $1')}, Please retake the video`,
     ],
     [null, 'ignored', null, null],
   ])('%s with reason %j', (type, reason, title, description) => {

@@ -1,3 +1,4 @@
+import { isolatedText } from '@/device/localizations/isolated_text';
 import type { TextLookup } from '@/device/localizations/text_lookup';
 import { UnlockJobsReviewType } from './unlock_jobs_review_type';
 
@@ -16,7 +17,8 @@ export class UnlockJobsReview {
     return this.textFor(texts, {
       pendingKey: 'waiting_list_tasks_pending',
       approvedKey: 'waiting_list_tasks_approved',
-      rejected: (reason) => texts.localize('waiting_list_tasks_rejected') + (reason ?? ''),
+      rejected: (reason) =>
+        texts.localize('waiting_list_tasks_rejected') + (reason === null ? '' : isolatedText(reason)),
     });
   }
 
@@ -28,7 +30,7 @@ export class UnlockJobsReview {
       rejected: (reason) => {
         const text = texts.localize('video_task_video_status_rejected_message');
         // A function replacer: "$&" or "$1" in a reviewer's reason must show as typed.
-        return reason === null ? text : text.replaceAll(REASON_PLACEHOLDER, () => reason);
+        return reason === null ? text : text.replaceAll(REASON_PLACEHOLDER, () => isolatedText(reason));
       },
     });
   }

@@ -38,10 +38,10 @@ describe('DateTimeFormatter', () => {
   });
 
   it.each([
-    ['another day', new Date(2023, 0, 1), 'Sunday, 1 Jan 2023', 'الأحد, 1 يناير 2023'],
-    ['today', new Date(2023, 0, 5, 23, 59), 'Today, 5 Jan 2023', 'اليوم, 5 يناير 2023'],
-    ['a Monday in December', new Date(2024, 11, 30), 'Monday, 30 Dec 2024', 'الأثنين, 30 ديسمبر 2024'],
-  ])('writes %s textually', (_name, date, inEnglish, inArabic) => {
+    ['another day', new Date(2023, 0, 1), 'Sunday, 1 Jan 2023', 'الأحد، 1 يناير 2023'],
+    ['today', new Date(2023, 0, 5, 23, 59), 'Today, 5 Jan 2023', 'اليوم، 5 يناير 2023'],
+    ['a Monday in December', new Date(2024, 11, 30), 'Monday, 30 Dec 2024', 'الأثنين، 30 ديسمبر 2024'],
+  ])('writes %s textually, with the Arabic comma in Arabic', (_name, date, inEnglish, inArabic) => {
     expect(DateTimeFormatter.formatDateTextual(date, english())).toBe(inEnglish);
     expect(DateTimeFormatter.formatDateTextual(date, arabic())).toBe(inArabic);
   });

@@ -79,10 +79,11 @@ export class DateTimeFormatter {
     return months[monthIndex] ?? '';
   }
 
-  /** "Sunday, 1 Jan 2023" or "Today, 5 Jan 2023". */
+  /** "Sunday, 1 Jan 2023" or "Today, 5 Jan 2023"; Arabic joins the two with its own comma. */
   static formatDateTextual(dateTime: Date, texts: Texts): string {
     const day = DateTimeFormatter.getCurrentLocalizedDay(dateTime, texts);
-    return `${day}, ${DateTimeFormatter.formatDateTextualWithoutDay(dateTime, texts)}`;
+    const comma = isEnglishLocale(texts.mivoraLocale) ? ',' : '،';
+    return `${day}${comma} ${DateTimeFormatter.formatDateTextualWithoutDay(dateTime, texts)}`;
   }
 
   /** "Monday 5/1". */

@@ -234,6 +234,7 @@ export const MivoraIconSizes = {
   tab: 30,
   avatar: 32,
   mapMarker: 36,
+  videoState: 40,
   addAttachment: 50,
   placeholder: 64,
   header: 72,

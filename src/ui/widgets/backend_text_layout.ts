@@ -11,6 +11,11 @@ import type { TextDirection } from '@/device/localizations/mivora_locale_type';
 /** For each paragraph of the block. */
 export const OWN_SCRIPT_PARAGRAPH: CSSProperties = { unicodeBidi: 'plaintext' };
 
+/** For a block of rich text (Markdown, the desk's HTML): each of its paragraph elements, as `sx`. */
+export const OWN_SCRIPT_PARAGRAPHS = {
+  '& p, & li, & h1, & h2, & h3, & h4, & h5, & h6, & blockquote, & div': OWN_SCRIPT_PARAGRAPH,
+} as const;
+
 /** For the block itself: its paragraphs line up on the screen's side whatever their own direction. */
 export function screenSideAlignment(direction: TextDirection): CSSProperties {
   return { textAlign: direction === 'rtl' ? 'right' : 'left' };

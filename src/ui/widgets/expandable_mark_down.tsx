@@ -5,7 +5,7 @@ import Markdown from 'react-markdown';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { OWN_SCRIPT_PARAGRAPH, screenSideAlignment } from './backend_text_layout';
+import { OWN_SCRIPT_PARAGRAPHS, screenSideAlignment } from './backend_text_layout';
 import { safeLinkAddress } from './safe_link_address';
 
 export interface ExpandableMarkDownProps {
@@ -35,7 +35,7 @@ export function ExpandableMarkDown({ markdown }: ExpandableMarkDownProps) {
       style={screenSideAlignment(direction)}
       sx={{
         '& p': { fontFamily, fontSize: MivoraFontSizes.body, lineHeight: 1.5 },
-        '& p, & li, & h1, & h2, & h3, & h4, & h5, & h6, & blockquote': OWN_SCRIPT_PARAGRAPH,
+        ...OWN_SCRIPT_PARAGRAPHS,
         overflowWrap: 'anywhere',
       }}
     >

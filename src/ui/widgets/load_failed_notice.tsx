@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
+import { tableGapText } from '@/ui/shared/table_gap_texts';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from './mivora_button';
 
@@ -11,7 +12,7 @@ export interface LoadFailedNoticeProps {
 
 /** The body of a screen whose loading failed: why, and a button to try again. */
 export function LoadFailedNotice({ message, onRetry }: LoadFailedNoticeProps) {
-  const { fontFamily, localize } = useLanguageLook();
+  const { fontFamily, localizations, isEnglish } = useLanguageLook();
   return (
     <Box
       sx={{
@@ -28,7 +29,7 @@ export function LoadFailedNotice({ message, onRetry }: LoadFailedNoticeProps) {
         {message}
       </Box>
       <MivoraButton
-        title={localize('Retry')}
+        title={tableGapText('Retry', localizations, isEnglish)}
         fullWidth={false}
         enabled
         onTap={onRetry}

@@ -11,6 +11,7 @@ import {
   MivoraFontWeights,
 } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { backendTextLayout } from './backend_text_layout';
 
 export interface MenuListRowProps {
   text: string;
@@ -22,6 +23,8 @@ export interface MenuListRowProps {
   /** For a row that selects one of several choices. */
   role?: 'radio';
   checked?: boolean;
+  /** The text is the backend's: each paragraph in its own script's direction, on the screen's side. */
+  backendText?: boolean;
 }
 
 /** A full-width white row of a settings list, 56 px high, its text in the language's font. */
@@ -33,8 +36,9 @@ export function MenuListRow({
   trailing,
   role,
   checked,
+  backendText = false,
 }: MenuListRowProps) {
-  const { fontFamily } = useLanguageLook();
+  const { fontFamily, direction } = useLanguageLook();
   const tap = singleTap(onTap);
   return (
     <ButtonBase
@@ -56,6 +60,7 @@ export function MenuListRow({
     >
       <Box
         component="span"
+        style={backendText ? backendTextLayout(direction) : undefined}
         sx={{
           fontFamily,
           fontSize: MivoraFontSizes.bodyLarge,

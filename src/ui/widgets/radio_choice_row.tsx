@@ -13,6 +13,8 @@ export interface RadioChoiceRowProps {
   dividerColor: ArgbColor;
   /** The text colour of the chosen row; black when absent. */
   checkedTextColor?: ArgbColor;
+  /** The text is the backend's, laid out by its own script. */
+  backendText?: boolean;
 }
 
 /** One choice of a list where one is picked: the text, a radio mark at the end, a divider under it. */
@@ -22,11 +24,13 @@ export function RadioChoiceRow({
   onSelect,
   dividerColor,
   checkedTextColor,
+  backendText,
 }: RadioChoiceRowProps) {
   return (
     <Box>
       <MenuListRow
         text={text}
+        backendText={backendText}
         role="radio"
         checked={checked}
         textColor={checked && checkedTextColor !== undefined ? checkedTextColor : MivoraColors.black}

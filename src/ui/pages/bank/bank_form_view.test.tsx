@@ -81,6 +81,8 @@ describe('BankFormPage', () => {
   it('sends a complete form and shows the bank details, whose close leaves only the home', async () => {
     const view = await open();
     expect(screen.getByLabelText('IBAN Number')).toHaveAttribute('autocomplete', 'off');
+    // An IBAN reads left to right in either language.
+    expect(screen.getByLabelText('IBAN Number')).toHaveAttribute('dir', 'ltr');
     await fillIn();
     await waitFor(() => expect(submit()).toBeEnabled());
     await userEvent.click(submit());

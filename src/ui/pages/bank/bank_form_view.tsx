@@ -12,6 +12,7 @@ import { useProvided } from '@/ui/router/provider_scope';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { showSubmissionFailureNotice } from '@/ui/shared/alerts/submission_failure_notice';
 import { MivoraColors } from '@/ui/shared/styles';
+import { tableGapText } from '@/ui/shared/table_gap_texts';
 import { FocusNode } from '@/ui/shared/text_views/focus_node';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
@@ -56,7 +57,7 @@ export function BankFormPage() {
   const permissionUsecase = useProvided(PermissionUsecase);
   const navigator = useNavigator();
   const look = useLanguageLook();
-  const { localize } = look;
+  const { localize, localizations, isEnglish } = look;
   const [bloc] = useState(() => new BankFormBloc(bankFormUsecase, fetchUserUsecase, pictures));
   const [{ controllers, focusNodes }] = useState(makeFields);
   const latestLook = useRef(look);
@@ -154,6 +155,7 @@ export function BankFormPage() {
           focusNode={focusNodes.ibanNumber}
           type="name"
           autoComplete="off"
+          leftToRight
           labelText={localize('iban_form_iban_number')}
           errorText={state.showInvalidiBanNumberError ? localize('iban_form_iban_number_error') : null}
           errorColor={ERROR_RED}
@@ -174,7 +176,7 @@ export function BankFormPage() {
           >
             <MivoraText text={localize('clockin-generic_error_body')} color={ERROR_RED} variant="body" />
             <MivoraButtonWhite
-              title={localize('Retry')}
+              title={tableGapText('Retry', localizations, isEnglish)}
               fullWidth={false}
               onTap={() => bloc.add(new BanksRequestedEvent())}
             />

@@ -60,6 +60,7 @@ export function CancellationReasonsView() {
               <RadioChoiceRow
                 key={reason.id ?? reason.name ?? ''}
                 text={reason.name ?? ''}
+                backendText
                 checked={reason.id !== null && reason.id === state.selectedReasonId}
                 onSelect={() => {
                   if (reason.id !== null) bloc.add(new CancellationReasonSelectedEvent(reason.id));

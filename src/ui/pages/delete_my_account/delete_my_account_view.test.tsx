@@ -59,7 +59,9 @@ describe('DeleteMyAccountPage', () => {
     await userEvent.click(await screen.findByText('Other'));
     await waitFor(() => expect(deleteButton()).toBeEnabled());
     await userEvent.click(deleteButton());
-    await waitFor(() => expect(SnackAlert.current()?.text).toBe('unblock_failure_toast'));
+    await waitFor(() =>
+      expect(SnackAlert.current()?.text).toBe('Your request could not be completed. Please try again.'),
+    );
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(screen.getByRole('radio', { name: /Other/ })).toHaveAttribute('aria-checked', 'true');
     expect(deleteButton()).toBeEnabled();
@@ -72,7 +74,9 @@ describe('DeleteMyAccountPage', () => {
         throw new Error('offline');
       },
     );
-    await waitFor(() => expect(SnackAlert.current()?.text).toBe('unblock_failure_toast'));
+    await waitFor(() =>
+      expect(SnackAlert.current()?.text).toBe('Your request could not be completed. Please try again.'),
+    );
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(deleteButton()).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));

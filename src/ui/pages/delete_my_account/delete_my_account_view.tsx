@@ -59,6 +59,7 @@ function ReasonRows({ state, onSelect }: ReasonRowsProps) {
           <RadioChoiceRow
             key={reason.id ?? reason.name ?? ''}
             text={reason.name ?? ''}
+            backendText
             checked={checked}
             onSelect={() => onSelect(reason)}
             dividerColor={grey}

@@ -1,3 +1,4 @@
+import { isolatedText } from '@/device/localizations/isolated_text';
 import type { GiggerFile } from '@/domain/model/gigger_file';
 import type { HealthCard } from '@/domain/model/health_card';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
@@ -87,7 +88,9 @@ export function HealthCardStatusBanner({ card, file }: { card: HealthCard; file:
   const kind = healthCardBannerKind(card, file);
   const look = LOOKS[kind];
   const reason = kind === 'rejected' ? (file?.reviewRejectionReason ?? '') : '';
-  const message = look.messageKey ? [localize(look.messageKey), reason].filter(Boolean).join(' ') : '';
+  const message = look.messageKey
+    ? [localize(look.messageKey), reason && isolatedText(reason)].filter(Boolean).join(' ')
+    : '';
   return (
     <StatusView
       title={localize(look.titleKey)}

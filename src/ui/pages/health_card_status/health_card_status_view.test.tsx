@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { isolatedText } from '@/device/localizations/isolated_text';
 import { Gigger } from '@/domain/model/gigger';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { giggerFileJson, giggerPersonalData, healthCardJson } from '@/testing/fixtures/gigger_json';
@@ -49,7 +50,9 @@ describe('HealthCardStatusView', () => {
         files: [healthCardFile({ status: 'rejected', rejectionReason: 'Blurry' })],
       }),
     );
-    expect(await screen.findByRole('status')).toHaveTextContent(/^Rejected.*due to.*Blurry$/);
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      new RegExp(`^Rejected.*due to.*${isolatedText('Blurry')}$`),
+    );
     await userEvent.click(resubmit() as HTMLElement);
     await waitFor(() => expect(view.routeNames()).toEqual(['/home', '/have_a_valid_health_card']));
   });

@@ -1,4 +1,5 @@
 import { Activity, type CSSProperties, type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { KEEPS_NOTICES_BELOW } from '@/ui/shared/alerts/snack_alert_overlay';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import type { CalendarTabBuilder, DayViewOptions } from './calendar_tab_builder';
@@ -74,7 +75,7 @@ export function HomeDayTabs({ builder, numberOfDays, initialIndex, dayView }: Ho
 
   return (
     <div style={STRIP}>
-      <div role="tablist" style={TAB_LIST}>
+      <div role="tablist" style={TAB_LIST} {...KEEPS_NOTICES_BELOW}>
         {tabs.map((label, tabIndex) => (
           <HomeDayTab
             // biome-ignore lint/suspicious/noArrayIndexKey: one tab per timeline day, in the timeline's order.

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
+import { tableGapText } from '@/ui/shared/table_gap_texts';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 
@@ -11,7 +12,7 @@ export interface HomeLoadErrorProps {
 
 /** The home's body when its loading failed before any day could be shown. */
 export function HomeLoadError({ onRetry }: HomeLoadErrorProps) {
-  const { localize, fontFamily } = useLanguageLook();
+  const { localize, localizations, isEnglish, fontFamily } = useLanguageLook();
   const [retrying, setRetrying] = useState(false);
   return (
     <Box
@@ -32,7 +33,7 @@ export function HomeLoadError({ onRetry }: HomeLoadErrorProps) {
         {localize('generic_error_message')}
       </Box>
       <MivoraButton
-        title={localize('Retry')}
+        title={tableGapText('Retry', localizations, isEnglish)}
         fullWidth={false}
         enabled={!retrying}
         onTap={() => {

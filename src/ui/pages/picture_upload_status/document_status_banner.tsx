@@ -1,3 +1,4 @@
+import { isolatedText } from '@/device/localizations/isolated_text';
 import type { GiggerFile } from '@/domain/model/gigger_file';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
 import { type ArgbColor, MivoraColors } from '@/ui/shared/styles';
@@ -59,7 +60,9 @@ export function DocumentStatusBanner({ file }: { file: GiggerFile | null }) {
   const status = file?.reviewStatus ?? null;
   const look = documentReviewLook(status);
   const reason = status === UnlockJobsReviewType.rejected ? (file?.reviewRejectionReason ?? '') : '';
-  const message = look.messageKey ? [localize(look.messageKey), reason].filter(Boolean).join(' ') : '';
+  const message = look.messageKey
+    ? [localize(look.messageKey), reason && isolatedText(reason)].filter(Boolean).join(' ')
+    : '';
   return (
     <StatusView
       title={localize(look.titleKey)}

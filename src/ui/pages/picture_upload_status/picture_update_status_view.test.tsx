@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { isolatedText } from '@/device/localizations/isolated_text';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
@@ -44,7 +45,7 @@ describe('PictureUpdateStatusView', () => {
       ]),
     );
     expect(await screen.findByRole('status')).toHaveTextContent(
-      'RejectedYour picture has been rejected due to: Blurry',
+      `RejectedYour picture has been rejected due to: ${isolatedText('Blurry')}`,
     );
     expect(screen.getByRole('img', { name: 'National ID' })).toHaveAttribute(
       'src',

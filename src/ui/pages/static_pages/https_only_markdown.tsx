@@ -4,6 +4,8 @@ import type { ComponentProps } from 'react';
 import Markdown from 'react-markdown';
 import { absoluteHttpsAddress } from '@/ui/shared/https_address';
 import { MivoraFontSizes } from '@/ui/shared/styles';
+import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { OWN_SCRIPT_PARAGRAPHS, screenSideAlignment } from '@/ui/widgets/backend_text_layout';
 
 export interface HttpsOnlyMarkdownProps {
   markdown: string;
@@ -25,15 +27,21 @@ function OutsideLink({ href, children }: ComponentProps<'a'>) {
   );
 }
 
-/** Backend text as Markdown; raw HTML in it is dropped, never rendered. Selectable. */
+/**
+ * Backend text as Markdown, each paragraph in its own script's direction on the screen's side; raw HTML
+ * in it is dropped, never rendered. Selectable.
+ */
 export function HttpsOnlyMarkdown({ markdown, fontFamily }: HttpsOnlyMarkdownProps) {
+  const { direction } = useLanguageLook();
   return (
     <Box
       data-testid="static-page-body"
+      style={screenSideAlignment(direction)}
       sx={{
         userSelect: 'text',
         overflowWrap: 'anywhere',
         '& p': { fontFamily, fontSize: MivoraFontSizes.bodyLarge, lineHeight: 1.5 },
+        ...OWN_SCRIPT_PARAGRAPHS,
       }}
     >
       <Markdown skipHtml urlTransform={httpsOnly} components={{ a: OutsideLink }}>

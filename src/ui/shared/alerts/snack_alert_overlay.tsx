@@ -48,11 +48,21 @@ function Notice({ notice }: { notice: SnackNotice }) {
   );
 }
 
-/** Where the app bar of the page on top ends, measured from the top of the navigator's area. */
+/** Marks a strip under a page's app bar that a notice must leave within reach, such as the home's day tabs. */
+export const KEEPS_NOTICES_BELOW = { 'data-keeps-notices-below': true } as const;
+
+/**
+ * Where the top page's app bar, or the strip it keeps reachable under it, ends, measured from the top of
+ * the navigator's area.
+ */
 function topPageBarBottom(area: HTMLElement): number {
   const pages = area.querySelectorAll('[data-route]');
-  const bar = pages[pages.length - 1]?.querySelector('header');
-  return bar ? bar.getBoundingClientRect().bottom - area.getBoundingClientRect().top : 0;
+  const page = pages[pages.length - 1];
+  if (!page) return 0;
+  const top = area.getBoundingClientRect().top;
+  const bar = page.querySelector('header');
+  const chrome = [...(bar ? [bar] : []), ...page.querySelectorAll('[data-keeps-notices-below]')];
+  return Math.max(0, ...chrome.map((element) => element.getBoundingClientRect().bottom - top));
 }
 
 /** Follows the top page's app bar while a notice shows, also when a page opens or loads under it. */
@@ -71,8 +81,9 @@ function useBarBottom(overlay: RefObject<HTMLDivElement | null>, shown: boolean)
 }
 
 /**
- * Draws the notice of `SnackAlert` at the top, above every route but below the top page's app bar, so
- * the bar's menu and back button stay reachable while a long notice (no connection) shows.
+ * Draws the notice of `SnackAlert` at the top, above every route but below the top page's app bar and
+ * the strip it keeps under it, so the bar's menu and back button and the home's day tabs stay reachable
+ * while a long notice (no connection) shows.
  */
 export function SnackAlertOverlay() {
   const notice = useSyncExternalStore(SnackAlert.listen, SnackAlert.current);

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type ArgbColor, cssColor, MivoraTextStyles, type MivoraTextVariant } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { backendTextLayout } from '@/ui/widgets/backend_text_layout';
 
 export type MivoraTextAlignment = 'start' | 'end' | 'center' | 'left';
 
@@ -12,6 +13,8 @@ export interface MivoraTextProps {
   variant: MivoraTextVariant;
   /** No limit when absent. */
   maxLines?: number;
+  /** The backend's free text: each paragraph in its own script's direction, on the screen's side. */
+  backendText?: boolean;
 }
 
 const clamp = (lines: number): CSSProperties => ({
@@ -22,8 +25,15 @@ const clamp = (lines: number): CSSProperties => ({
 });
 
 /** Text in the app's style, in the current language's font. */
-export function MivoraText({ text, alignment = 'start', color, variant, maxLines }: MivoraTextProps) {
-  const { fontFamily } = useLanguageLook();
+export function MivoraText({
+  text,
+  alignment = 'start',
+  color,
+  variant,
+  maxLines,
+  backendText = false,
+}: MivoraTextProps) {
+  const { fontFamily, direction } = useLanguageLook();
   return (
     // Plain styles: texts are drawn everywhere, long lists included, where the theme's style work costs
     // with every row; inline, the right-to-left style pass also leaves a physical "left" as given.
@@ -36,6 +46,7 @@ export function MivoraText({ text, alignment = 'start', color, variant, maxLines
         color: cssColor(color),
         textAlign: alignment,
         ...(maxLines ? clamp(maxLines) : undefined),
+        ...(backendText ? backendTextLayout(direction) : undefined),
       }}
     >
       {text}

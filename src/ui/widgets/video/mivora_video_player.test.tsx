@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { fakeKeepAwake } from '@/testing/fakes/keep_awake_fake';
 import { type FakeVideoPlayback, fakeVideoPlayback } from '@/testing/fakes/video_playback_fake';
 import { renderWithLocale } from '@/testing/render_with_locale';
@@ -10,10 +11,15 @@ import { type NavigatorState, PageRoute, StackNavigator } from '@/ui/router/navi
 import { ProviderScope, provideValue } from '@/ui/router/provider_scope';
 import { KeepAwakeAdapter, VideoPlaybackAdapter } from '@/ui/widgets/media_adapters';
 import { MivoraVideoPlayer, type MivoraVideoPlayerProps } from './mivora_video_player';
+import { VIDEO_LOAD_LIMIT_MS } from './use_video_controller';
 
 const ADDRESS = 'https://videos.mivora.test/tutorial.mov';
 
-function renderPlayer(props: Partial<MivoraVideoPlayerProps> = {}, playback = fakeVideoPlayback()) {
+function renderPlayer(
+  props: Partial<MivoraVideoPlayerProps> = {},
+  playback = fakeVideoPlayback(),
+  locale = MivoraLocaleType.englishSaudiArabia,
+) {
   const keepAwake = fakeKeepAwake();
   let navigator: NavigatorState | undefined;
   const page = (): ReactNode => (
@@ -34,6 +40,7 @@ function renderPlayer(props: Partial<MivoraVideoPlayerProps> = {}, playback = fa
         }}
       />
     </ProviderScope>,
+    { locale },
   );
   if (!navigator) throw new Error('no navigator');
   return { playback, keepAwake, navigator };
@@ -59,16 +66,47 @@ describe('MivoraVideoPlayer', () => {
     expect(playback.last?.value.isPlaying).toBe(false);
   });
 
-  it.each([
-    ['neither an address nor a file', { networkUrl: null, file: null }],
-    ['a video that cannot load', {}],
-  ])('keeps the loader for good with %s', async (_, source) => {
-    const { playback } = renderPlayer(source);
-    await act(async () => {
-      playback.last?.finishLoading('failed');
-      await settle();
+  describe.each([
+    [MivoraLocaleType.englishSaudiArabia, 'This video cannot be played. Please try again later.', 'ltr'],
+    [MivoraLocaleType.arabicSaudiArabia, 'تعذّر تشغيل هذا الفيديو. حاول مرة أخرى لاحقاً.', 'rtl'],
+  ])('in %s, a video that cannot be played', (locale, notice, direction) => {
+    it.each([
+      ['neither an address nor a file', { networkUrl: null, file: null }],
+      ['an address the page may not load', { networkUrl: 'http://videos.mivora.test/plain.webm' }],
+      ['a video that fails to load', {}],
+    ])('says so in place of the loader, and a tap opens nothing: %s', async (_, source) => {
+      const { playback, navigator } = renderPlayer({ ...source, opensFullScreen: true }, undefined, locale);
+      await act(async () => {
+        playback.last?.finishLoading('failed');
+        await settle();
+      });
+      const shown = screen.getByRole('alert');
+      expect(shown).toHaveTextContent(notice);
+      expect(shown).toHaveAttribute('dir', direction);
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+      await userEvent.click(shown);
+      expect(navigator.routes).toHaveLength(1);
     });
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
+
+  it('gives up on a video that shows no picture in time', async () => {
+    vi.useFakeTimers();
+    try {
+      const { playback } = renderPlayer();
+      act(() => vi.advanceTimersByTime(VIDEO_LOAD_LIMIT_MS - 1));
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('alert')).toHaveTextContent('This video cannot be played.');
+      // A picture that comes after all does not bring back a player that was given up.
+      await act(async () => {
+        playback.last?.finishLoading();
+        await Promise.resolve();
+      });
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('prefers the address when an address and a file are both given', () => {
@@ -144,6 +182,19 @@ describe('MivoraVideoPlayerPage', () => {
     await ready(opened.playback, 1);
     return opened;
   }
+
+  it('says full screen that the video cannot be played, under its close button', async () => {
+    const { playback, navigator } = renderPlayer({ opensFullScreen: true });
+    await ready(playback);
+    await userEvent.click(screen.getByRole('button', { name: 'Play video' }));
+    await act(async () => {
+      playback.controllers[1]?.finishLoading('failed');
+      await settle();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('This video cannot be played.');
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
 
   it('opens full screen on a tap, plays at once and keeps the screen awake until closed', async () => {
     const { playback, keepAwake, navigator } = await openFullScreen();

@@ -6,6 +6,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { BlackLoader } from './black_loader';
 import { playbackCompleted } from './playback_completed';
+import { UnplayableVideoNotice } from './unplayable_video_notice';
 import { useVideoController } from './use_video_controller';
 
 export interface VideoPlayerSurfaceProps extends VideoSource {
@@ -18,7 +19,10 @@ export interface VideoPlayerSurfaceProps extends VideoSource {
 
 const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
-/** The player's picture, loader and play icon; a tap plays and pauses the video, or opens it full screen. */
+/**
+ * The player's picture, loader and play icon, or the notice that the video cannot be played; a tap plays
+ * and pauses the video, or opens it full screen.
+ */
 export function VideoPlayerSurface({
   onOpenFullScreen,
   autoplay,
@@ -29,7 +33,7 @@ export function VideoPlayerSurface({
   const { label } = useLanguageLook();
   const [playIcon, setPlayIcon] = useState(true);
   const [buffering, setBuffering] = useState(false);
-  const { controller, value } = useVideoController(
+  const { controller, value, unplayable } = useVideoController(
     { networkUrl, file },
     {
       onReady(ready) {
@@ -52,11 +56,7 @@ export function VideoPlayerSurface({
   }, [controller]);
 
   if (!controller || !value) {
-    return (
-      <div style={fill}>
-        <BlackLoader />
-      </div>
-    );
+    return <div style={fill}>{unplayable ? <UnplayableVideoNotice /> : <BlackLoader />}</div>;
   }
 
   const onTap = () => {

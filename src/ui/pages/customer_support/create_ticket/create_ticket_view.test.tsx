@@ -248,6 +248,29 @@ describe('CreateTicketPage', () => {
 
   describe.each([
     {
+      locale: MivoraLocaleType.englishSaudiArabia,
+      side: 'left',
+      labels: { email: 'Email', mobile: 'Mobile Number', iban: 'IBAN' },
+    },
+    {
+      locale: MivoraLocaleType.arabicSaudiArabia,
+      side: 'right',
+      labels: { email: 'البريد الإلكتروني', mobile: 'رقم الجوال', iban: 'الآيبان' },
+    },
+  ])('in $locale', ({ locale, side, labels }) => {
+    it.each(['email', 'mobile', 'iban'] as const)(
+      'types the new %s left to right, on the side of the other fields',
+      async (detail) => {
+        await open({ form: 'Change of details', subtypeValue: detail, locale });
+        const field = screen.getByLabelText(labels[detail]);
+        expect(field).toHaveAttribute('dir', 'ltr');
+        expect(field).toHaveStyle({ textAlign: side });
+      },
+    );
+  });
+
+  describe.each([
+    {
       language: 'English',
       locale: MivoraLocaleType.englishSaudiArabia,
       partner: 'Partner name',

@@ -35,6 +35,7 @@ export function TicketExtraFields({
       label={labels.email}
       value={values.email}
       inputMode="email"
+      leftToRight
       onChange={(email) => actions.onChange({ email })}
       errorText={errorUnless(checks.email, 'email_validation')}
     />
@@ -79,6 +80,7 @@ export function TicketExtraFields({
           label={localize('profile_gigger_personal_mobile_number_field')}
           value={values.mobile}
           inputMode="tel"
+          leftToRight
           onChange={(mobile) => actions.onChange({ mobile })}
           errorText={errorUnless(checks.mobile, 'phone_validation')}
         />
@@ -94,6 +96,7 @@ export function TicketExtraFields({
           <TicketTextField
             label={localize('profile_gigger_personal_iban_field')}
             value={values.iban}
+            leftToRight
             onChange={(iban) => actions.onChange({ iban })}
             errorText={errorUnless(checks.iban, 'iban_validation')}
           />

@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
 import type { HTMLAttributes } from 'react';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
+import { leftToRightInput } from '@/ui/shared/text_views/left_to_right_input';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface TicketTextFieldProps {
@@ -12,6 +13,8 @@ export interface TicketTextFieldProps {
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   /** Shown under the field; an empty text marks the field without words. */
   readonly errorText?: string | null;
+  /** The value reads left to right in either language: an e-mail address, a phone number, an IBAN. */
+  readonly leftToRight?: boolean;
 }
 
 /** One extra field of the ticket form: typed, or a tap target that is not typable. */
@@ -22,8 +25,9 @@ export function TicketTextField({
   onTap,
   inputMode,
   errorText,
+  leftToRight = false,
 }: TicketTextFieldProps) {
-  const { fontFamily } = useLanguageLook();
+  const { fontFamily, direction } = useLanguageLook();
   const hasError = errorText !== undefined && errorText !== null;
   return (
     <TextField
@@ -37,7 +41,12 @@ export function TicketTextField({
       onClick={onTap}
       sx={{ mt: 1 }}
       slotProps={{
-        htmlInput: { readOnly: !onChange, inputMode, 'aria-haspopup': onTap ? 'dialog' : undefined },
+        htmlInput: {
+          readOnly: !onChange,
+          inputMode,
+          'aria-haspopup': onTap ? 'dialog' : undefined,
+          ...(leftToRight ? leftToRightInput(direction) : undefined),
+        },
         inputLabel: {
           sx: { fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.hintGrey) },
         },

@@ -27,7 +27,12 @@ export function SupportChoiceList({
       </Box>
       {choices.map((choice) => (
         <Box key={choice.key}>
-          <MenuListRow text={choice.text} trailing={<MirroredForwardArrow />} onTap={choice.onTap} />
+          <MenuListRow
+            text={choice.text}
+            backendText
+            trailing={<MirroredForwardArrow />}
+            onTap={choice.onTap}
+          />
           <MivoraDivider color={MivoraColors.background} />
         </Box>
       ))}

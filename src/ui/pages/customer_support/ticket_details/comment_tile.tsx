@@ -6,6 +6,7 @@ import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { backendTextLayout } from '@/ui/widgets/backend_text_layout';
 import { attachmentChipLook, attachmentShortName } from '../widgets/attachment_chips';
 
 export interface CommentTileProps {
@@ -15,7 +16,7 @@ export interface CommentTileProps {
 
 /** One comment: the desk's agents on the end side in green, the worker on the start side in grey. */
 export function CommentTile({ comment, onOpenAttachment }: CommentTileProps) {
-  const { localizations, fontFamily } = useLanguageLook();
+  const { localizations, fontFamily, direction } = useLanguageLook();
   const fromAgent = comment.author?.agent === true;
   const fill = cssColor(fromAgent ? MivoraColors.mint10 : MivoraColors.blueGreyBackground);
   const written = DateTimeFormatter.formatDateTextualWithoutDay(comment.createdAt, localizations);
@@ -33,9 +34,9 @@ export function CommentTile({ comment, onOpenAttachment }: CommentTileProps) {
         fontFamily,
       }}
     >
-      {/* A comment keeps its own writing direction inside either layout. */}
+      {/* Each paragraph of a comment keeps its own writing direction inside either layout. */}
       <Box
-        dir="auto"
+        style={backendTextLayout(direction)}
         sx={{
           width: '75%',
           boxSizing: 'border-box',
@@ -70,7 +71,8 @@ export function CommentTile({ comment, onOpenAttachment }: CommentTileProps) {
         component="span"
         sx={{ fontSize: MivoraFontSizes.caption, color: cssColor(MivoraColors.mediumGrey) }}
       >
-        {`${comment.author?.name ?? ''} ${written}`}
+        {/* Isolated, so an English name and an Arabic date do not run into each other. */}
+        <bdi>{comment.author?.name ?? ''}</bdi> <bdi>{written}</bdi>
       </Box>
     </Box>
   );

@@ -67,7 +67,10 @@ describe('TicketDetailsPage', () => {
     const [first, answer] = bubbles();
     expect(first).toHaveAttribute('data-author', 'worker');
     expect(answer).toHaveAttribute('data-author', 'agent');
-    expect(within(answer).getByText(/^Mivora Support /)).toBeVisible();
+    const byline = within(answer).getByText(
+      (_, element) => element?.tagName === 'SPAN' && /^Mivora Support /.test(element.textContent ?? ''),
+    );
+    expect(byline).toBeVisible();
     expect(within(answer).getByRole('button', { name: 'attendance-policy.pdf' })).toBeVisible();
     expect(screen.getByRole('heading', { name: '5102' })).toBeVisible();
     expect(screen.getByText('Open')).toBeVisible();

@@ -5,6 +5,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { backendTextLayout, OWN_SCRIPT_PARAGRAPHS } from '@/ui/widgets/backend_text_layout';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { faqTextOf } from '../new_ticket/ticket_next_route';
 import { type ChosenIssue, WithChosenIssue } from '../widgets/chosen_issue';
@@ -31,7 +32,19 @@ function TicketEducationalContent({ issueType, issueSubtype }: ChosenIssue) {
       }}
     >
       <CenteredTitleAppBar title={localize('support')} onBack={() => navigator.pop()} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2, fontFamily, overflowWrap: 'anywhere' }}>
+      {/* The desk's own text: each paragraph in its own direction, on the screen's side. */}
+      <Box
+        component="main"
+        style={backendTextLayout(direction)}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: 2,
+          fontFamily,
+          overflowWrap: 'anywhere',
+          ...OWN_SCRIPT_PARAGRAPHS,
+        }}
+      >
         {issueSubtype && (
           <Box component="h2" sx={{ fontFamily, color: cssColor(MivoraColors.primary) }}>
             {issueSubtype.name ?? ''}

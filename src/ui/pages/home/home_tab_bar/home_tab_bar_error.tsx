@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
+import { tableGapText } from '@/ui/shared/table_gap_texts';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 
@@ -16,7 +17,7 @@ function describe(exception: unknown): string {
 
 /** The body of a tab whose loading failed. */
 export function HomeTabBarError({ exception, onRetry }: HomeTabBarErrorProps) {
-  const { localize, fontFamily } = useLanguageLook();
+  const { localizations, isEnglish, fontFamily } = useLanguageLook();
   return (
     <Box
       role="alert"
@@ -48,7 +49,7 @@ export function HomeTabBarError({ exception, onRetry }: HomeTabBarErrorProps) {
       </Box>
       {onRetry && (
         <MivoraButton
-          title={localize('Retry')}
+          title={tableGapText('Retry', localizations, isEnglish)}
           fullWidth={false}
           enabled
           onTap={onRetry}

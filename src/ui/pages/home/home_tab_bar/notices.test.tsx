@@ -107,13 +107,14 @@ describe('strike and suspension notices', () => {
       expect(screen.getByText(/Why suspended\? Check your profile for details/)).toBeInTheDocument();
     });
 
-    it('shows the key itself in Arabic, whose tables lack the general text', () => {
-      open(
-        (context) => SuspensionDialog.show({ context, isNoShow: false }),
-        MivoraLocaleType.arabicSaudiArabia,
-      );
-      expect(screen.getByText(/suspension_popup_body_&_timeline/)).toBeInTheDocument();
-    });
+    it.each([MivoraLocaleType.arabicSaudiArabia, MivoraLocaleType.arabicEgypt])(
+      'gives the general text in Arabic in %s, whose table lacks it',
+      (locale) => {
+        open((context) => SuspensionDialog.show({ context, isNoShow: false }), locale);
+        expect(screen.getByText(/لماذا تم الإيقاف؟ راجع ملفك الشخصي/)).toBeInTheDocument();
+        expect(screen.queryByText(/suspension_popup_body_&_timeline/)).not.toBeInTheDocument();
+      },
+    );
   });
 
   it('shows two credited strikes and a grey third on the suspension-lifted notice', () => {

@@ -16,7 +16,8 @@ const HEIGHTS = { initial: 0.75, min: 0.5, max: 0.9 };
 
 /** Tells the worker the account is suspended. */
 export function SuspensionDialog({ isNoShow }: SuspensionDialogProps) {
-  const { localize } = useLanguageLook();
+  const look = useLanguageLook();
+  const { localize } = look;
   return (
     <NoticeSheetLayout
       evenSplit
@@ -29,7 +30,7 @@ export function SuspensionDialog({ isNoShow }: SuspensionDialogProps) {
         </>
       }
     >
-      <RunsParagraph runs={suspensionAlertRuns(localize, isNoShow, 'sheet')} />
+      <RunsParagraph runs={suspensionAlertRuns(look, isNoShow, 'sheet')} />
     </NoticeSheetLayout>
   );
 }

@@ -24,7 +24,8 @@ export interface SuspensionNoAssignmentsProps {
 
 /** In place of the day list for a suspended worker without a booked shift that day. */
 export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoAssignmentsProps) {
-  const { localize, fontFamily } = useLanguageLook();
+  const look = useLanguageLook();
+  const { localize, fontFamily } = look;
   const navigator = useNavigator();
   const openNewTicket = useOpenNewTicket();
   const suspension = performance.suspension.at(-1);
@@ -85,7 +86,7 @@ export function SuspensionNoAssignments({ performance, isNoShow }: SuspensionNoA
           isSuspensionStyle={false}
         />
         <Box sx={{ width: '100%' }}>
-          <RunsParagraph runs={suspensionAlertRuns(localize, isNoShow, 'panel')} />
+          <RunsParagraph runs={suspensionAlertRuns(look, isNoShow, 'panel')} />
         </Box>
         <Box sx={{ width: '100%' }}>
           <MivoraDivider color={MivoraColors.black12} />

@@ -101,7 +101,9 @@ describe('SettingsSideMenuView', () => {
       },
     });
     await userEvent.click(await openDeleteSheet());
-    await waitFor(() => expect(SnackAlert.current()?.text).toBe('unblock_failure_toast'));
+    await waitFor(() =>
+      expect(SnackAlert.current()?.text).toBe('Your request could not be completed. Please try again.'),
+    );
     expect(SnackAlert.current()?.backgroundColor).toBe(0xfff44336);
   });
 });

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { isolatedText } from '@/device/localizations/isolated_text';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
@@ -76,7 +77,9 @@ describe('HomeUnlockJobsView', () => {
         }),
         locale,
       );
-      expect(screen.getByText(`${texts.waiting_list_tasks_rejected}Blurry $& photo`)).toHaveStyle({
+      expect(
+        screen.getByText(`${texts.waiting_list_tasks_rejected}${isolatedText('Blurry $& photo')}`),
+      ).toHaveStyle({
         color: 'rgba(220, 7, 81, 1)',
       });
       expect(screen.getByText(texts.waiting_list_tasks_pending)).toHaveStyle({

@@ -10,6 +10,7 @@ import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
 import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
+import { tableGapText } from '@/ui/shared/table_gap_texts';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
@@ -20,7 +21,7 @@ import { filterOutNationalCard } from './documents_tab_rows';
 const EMPTY_ILLUSTRATION = 'assets/images/bank_form/bank_form_attachment_illustration.png';
 
 function AddDocumentLink({ onTap }: { onTap: () => void }) {
-  const { localize, fontFamily } = useLanguageLook();
+  const { localizations, isEnglish, fontFamily } = useLanguageLook();
   return (
     <ButtonBase
       onClick={singleTap(onTap)}
@@ -33,7 +34,7 @@ function AddDocumentLink({ onTap }: { onTap: () => void }) {
         ...focusRing,
       }}
     >
-      {localize('document_add_new')}
+      {tableGapText('document_add_new', localizations, isEnglish)}
     </ButtonBase>
   );
 }

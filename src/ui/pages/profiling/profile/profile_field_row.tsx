@@ -8,7 +8,7 @@ export function ProfileFieldRow({ label, value }: { label: string | null; value:
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, pt: 1.5 }}>
       {label !== null && <MivoraText text={label} color={MivoraColors.grey} variant="footnote" />}
-      <MivoraText text={value} color={MivoraColors.charcoal} variant="bodyLarge" />
+      <MivoraText text={value} color={MivoraColors.charcoal} variant="bodyLarge" backendText />
       <Box sx={{ pt: 1 }}>
         <MivoraDivider color={MivoraColors.lineGrey} />
       </Box>

@@ -36,7 +36,14 @@ export function ProfilingTab({ user }: { user: GiggerPersonalData }) {
             color={MivoraColors.grey}
             variant="footnote"
           />
-          {area && <MivoraText text={area.address ?? ''} color={MivoraColors.charcoal} variant="bodyLarge" />}
+          {area && (
+            <MivoraText
+              text={area.address ?? ''}
+              color={MivoraColors.charcoal}
+              variant="bodyLarge"
+              backendText
+            />
+          )}
           <MivoraDivider color={MivoraColors.lineGrey} />
         </Box>
         <MirroredForwardArrow color={MivoraColors.primary} />

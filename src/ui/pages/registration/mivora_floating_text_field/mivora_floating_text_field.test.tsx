@@ -72,6 +72,25 @@ describe('MivoraFloatingTextField', () => {
     },
   );
 
+  describe.each([
+    { locale: MivoraLocaleType.englishSaudiArabia, side: 'left' },
+    { locale: MivoraLocaleType.arabicSaudiArabia, side: 'right' },
+  ])('in $locale', ({ locale, side }) => {
+    it.each([
+      { field: 'an e-mail field', props: { type: MivoraFloatingTextFieldType.email } },
+      { field: 'a field told so', props: { type: MivoraFloatingTextFieldType.name, leftToRight: true } },
+    ])('$field reads left to right, on the side of the other fields', ({ props }) => {
+      renderField(props, locale);
+      expect(field()).toHaveAttribute('dir', 'ltr');
+      expect(field()).toHaveStyle({ textAlign: side });
+    });
+
+    it('a name field follows the screen', () => {
+      renderField({ type: MivoraFloatingTextFieldType.name }, locale);
+      expect(field()).not.toHaveAttribute('dir');
+    });
+  });
+
   it.each([MivoraFloatingTextFieldType.date, MivoraFloatingTextFieldType.picker])(
     'a %s field takes the focus and tells its focus node, without taking typing',
     async (type) => {

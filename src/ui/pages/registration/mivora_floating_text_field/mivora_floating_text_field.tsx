@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, type ReactNode, useCallback, useId, useSyncExternalStore } from 'react';
 import { type ArgbColor, ColorExtension, cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import type { FocusNode } from '@/ui/shared/text_views/focus_node';
+import { leftToRightInput } from '@/ui/shared/text_views/left_to_right_input';
 import type { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
 import { TextInputFilters } from '@/ui/shared/text_views/text_input_filters';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -24,6 +25,8 @@ export interface MivoraFloatingTextFieldProps {
   errorColor: ArgbColor;
   /** Replaces the type's autofill hint, e.g. "off" for a field the browser must not fill. */
   autoComplete?: string;
+  /** The value reads left to right in either language; an e-mail field always does. */
+  leftToRight?: boolean;
 }
 
 const LABEL_RESTING = cssColor(ColorExtension.withAlphaPercent(MivoraColors.black, 0.5));
@@ -46,8 +49,9 @@ export function MivoraFloatingTextField({
   suffixWidget,
   errorColor,
   autoComplete,
+  leftToRight = type === 'email',
 }: MivoraFloatingTextFieldProps) {
-  const { fontFamily } = useLanguageLook();
+  const { fontFamily, direction } = useLanguageLook();
   const id = useId();
   const text = useListenable(controller, () => controller.text);
   const focused = useListenable(focusNode, () => focusNode.hasFocus);
@@ -101,6 +105,7 @@ export function MivoraFloatingTextField({
               'aria-invalid': hasError,
               'data-underline': line,
               onKeyDown,
+              ...(leftToRight ? leftToRightInput(direction) : undefined),
             },
             inputLabel: {
               sx: {

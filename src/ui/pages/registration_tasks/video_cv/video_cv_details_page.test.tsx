@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { isolatedText } from '@/device/localizations/isolated_text';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { fakeVideoPlayback } from '@/testing/fakes/video_playback_fake';
 import { videoCvFile } from '@/testing/fixtures/video_cv_file';
@@ -46,7 +47,7 @@ describe('VideoCvDetailsPage', () => {
     });
     expect(screen.getByRole('heading', { name: 'Arabic Video CV' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent(
-      'RejectedYour video has been rejected because the sound is too low, Please retake the video',
+      `RejectedYour video has been rejected because ${isolatedText('the sound is too low')}, Please retake the video`,
     );
     expect(screen.getByText('Uploaded 10 Jan 2026')).toBeInTheDocument();
     expect(playback.last?.source).toEqual({ networkUrl: 'https://files.test/a.webm', file: undefined });
@@ -54,7 +55,7 @@ describe('VideoCvDetailsPage', () => {
   });
 
   it.each([
-    { reason: 'it shows $& and $1', shown: 'because it shows $& and $1, Please' },
+    { reason: 'it shows $& and $1', shown: `because ${isolatedText('it shows $& and $1')}, Please` },
     { reason: '', shown: 'because [Rejection Reason], Please' },
     { reason: null, shown: 'because [Rejection Reason], Please' },
   ])('puts the reason "$reason" in place as typed', async ({ reason, shown }) => {

@@ -1,7 +1,7 @@
 import { MivoraColors } from '@/ui/shared/styles';
+import { tableGapText } from '@/ui/shared/table_gap_texts';
+import type { LanguageLook } from '@/ui/shared/use_language_look';
 import type { TextRun } from './text_run';
-
-type Localize = (key: string) => string;
 
 const RED = MivoraColors.materialRed;
 
@@ -10,15 +10,18 @@ export type SuspensionAlertPlace = 'sheet' | 'panel';
 
 /** What a suspension means for the worker: a no-show suspension gets its own wording with a red "Alert:". */
 export function suspensionAlertRuns(
-  localize: Localize,
+  look: Pick<LanguageLook, 'localize' | 'localizations' | 'isEnglish'>,
   isNoShow: boolean,
   place: SuspensionAlertPlace,
 ): TextRun[] {
+  const { localize } = look;
   const alert = localize('suspension_popup_body2_1');
   if (!isNoShow) {
     return [
       { text: alert, bold: true, color: MivoraColors.primary },
-      { text: ` ${localize('suspension_popup_body_&_timeline')}` },
+      {
+        text: ` ${tableGapText('suspension_popup_body_&_timeline', look.localizations, look.isEnglish)}`,
+      },
     ];
   }
   const inSheet = place === 'sheet';
