@@ -64,6 +64,13 @@ module.exports = {
       to: { path: '^src/ui/(pages|app)/' },
     },
     {
+      name: 'shared-never-imports-widgets',
+      severity: 'error',
+      comment: 'Widgets compose shared parts; a shared part that needs a widget belongs with the widgets.',
+      from: { path: '^src/ui/shared/' },
+      to: { path: '^src/ui/widgets/' },
+    },
+    {
       name: 'pages-reach-plugins-through-platform',
       severity: 'error',
       comment: 'Plugins and SDKs are reached through src/platform adapters given by the provider scope.',

@@ -29,6 +29,16 @@ const CASES: Record<string, PlantedCase> = {
     imports: "import { buildSessionServices } from '@/ui/app/session_services';",
     breaks: 'ui-parts-never-import-pages-or-app',
   },
+  'a shared part importing a widget': {
+    folder: 'src/ui/shared',
+    imports: "import { MivoraButton } from '@/ui/widgets/mivora_button';",
+    breaks: 'shared-never-imports-widgets',
+  },
+  'a widget importing a shared part': {
+    folder: 'src/ui/widgets',
+    imports: "import { MivoraColors } from '@/ui/shared/styles';",
+    breaks: undefined,
+  },
   'a page importing a Capacitor plugin': {
     folder: 'src/ui/pages',
     imports: "import { Capacitor } from '@capacitor/core';",
