@@ -56,6 +56,37 @@ module.exports = {
       from: { path: '^src/', pathNot: [testFile, '^src/testing/'] },
       to: { path: '^src/testing/' },
     },
+    {
+      name: 'ui-parts-never-import-pages-or-app',
+      severity: 'error',
+      comment: 'Base, shared and widget parts are used by pages and the app root, never the other way round.',
+      from: { path: '^src/ui/(base|shared|widgets)/', pathNot: testFile },
+      to: { path: '^src/ui/(pages|app)/' },
+    },
+    {
+      name: 'shared-never-imports-widgets',
+      severity: 'error',
+      comment: 'Widgets compose shared parts; a shared part that needs a widget belongs with the widgets.',
+      from: { path: '^src/ui/shared/' },
+      to: { path: '^src/ui/widgets/' },
+    },
+    {
+      name: 'pages-reach-plugins-through-platform',
+      severity: 'error',
+      comment: 'Plugins and SDKs are reached through src/platform adapters given by the provider scope.',
+      from: { path: '^src/ui/pages/', pathNot: testFile },
+      to: {
+        path: '^node_modules/(@capacitor|@capacitor-community|@capacitor-firebase|@capgo|@sentry|ky|firebase|@firebase)/',
+      },
+    },
+    {
+      name: 'fake-backend-uses-only-fixture-builders',
+      severity: 'error',
+      comment:
+        'The fake backend builds its replies from the fixture builders; other test helpers are for tests.',
+      from: { path: '^mocks/', pathNot: testFile },
+      to: { path: '^src/testing/', pathNot: '^src/testing/fixtures/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
@@ -66,6 +97,7 @@ module.exports = {
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
       extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
     },
-    exclude: { path: '^(node_modules|dist|dist-e2e)/' },
+    // node_modules stay as leaves (doNotFollow) so rules on packages can see them.
+    exclude: { path: '^(dist|dist-e2e)/' },
   },
 };

@@ -3,6 +3,7 @@ import type { RemoteConfigUsecase } from '@/data/local/remote_config_usecase';
 import { anyStoredValue, type StoredValue } from '@/data/local/stored_value';
 import type { HttpClient } from '@/data/web/http_client';
 import type { NetworkConnectivity } from '@/device/connectivity/network_connectivity';
+import { appNetworkConnectivity } from '@/device/connectivity/network_connectivity_stream';
 import { DeviceInfoUseCase } from '@/device/info/device_info_usecase';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
@@ -15,7 +16,6 @@ import { platformPushMessaging } from '@/platform/push_messaging';
 import type { SessionFacts } from '@/ui/base/session_facts';
 import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
-import { appNetworkConnectivity } from './network_connectivity_stream';
 import type { StartUpServices } from './start_up_calls';
 
 /** The app's long-lived services, made once here and handed on through constructors and the root providers. */

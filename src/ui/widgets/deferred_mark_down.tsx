@@ -1,6 +1,6 @@
 import { type ComponentType, type CSSProperties, useEffect, useState } from 'react';
+import { backendTextLayout } from '@/ui/shared/backend_text_layout';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { backendTextLayout } from './backend_text_layout';
 import type { ExpandableMarkDownProps } from './expandable_mark_down';
 
 // Plain styles: the text stands in on a screen's first frame, where the theme's style work would cost.

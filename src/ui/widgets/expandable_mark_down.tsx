@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import type { ComponentProps } from 'react';
 import Markdown from 'react-markdown';
+import { OWN_SCRIPT_PARAGRAPHS, screenSideAlignment } from '@/ui/shared/backend_text_layout';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { OWN_SCRIPT_PARAGRAPHS, screenSideAlignment } from './backend_text_layout';
 import { safeLinkAddress } from './safe_link_address';
 
 export interface ExpandableMarkDownProps {

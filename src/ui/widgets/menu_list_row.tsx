@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { backendTextLayout } from '@/ui/shared/backend_text_layout';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
 import {
@@ -11,7 +12,6 @@ import {
   MivoraFontWeights,
 } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { backendTextLayout } from './backend_text_layout';
 
 export interface MenuListRowProps {
   text: string;

@@ -19,7 +19,7 @@ import { MivoraTextField } from '@/ui/shared/text_views/mivora_text_field';
 import { TextInputFilters } from '@/ui/shared/text_views/text_input_filters';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
-import { showImageSourceSheet } from '@/ui/shared/views/image_source_sheet';
+import { showImageSourceSheet } from '@/ui/widgets/image_source/image_source_sheet';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { PageColumn } from '@/ui/widgets/page_column';
 import { AddHealthCardBloc, HEALTH_CARD_NUMBER_LENGTH } from './add_health_card_bloc';

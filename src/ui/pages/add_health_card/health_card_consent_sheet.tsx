@@ -1,6 +1,6 @@
 import type { TextLookup } from '@/device/localizations/text_lookup';
 import type { NavigatorState } from '@/ui/router/navigator';
-import { GenericActionBottomSheet } from '@/ui/shared/bottom_sheets/generic_action_bottom_sheet';
+import { GenericActionBottomSheet } from '@/ui/widgets/sheets/generic_action_bottom_sheet';
 
 export const HEALTH_CARD_ILLUSTRATION = 'assets/images/control/health_card_illustration.svg';
 

@@ -3,11 +3,11 @@ import { MivoraLocalizations } from '@/device/localizations/mivora_localizations
 import { bottomSheetHelper } from '@/modal_sheet_helper';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 
 /** Where the supervisor's code comes from, with a button that closes the sheet. */
 function WhatIsCodeAboutSheet() {

@@ -19,10 +19,10 @@ import { TextEditingController } from '@/ui/shared/text_views/text_editing_contr
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { AttachmentCardBox } from '@/ui/shared/views/attachment_card_box';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
-import { showNameWheelSheet } from '@/ui/shared/views/name_wheel_sheet';
 import { MivoraButtonWhite } from '@/ui/widgets/mivora_button_white';
 import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
+import { showNameWheelSheet } from '@/ui/widgets/sheets/name_wheel_sheet';
 import { bankDetailsOf, showBankDetailsPage } from './bank_details_page';
 import { BankFormBloc } from './bank_form_bloc';
 import { showBankFormEducationalPage } from './bank_form_educational_page';

@@ -10,7 +10,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
-import { ImageSourceSelection } from '@/ui/shared/views/image_source_selection';
+import { ImageSourceSelection } from '@/ui/widgets/image_source/image_source_selection';
 
 export interface IllustrationCommonPageProps {
   type: GiggerFileType;

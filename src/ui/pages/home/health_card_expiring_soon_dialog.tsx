@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
-import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { SheetImage } from '@/ui/shared/bottom_sheets/sheet_image';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 
 export interface HealthCardExpiringSoonDialogProps {
   /** The whole days left, as the home state carries them. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmergencyTagLocalizationUseCase } from '@/data/local/emergency_tag_localization_usecase';
+import { networkConnectivityStream } from '@/device/connectivity/network_connectivity_stream';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
@@ -20,7 +21,6 @@ import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services
 import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignmentJson, ratingShiftJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { networkConnectivityStream } from '@/ui/app/network_connectivity_stream';
 import type { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
 import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
 import { PageRoute } from '@/ui/router/navigator';

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/device/navigation/route_names';
 import type { NavigatorState } from '@/ui/router/navigator';
-import { GenericInformationBottomSheet } from '@/ui/shared/bottom_sheets/generic_information_bottom_sheet';
+import { GenericInformationBottomSheet } from '@/ui/widgets/sheets/generic_information_bottom_sheet';
 
 /** Asks the worker for bank details; the button closes the sheet and opens the bank form. */
 export function showIbanRequiredBottomSheet(

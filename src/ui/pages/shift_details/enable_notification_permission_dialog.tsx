@@ -4,7 +4,6 @@ import { MivoraPermissionType } from '@/device/permissions/mivora_permission_typ
 import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { useNavigator } from '@/ui/router/navigator';
-import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import {
   cssColor,
   MivoraColors,
@@ -13,6 +12,7 @@ import {
   MivoraTextStyles,
 } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 import { PlainPillButton } from './widgets/plain_pill_button';
 
 export interface EnableNotificationPermissionDialogProps {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraOutlinedButton } from '@/ui/widgets/mivora_outlined_button';
+import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 import { GigConfirmCancelApplicationEvent, type ShiftDetailsEventSink } from './shift_details_event';
 
 /** Warns that a withdrawn application cannot be made again; confirming asks for the reason next. */

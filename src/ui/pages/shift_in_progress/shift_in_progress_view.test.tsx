@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { networkConnectivityStream } from '@/device/connectivity/network_connectivity_stream';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { LocationUsecase } from '@/device/location/location_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
@@ -19,7 +20,6 @@ import { epochSeconds } from '@/testing/fixtures/json_fields';
 import { shiftJson } from '@/testing/fixtures/shift_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { settle } from '@/testing/settle';
-import { networkConnectivityStream } from '@/ui/app/network_connectivity_stream';
 import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { networkConnectivityStream } from '@/device/connectivity/network_connectivity_stream';
 import type { ConnectivityResult } from '@/platform/network_status';
-import { networkConnectivityStream } from '@/ui/app/network_connectivity_stream';
 import { MivoraColors } from '@/ui/shared/styles';
 import { SnackAlert } from './snack_alert';
 

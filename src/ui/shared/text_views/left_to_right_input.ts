@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { TextDirection } from '@/device/localizations/mivora_locale_type';
-import { screenSideAlignment } from '@/ui/widgets/backend_text_layout';
+import { screenSideAlignment } from '@/ui/shared/backend_text_layout';
 
 /**
  * For an input whose value reads left to right in either language (an e-mail address, a phone number,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import { backendTextLayout } from '@/ui/shared/backend_text_layout';
 import { type ArgbColor, cssColor, MivoraTextStyles, type MivoraTextVariant } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { backendTextLayout } from '@/ui/widgets/backend_text_layout';
 
 export type MivoraTextAlignment = 'start' | 'end' | 'center' | 'left';
 

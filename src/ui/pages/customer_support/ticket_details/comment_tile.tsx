@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CommentAttachment } from '@/domain/model/comment_attachment';
 import type { ZendeskRequestComment } from '@/domain/model/zendesk_request_comment';
+import { backendTextLayout } from '@/ui/shared/backend_text_layout';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { backendTextLayout } from '@/ui/widgets/backend_text_layout';
 import { attachmentChipLook, attachmentShortName } from '../widgets/attachment_chips';
 
 export interface CommentTileProps {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { RouteNames } from '@/device/navigation/route_names';
 import { useNavigator } from '@/ui/router/navigator';
+import { backendTextLayout, OWN_SCRIPT_PARAGRAPHS } from '@/ui/shared/backend_text_layout';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
-import { backendTextLayout, OWN_SCRIPT_PARAGRAPHS } from '@/ui/widgets/backend_text_layout';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { faqTextOf } from '../new_ticket/ticket_next_route';
 import { type ChosenIssue, WithChosenIssue } from '../widgets/chosen_issue';

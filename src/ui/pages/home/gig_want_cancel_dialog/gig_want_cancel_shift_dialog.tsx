@@ -6,7 +6,6 @@ import { bottomSheetHelper } from '@/modal_sheet_helper';
 import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
 import {
@@ -19,6 +18,7 @@ import {
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSpacer } from '@/ui/shared/views/mivora_spacer';
 import { MivoraOutlinedButton } from '@/ui/widgets/mivora_outlined_button';
+import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 import { type CancelShiftEventSink, GigConfirmCancelShiftEvent } from './gig_confirm_cancel_shift_event';
 import { StrikeWarningBox } from './strike_warning_box';
 

@@ -1,9 +1,9 @@
 import { MivoraBottomSheet } from '@/ui/shared/bottom_sheets/mivora_bottom_sheet';
-import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
+import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 
 export interface CantDeleteAccountSheetProps {
   /** Opens the support chat; the sheet stays open. */

@@ -12,7 +12,6 @@ import { RegistrationPageFrame } from '@/ui/pages/registration/widgets/registrat
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
-import { GenericInformationBottomSheet } from '@/ui/shared/bottom_sheets/generic_information_bottom_sheet';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { FocusNode } from '@/ui/shared/text_views/focus_node';
@@ -21,6 +20,7 @@ import { TextEditingController } from '@/ui/shared/text_views/text_editing_contr
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { GenericInformationBottomSheet } from '@/ui/widgets/sheets/generic_information_bottom_sheet';
 import { RegistrationUserInfoBloc } from './registration_user_info_bloc';
 import { RegisterButtonTappedEvent, UserInfoTextFieldChangedEvent } from './registration_user_info_event';
 import type { RegistrationUserInfoState } from './registration_user_info_state';

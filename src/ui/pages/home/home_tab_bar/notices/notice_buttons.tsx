@@ -1,8 +1,8 @@
-import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
+import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 import { useOpenNewTicket } from './use_open_new_ticket';
 
 /** Opens a new ticket over the notice, which stays open beneath it. */

@@ -7,12 +7,12 @@ import {
 } from '@/domain/model/unlock_jobs_review_type';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
-import { GenericInformationBottomSheet } from '@/ui/shared/bottom_sheets/generic_information_bottom_sheet';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { type LanguageLook, useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { GenericInformationBottomSheet } from '@/ui/widgets/sheets/generic_information_bottom_sheet';
 import { UnlockJobsVideoCvBottomSheet } from './bottom_sheets/unlock_jobs_video_cv_bottom_sheet';
 import { HomeUnlockJobsTaskItem, type HomeUnlockJobsTaskItemProps } from './home_unlock_jobs_task_item';
 

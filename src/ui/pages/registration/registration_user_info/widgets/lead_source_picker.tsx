@@ -1,7 +1,7 @@
 import type { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { LeadSourcesListItem } from '@/domain/model/lead_sources_list_item';
 import type { NavigatorState } from '@/ui/router/navigator';
-import { showNameWheelSheet } from '@/ui/shared/views/name_wheel_sheet';
+import { showNameWheelSheet } from '@/ui/widgets/sheets/name_wheel_sheet';
 
 export interface ShowLeadSourcePickerOptions {
   context: NavigatorState;

@@ -1,6 +1,6 @@
 import { GiggerFileTypeDomainExtension } from '@/domain/model/gigger_file_type';
 import type { NavigatorState } from '@/ui/router/navigator';
-import { GenericActionBottomSheet } from '@/ui/shared/bottom_sheets/generic_action_bottom_sheet';
+import { GenericActionBottomSheet } from '@/ui/widgets/sheets/generic_action_bottom_sheet';
 import type { VideoCvRecordBloc } from './video_cv_record_bloc';
 import {
   ClosePageEvent,

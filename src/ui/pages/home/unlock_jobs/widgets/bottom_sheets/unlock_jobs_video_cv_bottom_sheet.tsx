@@ -3,12 +3,12 @@ import { MivoraLocalizations } from '@/device/localizations/mivora_localizations
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
-import { PrimarySheetButton } from '@/ui/shared/bottom_sheets/primary_sheet_button';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 
 // A sheet that does not take the whole screen may use at most 9/16 of its height; this sheet's sizes are
 // fractions of that share, which keeps its handle clear of the day tabs.

@@ -1,6 +1,6 @@
-import { NetworkConnectivity } from '@/device/connectivity/network_connectivity';
 import type { Broadcast } from '@/extensions/broadcast';
 import type { ConnectivityResult } from '@/platform/network_status';
+import { NetworkConnectivity } from './network_connectivity';
 
 let connectivity: NetworkConnectivity | undefined;
 

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { GenericContentBottomSheet } from '@/ui/shared/bottom_sheets/generic_content_bottom_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
+import { NameWheel, type NameWheelProps } from '@/ui/shared/views/name_wheel';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
-import { NameWheel, type NameWheelProps } from './name_wheel';
 
 export interface ShowNameWheelSheetOptions
   extends Pick<NameWheelProps, 'names' | 'itemHeight' | 'visibleItems'> {

@@ -1,11 +1,11 @@
 import { ModalRoute, type NavigatorState, useNavigator } from '@/ui/router/navigator';
+import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
+import { GenericSheetContent } from '@/ui/shared/bottom_sheets/generic_sheet_content';
+import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraButtonWhite } from '@/ui/widgets/mivora_button_white';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
-import { DraggableSheetFrame } from './draggable_sheet_frame';
-import { GenericSheetContent } from './generic_sheet_content';
 import { PrimarySheetButton } from './primary_sheet_button';
-import { useCloseSheet } from './use_close_sheet';
 
 /** Receives the sheet's navigator, while the sheet is still open. */
 export type SheetAction = (context: NavigatorState) => void;

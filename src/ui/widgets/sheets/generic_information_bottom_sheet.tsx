@@ -1,8 +1,8 @@
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
-import { DraggableSheetFrame } from './draggable_sheet_frame';
-import { GenericSheetContent } from './generic_sheet_content';
+import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
+import { GenericSheetContent } from '@/ui/shared/bottom_sheets/generic_sheet_content';
+import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { PrimarySheetButton } from './primary_sheet_button';
-import { useCloseSheet } from './use_close_sheet';
 
 export interface GenericInformationBottomSheetProps {
   /** Asset path of the picture. */

@@ -7,8 +7,8 @@ import type { ImagePicker, ImageSource } from '@/platform/image_picker';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { MivoraSpacer } from '@/ui/shared/views/mivora_spacer';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
-import { MivoraSpacer } from './mivora_spacer';
 
 export interface ImageSourceSelectionProps {
   /** Owned by the screen or its bloc. */
