@@ -67,7 +67,7 @@ export function ConfirmCancelApplicationDialog({ bloc, shift }: ConfirmCancelApp
           document.activeElement.blur();
         }
       }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 3, pb: 3, fontFamily }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 3, pt: 2, pb: 3, fontFamily }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AssetIcon path="assets/images/info.png" />
