@@ -19,6 +19,7 @@ import { DetailSection } from '@/ui/pages/shift_details/widgets/detail_section';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { backendTextLayout } from '@/ui/widgets/backend_text_layout';
 import { DeferredMarkDown } from '@/ui/widgets/deferred_mark_down';
@@ -160,6 +161,7 @@ function SupervisorSection({
             color: cssColor(MivoraColors.primary),
             backgroundColor: cssColor(MivoraColors.linen),
             '&:hover': { backgroundColor: cssColor(MivoraColors.linen) },
+            ...touchTarget,
             ...focusRing,
           }}
         >

@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
 import type { HTMLAttributes } from 'react';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { textInputTouchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface TicketTextFieldProps {
@@ -39,7 +40,7 @@ export function TicketTextField({
       slotProps={{
         htmlInput: { readOnly: !onChange, inputMode, 'aria-haspopup': onTap ? 'dialog' : undefined },
         inputLabel: { sx: { fontFamily, fontSize: 16, color: cssColor(MivoraColors.hintGrey) } },
-        input: { sx: { fontFamily } },
+        input: { sx: { fontFamily, '& input': textInputTouchTarget({ paddingTop: 4, paddingBottom: 5 }) } },
         formHelperText: { sx: { fontFamily } },
       }}
     />

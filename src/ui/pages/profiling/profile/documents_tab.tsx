@@ -11,6 +11,7 @@ import { focusRing } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { MIN_TOUCH_SIZE } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -26,7 +27,8 @@ function AddDocumentLink({ onTap }: { onTap: () => void }) {
       onClick={singleTap(onTap)}
       sx={{
         alignSelf: 'flex-end',
-        py: 1,
+        // As tall as a finger needs; the link's text is drawn as before.
+        minHeight: MIN_TOUCH_SIZE,
         fontFamily,
         fontSize: 16,
         fontWeight: 700,
