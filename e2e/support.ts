@@ -63,21 +63,43 @@ export async function expectAccessible(
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }
 
-/** No bitmap of the app is drawn larger than its own pixels, which would blur it. */
+/**
+ * No bitmap of the app is drawn larger than its own pixels, which would blur it. The drawn size is
+ * counted in the screen's device pixels, as a 2× or 3× phone shows it, and as the picture's fit lays it
+ * out in its box.
+ */
 export async function expectSharpPictures(page: Page, screen: string): Promise<void> {
-  const blurred = await page.evaluate(() =>
-    [...document.querySelectorAll('img')]
-      .filter(
-        (img) => img.complete && img.naturalWidth > 0 && /\/assets\/.*\.(png|jpe?g|webp)$/.test(img.src),
-      )
-      .map((img) => ({
-        src: new URL(img.src).pathname,
-        drawn: img.getBoundingClientRect(),
-        natural: img.naturalWidth,
-      }))
-      .filter(({ drawn, natural }) => drawn.width > 0 && natural < Math.round(drawn.width))
-      .map(({ src, drawn, natural }) => `${src}: ${natural} px drawn at ${Math.round(drawn.width)} px`),
-  );
+  const blurred = await page.evaluate(() => {
+    const deviceRatio = window.devicePixelRatio;
+    /** How many device pixels each of the picture's own pixels covers, on its more stretched side. */
+    const stretchOf = (img: HTMLImageElement, box: DOMRect): number => {
+      const across = box.width / img.naturalWidth;
+      const down = box.height / img.naturalHeight;
+      const fits: Record<string, number> = {
+        contain: Math.min(across, down),
+        cover: Math.max(across, down),
+        'scale-down': Math.min(1, across, down),
+        none: 1,
+      };
+      return (fits[getComputedStyle(img).objectFit] ?? Math.max(across, down)) * deviceRatio;
+    };
+    return (
+      [...document.querySelectorAll('img')]
+        .filter(
+          (img) => img.complete && img.naturalWidth > 0 && /\/assets\/.*\.(png|jpe?g|webp)$/.test(img.src),
+        )
+        .map((img) => {
+          const box = img.getBoundingClientRect();
+          return { img, box, stretch: box.width > 0 ? stretchOf(img, box) : 0 };
+        })
+        // A hundredth of slack for the rounding of the box to device pixels.
+        .filter(({ stretch }) => stretch > 1.01)
+        .map(
+          ({ img, stretch }) =>
+            `${new URL(img.src).pathname}: ${img.naturalWidth}×${img.naturalHeight} px drawn ${stretch.toFixed(2)}× on a ${deviceRatio}× screen`,
+        )
+    );
+  });
   expect(blurred, `pictures of ${screen}`).toEqual([]);
 }
 

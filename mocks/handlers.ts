@@ -4,6 +4,7 @@ import { backendCallHandlers } from './handlers/backend_calls';
 import { fallbackHandlers } from './handlers/fallback';
 import { faultHandlers } from './handlers/faults';
 import { offlineHandlers } from './handlers/offline';
+import { picturesHandlers } from './handlers/pictures';
 import { placesHandlers } from './handlers/places';
 import { publicFilesHandlers } from './handlers/public_files';
 import { reachabilityHandlers } from './handlers/reachability';
@@ -14,6 +15,7 @@ import { supportDeskApiHandlers } from './handlers/support_desk_api';
 const areaHandlers: RequestHandler[] = [
   ...placesHandlers(),
   ...publicFilesHandlers(),
+  ...picturesHandlers(),
   ...reachabilityHandlers(),
   ...backendCallHandlers(FAKE_BACKEND_ORIGIN),
 ];

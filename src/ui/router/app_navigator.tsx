@@ -7,7 +7,7 @@ import { AppRouter } from './app_router';
 import { StackNavigator } from './navigator';
 import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
-import { connectBrowserBack, connectHardwareBack } from './system_back';
+import { connectBrowserBack, connectHardwareBack, connectKeyboardBack } from './system_back';
 
 export interface AppNavigatorProps {
   initialRoute: string;
@@ -19,13 +19,16 @@ const generateRoute = (name: string, args: unknown) => AppRouter.onGenerateRoute
 
 /** The app's navigator: the route table, the global key, the system back actions and the notice layer. */
 export function AppNavigator({ initialRoute, observers }: AppNavigatorProps) {
-  const connectBack = useCallback(
-    (navigator: NavigatorState) =>
-      platformInfo.isNative()
-        ? connectHardwareBack(navigator, capacitorBackButton)
-        : connectBrowserBack(navigator, windowHistory()),
-    [],
-  );
+  const connectBack = useCallback((navigator: NavigatorState) => {
+    const disconnectSystemBack = platformInfo.isNative()
+      ? connectHardwareBack(navigator, capacitorBackButton)
+      : connectBrowserBack(navigator, windowHistory());
+    const disconnectKeyboardBack = connectKeyboardBack(navigator, window);
+    return () => {
+      disconnectSystemBack();
+      disconnectKeyboardBack();
+    };
+  }, []);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <StackNavigator

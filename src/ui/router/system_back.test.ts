@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BrowserHistory } from '@/platform/browser_history';
 import type { HardwareBackButton } from '@/platform/hardware_back_button';
 import { settle } from '@/testing/settle';
+import { ModalRoute, type ModalRouteKind } from './modal_route';
 import { NavigatorState, type UncheckedRouteParams } from './navigator_state';
 import { PageRoute } from './page_route';
-import { connectBrowserBack, connectHardwareBack } from './system_back';
+import { connectBrowserBack, connectHardwareBack, connectKeyboardBack } from './system_back';
 
 const navigatorAt = () =>
   new NavigatorState<UncheckedRouteParams>({
@@ -109,5 +110,76 @@ describe('system back', () => {
     await settle();
     expect(navigator.routes).toHaveLength(1);
     expect(button.exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+  });
+});
+
+describe('keyboard back', () => {
+  const modal = (kind: ModalRouteKind) => new ModalRoute({ kind, label: kind, builder: () => null });
+
+  /** A stack of a page under one sheet or dialog, with the keyboard connected. */
+  function stackUnder(top: ModalRouteKind | 'page') {
+    const navigator = navigatorAt();
+    void (top === 'page' ? navigator.pushNamed('/b') : navigator.push(modal(top)));
+    const keys = new EventTarget();
+    connectKeyboardBack(navigator, keys);
+    const press = (key: string, init: KeyboardEventInit = {}, beforehand?: (event: Event) => void) => {
+      const event = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
+      beforehand?.(event);
+      keys.dispatchEvent(event);
+      return event;
+    };
+    return { navigator, press };
+  }
+
+  it.each([
+    { key: 'Escape', top: 'sheet' },
+    { key: 'Escape', top: 'dialog' },
+    { key: 'BrowserBack', top: 'sheet' },
+    { key: 'GoBack', top: 'dialog' },
+  ] as const)('$key closes the top $top through the back action and uses the key', async ({ key, top }) => {
+    const { navigator, press } = stackUnder(top);
+    const event = press(key);
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('closes one route per press, and a held key no more', async () => {
+    const { navigator, press } = stackUnder('sheet');
+    void navigator.push(modal('dialog'));
+    press('Escape');
+    press('Escape', { repeat: true });
+    await settle();
+    expect(navigator.routes.map((route) => route instanceof ModalRoute && route.kind)).toEqual([
+      false,
+      'sheet',
+    ]);
+  });
+
+  it('asks the sheet first: a guard keeps it', async () => {
+    const { navigator, press } = stackUnder('sheet');
+    navigator.currentRoute?.addWillPopGuard(() => false);
+    press('Escape');
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    { case: 'a page on top, left to the system back', top: 'page', key: 'Escape', init: {}, used: false },
+    { case: 'another key', top: 'sheet', key: 'Enter', init: {}, used: false },
+    { case: 'a key a control inside has used', top: 'sheet', key: 'Escape', init: {}, used: true },
+    {
+      case: 'a key that ends a composition',
+      top: 'sheet',
+      key: 'Escape',
+      init: { isComposing: true },
+      used: false,
+    },
+  ] as const)('leaves $case', async ({ top, key, init, used }) => {
+    const { navigator, press } = stackUnder(top);
+    const event = press(key, init, used ? (pressed) => pressed.preventDefault() : undefined);
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+    expect(event.defaultPrevented).toBe(used);
   });
 });

@@ -1,5 +1,6 @@
 import type { BrowserHistory } from '@/platform/browser_history';
 import type { HardwareBackButton } from '@/platform/hardware_back_button';
+import { ModalRoute } from './modal_route';
 import type { NavigatorState } from './navigator_state';
 
 /** Android back: `maybePop`, and leave the app when there is nothing left to pop. */
@@ -54,4 +55,25 @@ export function connectBrowserBack(navigator: NavigatorState, history: BrowserHi
     stopListening();
     stopSyncing();
   };
+}
+
+/** Escape, and the back key of keyboards ("BrowserBack") and remote controls ("GoBack"). */
+const KEYBOARD_BACK_KEYS: ReadonlySet<string> = new Set(['Escape', 'BrowserBack', 'GoBack']);
+
+/**
+ * Keyboard back: one of those keys closes the top sheet or dialog through `maybePop`, as the system
+ * back does; pages are left to the system back. A key a control has already used, one that ends a
+ * composition or one held down is not taken; a key taken is marked used, so that the shell does not
+ * read it as its own back as well.
+ */
+export function connectKeyboardBack(navigator: NavigatorState, keys: EventTarget): () => void {
+  const onKeyDown = (event: Event) => {
+    if (!(event instanceof KeyboardEvent) || !KEYBOARD_BACK_KEYS.has(event.key)) return;
+    if (event.defaultPrevented || event.isComposing || event.repeat) return;
+    if (!(navigator.currentRoute instanceof ModalRoute)) return;
+    event.preventDefault();
+    void navigator.maybePop();
+  };
+  keys.addEventListener('keydown', onKeyDown);
+  return () => keys.removeEventListener('keydown', onKeyDown);
 }

@@ -6,6 +6,7 @@ import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
@@ -35,7 +36,7 @@ export function HaveAValidHealthCard() {
         <ButtonBase
           aria-label={label('close')}
           onClick={() => navigator.pop()}
-          sx={{ width: 40, height: 40, borderRadius: '50%', ...focusRing }}
+          sx={{ width: 40, height: 40, borderRadius: '50%', ...touchTarget, ...focusRing }}
         >
           <Box component="img" src={assetUrl('assets/images/closeScreen.png')} alt="" sx={{ width: 24 }} />
         </ButtonBase>

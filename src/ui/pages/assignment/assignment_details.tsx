@@ -20,6 +20,7 @@ import { backendTextLayout } from '@/ui/shared/backend_text_layout';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors, MivoraFontWeights } from '@/ui/shared/styles';
+import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { DeferredMarkDown } from '@/ui/widgets/deferred_mark_down';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
@@ -160,6 +161,7 @@ function SupervisorSection({
             color: cssColor(MivoraColors.primary),
             backgroundColor: cssColor(MivoraColors.linen),
             '&:hover': { backgroundColor: cssColor(MivoraColors.linen) },
+            ...touchTarget,
             ...focusRing,
           }}
         >

@@ -9,12 +9,15 @@ import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 
-/** Where the supervisor's code comes from, with a button that closes the sheet. */
+/**
+ * Where the supervisor's code comes from, with a button that closes the sheet. The sheet is 450 px
+ * high, or as high as its text needs, so that the button is never cut off; a short screen scrolls it.
+ */
 function WhatIsCodeAboutSheet() {
   const { localize, direction } = useLanguageLook();
   const close = useCloseSheet();
   return (
-    <Box dir={direction} sx={{ height: 450, maxHeight: '100%', overflowY: 'auto', p: 2 }}>
+    <Box dir={direction} sx={{ minHeight: 450, p: 2 }}>
       <Box
         component="img"
         src={assetUrl('assets/images/control/code_illustration.svg')}

@@ -6,6 +6,7 @@ import type { Shift } from '@/domain/model/shift';
 import { logoAddressOf } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
+import { textInputTouchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
 import { CancelApplicationButtonTappedEvent, type ShiftDetailsEventSink } from './shift_details_event';
@@ -67,7 +68,7 @@ export function ConfirmCancelApplicationDialog({ bloc, shift }: ConfirmCancelApp
           document.activeElement.blur();
         }
       }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 3, pb: 3, fontFamily }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 3, pt: 2, pb: 3, fontFamily }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AssetIcon path="assets/images/info.png" />
@@ -111,7 +112,7 @@ export function ConfirmCancelApplicationDialog({ bloc, shift }: ConfirmCancelApp
         slotProps={{
           htmlInput: { maxLength: REASON_MAX_LENGTH, enterKeyHint: 'done' },
           input: {
-            sx: { fontFamily },
+            sx: { fontFamily, '& textarea': textInputTouchTarget({ paddingTop: 0, paddingBottom: 0 }) },
             endAdornment: tooShort ? (
               <ErrorOutlineOutlined data-testid="reason-error-icon" sx={{ color: cssColor(warningRed) }} />
             ) : undefined,

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { GiggerPersonalData } from '@/domain/model/gigger_personal_data';
 import type { Shift } from '@/domain/model/shift';
+import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { ExpandableMarkDown } from '@/ui/widgets/expandable_mark_down';
@@ -51,7 +52,13 @@ export function GiggerWantsToConfirmAttireDialog({
         <InfoOutlined aria-hidden />
         <span>{localize('shift_confirm_attire_warning')}</span>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* A tall photo scrolls: the area takes the focus, so that a keyboard can scroll it too. */}
+      <Box
+        role="region"
+        aria-label={localize('attire')}
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...focusRing }}
+      >
         <ExpandableMarkDown markdown={attire.name} />
         {attire.photo ? (
           <Box component="img" src={attire.photo} alt="" sx={{ display: 'block', maxWidth: '100%' }} />

@@ -37,8 +37,7 @@ export function GiggerWantsToScheduleSimilarShiftsDialog({ bloc }: { bloc: Simil
         flexDirection: 'column',
         gap: 1.5,
         height: '100%',
-        px: 2,
-        pb: 2,
+        p: 2,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -20,6 +20,7 @@ import { DraggableSheetFrame } from '@/ui/shared/bottom_sheets/draggable_sheet_f
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
 import { cssColor, cssColorAt, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
+import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
 import { GiggerWantsToScheduleSimilarShiftsDialog } from './gigger_wants_to_schedule_similar_shifts_dialog';
@@ -93,6 +94,7 @@ function SimilarShifts({ shift }: { shift: Shift }) {
         sx={{
           backgroundColor: cssColor(MivoraColors.primary),
           '&:hover': { backgroundColor: cssColor(MivoraColors.primary) },
+          ...touchTarget,
         }}
       >
         <Close sx={{ color: cssColor(MivoraColors.white) }} />

@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
+import { textInputTouchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraText } from './mivora_text';
 import type { TextInputFilter } from './text_input_filters';
@@ -59,6 +60,7 @@ export function MivoraTextField({
             caretColor: cssColor(MivoraColors.mediumGrey70),
             '&::before, &:hover:not(.Mui-disabled)::before, &::after': underline,
             '&::after': { ...underline, transform: 'none' },
+            '& input': textInputTouchTarget({ paddingTop: 4, paddingBottom: 5 }),
           },
         },
       }}

@@ -7,6 +7,7 @@ import { arabicPickerTexts } from '@/ui/pages/registration/registration_user_inf
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import {
   compareHijri,
@@ -95,10 +96,10 @@ function HijriPickerContent({ range, start }: HijriPickerProps) {
         {select(texts.year ?? '', picked.year, numbersFrom(first.year, last.year), (year) => pick({ year }))}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-        <Button onClick={() => close(undefined)} sx={{ fontFamily }}>
+        <Button onClick={() => close(undefined)} sx={{ fontFamily, ...touchTarget }}>
           {texts.cancel}
         </Button>
-        <Button onClick={() => close(picked)} sx={{ fontFamily }}>
+        <Button onClick={() => close(picked)} sx={{ fontFamily, ...touchTarget }}>
           {texts.ok}
         </Button>
       </Box>

@@ -4,6 +4,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { ar, enUS } from 'date-fns/locale';
 import { arabicPickerTexts } from '@/ui/pages/registration/registration_user_info/widgets/arabic_picker_texts';
+import { pickerActionTouchTargets } from '@/ui/shared/date_time/picker_touch_targets';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 
 export interface StartTimePickerDialogProps {
@@ -20,7 +21,14 @@ export default function StartTimePickerDialog({ isEnglish, onDone }: StartTimePi
       adapterLocale={isEnglish ? enUS : ar}
       localeText={isEnglish ? undefined : arabicPickerTexts}
     >
-      <Box sx={{ backgroundColor: cssColor(MivoraColors.white), borderRadius: 1, overflow: 'hidden' }}>
+      <Box
+        sx={{
+          backgroundColor: cssColor(MivoraColors.white),
+          borderRadius: 1,
+          overflow: 'hidden',
+          ...pickerActionTouchTargets,
+        }}
+      >
         <StaticTimePicker
           displayStaticWrapperAs="mobile"
           ampm

@@ -2,6 +2,7 @@ import TextField from '@mui/material/TextField';
 import type { HTMLAttributes } from 'react';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { leftToRightInput } from '@/ui/shared/text_views/left_to_right_input';
+import { textInputTouchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface TicketTextFieldProps {
@@ -50,7 +51,7 @@ export function TicketTextField({
         inputLabel: {
           sx: { fontFamily, fontSize: MivoraFontSizes.bodyLarge, color: cssColor(MivoraColors.hintGrey) },
         },
-        input: { sx: { fontFamily } },
+        input: { sx: { fontFamily, '& input': textInputTouchTarget({ paddingTop: 4, paddingBottom: 5 }) } },
         formHelperText: { sx: { fontFamily } },
       }}
     />

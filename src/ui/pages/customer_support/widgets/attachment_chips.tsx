@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { CommentAttachment } from '@/domain/model/comment_attachment';
 import { cssColor, MivoraColors, MivoraFontSizes, MivoraIconSizes } from '@/ui/shared/styles';
+import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 /** The part of an attachment's name after its last "/". */
@@ -62,9 +63,11 @@ export function AttachmentPicker({ attachments, onAdd, onRemove }: AttachmentPic
               aria-label={label('removeAttachment')}
               onClick={() => onRemove(attachment)}
               sx={{
+                ...touchTarget,
                 position: 'absolute',
                 top: -8,
-                insetInlineEnd: -8,
+                // Its touch area then ends at the edge of the screen rather than past it.
+                insetInlineEnd: -6,
                 width: 24,
                 height: 24,
                 backgroundColor: cssColor(MivoraColors.white),

@@ -16,6 +16,7 @@ import { RouteArguments } from '@/ui/router/route_arguments';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { type ArgbColor, cssColor, MivoraColors, type MivoraTextVariant } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -191,7 +192,12 @@ function ShiftDetails({
         </Box>
         <ButtonBase
           onClick={() => void navigator.pushNamed(RouteNames.staticContent, { url: ATTENDANCE_POLICY_URL })}
-          sx={{ alignSelf: 'flex-start', textDecoration: 'underline', color: cssColor(MivoraColors.primary) }}
+          sx={{
+            alignSelf: 'flex-start',
+            textDecoration: 'underline',
+            color: cssColor(MivoraColors.primary),
+            ...touchTarget,
+          }}
         >
           <MivoraText
             text={localize('Payment_shift_details_attendance_policy')}

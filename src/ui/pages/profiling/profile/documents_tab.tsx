@@ -12,6 +12,7 @@ import { singleTap } from '@/ui/shared/single_tap';
 import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { tableGapText } from '@/ui/shared/table_gap_texts';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { MIN_TOUCH_SIZE } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
@@ -27,7 +28,8 @@ function AddDocumentLink({ onTap }: { onTap: () => void }) {
       onClick={singleTap(onTap)}
       sx={{
         alignSelf: 'flex-end',
-        py: 1,
+        // As tall as a finger needs; the link's text is drawn as before.
+        minHeight: MIN_TOUCH_SIZE,
         fontFamily,
         ...MivoraTextStyles.bodyLargeStrong,
         color: cssColor(MivoraColors.primary),

@@ -6,6 +6,7 @@ import type { FocusNode } from '@/ui/shared/text_views/focus_node';
 import { leftToRightInput } from '@/ui/shared/text_views/left_to_right_input';
 import type { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
 import { TextInputFilters } from '@/ui/shared/text_views/text_input_filters';
+import { textInputTouchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { floatingFieldLayout, underlineColor } from './floating_field_look';
 import { floatingFieldKeyboard, type MivoraFloatingTextFieldType } from './mivora_floating_text_field_type';
@@ -126,7 +127,11 @@ export function MivoraFloatingTextField({
                 borderTopLeftRadius: 4,
                 borderTopRightRadius: 4,
                 'label + &': { marginTop: '24px' },
-                '& input': { textAlign: 'start', paddingInlineEnd: '8px', paddingBottom: '8px' },
+                '& input': {
+                  textAlign: 'start',
+                  paddingInlineEnd: '8px',
+                  ...textInputTouchTarget({ paddingTop: 4, paddingBottom: 8 }),
+                },
                 '&::before, &:hover:not(.Mui-disabled)::before': { borderBottom: `1px solid ${line}` },
                 '&::after': { display: 'none' },
               },

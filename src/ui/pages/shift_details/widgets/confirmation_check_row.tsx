@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { useId } from 'react';
 import { cssColor, MivoraColors, MivoraFontSizes, MivoraFontWeights } from '@/ui/shared/styles';
+import { checkTouchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
 export interface ConfirmationCheckRowProps {
@@ -26,6 +27,7 @@ export function ConfirmationCheckRow({ text, checked, onChange, bold = false }: 
           p: 0.5,
           color: cssColor(MivoraColors.grey),
           '&.Mui-checked': { color: cssColor(MivoraColors.primary) },
+          ...checkTouchTarget,
         }}
       />
       <Box

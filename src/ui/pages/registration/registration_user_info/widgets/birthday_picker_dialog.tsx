@@ -4,6 +4,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { format } from 'date-fns/format';
 import { ar, enUS } from 'date-fns/locale';
+import { datePickerTouchTargets } from '@/ui/shared/date_time/picker_touch_targets';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { arabicPickerTexts } from './arabic_picker_texts';
 
@@ -39,6 +40,7 @@ export default function BirthdayPickerDialog({
           borderRadius: 1,
           overflow: 'hidden',
           maxWidth: 'calc(100vw - 32px)',
+          ...datePickerTouchTargets,
         }}
       >
         <StaticDatePicker
