@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { route } from './backend_record';
 import { performanceLooks, startingWith, unlockedBands } from './performance_looks';
 import { sharedByShell } from './phone_shell_fake';
-import { SECOND_HOST_OPTIONS, type SecondHost, startSecondHost } from './second_host';
+import { shareSecondHost } from './second_host';
 import { openAsReturningWorker } from './signed_in';
 import { keepScreenshot } from './support';
 import { captureWebShare, sharedFiles } from './web_share_capture';
@@ -12,18 +12,7 @@ import { prepareWorld, type WorldSetup } from './world_setup';
 // redirects to another host must not take those headers there, nor pass that host's page or file off as
 // the worker's contract or certificate: the screen says the document could not be had.
 
-// The flows share one second host, so they run one after another.
-test.describe.configure({ mode: 'default' });
-test.use({ ...SECOND_HOST_OPTIONS, viewport: { width: 390, height: 844 } });
-
-let secondHost: SecondHost;
-test.beforeAll(async () => {
-  secondHost = await startSecondHost();
-});
-test.afterAll(async () => secondHost.close());
-test.beforeEach(() => {
-  secondHost.reached.length = 0;
-});
+const secondHost = shareSecondHost();
 
 const BOOKING = 'as1';
 const english = performanceLooks[0];
@@ -101,7 +90,7 @@ for (const row of rows) {
             method: 'GET',
             pathIncludes: row.redirected,
             kind: 'redirect',
-            location: `${secondHost.origin}${row.target}`,
+            location: `${secondHost().origin}${row.target}`,
           },
         ],
       });
@@ -117,7 +106,7 @@ for (const row of rows) {
       await expect(page.getByText('Send your IBAN')).toHaveCount(0);
       expect(await sharedFiles(page)).toEqual([]);
       expect(await sharedByShell(page)).toEqual([]);
-      expect(secondHost.reached).toEqual([]);
+      expect(secondHost().reached).toEqual([]);
       await keepScreenshot(
         page,
         testInfo,

@@ -4,6 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { test } from '@playwright/test';
 import config from '../playwright.config';
 
 // Another host on the network, served by the flow itself over https. Playwright's routing sees neither a
@@ -144,4 +145,25 @@ export async function startSecondHost(): Promise<SecondHost> {
     }
   }
   throw new Error(`No free port for the second host among ${candidatePorts().join(', ')}`);
+}
+
+/**
+ * One second host for a flow file: started before its flows, which then run one after another, closed
+ * after them, its record emptied before each. The returned getter reads the running host.
+ */
+export function shareSecondHost(): () => SecondHost {
+  test.describe.configure({ mode: 'default' });
+  test.use({ ...SECOND_HOST_OPTIONS, viewport: { width: 390, height: 844 } });
+  let host: SecondHost | undefined;
+  test.beforeAll(async () => {
+    host = await startSecondHost();
+  });
+  test.afterAll(async () => host?.close());
+  test.beforeEach(() => {
+    if (host) host.reached.length = 0;
+  });
+  return () => {
+    if (!host) throw new Error('The second host has not started');
+    return host;
+  };
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { bodiesSentTo, route } from './backend_record';
 import { chooseFromGallery } from './gallery_picture';
-import { SECOND_HOST_OPTIONS, type SecondHost, startSecondHost } from './second_host';
+import { shareSecondHost } from './second_host';
 import { openHomeAs } from './signed_in';
 import { keepScreenshot } from './support';
 import { prepareWorld } from './world_setup';
@@ -10,18 +10,7 @@ import { prepareWorld } from './world_setup';
 // may have the worker's files: an address on any other host is refused before a byte is sent, the
 // screen says so, and nothing is recorded.
 
-// The flows share one second host, so they run one after another.
-test.describe.configure({ mode: 'default' });
-test.use({ ...SECOND_HOST_OPTIONS, viewport: { width: 390, height: 844 } });
-
-let secondHost: SecondHost;
-test.beforeAll(async () => {
-  secondHost = await startSecondHost();
-});
-test.afterAll(async () => secondHost.close());
-test.beforeEach(() => {
-  secondHost.reached.length = 0;
-});
+const secondHost = shareSecondHost();
 
 const looks = [
   {
@@ -66,7 +55,7 @@ for (const look of looks) {
           status: 200,
           body: {
             statusCode: 200,
-            data: { presignedUrl: `${secondHost.origin}/${path}?X-Signature=s`, path },
+            data: { presignedUrl: `${secondHost().origin}/${path}?X-Signature=s`, path },
           },
           times: 1,
         },
@@ -81,7 +70,7 @@ for (const look of looks) {
 
     // Whichever way the submission ends, the other host has nothing and nothing was recorded.
     await expect(page.getByText(look.refused).or(route(page, '/uploaded_file_status'))).toBeVisible();
-    expect(secondHost.reached).toEqual([]);
+    expect(secondHost().reached).toEqual([]);
     expect(await bodiesSentTo(page, 'POST', '/gma/giggers/files')).toEqual([]);
     await expect(page.getByText(look.refused)).toBeVisible();
     await keepScreenshot(page, testInfo, `upload-address-refused-${look.tag}`);
@@ -93,6 +82,6 @@ for (const look of looks) {
     expect(await bodiesSentTo(page, 'POST', '/gma/giggers/files')).toEqual([
       { path: expect.stringMatching(/^giggers_profile_pictures\/upload-/), type: 'profile_picture' },
     ]);
-    expect(secondHost.reached).toEqual([]);
+    expect(secondHost().reached).toEqual([]);
   });
 }
