@@ -158,9 +158,7 @@ for (const look of [english, arabic]) {
       await keepScreenshot(page, testInfo, `home-after-bulk-claim-${look.name}`);
     });
 
-    // Off until mended: since the attire photo loads below the strip, the strip's drawn days after a
-    // scroll to the page's end are no longer one run of days.
-    test.fixme('a bulk group two years long draws the days near the view and scrolls to its last', async ({
+    test('a bulk group two years long draws the days near the view and scrolls to its last', async ({
       page,
     }, testInfo) => {
       const home = await openFourthDay(page, look, { beforeDayIsRead: () => stretchBulkGroup(page) });
@@ -173,19 +171,25 @@ for (const look of [english, arabic]) {
       expect(opening.slice(1, 5)).toEqual([11, 12, 13, 14].map((day) => ({ day, year: 2026, ranges: 0 })));
       await keepScreenshot(page, testInfo, `long-bulk-details-${look.name}`);
 
-      // The page's list scrolls the strip to the group's last day: the 10th of May 2028, with both entries.
-      const toTheEnd = () =>
+      // Scrolled down to the strip's end, the group's last day shows: the 10th of May 2028, with both
+      // entries. The content below the strip is taller than the view, so the page's own end is past it.
+      const toTheStripEnd = () =>
         stripCells(details)
           .first()
-          .evaluate((element) => {
-            let scroller = element.parentElement;
+          .evaluate((cell) => {
+            const strip = cell.closest('[data-index]')?.parentElement;
+            let scroller = cell.parentElement;
             while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
               scroller = scroller.parentElement;
-            scroller?.scrollTo(0, scroller.scrollHeight);
+            if (!strip || !scroller) return;
+            scroller.scrollBy(
+              0,
+              strip.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom,
+            );
           });
       await expect
         .poll(async () => {
-          await toTheEnd();
+          await toTheStripEnd();
           return (await drawnDays(details)).at(-1);
         })
         .toEqual({ day: 10, year: 2028, ranges: 2 });

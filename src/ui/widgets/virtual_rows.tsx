@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type ListRow, Row } from './list_row';
+import { RowSizeEstimate } from './row_size_estimate';
 
 const VIRTUAL_ITEM: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' };
 
@@ -21,10 +22,7 @@ export default function VirtualRows({
   scrollElement: HTMLElement | null;
   estimatedRowHeight: number;
 }) {
-  // Rows not drawn yet are estimated at the size of the last row measured: a new row of the same size
-  // then moves none of the rows after it, and the list is not drawn once more to place them. An empty
-  // row is no estimate: taken as one, every row left would seem to fit in the view.
-  const lastMeasured = useRef(estimatedRowHeight);
+  const [estimate] = useState(() => new RowSizeEstimate(estimatedRowHeight));
   // A list under other content (a page's sections above a day strip) is scrolled into view only after
   // that content: the virtualizer counts the rows from there.
   const list = useRef<HTMLDivElement>(null);
@@ -37,10 +35,11 @@ export default function VirtualRows({
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => lastMeasured.current,
+    estimateSize: () => estimate.size,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
-      if (size > 0) lastMeasured.current = size;
+      const key = rows[Number(element.getAttribute('data-index'))]?.key;
+      if (key !== undefined) estimate.record(key, size);
       return size;
     },
     getItemKey: (index) => rows[index].key,
