@@ -53,7 +53,8 @@ module.exports = {
     {
       name: 'app-code-never-imports-test-helpers',
       severity: 'error',
-      from: { path: '^src/', pathNot: [testFile, '^src/testing/'] },
+      comment: 'The UI showcase is shown inside the app, so it is app code too.',
+      from: { path: '^(src|showcase)/', pathNot: [testFile, '^src/testing/'] },
       to: { path: '^src/testing/' },
     },
     {

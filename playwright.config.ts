@@ -18,7 +18,7 @@ const PORT = Number(process.env.E2E_PORT ?? 4173);
 const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
-  testDir: 'e2e',
+  testDir: 'e2e/flows',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: true,

@@ -66,7 +66,7 @@ export default defineConfig(({ command, mode }) => {
           './src/ui/pages/home/home_route.ts',
           './src/ui/pages/home/blocked_home/blocked_home_route.ts',
           './src/ui/pages/shift_in_progress/shift_in_progress_route.ts',
-          ...(fakeBackend ? ['./mocks/browser.ts', './mocks/kit_showcase/show_kit_showcase.tsx'] : []),
+          ...(fakeBackend ? ['./mocks/browser.ts', './showcase/show_kit_showcase.tsx'] : []),
         ],
       },
     },

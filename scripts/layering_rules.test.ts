@@ -59,6 +59,11 @@ const CASES: Record<string, PlantedCase> = {
     imports: "import type { ImagePicker } from '@/platform/image_picker';",
     breaks: undefined,
   },
+  'the UI showcase importing a test helper': {
+    folder: 'showcase',
+    imports: "import { settle } from '@/testing/settle';",
+    breaks: 'app-code-never-imports-test-helpers',
+  },
   'the fake backend importing a test renderer': {
     folder: 'mocks',
     imports: "import { settle } from '@/testing/settle';",

@@ -5,7 +5,7 @@ async function start(): Promise<void> {
   if (__FAKE_BACKEND__) {
     const { startFakeBackend } = await import('@mocks/browser');
     await startFakeBackend();
-    const { showKitShowcaseWhenAsked } = await import('@mocks/kit_showcase/show_kit_showcase');
+    const { showKitShowcaseWhenAsked } = await import('../showcase/show_kit_showcase');
     showKitShowcaseWhenAsked();
   }
   const container = document.getElementById('root');
