@@ -9,6 +9,7 @@ import { IntercomUsecase } from '@/domain/intercom_usecase';
 import { HomeViewArgument } from '@/domain/model/home_view_argument';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { RatingShift } from '@/domain/model/rating_shift';
+import type { ShiftInProgressViewArgument } from '@/domain/model/shift_in_progress_view_argument';
 import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import { TimelineDay } from '@/domain/model/timeline_day';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
@@ -21,7 +22,6 @@ import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services
 import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignmentJson, ratingShiftJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import type { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
 import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
 import { PageRoute } from '@/ui/router/navigator';
 import { type Provider, provideValue } from '@/ui/router/provider_scope';
