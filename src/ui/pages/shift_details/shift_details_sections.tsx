@@ -10,7 +10,6 @@ import type { Gigger } from '@/domain/model/gigger';
 import type { Shift } from '@/domain/model/shift';
 import { EmergencyTag } from '@/ui/pages/home/home_tab_bar/cards/emergency_tag';
 import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
-import { ShiftMapsWidget } from '@/ui/pages/home/maps/shift_maps_widget';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import {
@@ -23,6 +22,7 @@ import {
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { ExpandableMarkDown } from '@/ui/widgets/expandable_mark_down';
+import { ShiftMapsWidget } from '@/ui/widgets/maps/shift_maps_widget';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import { attireForWorker } from './attire_for_worker';
 import { dayShiftsOf, isBulkShift } from './shift_day_entries';

@@ -11,7 +11,6 @@ import { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts
 import { BaseWidget } from '@/ui/base/base_widget';
 import { SessionFacts } from '@/ui/base/session_facts';
 import { healthCardSurveyAddress } from '@/ui/pages/home/home_tab_bar/health_card_survey_address';
-import { openInAppWebPage } from '@/ui/pages/in_app_webview/open_in_app_web_page';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -19,6 +18,7 @@ import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
+import { openInAppWebPage } from '@/ui/widgets/help_centre/open_in_app_web_page';
 import { ShiftTagsView } from '@/ui/widgets/shift_tags_view';
 import { preparationDocumentFor } from './preparation_document';
 import { shiftAmountText } from './shift_amount';
