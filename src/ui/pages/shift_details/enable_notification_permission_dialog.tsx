@@ -13,7 +13,7 @@ import {
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { openAppSettingsOrExplain } from '@/ui/widgets/permissions/open_app_settings_or_explain';
 import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
-import { PlainPillButton } from './widgets/plain_pill_button';
+import { PlainPillButton } from '@/ui/widgets/shift/plain_pill_button';
 
 export interface EnableNotificationPermissionDialogProps {
   appSettings: Pick<AppSettingsUsecase, 'openAppSettings'>;

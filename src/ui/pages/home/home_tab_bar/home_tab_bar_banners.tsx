@@ -11,10 +11,10 @@ import { cssColor, MivoraColors, MivoraIconSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { openInAppWebPage } from '@/ui/widgets/help_centre/open_in_app_web_page';
 import { openAppSettingsOrExplain } from '@/ui/widgets/permissions/open_app_settings_or_explain';
+import { healthCardSurveyAddress } from '@/ui/widgets/shift/health_card_survey_address';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import type { Announcement } from './announcement_banner';
 import { type DayTabBanner, dayTabBanners } from './day_tab_banners';
-import { healthCardSurveyAddress } from './health_card_survey_address';
 import type { HomeTabBarState } from './home_tab_bar_state';
 import { TabNoticeBanner } from './tab_notice_banner';
 
