@@ -69,7 +69,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteNames.countrySelection,
     () => import('@/ui/pages/auth/country_selection/country_selection_route'),
   ),
-  route(RouteNames.introduction, () => import('@/ui/pages/introduction/introduction_route')),
+  route(RouteNames.introduction, () => import('@/ui/pages/auth/introduction/introduction_route')),
   route(RouteNames.login, () => import('@/ui/pages/auth/login/login_route')),
   route(RouteNames.otp, () => import('@/ui/pages/verification_code/verification_code_route'), [
     RouteArguments.phoneNumber,
@@ -204,7 +204,7 @@ export const routeTable: readonly RouteTableEntry[] = [
   route(RouteNames.healthCardStatus, () => import('@/ui/pages/health_card_status/health_card_status_route')),
   route(
     RouteNames.haveAValidHealthCard,
-    () => import('@/ui/pages/add_health_card/have_a_valid_health_card_route'),
+    () => import('@/ui/pages/health_card_status/have_a_valid_health_card_route'),
   ),
   route(
     RouteNames.uploadedFileStatus,

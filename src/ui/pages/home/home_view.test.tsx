@@ -12,6 +12,7 @@ import { RatingShift } from '@/domain/model/rating_shift';
 import type { ShiftInProgressViewArgument } from '@/domain/model/shift_in_progress_view_argument';
 import { ShiftsTimeLine } from '@/domain/model/shifts_time_line';
 import { TimelineDay } from '@/domain/model/timeline_day';
+import { VideoCvTutorialPage } from '@/domain/model/video_cv_tutorial_flag';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { FetchShiftsUsecase } from '@/domain/usecase/fetch_shifts_usecase';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
@@ -22,7 +23,6 @@ import { FakeDayTabServices, fakeGigger } from '@/testing/fakes/day_tab_services
 import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignmentJson, ratingShiftJson, timelineDayJson } from '@/testing/fixtures/assignment_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
 import { PageRoute } from '@/ui/router/navigator';
 import { type Provider, provideValue } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';

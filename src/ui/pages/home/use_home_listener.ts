@@ -3,7 +3,7 @@ import { RouteNames } from '@/device/navigation/route_names';
 import type { HomeViewArgument } from '@/domain/model/home_view_argument';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { ShiftInProgressViewArgument } from '@/domain/model/shift_in_progress_view_argument';
-import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
+import { VideoCvTutorialPage } from '@/domain/model/video_cv_tutorial_flag';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { MivoraMessageAlert } from '@/ui/shared/alerts/mivora_message_alert';
 import { MivoraColors } from '@/ui/shared/styles';

@@ -9,9 +9,9 @@ import { RouteArguments } from '@/ui/router/route_arguments';
 import { pageAddress } from '@/ui/shared/https_address';
 import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
+import { sandboxFor } from '@/ui/shared/web_frame_sandbox';
 import { InAppWebviewBloc } from './in_app_webview_bloc';
 import { WebViewContentLoadedEvent } from './in_app_webview_event';
-import { sandboxFor } from './web_frame_sandbox';
 
 const black = MivoraColors.black;
 

@@ -10,11 +10,11 @@ import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { openHelpCenterPage } from '@/ui/widgets/help_centre/open_help_center_page';
+import { RunsParagraph } from '@/ui/widgets/notices/runs_paragraph';
+import { suspensionProgress } from '@/ui/widgets/suspension_progress';
 import { SuspensionStrikeWidget } from '@/ui/widgets/suspension_strike_widget';
-import { RunsParagraph } from './notices/runs_paragraph';
 import { suspensionAlertRuns } from './notices/suspension_alert_runs';
 import { useOpenNewTicket } from './notices/use_open_new_ticket';
-import { suspensionProgress } from './suspension_progress';
 
 export interface SuspensionNoAssignmentsProps {
   /** Its last suspension is the one shown. */
