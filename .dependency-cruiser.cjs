@@ -5,6 +5,38 @@
 const testFile = '\\.test\\.tsx?$';
 // Domain models and exceptions are the shared vocabulary: wire models and device services build them.
 const domainModels = '^src/domain/(model|exceptions)/';
+// A page family is a folder under src/ui/pages; its screens are the files named *_view.tsx or *_page.tsx.
+const pageFamily = '^src/ui/pages/([^/]+)/';
+const screenView = '^src/ui/pages/.+_(view|page)\\.tsx$';
+// Where a family shows another family's screen inside itself (the home shows the booked shift and the
+// rating screen); the showing goes one way only, so no two families import each other.
+const screensShownIn = {
+  home: ['assignment', 'shift_finished', 'shift_rating', 'registration_tasks'],
+  profiling: ['registration_tasks'],
+};
+for (const [host, shown] of Object.entries(screensShownIn)) {
+  for (const family of shown) {
+    if (screensShownIn[family]?.includes(host)) {
+      throw new Error(`Page families ${host} and ${family} may not show each other's screens`);
+    }
+  }
+}
+const hosts = Object.keys(screensShownIn);
+/** A family may import another family's screen only where the table says it shows it. */
+const screenShowingRules = [
+  ...Object.entries(screensShownIn).map(([host, shown]) => ({
+    from: `^src/ui/pages/${host}/`,
+    pathNot: [`^src/ui/pages/${host}/`, `^src/ui/pages/(${shown.join('|')})/`],
+  })),
+  { from: pageFamily, fromNot: `^src/ui/pages/(${hosts.join('|')})/`, pathNot: ['^src/ui/pages/$1/'] },
+].map(({ from, fromNot, pathNot }) => ({
+  name: 'page-families-never-import-each-other',
+  severity: 'error',
+  comment:
+    "A family shows another family's screen only where screensShownIn says so, and never the other way round.",
+  from: fromNot ? { path: from, pathNot: fromNot } : { path: from },
+  to: { path: screenView, pathNot },
+}));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -60,8 +92,9 @@ module.exports = {
     {
       name: 'ui-parts-never-import-pages-or-app',
       severity: 'error',
-      comment: 'Base, shared and widget parts are used by pages and the app root, never the other way round.',
-      from: { path: '^src/ui/(base|shared|widgets)/', pathNot: testFile },
+      comment:
+        'Base, shared and widget parts and the router are used by pages and the app root, never the other way round.',
+      from: { path: '^src/ui/(base|shared|widgets|router)/', pathNot: testFile },
       to: { path: '^src/ui/(pages|app)/' },
     },
     {
@@ -71,6 +104,15 @@ module.exports = {
       from: { path: '^src/ui/shared/' },
       to: { path: '^src/ui/widgets/' },
     },
+    {
+      name: 'page-families-import-only-screen-views',
+      severity: 'error',
+      comment:
+        'A part two families use lives in src/ui/widgets or src/ui/shared; of another family only a screen (*_view.tsx, *_page.tsx) is imported.',
+      from: { path: pageFamily },
+      to: { path: '^src/ui/pages/', pathNot: ['^src/ui/pages/$1/', screenView] },
+    },
+    ...screenShowingRules,
     {
       name: 'pages-reach-plugins-through-platform',
       severity: 'error',

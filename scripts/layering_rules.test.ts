@@ -29,6 +29,41 @@ const CASES: Record<string, PlantedCase> = {
     imports: "import { buildSessionServices } from '@/ui/app/session_services';",
     breaks: 'ui-parts-never-import-pages-or-app',
   },
+  'the router importing a page': {
+    folder: 'src/ui/router',
+    imports: "import { HomeView } from '@/ui/pages/home/home_view';",
+    breaks: 'ui-parts-never-import-pages-or-app',
+  },
+  'the router importing the app root': {
+    folder: 'src/ui/router',
+    imports: "import { routeTable } from '@/ui/app/routes/route_table';",
+    breaks: 'ui-parts-never-import-pages-or-app',
+  },
+  'a page family importing a part of another family': {
+    folder: 'src/ui/pages/shift_details',
+    imports: "import { HomeTabBarBody } from '@/ui/pages/home/home_tab_bar/home_tab_bar_body';",
+    breaks: 'page-families-import-only-screen-views',
+  },
+  'a page family importing a part of its own': {
+    folder: 'src/ui/pages/home',
+    imports: "import { HomeTabBarBody } from '@/ui/pages/home/home_tab_bar/home_tab_bar_body';",
+    breaks: undefined,
+  },
+  'the home showing the booked shift screen': {
+    folder: 'src/ui/pages/home',
+    imports: "import { AssignmentView } from '@/ui/pages/assignment/assignment_view';",
+    breaks: undefined,
+  },
+  'the booked shift importing the home screen back': {
+    folder: 'src/ui/pages/assignment',
+    imports: "import { HomeView } from '@/ui/pages/home/home_view';",
+    breaks: 'page-families-never-import-each-other',
+  },
+  'a page family importing a screen it is not said to show': {
+    folder: 'src/ui/pages/similar_shifts',
+    imports: "import { ShiftDetailsView } from '@/ui/pages/shift_details/shift_details_view';",
+    breaks: 'page-families-never-import-each-other',
+  },
   'a shared part importing a widget': {
     folder: 'src/ui/shared',
     imports: "import { MivoraButton } from '@/ui/widgets/mivora_button';",

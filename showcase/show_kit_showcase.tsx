@@ -1,5 +1,5 @@
 import { RouteNames } from '@/device/navigation/route_names';
-import { AppRouter } from '@/ui/router/app_router';
+import { AppRouter } from '@/ui/app/routes/app_router';
 import { type NavigatorState, PageRoute } from '@/ui/router/navigator';
 
 const ATTACH_POLL_MS = 50;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { PermissionStatus, PlatformPermission } from '@/platform/runtime_permissions';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
-import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { NavigatorState } from '@/ui/router/navigator_state';
 import { PageRoute } from '@/ui/router/page_route';
+import { mivoraPermissionPageRoute } from '@/ui/widgets/permissions/mivora_permission_page_route';
 import { MivoraPermissionType } from './mivora_permission_type';
 import { PermissionUsecase } from './permission_usecase';
 

@@ -1,10 +1,10 @@
 import type { LocalStorageUsecase } from '@/data/local/local_storage_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
 import { MivoraPermissionPageSlot } from '@/device/permissions/mivora_permission_page_slot';
+import { AppRouter } from '@/ui/app/routes/app_router';
 import { LazyMivoraPermissionPage } from '@/ui/pages/registration_tasks/mivora_permission_page/lazy_mivora_permission_page';
-import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
-import { AppRouter } from '@/ui/router/app_router';
 import { RoutePrefetch } from '@/ui/router/route_prefetch';
+import { mivoraPermissionPageRoute } from '@/ui/widgets/permissions/mivora_permission_page_route';
 
 export { MyApp } from './my_app';
 

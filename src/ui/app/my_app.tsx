@@ -23,11 +23,14 @@ import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { AnalyticsObserver } from './analytics_observer';
+import { AppRouter } from './routes/app_router';
 import { buildSessionServices, type SessionServices } from './session_services';
 import type { StartUpServices } from './start_up_calls';
 import { makeTheme } from './theme';
 
 export const EnvironmentToken = new NamedToken<Environment>('Environment');
+
+const generateRoute = (name: string, args: unknown) => AppRouter.onGenerateRoute({ name, arguments: args });
 
 interface MyAppProps {
   environment: Environment;
@@ -90,6 +93,7 @@ export class MyApp extends Component<MyAppProps> {
         <ProviderScope providers={providers}>
           <AppNavigator
             initialRoute="/splash"
+            onGenerateRoute={generateRoute}
             observers={[MyApp.observer, this.#session.authenticationObserver, this.routeObserver]}
           />
         </ProviderScope>

@@ -13,8 +13,8 @@ import type { CountrySelectionUseCase } from '@/domain/usecase/country_selection
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { platformPushMessaging } from '@/platform/push_messaging';
+import { AuthenticationObserver } from '@/ui/app/authentication_observer';
 import type { SessionFacts } from '@/ui/base/session_facts';
-import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
 import { sharedNavigatorKey } from '@/ui/router/shared_navigator_key';
 import type { StartUpServices } from './start_up_calls';
 

@@ -1,18 +1,18 @@
 import { Assignment } from '@/domain/model/assignment';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import { Gigger } from '@/domain/model/gigger';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { HomeViewArgument } from '@/domain/model/home_view_argument';
+import { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import { IssueSubtype } from '@/domain/model/issue_subtype';
 import { IssueType } from '@/domain/model/issue_type';
 import { PaycheckShift } from '@/domain/model/paycheck_shift';
 import { PaymentPaycheck } from '@/domain/model/payment_paycheck';
 import { PreferredArea } from '@/domain/model/preferred_area';
 import { Shift } from '@/domain/model/shift';
+import { ShiftInProgressViewArgument } from '@/domain/model/shift_in_progress_view_argument';
+import { ShiftIssueCustomerSupportTicketArgument } from '@/domain/model/shift_issue_customer_support_ticket_argument';
 import { ZendeskRequest } from '@/domain/model/zendesk_request';
-import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
-import { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
-import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
-import { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
 import { isBool, isEither, isInstanceOf, isInteger, isOneOf, isText, RouteArgument } from './route_argument';
 
 const giggerFileTypes = Object.values(GiggerFileType);

@@ -1,19 +1,19 @@
 import type { RouteName, RouteNames } from '@/device/navigation/route_names';
 import type { Assignment } from '@/domain/model/assignment';
+import type { ClockingStates } from '@/domain/model/clocking_states';
 import type { Gigger } from '@/domain/model/gigger';
 import type { GiggerFileType } from '@/domain/model/gigger_file_type';
 import type { HomeViewArgument } from '@/domain/model/home_view_argument';
+import type { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import type { IssueSubtype } from '@/domain/model/issue_subtype';
 import type { IssueType } from '@/domain/model/issue_type';
 import type { PaycheckShift } from '@/domain/model/paycheck_shift';
 import type { PaymentPaycheck } from '@/domain/model/payment_paycheck';
 import type { PreferredArea } from '@/domain/model/preferred_area';
 import type { Shift } from '@/domain/model/shift';
+import type { ShiftInProgressViewArgument } from '@/domain/model/shift_in_progress_view_argument';
+import type { ShiftIssueCustomerSupportTicketArgument } from '@/domain/model/shift_issue_customer_support_ticket_argument';
 import type { ZendeskRequest } from '@/domain/model/zendesk_request';
-import type { ClockingStates } from '@/ui/pages/attendance/clocking_states';
-import type { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
-import type { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
-import type { ShiftInProgressViewArgument } from '@/ui/pages/shift_in_progress/shift_in_progress_view_argument';
 import type { RouteArgument } from './route_argument';
 
 /**

@@ -7,7 +7,6 @@ import { DocumentPictures } from '@/device/utils/document_pictures';
 import { AddHealthCardUsecase } from '@/domain/usecase/add_health_card_usecase';
 import { ContentUploadS3UseCase } from '@/domain/usecase/content_upload_s3_use_case';
 import { BaseWidget } from '@/ui/base/base_widget';
-import { showBirthdayPicker } from '@/ui/pages/registration/registration_user_info/widgets/birthday_picker';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
@@ -22,6 +21,7 @@ import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
 import { showImageSourceSheet } from '@/ui/widgets/image_source/image_source_sheet';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { PageColumn } from '@/ui/widgets/page_column';
+import { showBirthdayPicker } from '@/ui/widgets/pickers/birthday_picker';
 import { AddHealthCardBloc, HEALTH_CARD_NUMBER_LENGTH } from './add_health_card_bloc';
 import {
   DateUpdatedEvent,

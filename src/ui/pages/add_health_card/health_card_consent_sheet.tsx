@@ -1,8 +1,7 @@
 import type { TextLookup } from '@/device/localizations/text_lookup';
 import type { NavigatorState } from '@/ui/router/navigator';
+import { HEALTH_CARD_ILLUSTRATION } from '@/ui/shared/health_card_illustration';
 import { GenericActionBottomSheet } from '@/ui/widgets/sheets/generic_action_bottom_sheet';
-
-export const HEALTH_CARD_ILLUSTRATION = 'assets/images/control/health_card_illustration.svg';
 
 /** Asks the worker to confirm before the card is sent; Submit runs `onSubmit` and closes the sheet. */
 export function showSubmitConsentPopUp(

@@ -21,7 +21,7 @@ import { fakeLocationService } from '@/testing/fakes/geolocation_fake';
 import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignment } from '@/testing/fixtures/assignment_json';
 import { settle } from '@/testing/settle';
-import { GigConfirmCancelShiftEvent } from '@/ui/pages/home/gig_want_cancel_dialog/gig_confirm_cancel_shift_event';
+import { GigConfirmCancelShiftEvent } from '@/ui/pages/assignment/gig_want_cancel_dialog/gig_confirm_cancel_shift_event';
 import { AssignmentBloc } from './assignment_bloc';
 import {
   ArrivedButtonTappedEvent,

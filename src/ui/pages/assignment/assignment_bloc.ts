@@ -1,5 +1,6 @@
 import type { LocationUsecase } from '@/device/location/location_usecase';
 import { logger } from '@/device/utils/logger';
+import { attendanceFailureOf } from '@/domain/exceptions/attendance_failure';
 import { GenericException, NoInternetException } from '@/domain/exceptions/non_fatal_exception';
 import { PermissionNotGrantedException } from '@/domain/exceptions/permission_not_granted_exception';
 import type { Assignment } from '@/domain/model/assignment';
@@ -8,7 +9,6 @@ import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
 import type { SessionFacts } from '@/ui/base/session_facts';
-import { attendanceFailureOf } from '@/ui/pages/attendance/attendance_failure';
 import { type AssignmentEvent, CountryLoadedEvent } from './assignment_event';
 import { AssignmentState } from './assignment_state';
 import { type AssignmentTimerValues, timerEventAt } from './assignment_timer_rule';

@@ -12,10 +12,6 @@ import type { Assignment } from '@/domain/model/assignment';
 import type { Gigger } from '@/domain/model/gigger';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { UrlLauncher } from '@/platform/url_launcher';
-import { ShiftMapsWidget } from '@/ui/pages/home/maps/shift_maps_widget';
-import { attireForWorker } from '@/ui/pages/shift_details/attire_for_worker';
-import { AssetIcon } from '@/ui/pages/shift_details/widgets/asset_icon';
-import { DetailSection } from '@/ui/pages/shift_details/widgets/detail_section';
 import { backendTextLayout } from '@/ui/shared/backend_text_layout';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
@@ -23,9 +19,13 @@ import { cssColor, MivoraColors, MivoraFontWeights } from '@/ui/shared/styles';
 import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { DeferredMarkDown } from '@/ui/widgets/deferred_mark_down';
+import { ShiftMapsWidget } from '@/ui/widgets/maps/shift_maps_widget';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { PartnerHeader } from '@/ui/widgets/partner_header';
 import { phoneCallAddress } from '@/ui/widgets/phone_call_address';
+import { AssetIcon } from '@/ui/widgets/shift/asset_icon';
+import { attireForWorker } from '@/ui/widgets/shift/attire_for_worker';
+import { DetailSection } from '@/ui/widgets/shift/detail_section';
 import { ShiftTagsView } from '@/ui/widgets/shift_tags_view';
 
 export interface AssignmentDetailsProps {

@@ -1,5 +1,5 @@
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
-import type { GigConfirmCancelShiftEvent } from '@/ui/pages/home/gig_want_cancel_dialog/gig_confirm_cancel_shift_event';
+import type { GigConfirmCancelShiftEvent } from '@/ui/pages/assignment/gig_want_cancel_dialog/gig_confirm_cancel_shift_event';
 
 /** The worker's country has been read; the timer starts after it. */
 export class CountryLoadedEvent {

@@ -8,9 +8,8 @@ import { RouteNames } from '@/device/navigation/route_names';
 import { logger } from '@/device/utils/logger';
 import { TimeDifference } from '@/device/utils/time_difference';
 import type { Assignment } from '@/domain/model/assignment';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import type { UrlLauncher } from '@/platform/url_launcher';
-import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
-import { mapsSearchAddress } from '@/ui/pages/home/maps/maps_search_address';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { focusOutline } from '@/ui/shared/focus_ring';
@@ -25,6 +24,7 @@ import {
 } from '@/ui/shared/styles';
 import { useKeyboardFocus } from '@/ui/shared/use_keyboard_focus';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { mapsSearchAddress } from '@/ui/widgets/maps/maps_search_address';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
 import { AssignmentBloc } from './assignment_bloc';
 import { countdownText } from './assignment_countdown';

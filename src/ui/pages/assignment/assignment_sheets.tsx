@@ -1,18 +1,18 @@
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { Assignment } from '@/domain/model/assignment';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import type { LocationService } from '@/platform/geolocation';
-import { ClockInClockOutDialog } from '@/ui/pages/attendance/clock_in_clock_out_dialog';
-import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
-import { GigWantCancelShiftDialog } from '@/ui/pages/home/gig_want_cancel_dialog/gig_want_cancel_shift_dialog';
+import { GigWantCancelShiftDialog } from '@/ui/pages/assignment/gig_want_cancel_dialog/gig_want_cancel_shift_dialog';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { MivoraColors } from '@/ui/shared/styles';
+import { ClockInClockOutDialog } from '@/ui/widgets/attendance/clock_in_clock_out_dialog';
 import type { AssignmentBloc } from './assignment_bloc';
 import { ClockInButtonTappedEvent } from './assignment_event';
 
 // The booked shift's sheets, loaded with their own chunk the first time one opens.
-export { showAttendanceFailure } from '@/ui/pages/attendance/attendance_failure_sheets';
-export { showBookedShiftContactSheet } from './booked_shift_contact_sheet';
+export { showAttendanceFailure } from '@/ui/widgets/attendance/attendance_failure_sheets';
+export { showBookedShiftContactSheet } from '@/ui/widgets/shift/booked_shift_contact_sheet';
 
 const MAP_SHEET_HEIGHTS = { initial: 0.7, min: 0.7, max: 0.8 };
 

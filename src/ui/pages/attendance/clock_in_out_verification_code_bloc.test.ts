@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '@/data/web/http_client_error';
 import { ClockOutNotConfirmedException } from '@/domain/exceptions/clock_out_not_confirmed_exception';
 import { Assignment } from '@/domain/model/assignment';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import { recordStates } from '@/testing/bloc_states';
 import { FakeSessionFacts } from '@/testing/fakes/session_facts_fake';
 import { assignmentJson } from '@/testing/fixtures/assignment_json';
 import { settle } from '@/testing/settle';
 import { ClockInOutVerificationCodeBloc } from './clock_in_out_verification_code_bloc';
 import { CodeSubmittedEvent } from './clock_in_out_verification_code_event';
-import { ClockingStates } from './clocking_states';
 
 const assignment = Assignment.fromMap(assignmentJson());
 

@@ -2,6 +2,7 @@ import { HttpClientError } from '@/data/web/http_client_error';
 import { logger } from '@/device/utils/logger';
 import { ClockOutNotConfirmedException } from '@/domain/exceptions/clock_out_not_confirmed_exception';
 import type { Assignment } from '@/domain/model/assignment';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import type { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
@@ -12,7 +13,6 @@ import {
   ClockOutCodeSubmitted,
 } from './clock_in_out_verification_code_event';
 import { ClockInOutVerificationCodeState } from './clock_in_out_verification_code_state';
-import { ClockingStates } from './clocking_states';
 
 type State = ClockInOutVerificationCodeState;
 

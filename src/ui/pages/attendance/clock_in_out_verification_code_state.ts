@@ -1,6 +1,6 @@
 import type { Assignment } from '@/domain/model/assignment';
+import type { ClockingStates } from '@/domain/model/clocking_states';
 import { BaseState } from '@/ui/base/base_state';
-import type { ClockingStates } from './clocking_states';
 
 /**
  * What became of the latest code: none sent yet, accepted by the backend, refused by it, or failed

@@ -9,6 +9,7 @@ import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { LocationUsecase } from '@/device/location/location_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
 import { Assignment } from '@/domain/model/assignment';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { fakeLocationService } from '@/testing/fakes/geolocation_fake';
@@ -18,7 +19,6 @@ import { renderRoutedPage } from '@/testing/render_routed_page';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { ClockInOutVerificationCodeView } from './clock_in_out_verification_code_view';
-import { ClockingStates } from './clocking_states';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -3,7 +3,6 @@ import type { BankListItem } from '@/domain/model/bank_list_item';
 import type { GiggerFile } from '@/domain/model/gigger_file';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
 import type { GiggerPersonalData } from '@/domain/model/gigger_personal_data';
-import { UploadedImage } from '@/ui/pages/picture_upload_status/uploaded_image';
 import { type NavigatorState, PageRoute, useNavigator } from '@/ui/router/navigator';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
@@ -13,6 +12,7 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { PageColumn } from '@/ui/widgets/page_column';
+import { UploadedImage } from '@/ui/widgets/status/uploaded_image';
 
 /** What the page shows: the stored details as the worker's profile now reads, else as they were typed. */
 export interface BankDetails {

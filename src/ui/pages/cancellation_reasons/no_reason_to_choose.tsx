@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { Assignment } from '@/domain/model/assignment';
-import { showBookedShiftContactSheet } from '@/ui/pages/assignment/booked_shift_contact_sheet';
 import { useNavigator } from '@/ui/router/navigator';
 import { ownText } from '@/ui/shared/own_text';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
+import { showBookedShiftContactSheet } from '@/ui/widgets/shift/booked_shift_contact_sheet';
 
 // No table says that the list came back empty.
 const NO_REASON_NOW = {

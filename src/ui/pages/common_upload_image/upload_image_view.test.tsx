@@ -14,10 +14,10 @@ import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { SnackAlert } from '@/ui/shared/alerts/snack_alert';
+import { mivoraPermissionPageRoute } from '@/ui/widgets/permissions/mivora_permission_page_route';
 import { UploadImagePage } from './upload_image_view';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

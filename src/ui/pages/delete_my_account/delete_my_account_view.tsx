@@ -7,6 +7,7 @@ import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
+import { showDeletionFailureNotice } from '@/ui/shared/alerts/deletion_failure_notice';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { cssColor, MivoraColors, MivoraFontWeights, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
@@ -18,7 +19,6 @@ import { RadioChoiceRow } from '@/ui/widgets/radio_choice_row';
 import { DeleteMyAccountBloc } from './delete_my_account_bloc';
 import { ConfirmAccountDeletionTapped, OnReasonSelectedEvent } from './delete_my_account_event';
 import type { DeleteMyAccountState } from './delete_my_account_state';
-import { showDeletionFailureNotice } from './deletion_failure_notice';
 
 const red = MivoraColors.strikeRed;
 const warningRed = MivoraColors.inputErrorRed;

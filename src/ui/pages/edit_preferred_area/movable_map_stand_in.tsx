@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import type { MapPoint } from '@/platform/map_view';
-import { coordinateText } from '@/ui/pages/home/maps/maps_search_address';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
+import { coordinateText } from '@/ui/widgets/maps/maps_search_address';
 import { samePoint } from './same_point';
 
 export interface MovableMapStandInProps {

@@ -2,9 +2,9 @@ import { isolatedText } from '@/device/localizations/isolated_text';
 import type { GiggerFile } from '@/domain/model/gigger_file';
 import type { HealthCard } from '@/domain/model/health_card';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
-import { StatusView } from '@/ui/pages/picture_upload_status/status_view';
 import { type ArgbColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { StatusView } from '@/ui/widgets/status/status_view';
 
 export type HealthCardBannerKind = 'expired' | 'valid' | 'pending' | 'rejected' | 'approved' | 'notSubmitted';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import { FakeInAppBrowser } from '@/testing/fakes/in_app_browser_fake';
 import { renderRouteStack } from '@/testing/render_route_stack';
 import { PageRoute } from '@/ui/router/navigator';
@@ -8,7 +9,6 @@ import { provideValue } from '@/ui/router/provider';
 import { ProviderScope } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
-import { InAppWebviewArgument } from './in_app_webview_argument';
 import { InAppWebview } from './in_app_webview_view';
 
 const texts = { Back: 'Back', generic_error_message: 'Something went wrong! please try again' };

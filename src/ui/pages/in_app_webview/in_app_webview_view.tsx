@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useLocalizations } from '@/device/localizations/locale_provider';
+import { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import { capacitorInAppBrowser, type InAppBrowser } from '@/platform/in_app_browser';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { useNavigator } from '@/ui/router/navigator';
@@ -8,10 +9,9 @@ import { RouteArguments } from '@/ui/router/route_arguments';
 import { pageAddress } from '@/ui/shared/https_address';
 import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
-import { InAppWebviewArgument } from './in_app_webview_argument';
+import { sandboxFor } from '@/ui/shared/web_frame_sandbox';
 import { InAppWebviewBloc } from './in_app_webview_bloc';
 import { WebViewContentLoadedEvent } from './in_app_webview_event';
-import { sandboxFor } from './web_frame_sandbox';
 
 const black = MivoraColors.black;
 

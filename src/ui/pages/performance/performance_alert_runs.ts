@@ -1,5 +1,5 @@
-import type { TextRun } from '@/ui/pages/home/home_tab_bar/notices/text_run';
 import { MivoraColors } from '@/ui/shared/styles';
+import type { TextRun } from '@/ui/widgets/notices/text_run';
 import type { SuspensionStanding } from './suspension_standing';
 
 type Localize = (key: string) => string;

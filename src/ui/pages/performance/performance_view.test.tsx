@@ -5,6 +5,7 @@ import { DownloadPDFUsecase } from '@/device/files/download_pdf_usecase';
 import { PdfDownloadError } from '@/device/files/pdf_download_error';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { Gigger } from '@/domain/model/gigger';
+import type { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { APIHeaderUsecase } from '@/domain/usecase/api_header_usecase';
 import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
@@ -21,7 +22,6 @@ import {
 } from '@/testing/fixtures/gigger_performance_json';
 import type { JsonFields } from '@/testing/fixtures/json_fields';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import type { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { provideValue } from '@/ui/router/provider';
 import { PerformanceView } from './performance_view';
 

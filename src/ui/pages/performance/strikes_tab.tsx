@@ -2,9 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { GiggerPerformance } from '@/domain/model/gigger_performance';
 import { CheckNoShowUseCase } from '@/domain/usecase/check_no_show_use_case';
-import { RunsParagraph } from '@/ui/pages/home/home_tab_bar/notices/runs_paragraph';
-import { suspensionProgress } from '@/ui/pages/home/home_tab_bar/suspension_progress';
-import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
@@ -20,6 +17,9 @@ import {
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { openHelpCenterPage } from '@/ui/widgets/help_centre/open_help_center_page';
+import { RunsParagraph } from '@/ui/widgets/notices/runs_paragraph';
+import { suspensionProgress } from '@/ui/widgets/suspension_progress';
 import { SuspensionStrikeWidget } from '@/ui/widgets/suspension_strike_widget';
 import {
   STRIKE_LIMIT,

@@ -16,12 +16,12 @@ import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { UnknownDocumentView } from '@/ui/shared/views/unknown_document_view';
-import { DocumentStatusBanner } from './document_status_banner';
+import { DocumentStatusBanner } from '@/ui/widgets/status/document_status_banner';
+import { StatusPageLayout } from '@/ui/widgets/status/status_page_layout';
+import { UploadedImage } from '@/ui/widgets/status/uploaded_image';
 import { PictureUpdateStatusBloc } from './picture_update_status_bloc';
 import { PictureUpdateStatusInitEvent } from './picture_update_status_event';
 import type { PictureUpdateStatusContent, PictureUpdateStatusState } from './picture_update_status_state';
-import { StatusPageLayout } from './status_page_layout';
-import { UploadedImage } from './uploaded_image';
 
 type LoadedContent = Extract<PictureUpdateStatusContent, { kind: 'loaded' }>;
 

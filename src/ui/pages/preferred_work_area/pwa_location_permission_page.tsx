@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import { PermissionUsecase } from '@/device/permissions/permission_usecase';
 import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
-import { MivoraPermissionTypeDisplayExtension as Display } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_type_display_extension';
-import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { useNavigator } from '@/ui/router/navigator';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { InformationalPageLayout } from '@/ui/widgets/informational_page_layout';
+import { MivoraPermissionTypeDisplayExtension as Display } from '@/ui/widgets/permissions/mivora_permission_type_display_extension';
+import { openAppSettingsOrExplain } from '@/ui/widgets/permissions/open_app_settings_or_explain';
 import { PwaMessage } from './pwa_message';
 
 export interface PwaLocationPermissionPageProps {

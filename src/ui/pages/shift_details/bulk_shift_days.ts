@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import type { Shift } from '@/domain/model/shift';
-import { dayShiftsOf } from './shift_day_entries';
+import { dayShiftsOf } from '@/ui/widgets/shift/shift_day_entries';
 
 /** One calendar day of a bulk group and the group's entries that fall on it (none for a day off). */
 export interface BulkShiftDay {

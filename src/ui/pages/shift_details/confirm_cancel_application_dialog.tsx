@@ -3,15 +3,15 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, useState } from 'react';
 import type { Shift } from '@/domain/model/shift';
-import { logoAddressOf } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { textInputTouchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
+import { AssetIcon } from '@/ui/widgets/shift/asset_icon';
+import { PlainPillButton } from '@/ui/widgets/shift/plain_pill_button';
+import { logoAddressOf } from '@/ui/widgets/shift/shift_card_texts';
 import { CancelApplicationButtonTappedEvent, type ShiftDetailsEventSink } from './shift_details_event';
-import { AssetIcon } from './widgets/asset_icon';
-import { PlainPillButton } from './widgets/plain_pill_button';
 import { isReasonLongEnough, REASON_MAX_LENGTH } from './withdraw_reason_rule';
 
 export interface ConfirmCancelApplicationDialogProps {

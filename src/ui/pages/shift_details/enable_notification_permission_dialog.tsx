@@ -2,7 +2,6 @@ import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import Box from '@mui/material/Box';
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
-import { openAppSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { useNavigator } from '@/ui/router/navigator';
 import {
   cssColor,
@@ -12,8 +11,9 @@ import {
   MivoraTextStyles,
 } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { openAppSettingsOrExplain } from '@/ui/widgets/permissions/open_app_settings_or_explain';
 import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
-import { PlainPillButton } from './widgets/plain_pill_button';
+import { PlainPillButton } from '@/ui/widgets/shift/plain_pill_button';
 
 export interface EnableNotificationPermissionDialogProps {
   appSettings: Pick<AppSettingsUsecase, 'openAppSettings'>;

@@ -7,12 +7,12 @@ import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { ExpandableMarkDown } from '@/ui/widgets/expandable_mark_down';
-import { attireForWorker } from './attire_for_worker';
+import { attireForWorker } from '@/ui/widgets/shift/attire_for_worker';
+import { ConfirmationCheckRow } from '@/ui/widgets/shift/confirmation_check_row';
+import { GatedPillButton } from '@/ui/widgets/shift/gated_pill_button';
+import { PlainPillButton } from '@/ui/widgets/shift/plain_pill_button';
 import { BookShiftButtonTappedEvent, type ShiftDetailsEventSink } from './shift_details_event';
-import { ConfirmationCheckRow } from './widgets/confirmation_check_row';
 import { FlowPageFrame } from './widgets/flow_page_frame';
-import { GatedPillButton } from './widgets/gated_pill_button';
-import { PlainPillButton } from './widgets/plain_pill_button';
 import { useLeavePage } from './widgets/use_leave_page';
 
 export interface GiggerWantsToConfirmAttireDialogProps {

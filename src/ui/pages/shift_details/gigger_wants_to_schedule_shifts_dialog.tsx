@@ -4,6 +4,8 @@ import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase'
 import type { Shift } from '@/domain/model/shift';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { ConfirmationCheckRow } from '@/ui/widgets/shift/confirmation_check_row';
+import { GatedPillButton } from '@/ui/widgets/shift/gated_pill_button';
 import { EnableNotificationPermissionDialog } from './enable_notification_permission_dialog';
 import {
   BookShiftButtonTappedEvent,
@@ -11,9 +13,7 @@ import {
   ShowAttireDialogButtonTappedEvent,
 } from './shift_details_event';
 import { BulkShiftDayCells } from './widgets/bulk_shift_day_cells';
-import { ConfirmationCheckRow } from './widgets/confirmation_check_row';
 import { FlowPageFrame } from './widgets/flow_page_frame';
-import { GatedPillButton } from './widgets/gated_pill_button';
 import { PartnerRow } from './widgets/partner_row';
 import { useLeavePage } from './widgets/use_leave_page';
 

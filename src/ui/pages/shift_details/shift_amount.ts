@@ -1,4 +1,4 @@
-import { wholeRevenue } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
+import { wholeRevenue } from '@/ui/widgets/shift/shift_card_texts';
 
 /** Pay as shown on the details: the whole amount cut toward zero, a blank and the currency text. */
 export function shiftAmountText(expectedRevenue: number, currency: string): string {

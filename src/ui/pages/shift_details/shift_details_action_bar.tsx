@@ -4,8 +4,8 @@ import { cssColorAt, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
-import { dayShiftsOf, isBulkShift } from './shift_day_entries';
-import { PlainPillButton } from './widgets/plain_pill_button';
+import { PlainPillButton } from '@/ui/widgets/shift/plain_pill_button';
+import { dayShiftsOf, isBulkShift } from '@/ui/widgets/shift/shift_day_entries';
 
 export interface ShiftDetailsActionBarProps {
   shift: Shift;

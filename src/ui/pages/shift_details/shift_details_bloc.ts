@@ -10,7 +10,7 @@ import type { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_s
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
 import type { SessionFacts } from '@/ui/base/session_facts';
-import { dayShiftsOf } from './shift_day_entries';
+import { dayShiftsOf } from '@/ui/widgets/shift/shift_day_entries';
 import {
   type CancelApplicationButtonTappedEvent,
   ConfirmScheduleShiftButtonTappedEvent,

@@ -8,9 +8,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Gigger } from '@/domain/model/gigger';
 import type { Shift } from '@/domain/model/shift';
-import { EmergencyTag } from '@/ui/pages/home/home_tab_bar/cards/emergency_tag';
-import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
-import { ShiftMapsWidget } from '@/ui/pages/home/maps/shift_maps_widget';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { focusRing } from '@/ui/shared/focus_ring';
 import {
@@ -23,13 +20,16 @@ import {
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
 import { ExpandableMarkDown } from '@/ui/widgets/expandable_mark_down';
+import { ShiftMapsWidget } from '@/ui/widgets/maps/shift_maps_widget';
+import { AssetIcon } from '@/ui/widgets/shift/asset_icon';
+import { attireForWorker } from '@/ui/widgets/shift/attire_for_worker';
+import { DetailSection } from '@/ui/widgets/shift/detail_section';
+import { EmergencyTag } from '@/ui/widgets/shift/emergency_tag';
+import { dayShiftsOf, isBulkShift } from '@/ui/widgets/shift/shift_day_entries';
+import { formatTimeRange } from '@/ui/widgets/shift/time_range_text';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
-import { attireForWorker } from './attire_for_worker';
-import { dayShiftsOf, isBulkShift } from './shift_day_entries';
 import type { ShiftDetailsLook } from './shift_details_state';
-import { AssetIcon } from './widgets/asset_icon';
 import { BulkShiftDayCells } from './widgets/bulk_shift_day_cells';
-import { DetailSection } from './widgets/detail_section';
 import { PartnerRow } from './widgets/partner_row';
 
 const WORK_LOCATION = 'Work Location';

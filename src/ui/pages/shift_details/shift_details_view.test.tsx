@@ -8,6 +8,7 @@ import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { NotificationUsecase } from '@/device/notifications/notification_usecase';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { HomeViewArgument } from '@/domain/model/home_view_argument';
+import { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import type { Shift } from '@/domain/model/shift';
 import { CancelShiftApplicationUseCase } from '@/domain/usecase/cancel_shift_application_use_case';
 import { ClaimShiftUseCase } from '@/domain/usecase/claim_shift_use_case';
@@ -15,7 +16,6 @@ import { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts
 import { fakeGigger } from '@/testing/fakes/day_tab_services_fake';
 import { shift, shiftJson } from '@/testing/fixtures/shift_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { StoredValueStoreToken } from '@/ui/router/stored_value_store_token';

@@ -9,7 +9,7 @@ import { PageRoute, useNavigator } from '@/ui/router/navigator';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { isAttireProvidedByPartner } from './attire_for_worker';
+import { isAttireProvidedByPartner } from '@/ui/widgets/shift/attire_for_worker';
 import { ConfirmCancelApplicationDialog } from './confirm_cancel_application_dialog';
 import { GigWantCancelApplicationDialog } from './gig_want_cancel_application_dialog';
 import { GiggerWantsToConfirmAttireDialog } from './gigger_wants_to_confirm_attire_dialog';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { RouteNames } from '@/device/navigation/route_names';
-import { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
+import { ShiftIssueCustomerSupportTicketArgument } from '@/domain/model/shift_issue_customer_support_ticket_argument';
 import { useNavigator } from '@/ui/router/navigator';
 import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';

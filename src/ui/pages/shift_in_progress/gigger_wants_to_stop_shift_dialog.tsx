@@ -1,7 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
 import { useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
@@ -12,6 +11,7 @@ import { singleTap } from '@/ui/shared/single_tap';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { openHelpCenterPage } from '@/ui/widgets/help_centre/open_help_center_page';
 import { RoundedButton } from '@/ui/widgets/rounded_button';
 import { StrikeWarningHeading } from '@/ui/widgets/strike_warning_heading';
 

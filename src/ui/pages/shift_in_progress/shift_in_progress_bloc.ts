@@ -1,5 +1,6 @@
 import type { LocationUsecase } from '@/device/location/location_usecase';
 import { logger } from '@/device/utils/logger';
+import { attendanceFailureOf } from '@/domain/exceptions/attendance_failure';
 import type { Assignment } from '@/domain/model/assignment';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { ShiftChangeNotification } from '@/domain/model/shift_change_notification';
@@ -8,7 +9,6 @@ import type { StopPolicyUsecase } from '@/domain/usecase/stop_policy_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
 import type { SessionFacts } from '@/ui/base/session_facts';
-import { attendanceFailureOf } from '@/ui/pages/attendance/attendance_failure';
 import {
   CountryLoadedEvent,
   InitializationCompletedEvent,

@@ -1,14 +1,14 @@
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { Shift } from '@/domain/model/shift';
 import type { ShiftChangeNotification } from '@/domain/model/shift_change_notification';
-import {
-  ContactSheetSource,
-  ShiftInProgressContactDialog,
-} from '@/ui/pages/attendance/shift_in_progress_contact_dialog';
-import { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
+import { ShiftIssueCustomerSupportTicketArgument } from '@/domain/model/shift_issue_customer_support_ticket_argument';
 import type { NavigatorState } from '@/ui/router/navigator';
 import type { SheetHeights } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
 import { showDraggableSheet } from '@/ui/shared/bottom_sheets/show_draggable_sheet';
+import {
+  ContactSheetSource,
+  ShiftInProgressContactDialog,
+} from '@/ui/widgets/attendance/shift_in_progress_contact_dialog';
 import { GiggerWantsToStopShiftDialog } from './gigger_wants_to_stop_shift_dialog';
 import { NotificationReminderShiftDetailsDialog } from './notification_reminder_shift_details_dialog';
 import { NotificationSelectedShiftDetailsDialog } from './notification_selected_shift_details_dialog';

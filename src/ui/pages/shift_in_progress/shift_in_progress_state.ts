@@ -1,9 +1,9 @@
+import type { AttendanceFailure } from '@/domain/exceptions/attendance_failure';
 import type { Assignment } from '@/domain/model/assignment';
 import type { MivoraCountryType } from '@/domain/model/mivora_country';
 import type { Shift } from '@/domain/model/shift';
 import type { ShiftChangeNotification } from '@/domain/model/shift_change_notification';
 import { BaseState } from '@/ui/base/base_state';
-import type { AttendanceFailure } from '@/ui/pages/attendance/attendance_failure';
 
 /** What the page shows: nothing yet, the countdown, the completion question, or nothing once clocked out. */
 export type ShiftInProgressContent =

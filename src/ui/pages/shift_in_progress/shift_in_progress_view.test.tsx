@@ -7,10 +7,12 @@ import { LocationUsecase } from '@/device/location/location_usecase';
 import { RouteNames } from '@/device/navigation/route_names';
 import { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { Assignment } from '@/domain/model/assignment';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import { LocalLatLng } from '@/domain/model/local_lat_lng';
 import { MivoraCountryType } from '@/domain/model/mivora_country';
 import { Shift } from '@/domain/model/shift';
 import { ShiftChangeNotification } from '@/domain/model/shift_change_notification';
+import { ShiftInProgressViewArgument } from '@/domain/model/shift_in_progress_view_argument';
 import { AssignmentUsecase } from '@/domain/usecase/assignment_usecase';
 import { StopPolicyUsecase } from '@/domain/usecase/stop_policy_usecase';
 import { provideFakeSessionFacts } from '@/testing/fakes/session_facts_fake';
@@ -20,11 +22,9 @@ import { epochSeconds } from '@/testing/fixtures/json_fields';
 import { shiftJson } from '@/testing/fixtures/shift_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
 import { settle } from '@/testing/settle';
-import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { ShiftInProgressView } from './shift_in_progress_view';
-import { ShiftInProgressViewArgument } from './shift_in_progress_view_argument';
 
 const NOW = new Date('2026-03-01T12:54:51+03:00');
 // 4 h 5 min 9 s after NOW.

@@ -3,13 +3,13 @@ import { MivoraLocalizations } from '@/device/localizations/mivora_localizations
 import { RouteNames } from '@/device/navigation/route_names';
 import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import type { Assignment } from '@/domain/model/assignment';
-import { showAttendanceFailure } from '@/ui/pages/attendance/attendance_failure_sheets';
-import { ClockInClockOutDialog } from '@/ui/pages/attendance/clock_in_clock_out_dialog';
-import { clockOutSheet, stopShiftSheet } from '@/ui/pages/attendance/clocking_sheet_modes';
-import { ClockingStates } from '@/ui/pages/attendance/clocking_states';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import type { NavigatorState } from '@/ui/router/navigator';
 import type { SheetHeights } from '@/ui/shared/bottom_sheets/draggable_sheet_frame';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';
+import { showAttendanceFailure } from '@/ui/widgets/attendance/attendance_failure_sheets';
+import { ClockInClockOutDialog } from '@/ui/widgets/attendance/clock_in_clock_out_dialog';
+import { clockOutSheet, stopShiftSheet } from '@/ui/widgets/attendance/clocking_sheet_modes';
 import type { ShiftInProgressBloc } from './shift_in_progress_bloc';
 import { ShiftCompletionConfirmedEvent, StopShiftButtonTappedEvent } from './shift_in_progress_event';
 import {

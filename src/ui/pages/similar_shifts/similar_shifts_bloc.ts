@@ -6,7 +6,7 @@ import type { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_s
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
 import type { SessionFacts } from '@/ui/base/session_facts';
-import { dayShiftsOf } from '@/ui/pages/shift_details/shift_day_entries';
+import { dayShiftsOf } from '@/ui/widgets/shift/shift_day_entries';
 import { ShiftsFetchedEvent, ShiftsFetchFailedEvent, type SimilarShiftsEvent } from './similar_shifts_event';
 import { SimilarShiftsState } from './similar_shifts_state';
 

@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { useState } from 'react';
 import type { Shift } from '@/domain/model/shift';
-import { wholeRevenue } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
-import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { cssColor, MivoraColors, MivoraFontSizes, MivoraFontWeights } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { wholeRevenue } from '@/ui/widgets/shift/shift_card_texts';
+import { formatTimeRange } from '@/ui/widgets/shift/time_range_text';
 
 export interface SimilarShiftsListItemProps {
   shift: Shift;

@@ -10,9 +10,6 @@ import { ClaimShiftUseCase } from '@/domain/usecase/claim_shift_use_case';
 import { FetchSimilarShiftsUseCase } from '@/domain/usecase/fetch_similar_shifts_use_case';
 import { BaseWidget } from '@/ui/base/base_widget';
 import { SessionFacts } from '@/ui/base/session_facts';
-import { logoAddressOf, wholeRevenue } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
-import { AssetIcon } from '@/ui/pages/shift_details/widgets/asset_icon';
-import { GatedPillButton } from '@/ui/pages/shift_details/widgets/gated_pill_button';
 import { ModalRoute, useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { RouteArguments } from '@/ui/router/route_arguments';
@@ -23,6 +20,9 @@ import { cssColor, cssColorAt, MivoraColors, MivoraFontSizes, MivoraTextStyles }
 import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
+import { AssetIcon } from '@/ui/widgets/shift/asset_icon';
+import { GatedPillButton } from '@/ui/widgets/shift/gated_pill_button';
+import { logoAddressOf, wholeRevenue } from '@/ui/widgets/shift/shift_card_texts';
 import { GiggerWantsToScheduleSimilarShiftsDialog } from './gigger_wants_to_schedule_similar_shifts_dialog';
 import { SimilarShiftsBloc } from './similar_shifts_bloc';
 import {

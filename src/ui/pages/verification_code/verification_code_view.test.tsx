@@ -13,7 +13,7 @@ import { CountrySelectionUseCase } from '@/domain/usecase/country_selection_usec
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { fakeBackendClient } from '@/testing/fake_backend_client';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { AuthenticationObserver } from '@/ui/pages/auth/authentication_observer';
+import { AuthenticationObserver } from '@/ui/app/authentication_observer';
 import { provideValue } from '@/ui/router/provider';
 import { RouteArguments } from '@/ui/router/route_arguments';
 import { verificationCodeDependencies } from './verification_code_dependencies';

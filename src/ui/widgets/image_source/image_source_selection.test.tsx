@@ -6,7 +6,7 @@ import type { PermissionStatus, PlatformPermission } from '@/platform/runtime_pe
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
-import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
+import { mivoraPermissionPageRoute } from '@/ui/widgets/permissions/mivora_permission_page_route';
 import { ImageSourceSelection } from './image_source_selection';
 
 const texts = {

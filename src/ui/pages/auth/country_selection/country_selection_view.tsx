@@ -10,7 +10,7 @@ import { MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
-import { FooterPageLayout } from '../widgets/footer_page_layout';
+import { FooterPageLayout } from '@/ui/widgets/sign_in/footer_page_layout';
 import { SeparatorLine } from '../widgets/separator_line';
 import { CountrySelectionBloc } from './country_selection_bloc';
 import {

@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { arabicPickerTexts } from '@/ui/pages/registration/registration_user_info/widgets/arabic_picker_texts';
 import { ModalRoute, type NavigatorState } from '@/ui/router/navigator';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { arabicPickerTexts } from '@/ui/widgets/pickers/arabic_picker_texts';
 import {
   compareHijri,
   daysInHijriMonth,

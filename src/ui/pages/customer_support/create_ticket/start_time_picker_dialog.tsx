@@ -3,9 +3,9 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { ar, enUS } from 'date-fns/locale';
-import { arabicPickerTexts } from '@/ui/pages/registration/registration_user_info/widgets/arabic_picker_texts';
 import { pickerActionTouchTargets } from '@/ui/shared/date_time/picker_touch_targets';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
+import { arabicPickerTexts } from '@/ui/widgets/pickers/arabic_picker_texts';
 
 export interface StartTimePickerDialogProps {
   readonly isEnglish: boolean;

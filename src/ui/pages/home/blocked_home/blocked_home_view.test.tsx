@@ -4,11 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { PackageIntrospectionUsecase } from '@/device/info/package_introspection_usecase';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { Gigger } from '@/domain/model/gigger';
+import { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { LogoutUsecase } from '@/domain/usecase/logout_usecase';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { provideValue } from '@/ui/router/provider';
 import { BlockedHomeView } from './blocked_home_view';
 

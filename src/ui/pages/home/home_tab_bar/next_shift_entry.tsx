@@ -6,8 +6,8 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { formatTimeRange } from '@/ui/widgets/shift/time_range_text';
 import { PartnerLogo } from './cards/partner_logo';
-import { formatTimeRange } from './cards/time_range_text';
 
 /** One upcoming booked shift: role, day and time, partner and place. */
 export function NextShiftEntry({ assignment }: { assignment: Assignment }) {

@@ -1,10 +1,10 @@
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { RunsParagraph } from '@/ui/widgets/notices/runs_paragraph';
+import { showNoticeSheet } from '@/ui/widgets/notices/show_notice_sheet';
 import { NoticeBackButton, NoticeSupportButton } from './notices/notice_buttons';
 import { NoticeSheetLayout } from './notices/notice_sheet_layout';
-import { RunsParagraph } from './notices/runs_paragraph';
-import { showNoticeSheet } from './notices/show_notice_sheet';
 
 const HEIGHTS = { initial: 0.7, min: 0.5, max: 0.9 };
 

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
+import { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import { bundledTexts } from '@/testing/bundled_texts';
 import { giggerPerformance, suspensionJson } from '@/testing/fixtures/gigger_performance_json';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
-import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { SuspensionNoAssignments } from './suspension_no_assignments';
 
 function draw(

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { GiggerPerformance } from '@/domain/model/gigger_performance';
-import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
 import { useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
@@ -10,11 +9,12 @@ import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
+import { openHelpCenterPage } from '@/ui/widgets/help_centre/open_help_center_page';
+import { RunsParagraph } from '@/ui/widgets/notices/runs_paragraph';
+import { suspensionProgress } from '@/ui/widgets/suspension_progress';
 import { SuspensionStrikeWidget } from '@/ui/widgets/suspension_strike_widget';
-import { RunsParagraph } from './notices/runs_paragraph';
 import { suspensionAlertRuns } from './notices/suspension_alert_runs';
 import { useOpenNewTicket } from './notices/use_open_new_ticket';
-import { suspensionProgress } from './suspension_progress';
 
 export interface SuspensionNoAssignmentsProps {
   /** Its last suspension is the one shown. */

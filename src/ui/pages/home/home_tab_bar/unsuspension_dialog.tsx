@@ -4,11 +4,11 @@ import type { NavigatorState } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { RunsParagraph } from '@/ui/widgets/notices/runs_paragraph';
+import { showNoticeSheet } from '@/ui/widgets/notices/show_notice_sheet';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 import { NoticeBackButton } from './notices/notice_buttons';
 import { NoticeSheetLayout } from './notices/notice_sheet_layout';
-import { RunsParagraph } from './notices/runs_paragraph';
-import { showNoticeSheet } from './notices/show_notice_sheet';
 
 const HEIGHTS = { initial: 0.7, min: 0.5, max: 0.9 };
 const STRIKE_PICTURE = 'assets/images/strick.png';

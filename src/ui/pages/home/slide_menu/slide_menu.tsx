@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import { type RouteName, RouteNames } from '@/device/navigation/route_names';
+import { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import { useBlocState } from '@/ui/base/use_bloc_state';
 import { HomeBloc } from '@/ui/pages/home/home_bloc';
 import type { HomeScaffoldKey } from '@/ui/pages/home/home_scaffold_key';
-import { InAppWebviewArgument } from '@/ui/pages/in_app_webview/in_app_webview_argument';
 import { useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
-import { documentReviewLook } from '@/ui/pages/picture_upload_status/document_status_banner';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { documentReviewLook } from '@/ui/widgets/status/document_status_banner';
 import { TintedAssetIcon } from '@/ui/widgets/tinted_asset_icon';
 
 /**

@@ -1,9 +1,6 @@
 import type { GiggerFile } from '@/domain/model/gigger_file';
-import { isVideoCvFile } from '@/ui/pages/registration_tasks/video_cv/video_cv_file';
-import {
-  type VideoCvListRow,
-  videoRowsWithInvitations,
-} from '@/ui/pages/registration_tasks/video_cv/video_cv_list_rows';
+import { isVideoCvFile } from '@/domain/model/video_cv_file';
+import { type VideoCvListRow, videoRowsWithInvitations } from '@/ui/widgets/video/video_cv_list_rows';
 
 /**
  * The profile's video rows: each video CV in file order, then an invitation for each language without

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { GiggerFile } from '@/domain/model/gigger_file';
-import { VideoCvListPageItem } from '@/ui/pages/registration_tasks/video_cv/video_cv_list_page_item';
+import { VideoCvListPageItem } from '@/ui/widgets/video/video_cv_list_page_item';
 import type { ProfileBloc } from './profile_bloc';
 import { MyAccountPlaceholderVideoItemTappedEvent, MyAccountVideoItemTappedEvent } from './profile_event';
 import { profileVideoRows } from './profile_video_rows';

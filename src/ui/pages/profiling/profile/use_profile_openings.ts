@@ -1,5 +1,5 @@
+import { isVideoCvFile } from '@/domain/model/video_cv_file';
 import { showVideoCvDetailsPage } from '@/ui/pages/registration_tasks/video_cv/video_cv_details_page';
-import { isVideoCvFile } from '@/ui/pages/registration_tasks/video_cv/video_cv_file';
 import { showVideoCvTutorialPage } from '@/ui/pages/registration_tasks/video_cv/video_cv_tutorial_page';
 import { useNavigator } from '@/ui/router/navigator';
 import type { ProfileBloc } from './profile_bloc';

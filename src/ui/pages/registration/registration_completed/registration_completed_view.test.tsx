@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
+import { VideoCvTutorialPage } from '@/domain/model/video_cv_tutorial_flag';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
 import { RegistrationCompletedPage } from './registration_completed_view';
 
 const BELOW = ['/registration/requirements', '/registration/user_info'];

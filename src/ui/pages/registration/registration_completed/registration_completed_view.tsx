@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { VideoCvTutorialPage } from '@/ui/pages/video_cv_tutorial/video_cv_tutorial_flag';
+import { VideoCvTutorialPage } from '@/domain/model/video_cv_tutorial_flag';
 import { useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { openFreshHome } from '@/ui/shared/open_fresh_home';

@@ -20,13 +20,13 @@ import { TextEditingController } from '@/ui/shared/text_views/text_editing_contr
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredBackButton } from '@/ui/shared/views/mirrored_back_button';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
+import { showBirthdayPicker } from '@/ui/widgets/pickers/birthday_picker';
 import { GenericInformationBottomSheet } from '@/ui/widgets/sheets/generic_information_bottom_sheet';
 import { RegistrationUserInfoBloc } from './registration_user_info_bloc';
 import { RegisterButtonTappedEvent, UserInfoTextFieldChangedEvent } from './registration_user_info_event';
 import type { RegistrationUserInfoState } from './registration_user_info_state';
 import { scrollToEnd } from './scroll_to_end';
 import { type UserInfoTextField, userInfoTextFields } from './user_info_text_field';
-import { showBirthdayPicker } from './widgets/birthday_picker';
 import { GenderSection } from './widgets/gender_section';
 import { showLeadSourcePicker } from './widgets/lead_source_picker';
 import { TextFieldsSection } from './widgets/text_fields_section';

@@ -1,6 +1,6 @@
-import { MivoraFloatingTextFieldType } from '@/ui/pages/registration/mivora_floating_text_field/mivora_floating_text_field_type';
 import type { ArgbColor } from '@/ui/shared/styles';
 import { MivoraColors } from '@/ui/shared/styles';
+import { MivoraFloatingTextFieldType } from '@/ui/widgets/text_fields/mivora_floating_text_field_type';
 import type { RegistrationUserInfoState } from './registration_user_info_state';
 
 /** The page's five fields, in display order. */

@@ -7,7 +7,7 @@ import { renderPageWithLocale } from '@/testing/render_with_locale';
 import { LazyMivoraPermissionPage } from './lazy_mivora_permission_page';
 // In the module cache up front, so its lazy load does not race the assertions on a busy machine.
 import './mivora_permission_page';
-import { mivoraPermissionPageRoute } from './mivora_permission_page_route';
+import { mivoraPermissionPageRoute } from '@/ui/widgets/permissions/mivora_permission_page_route';
 
 describe('LazyMivoraPermissionPage', () => {
   it('shows a busy page while its chunk arrives, then the explanation', async () => {

@@ -10,8 +10,8 @@ import { fakeAppLifecycle } from '@/testing/fakes/app_lifecycle_fake';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
 import { fakeSystemSettings } from '@/testing/fakes/system_settings_fake';
 import { renderPageWithLocale } from '@/testing/render_with_locale';
+import { mivoraPermissionPageRoute } from '@/ui/widgets/permissions/mivora_permission_page_route';
 import { MivoraPermissionPage } from './mivora_permission_page';
-import { mivoraPermissionPageRoute } from './mivora_permission_page_route';
 
 const SAUDI_ENGLISH = {
   video_task_permission_camera_title: 'Enable Camera Access',

@@ -6,9 +6,9 @@ import { type AppLifecycle, deviceAppLifecycle } from '@/platform/app_lifecycle'
 import { useNavigator, useRoute } from '@/ui/router/navigator';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { InformationalPageLayout } from '@/ui/widgets/informational_page_layout';
+import { MivoraPermissionTypeDisplayExtension as Display } from '@/ui/widgets/permissions/mivora_permission_type_display_extension';
+import { openAppSettingsOrExplain } from '@/ui/widgets/permissions/open_app_settings_or_explain';
 import { closePageRoute } from './close_page_route';
-import { MivoraPermissionTypeDisplayExtension as Display } from './mivora_permission_type_display_extension';
-import { openAppSettingsOrExplain } from './open_app_settings_or_explain';
 
 export interface MivoraPermissionPageProps {
   permissionType: MivoraPermissionType;

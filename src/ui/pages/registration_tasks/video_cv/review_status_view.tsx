@@ -4,7 +4,7 @@ import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { UnlockJobsReviewTypeDisplayExtension as Display } from '@/ui/shared/unlock_jobs_review_type_display';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { ReviewStatusTitle } from './review_status_chip_view';
+import { ReviewStatusTitle } from '@/ui/widgets/video/review_status_chip_view';
 
 /** A review's state with its description of at most three lines; nothing for a state the app does not know. */
 export function ReviewStatusView({ review }: { review: UnlockJobsReview }) {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { GiggerFileTypeDisplayExtension } from '@/domain/model/gigger_file_type';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
+import type { VideoCvFile } from '@/domain/model/video_cv_file';
 import { type NavigatorState, PageRoute, useNavigator, useRoute } from '@/ui/router/navigator';
 import { closeRoute } from '@/ui/shared/bottom_sheets/close_route';
 import { MivoraColors } from '@/ui/shared/styles';
@@ -9,10 +10,9 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatCloseAppBar } from '@/ui/shared/views/flat_close_app_bar';
 import { PageColumn } from '@/ui/widgets/page_column';
 import { PageFooterButton } from '@/ui/widgets/page_footer_button';
+import { UploadDateText } from '@/ui/widgets/video/upload_date_text';
+import { VideoCvPlayerBox } from '@/ui/widgets/video/video_cv_player_box';
 import { ReviewStatusView } from './review_status_view';
-import { UploadDateText } from './upload_date_text';
-import type { VideoCvFile } from './video_cv_file';
-import { VideoCvPlayerBox } from './video_cv_player_box';
 import { showVideoCvTutorialPage } from './video_cv_tutorial_page';
 
 export interface VideoCvDetailsPageProps {

@@ -1,9 +1,9 @@
 import { logger } from '@/device/utils/logger';
 import { GenericException, NonFatalException } from '@/domain/exceptions/non_fatal_exception';
+import { isVideoCvFile } from '@/domain/model/video_cv_file';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { BaseBloc } from '@/ui/base/base_bloc';
 import { unhandledEvent } from '@/ui/base/bloc_event';
-import { isVideoCvFile } from './video_cv_file';
 import { FetchUserEvent, type VideoCvListEvent } from './video_cv_list_event';
 import { VideoCvListState } from './video_cv_list_state';
 

@@ -1,5 +1,5 @@
 import type { GiggerFileType } from '@/domain/model/gigger_file_type';
-import type { VideoCvFile } from './video_cv_file';
+import type { VideoCvFile } from '@/domain/model/video_cv_file';
 
 /** Sent once when the page opens: the worker is fetched afresh. */
 export class FetchUserEvent {

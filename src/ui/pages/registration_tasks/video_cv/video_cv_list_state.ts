@@ -1,6 +1,6 @@
 import type { GiggerFileType } from '@/domain/model/gigger_file_type';
+import type { VideoCvFile } from '@/domain/model/video_cv_file';
 import { BaseState } from '@/ui/base/base_state';
-import type { VideoCvFile } from './video_cv_file';
 
 /** A page the list opens once, for the state that asks for it. */
 export type VideoCvListOpening =

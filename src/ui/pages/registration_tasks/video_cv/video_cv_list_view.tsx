@@ -11,11 +11,11 @@ import { CenteredTitleAppBar } from '@/ui/shared/views/centered_title_app_bar';
 import { CloseButton } from '@/ui/shared/views/flat_close_app_bar';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { PageColumn } from '@/ui/widgets/page_column';
+import { VideoCvListPageItem } from '@/ui/widgets/video/video_cv_list_page_item';
+import { videoCvListRows } from '@/ui/widgets/video/video_cv_list_rows';
 import { showVideoCvDetailsPage } from './video_cv_details_page';
 import { VideoCvListBloc } from './video_cv_list_bloc';
 import { PlaceholderVideoItemTappedEvent, VideoItemTappedEvent } from './video_cv_list_event';
-import { VideoCvListPageItem } from './video_cv_list_page_item';
-import { videoCvListRows } from './video_cv_list_rows';
 import type { VideoCvListState } from './video_cv_list_state';
 import { showVideoCvTutorialPage } from './video_cv_tutorial_page';
 

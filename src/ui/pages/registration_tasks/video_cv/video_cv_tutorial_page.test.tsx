@@ -9,10 +9,10 @@ import { fakeKeepAwake } from '@/testing/fakes/keep_awake_fake';
 import { fakeRuntimePermissions } from '@/testing/fakes/runtime_permissions_fake';
 import { fakeVideoPlayback } from '@/testing/fakes/video_playback_fake';
 import { renderRoutedPage } from '@/testing/render_routed_page';
-import { mivoraPermissionPageRoute } from '@/ui/pages/registration_tasks/mivora_permission_page/mivora_permission_page_route';
 import { PageRoute } from '@/ui/router/navigator';
 import { provideValue } from '@/ui/router/provider';
 import { KeepAwakeAdapter, VideoPlaybackAdapter } from '@/ui/widgets/media_adapters';
+import { mivoraPermissionPageRoute } from '@/ui/widgets/permissions/mivora_permission_page_route';
 import { VideoCvTutorialPage, type VideoCvTutorialPageProps } from './video_cv_tutorial_page';
 
 const EXAMPLE = 'https://files.test/learning-videos/video-CV-tutorial.mov';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import type { Shift } from '@/domain/model/shift';
-import { formatTimeRange } from '@/ui/pages/home/home_tab_bar/cards/time_range_text';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { cssColor, MivoraColors, MivoraFontSizes } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { type ListRow, LongRowList } from '@/ui/widgets/long_row_list';
+import { formatTimeRange } from '@/ui/widgets/shift/time_range_text';
 import { bulkShiftDays } from '../bulk_shift_days';
 
 const cellSx = { px: 1.5, py: 0.75, my: '2px', borderRadius: '6px' } as const;

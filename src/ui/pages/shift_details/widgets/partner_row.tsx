@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Shift } from '@/domain/model/shift';
-import { logoAddressOf } from '@/ui/pages/home/home_tab_bar/cards/shift_card_texts';
 import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { CircularNetworkImage } from '@/ui/widgets/circular_network_image';
+import { logoAddressOf } from '@/ui/widgets/shift/shift_card_texts';
 
 export interface PartnerRowProps {
   shift: Shift;

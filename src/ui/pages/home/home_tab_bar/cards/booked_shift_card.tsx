@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import type { Shift } from '@/domain/model/shift';
 import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { EmergencyTag } from '@/ui/widgets/shift/emergency_tag';
+import type { EmergencyTagSettings } from '@/ui/widgets/shift/emergency_tag_look';
+import { dayCountOf } from '@/ui/widgets/shift/shift_card_texts';
 import { DayCountTag } from './day_count_tag';
-import { EmergencyTag } from './emergency_tag';
-import type { EmergencyTagSettings } from './emergency_tag_look';
 import { PartnerHeading } from './partner_heading';
 import { RoleLine } from './role_line';
 import { ShiftCardFrame } from './shift_card_frame';
-import { dayCountOf } from './shift_card_texts';
 import { ShiftTimeRange } from './shift_time_range';
 import { StatusBadge } from './status_badge';
 

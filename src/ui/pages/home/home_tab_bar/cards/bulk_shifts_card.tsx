@@ -3,11 +3,11 @@ import { MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { LtrStackOfCards } from '@/ui/widgets/ltr_stack_of_cards';
 import { RtlStackOfCards } from '@/ui/widgets/rtl_stack_of_cards';
+import { dayCountOf } from '@/ui/widgets/shift/shift_card_texts';
 import { DayCountTag } from './day_count_tag';
 import { OpenShiftCardBody } from './open_shift_card_body';
 import type { OpenShiftCardProps } from './open_shift_card_props';
 import { shiftCardFrame } from './shift_card_frame';
-import { dayCountOf } from './shift_card_texts';
 import { ShiftTagsBlock } from './shift_tags_block';
 
 export type BulkShiftsCardProps = OpenShiftCardProps;

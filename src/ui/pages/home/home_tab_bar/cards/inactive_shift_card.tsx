@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import type { Shift } from '@/domain/model/shift';
 import { MivoraColors } from '@/ui/shared/styles';
+import { dayCountOf } from '@/ui/widgets/shift/shift_card_texts';
 import { CORNER_LABEL_ROOM, CornerLabel } from './corner_label';
 import { DayCountTag } from './day_count_tag';
 import { PartnerHeading } from './partner_heading';
 import { RoleLine } from './role_line';
 import { ShiftCardFrame } from './shift_card_frame';
-import { dayCountOf } from './shift_card_texts';
 import { ShiftTimeRange } from './shift_time_range';
 
 export interface InactiveShiftCardProps {

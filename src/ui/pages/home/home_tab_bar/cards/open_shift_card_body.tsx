@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MivoraColors } from '@/ui/shared/styles';
+import { EmergencyTag } from '@/ui/widgets/shift/emergency_tag';
+import { locationLineOf } from '@/ui/widgets/shift/shift_card_texts';
 import { CORNER_LABEL_ROOM } from './corner_label';
-import { EmergencyTag } from './emergency_tag';
 import { HealthCardLabel } from './health_card_label';
 import { LocationLine } from './location_line';
 import { OpenShiftBottomStrip } from './open_shift_bottom_strip';
 import type { OpenShiftCardProps } from './open_shift_card_props';
 import { PartnerHeading } from './partner_heading';
 import { ShiftCardTapArea } from './shift_card_tap_area';
-import { locationLineOf } from './shift_card_texts';
 import { useOpenShiftDetails } from './use_open_shift_details';
 
 export interface OpenShiftCardBodyProps extends OpenShiftCardProps {

@@ -1,6 +1,6 @@
 import type { Gigger } from '@/domain/model/gigger';
 import type { Shift } from '@/domain/model/shift';
-import type { EmergencyTagSettings } from './emergency_tag_look';
+import type { EmergencyTagSettings } from '@/ui/widgets/shift/emergency_tag_look';
 
 /** What the two open cards take: a single shift and a bulk group alike. */
 export interface OpenShiftCardProps extends EmergencyTagSettings {

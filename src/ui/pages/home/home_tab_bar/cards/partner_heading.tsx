@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Shift } from '@/domain/model/shift';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
+import { partnerNameOf } from '@/ui/widgets/shift/shift_card_texts';
 import { PartnerLogo } from './partner_logo';
-import { partnerNameOf } from './shift_card_texts';
 
 export interface PartnerHeadingProps {
   shift: Shift;

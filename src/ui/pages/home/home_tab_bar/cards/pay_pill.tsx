@@ -1,8 +1,8 @@
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { wholeRevenue } from '@/ui/widgets/shift/shift_card_texts';
 import { CardPill } from './card_pill';
 import { ForwardArrow } from './forward_arrow';
-import { wholeRevenue } from './shift_card_texts';
 
 export const OPEN_CARD_RED = MivoraColors.materialRed;
 

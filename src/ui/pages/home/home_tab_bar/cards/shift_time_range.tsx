@@ -1,7 +1,7 @@
 import type { ArgbColor } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { formatTimeRange } from './time_range_text';
+import { formatTimeRange } from '@/ui/widgets/shift/time_range_text';
 
 export interface ShiftTimeRangeProps {
   startTime: Date;

@@ -1,7 +1,7 @@
 import { MivoraColors } from '@/ui/shared/styles';
 import { tableGapText } from '@/ui/shared/table_gap_texts';
 import type { LanguageLook } from '@/ui/shared/use_language_look';
-import type { TextRun } from './text_run';
+import type { TextRun } from '@/ui/widgets/notices/text_run';
 
 const RED = MivoraColors.materialRed;
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { MivoraFloatingTextField } from '@/ui/pages/registration/mivora_floating_text_field/mivora_floating_text_field';
-import { MivoraFloatingTextFieldTypeExtension } from '@/ui/pages/registration/mivora_floating_text_field/mivora_floating_text_field_type_extension';
 import type { FocusNode } from '@/ui/shared/text_views/focus_node';
 import type { TextEditingController } from '@/ui/shared/text_views/text_editing_controller';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { MivoraFloatingTextField } from '@/ui/widgets/text_fields/mivora_floating_text_field';
+import { MivoraFloatingTextFieldTypeExtension } from '@/ui/widgets/text_fields/mivora_floating_text_field_type_extension';
 import type { RegistrationUserInfoState } from '../registration_user_info_state';
 import {
   type UserInfoTextField,

@@ -1,6 +1,7 @@
 import { logger } from '@/device/utils/logger';
 import type { GiggerFileType } from '@/domain/model/gigger_file_type';
 import { PresignedUrlFileType } from '@/domain/model/presigned_url_file_type';
+import { isVideoCvFile, type VideoCvFile } from '@/domain/model/video_cv_file';
 import type { ContentUploadS3UseCase } from '@/domain/usecase/content_upload_s3_use_case';
 import type { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { PresignedUploadUsecase } from '@/domain/usecase/presigned_upload_usecase';
@@ -9,7 +10,6 @@ import { unhandledEvent } from '@/ui/base/bloc_event';
 import { type SubmissionFailure, submissionFailureOf } from '@/ui/shared/alerts/submission_failure';
 import { ValueNotifier } from '@/ui/shared/value_notifier';
 import { MivoraCameraViewType } from '@/ui/widgets/camera/mivora_camera_view_type';
-import { isVideoCvFile, type VideoCvFile } from '../video_cv_file';
 import { pendingVideoCvTypes } from './pending_video_cv_types';
 import { ClosePageEvent, type VideoCvRecordEvent } from './video_cv_record_event';
 import {

@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/device/navigation/route_names';
 import { PreferredArea } from '@/domain/model/preferred_area';
 import { preferredAreaJson } from '@/testing/fixtures/gigger_json';
+import { NavigatorKey, type NavigatorState, PageRoute, StackNavigator } from '@/ui/router/navigator';
+import type { UncheckedRouteParams } from '@/ui/router/navigator_state';
+import { NamedToken, providerList, provideValue } from '@/ui/router/provider_scope';
+import { RouteArguments } from '@/ui/router/route_arguments';
 import { AppRouter } from './app_router';
-import { NavigatorKey, type NavigatorState, PageRoute, StackNavigator } from './navigator';
-import type { UncheckedRouteParams } from './navigator_state';
-import { NamedToken, providerList, provideValue } from './provider_scope';
-import { RouteArguments } from './route_arguments';
 import { routeTable } from './route_table';
 
 const { report } = vi.hoisted(() => ({ report: vi.fn(async (_error: unknown) => undefined) }));

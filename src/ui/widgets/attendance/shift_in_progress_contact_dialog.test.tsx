@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MivoraLocaleType } from '@/device/localizations/mivora_locale_type';
 import { RouteNames } from '@/device/navigation/route_names';
+import { ShiftIssueCustomerSupportTicketArgument } from '@/domain/model/shift_issue_customer_support_ticket_argument';
 import { bottomSheetHelper } from '@/modal_sheet_helper';
 import type { UrlLauncher } from '@/platform/url_launcher';
 import { bundledTexts } from '@/testing/bundled_texts';
 import { fakeUrlLauncher } from '@/testing/fakes/url_launcher_fake';
 import { renderRouteStack } from '@/testing/render_route_stack';
-import { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
 import { ContactSheetSource, ShiftInProgressContactDialog } from './shift_in_progress_contact_dialog';
 
 interface OpenOptions {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { type GiggerFileType, GiggerFileTypeDisplayExtension } from '@/domain/model/gigger_file_type';
+import type { VideoCvFile } from '@/domain/model/video_cv_file';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { singleTap } from '@/ui/shared/single_tap';
@@ -11,7 +12,6 @@ import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSeparator } from '@/ui/widgets/mivora_separator';
 import { ReviewStatusChipView } from './review_status_chip_view';
 import { UploadDateText } from './upload_date_text';
-import type { VideoCvFile } from './video_cv_file';
 import { VideoCvPlayerBox } from './video_cv_player_box';
 
 export interface VideoCvListPageItemProps {

@@ -5,9 +5,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const { report } = vi.hoisted(() => ({ report: vi.fn(async (_error: unknown) => undefined) }));
 vi.mock('@/device/utils/crash_report', () => ({ reportSentryException: report }));
 
+import { routePage } from '@/ui/router/route_page';
+import type { RouteTableEntry } from '@/ui/router/route_table_entry';
 import { LoadedRoutes } from './loaded_routes';
-import { routePage } from './route_page';
-import type { RouteTableEntry } from './route_table';
 import { useLoadedPage } from './use_loaded_page';
 
 function PaymentsStandIn() {

@@ -3,7 +3,6 @@ import { MivoraLocalizations } from '@/device/localizations/mivora_localizations
 import { TimeDifference } from '@/device/utils/time_difference';
 import type { Assignment } from '@/domain/model/assignment';
 import { bottomSheetHelper } from '@/modal_sheet_helper';
-import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
@@ -17,6 +16,7 @@ import {
 } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraSpacer } from '@/ui/shared/views/mivora_spacer';
+import { openHelpCenterPage } from '@/ui/widgets/help_centre/open_help_center_page';
 import { MivoraOutlinedButton } from '@/ui/widgets/mivora_outlined_button';
 import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 import { type CancelShiftEventSink, GigConfirmCancelShiftEvent } from './gig_confirm_cancel_shift_event';

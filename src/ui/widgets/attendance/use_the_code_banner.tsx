@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { RouteNames } from '@/device/navigation/route_names';
 import type { Assignment } from '@/domain/model/assignment';
+import type { ClockingStates } from '@/domain/model/clocking_states';
 import { useNavigator } from '@/ui/router/navigator';
 import { focusRing } from '@/ui/shared/focus_ring';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MirroredForwardArrow } from '@/ui/shared/views/mirrored_forward_arrow';
-import type { ClockingStates } from './clocking_states';
 
 export interface UseTheCodeBannerProps {
   assignment: Assignment;

@@ -5,9 +5,9 @@
  * 1. beside the page, write `<page>_route.ts`, pairing it with its feature's provider list:
  *      export default routePage(PaymentHistoryView, paymentHistoryDependencies);
  * 2. give its route one entry here, pointing at that file with a dynamic import:
- *      route(RouteNames.paymentHistory, () => import('@/ui/pages/payment/payment_history_route')),
+ *      route(RouteNames.paymentHistory, () => import('@/ui/pages/payment/payment_history/payment_history_route')),
  *    and, when the route takes arguments, their keys in order after it:
- *      route(RouteNames.paycheckShiftDetails, () => import('@/ui/pages/payment/paycheck_shift_details_route'), [
+ *      route(RouteNames.paycheckShiftDetails, () => import('@/ui/pages/payment/paycheck_shift_details/paycheck_shift_details_route'), [
  *        RouteArguments.paycheckShift,
  *        RouteArguments.paycheck,
  *      ]),
@@ -20,47 +20,10 @@
  * followed by one provider per key; without one, it gets the feature's list itself.
  */
 
-import { type RouteName, RouteNames } from '@/device/navigation/route_names';
+import { RouteNames } from '@/device/navigation/route_names';
 import splashRoute from '@/ui/pages/splash/splash_route';
-import type { RouteArgument } from './route_argument';
-import { RouteArguments } from './route_arguments';
-import type { RoutePage } from './route_page';
-import type { ArgumentKeyOf, ArgumentTokens, RouteWithoutArguments } from './route_params';
-
-/** Where a route's page comes from: at hand, or loaded with its own chunk. */
-export type RouteSource = RoutePage | (() => Promise<{ readonly default: RoutePage }>);
-
-/** One row of the route table: a name, its page and providers, and its argument keys. */
-export interface RouteTableEntry {
-  readonly name: string;
-  readonly source: RouteSource;
-  /** list: the feature's list itself; copy: a fresh copy of it followed by the argument providers. */
-  readonly mode: 'list' | 'copy';
-  readonly arguments: readonly RouteArgument<unknown>[];
-}
-
-function tableEntry(
-  name: string,
-  source: RouteSource,
-  routeArguments: readonly RouteArgument<unknown>[] | undefined,
-): RouteTableEntry {
-  return { name, source, mode: routeArguments ? 'copy' : 'list', arguments: routeArguments ?? [] };
-}
-
-/** A route whose page and providers come from `source`; its argument keys make it a copy route. */
-function route(name: RouteWithoutArguments, source: RouteSource): RouteTableEntry;
-function route<N extends RouteName, const A extends readonly RouteArgument<unknown, ArgumentKeyOf<N>>[]>(
-  name: N,
-  source: RouteSource,
-  routeArguments: ArgumentTokens<N, A>,
-): RouteTableEntry;
-function route(
-  name: string,
-  source: RouteSource,
-  routeArguments?: readonly RouteArgument<unknown>[],
-): RouteTableEntry {
-  return tableEntry(name, source, routeArguments);
-}
+import { RouteArguments } from '@/ui/router/route_arguments';
+import { type RouteTableEntry, route } from '@/ui/router/route_table_entry';
 
 /** Every named route, in the order in which names are tested. */
 export const routeTable: readonly RouteTableEntry[] = [
@@ -69,7 +32,7 @@ export const routeTable: readonly RouteTableEntry[] = [
     RouteNames.countrySelection,
     () => import('@/ui/pages/auth/country_selection/country_selection_route'),
   ),
-  route(RouteNames.introduction, () => import('@/ui/pages/introduction/introduction_route')),
+  route(RouteNames.introduction, () => import('@/ui/pages/auth/introduction/introduction_route')),
   route(RouteNames.login, () => import('@/ui/pages/auth/login/login_route')),
   route(RouteNames.otp, () => import('@/ui/pages/verification_code/verification_code_route'), [
     RouteArguments.phoneNumber,
@@ -204,7 +167,7 @@ export const routeTable: readonly RouteTableEntry[] = [
   route(RouteNames.healthCardStatus, () => import('@/ui/pages/health_card_status/health_card_status_route')),
   route(
     RouteNames.haveAValidHealthCard,
-    () => import('@/ui/pages/add_health_card/have_a_valid_health_card_route'),
+    () => import('@/ui/pages/health_card_status/have_a_valid_health_card_route'),
   ),
   route(
     RouteNames.uploadedFileStatus,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { RoutePage } from './route_page';
-import type { RouteTableEntry } from './route_table';
+import type { RoutePage } from '@/ui/router/route_page';
+import type { RouteTableEntry } from '@/ui/router/route_table_entry';
 
 /** The route table's pages as their chunks arrive; once loaded, a page is at hand for every later visit. */
 export class LoadedRoutes {

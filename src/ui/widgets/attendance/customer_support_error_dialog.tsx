@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
-import { openHelpCenterPage } from '@/ui/pages/in_app_webview/open_help_center_page';
 import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { showDraggableSheet } from '@/ui/shared/bottom_sheets/show_draggable_sheet';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
@@ -9,6 +8,7 @@ import { focusRing } from '@/ui/shared/focus_ring';
 import { HelpCenterPaths } from '@/ui/shared/help_center_address';
 import { cssColor, MivoraColors, MivoraFontSizes, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { openHelpCenterPage } from '@/ui/widgets/help_centre/open_help_center_page';
 import { AttendanceSheetFrame, GreyOutlinedPill } from './attendance_sheet_frame';
 
 /**

@@ -4,13 +4,13 @@ import { RouteNames } from '@/device/navigation/route_names';
 import { useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { focusRing } from '@/ui/shared/focus_ring';
+import { HEALTH_CARD_ILLUSTRATION } from '@/ui/shared/health_card_illustration';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { touchTarget } from '@/ui/shared/touch_target';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { MivoraDivider } from '@/ui/shared/views/mivora_divider';
 import { MivoraButton } from '@/ui/widgets/mivora_button';
-import { HEALTH_CARD_ILLUSTRATION } from './health_card_consent_sheet';
 
 /** Asks whether the worker has a valid health card and leads to the form that adds it. */
 export function HaveAValidHealthCard() {

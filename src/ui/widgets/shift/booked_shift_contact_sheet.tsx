@@ -1,12 +1,12 @@
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { Assignment } from '@/domain/model/assignment';
+import { ShiftIssueCustomerSupportTicketArgument } from '@/domain/model/shift_issue_customer_support_ticket_argument';
+import type { NavigatorState } from '@/ui/router/navigator';
+import { showDraggableSheet } from '@/ui/shared/bottom_sheets/show_draggable_sheet';
 import {
   ContactSheetSource,
   ShiftInProgressContactDialog,
-} from '@/ui/pages/attendance/shift_in_progress_contact_dialog';
-import { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
-import type { NavigatorState } from '@/ui/router/navigator';
-import { showDraggableSheet } from '@/ui/shared/bottom_sheets/show_draggable_sheet';
+} from '@/ui/widgets/attendance/shift_in_progress_contact_dialog';
 
 /** Short screens give the sheet a larger share, so its two buttons still show whole. */
 export function contactSheetHeights(screenHeight: number) {

@@ -1,8 +1,8 @@
 import { RouteNames } from '@/device/navigation/route_names';
 import { logger } from '@/device/utils/logger';
+import { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import type { NavigatorState } from '@/ui/router/navigator';
 import { helpCenterAddress } from '@/ui/shared/help_center_address';
-import { InAppWebviewArgument } from './in_app_webview_argument';
 
 export interface HelpCenterPageOptions {
   readonly title?: string;

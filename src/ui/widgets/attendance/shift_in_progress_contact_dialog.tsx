@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { RouteNames } from '@/device/navigation/route_names';
 import { logger } from '@/device/utils/logger';
+import type { ShiftIssueCustomerSupportTicketArgument } from '@/domain/model/shift_issue_customer_support_ticket_argument';
 import { deviceUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
-import type { ShiftIssueCustomerSupportTicketArgument } from '@/ui/pages/customer_support/shift_issue_customer_support_ticket_argument';
 import { useNavigator } from '@/ui/router/navigator';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';

@@ -1,5 +1,5 @@
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
-import type { VideoCvFile } from './video_cv_file';
+import type { VideoCvFile } from '@/domain/model/video_cv_file';
 
 /** One row of the list: an uploaded video, or an invitation (no file) to record that language. */
 export interface VideoCvListRow {

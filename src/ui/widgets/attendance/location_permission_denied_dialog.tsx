@@ -1,10 +1,10 @@
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
 import type { AppSettingsUsecase } from '@/device/settings/app_settings_usecase';
 import { type PlatformName, platformInfo } from '@/platform/platform_info';
-import { openSettingsOrExplain } from '@/ui/pages/registration_tasks/mivora_permission_page/open_app_settings_or_explain';
 import { useNavigator } from '@/ui/router/navigator';
 import { useCloseSheet } from '@/ui/shared/bottom_sheets/use_close_sheet';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
+import { openSettingsOrExplain } from '@/ui/widgets/permissions/open_app_settings_or_explain';
 import { PrimarySheetButton } from '@/ui/widgets/sheets/primary_sheet_button';
 import { AttendanceSheetBody, AttendanceSheetFrame, GreyOutlinedPill } from './attendance_sheet_frame';
 

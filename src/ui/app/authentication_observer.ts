@@ -1,7 +1,7 @@
 import { RouteNames } from '@/device/navigation/route_names';
 import { logger } from '@/device/utils/logger';
+import type { LogoutNotifier } from '@/domain/usecase/logout_notifier';
 import { NavigatorObserver } from '@/ui/router/navigator_observer';
-import type { LogoutNotifier } from './logout_notifier';
 
 /** After every logout, whatever screen is open, the phone entry page becomes the only route. */
 export class AuthenticationObserver extends NavigatorObserver {

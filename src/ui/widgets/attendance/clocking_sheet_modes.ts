@@ -1,9 +1,9 @@
 import type { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
 import type { Assignment } from '@/domain/model/assignment';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import { DateTimeFormatter } from '@/ui/shared/date_time_formatter';
 import { MivoraColors } from '@/ui/shared/styles';
 import type { ClockInClockOutDialogProps } from './clock_in_clock_out_dialog';
-import { ClockingStates } from './clocking_states';
 
 /** What the host's state says about the sheet it opens. */
 export interface ClockingSheetFacts {

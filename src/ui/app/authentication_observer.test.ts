@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { LogoutNotifier } from '@/domain/usecase/logout_notifier';
 import { NavigatorState } from '@/ui/router/navigator_state';
 import { PageRoute } from '@/ui/router/page_route';
 import { AuthenticationObserver } from './authentication_observer';
-import type { LogoutNotifier } from './logout_notifier';
 
 class FakeLogout implements LogoutNotifier {
   readonly listeners: (() => void)[] = [];

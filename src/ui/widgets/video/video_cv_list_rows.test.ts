@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GiggerFile } from '@/domain/model/gigger_file';
 import { GiggerFileType } from '@/domain/model/gigger_file_type';
+import { isVideoCvFile, type VideoCvFile } from '@/domain/model/video_cv_file';
 import { giggerFileJson } from '@/testing/fixtures/gigger_json';
-import { isVideoCvFile, type VideoCvFile } from './video_cv_file';
 import { videoCvListRows } from './video_cv_list_rows';
 
 const { arabicVideoCv: AR, englishVideoCv: EN } = GiggerFileType;

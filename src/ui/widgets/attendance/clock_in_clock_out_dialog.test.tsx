@@ -7,6 +7,7 @@ import { MivoraLocalizations } from '@/device/localizations/mivora_localizations
 import { RouteNames } from '@/device/navigation/route_names';
 import { PermissionNotGrantedException } from '@/domain/exceptions/permission_not_granted_exception';
 import { Assignment } from '@/domain/model/assignment';
+import { ClockingStates } from '@/domain/model/clocking_states';
 import type { MapCamera, MapViewProps } from '@/platform/map_view';
 import type { PlatformName } from '@/platform/platform_info';
 import { bundledTexts } from '@/testing/bundled_texts';
@@ -16,7 +17,6 @@ import { renderRouteStack } from '@/testing/render_route_stack';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { ClockInClockOutDialog, type ClockInClockOutDialogProps } from './clock_in_clock_out_dialog';
 import { clockInSheet, clockOutSheet, stopShiftSheet } from './clocking_sheet_modes';
-import { ClockingStates } from './clocking_states';
 
 const PLACE = { latitude: 24.7136, longitude: 46.6753 };
 // About 5.5 km north of the place: outside the 3 km circle.
