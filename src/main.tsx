@@ -1,16 +1,22 @@
 import { main } from '@/ui/app/start_up';
 
-async function start(): Promise<void> {
-  // Compiled out unless the build is made for the fake backend.
-  if (__FAKE_BACKEND__) {
-    const { startFakeBackend } = await import('@mocks/browser');
-    await startFakeBackend();
+/**
+ * Compiled out unless the build is made for the fake backend. It starts while the splash is drawn; the
+ * splash's calls wait for it, and the kit showcase for the splash's hand-over.
+ */
+function startFakeBackend(): Promise<void> {
+  const started = import('@mocks/browser').then(({ startFakeBackend }) => startFakeBackend());
+  void started.then(async () => {
     const { showKitShowcaseWhenAsked } = await import('@mocks/kit_showcase/show_kit_showcase');
     showKitShowcaseWhenAsked();
-  }
+  });
+  return started;
+}
+
+async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  await main(container);
+  await main(container, __FAKE_BACKEND__ ? startFakeBackend() : undefined);
 }
 
 void start();
