@@ -5,6 +5,7 @@ import { openAsReturningWorker, openFromSideMenu } from './signed_in';
 import { expectSharpPictures, keepScreenshot } from './support';
 import { openSupportEntry } from './support_entry';
 import { type SupportLook as Look, supportLooks as looks } from './support_looks';
+import { prepareWorld } from './world_setup';
 
 // What a newcomer meets in `npm run dev`: the splash draws while the fake backend starts, rather than a
 // blank page; .env.development points the help centre at the dev server itself ("/"), which answers with
@@ -52,6 +53,14 @@ async function holdBackFakeBackend(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+/** The splash's logo, loaded, and its bottom line are on screen. */
+async function expectSplashDrawn(page: Page): Promise<void> {
+  const logo = page.getByRole('main').locator('img[src$="logo.svg"]');
+  await expect(logo).toBeVisible();
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByRole('main').getByText(SPLASH_TEXT)).toBeVisible();
+}
+
 const firstLooks = [
   { name: 'a newcomer', shot: 'newcomer', worker: undefined, firstScreen: '/countrySelection' },
   ...looks.map((look) => ({
@@ -74,12 +83,7 @@ for (const look of firstLooks) {
     if (look.worker) await openAsReturningWorker(page, look.worker);
     else await page.goto('/');
 
-    const logo = page.getByRole('main').locator('img[src$="logo.svg"]');
-    await expect(logo).toBeVisible();
-    await expect
-      .poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth))
-      .toBeGreaterThan(0);
-    await expect(page.getByRole('main').getByText(SPLASH_TEXT)).toBeVisible();
+    await expectSplashDrawn(page);
     await expect(page.locator('[data-route]')).toHaveCount(0);
     expect(backendCalls).toEqual([]);
     // The bare logo has no heading for the accessibility check; the splash route's flows check that.
@@ -91,6 +95,32 @@ for (const look of firstLooks) {
     await release();
     await expect(route(page, look.firstScreen)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}
+
+for (const look of looks) {
+  test(`the first frame looks as the splash page does (${look.name})`, async ({ page }) => {
+    // The worker fetch never answers, so the splash route stays on screen to be compared.
+    await prepareWorld(page, {
+      faults: [{ method: 'GET', pathIncludes: '/gma/giggers/me', kind: 'timeout' }],
+    });
+    const release = await holdBackFakeBackend(page);
+    await openAsReturningWorker(page, {
+      scenario: 'activeSaudi',
+      language: look.language,
+      languageCode: look.tag,
+    });
+    await expectSplashDrawn(page);
+    // Short of the bottom edge, whose last device pixels the page's background shares, and the theme
+    // sets that background only with the root.
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    const shot = () => page.screenshot({ clip: { x: 0, y: 0, width, height: height - 1 } });
+    const beforeTheBackend = await shot();
+
+    await release();
+    await expect(route(page, '/splash')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
+    expect(await shot()).toEqual(beforeTheBackend);
   });
 }
 
