@@ -6,10 +6,14 @@ import { main } from '@/ui/app/start_up';
  */
 function startFakeBackend(): Promise<void> {
   const started = import('@mocks/browser').then(({ startFakeBackend }) => startFakeBackend());
-  void started.then(async () => {
-    const { showKitShowcaseWhenAsked } = await import('@mocks/kit_showcase/show_kit_showcase');
-    showKitShowcaseWhenAsked();
-  });
+  void started.then(
+    async () => {
+      const { showKitShowcaseWhenAsked } = await import('@mocks/kit_showcase/show_kit_showcase');
+      showKitShowcaseWhenAsked();
+    },
+    // Start-up reports a backend that failed to start.
+    () => undefined,
+  );
   return started;
 }
 
