@@ -112,6 +112,9 @@ for (const look of looks) {
       const details = page.locator('[data-page="VideoCvDetailsPage"]');
       await expect(details).toBeVisible();
       await expect(route(page, '/registrationTasks/videoCv/list')).toHaveCount(1);
+      // The world lists the sent video at its object store's public host, which plays it.
+      await expect(details.getByRole('button', { name: look.play })).toBeVisible();
+      await expect(details.getByText(look.cannotPlay)).toHaveCount(0);
       await keepScreenshot(page, testInfo, `recorder-details-after-english-${look.locale}`);
 
       expect(await bodiesSentTo(page, 'POST', '/gma/files/presigned-url')).toEqual([

@@ -3,6 +3,7 @@ import { requestLanguage } from '../data/localized_text';
 import { accountDeletionReasons, activeCities } from '../data/lookups';
 import { stepsAfterPreferredArea } from '../data/onboarding_steps';
 import { jsonBody, ok, refuse, signedIn, topLevel } from './backend_reply';
+import { withPublicVideoAddresses } from './public_files';
 
 const OPEN_ASSIGNMENT_STATUSES: ReadonlySet<unknown> = new Set(['claimed', 'clocked_in', 'in_progress']);
 
@@ -24,7 +25,8 @@ export function giggerHandlers(origin: string) {
           return ok({ status: 'not_registered' });
         }
         const reason = blockingReason ? { blockingReasonType: blockingReason[requestLanguage(request)] } : {};
-        return topLevel({ ...profile, ...reason, countryCode, timezone });
+        const files = withPublicVideoAddresses(profile.files);
+        return topLevel({ ...profile, files, ...reason, countryCode, timezone });
       }),
     ),
     http.get(

@@ -1,9 +1,30 @@
 import { delay, HttpResponse, http } from 'msw';
+import {
+  PresignedUrlFileType,
+  PresignedUrlFileTypeApiExtension,
+} from '@/domain/model/presigned_url_file_type';
 import { SAMPLE_VIDEO_BASE64 } from '../data/sample_video';
 import { takeFault } from '../world';
 
 /** The object store's public file host: the video CV tutorial and the workers' uploaded videos. */
 export const FAKE_PUBLIC_FILES_ORIGIN = 'https://files.mivora.test';
+
+const VIDEOS_FOLDER = PresignedUrlFileTypeApiExtension.apiValue(PresignedUrlFileType.giggerVideos);
+
+/**
+ * The worker's files as the backend lists them: a video recorded by its storage path is played from the
+ * object store's public host. Pictures and full addresses stay as recorded.
+ */
+export function withPublicVideoAddresses(files: unknown): unknown {
+  if (!Array.isArray(files)) return files;
+  return files.map((file: unknown) => {
+    if (typeof file !== 'object' || file === null || !('path' in file)) return file;
+    const { path } = file;
+    return typeof path === 'string' && path.startsWith(`${VIDEOS_FOLDER}/`)
+      ? { ...file, path: `${FAKE_PUBLIC_FILES_ORIGIN}/${path}` }
+      : file;
+  });
+}
 
 function sampleVideo(): Uint8Array<ArrayBuffer> {
   const text = atob(SAMPLE_VIDEO_BASE64);

@@ -31,7 +31,7 @@ function StandInApp(props: { startUp: unknown }) {
 }
 
 /** Starts the app with a root chunk that arrives (or fails) when the test says so. */
-async function startWithRootChunk() {
+async function startWithRootChunk(backendReady?: Promise<void>) {
   const chunk = deferred<void>();
   vi.resetModules();
   vi.doMock('./app_root', async () => {
@@ -42,7 +42,7 @@ async function startWithRootChunk() {
   const { main } = await import('./start_up');
   const container = document.createElement('div');
   document.body.append(container);
-  await main(container);
+  await main(container, backendReady);
   return chunk;
 }
 
@@ -86,6 +86,22 @@ describe('start-up', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
+  it("draws the splash while the backend starts, and holds the splash's steps until it is ready", async () => {
+    const backend = deferred<void>();
+    const chunk = await startWithRootChunk(backend.promise);
+    chunk.resolve();
+    expect(await screen.findByRole('main')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(startSplashSteps).not.toHaveBeenCalled();
+    expect(screen.queryByText("the app's root")).not.toBeInTheDocument();
+
+    backend.resolve();
+
+    expect(await screen.findByText("the app's root")).toBeInTheDocument();
+    expect(startSplashSteps).toHaveBeenCalledTimes(1);
+    expect(rootProps.at(-1)).toBe(startUpServices);
+  });
+
   it('reports a root that cannot be fetched and says so in both languages', async () => {
     const chunk = await startWithRootChunk();
     chunk.reject(new TypeError('Failed to fetch dynamically imported module'));
@@ -94,5 +110,16 @@ describe('start-up', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('يرجى إغلاق التطبيق وفتحه مرة أخرى');
     expect(report).toHaveBeenCalledTimes(1);
     expect(prepareApp).not.toHaveBeenCalled();
+  });
+
+  it('reports a backend that fails to start and says so, making none of its calls', async () => {
+    const backend = deferred<void>();
+    const chunk = await startWithRootChunk(backend.promise);
+    chunk.resolve();
+    backend.reject(new Error('the service worker was not registered'));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please close the app and open it again.');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(startSplashSteps).not.toHaveBeenCalled();
   });
 });

@@ -28,8 +28,14 @@ function reportSentryException(error: unknown): Promise<void> {
   );
 }
 
-/** Start-up in its fixed order; a failure before the root exists stops start-up. */
-export async function main(container: HTMLElement): Promise<void> {
+/**
+ * Start-up in its fixed order; a failure before the root exists stops start-up. The splash's calls wait
+ * for `backendReady`: a fake backend starts while the splash's logo is drawn.
+ */
+export async function main(
+  container: HTMLElement,
+  backendReady: Promise<void> = Promise.resolve(),
+): Promise<void> {
   // The root with the theme, the router and the services comes in a chunk of its own, fetched from the
   // start; meanwhile the first frame draws the splash's logo, which needs neither.
   const appRoot = import('./app_root');
@@ -39,6 +45,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // Start-up may stop before the root is drawn; a chunk that fails then is not reported on its own.
   appRoot.catch(() => undefined);
   startUpCalls.catch(() => undefined);
+  backendReady.catch(() => undefined);
   await initializeDefaultFirebaseApp(firebaseWebOptions());
   installErrorHooks(reportSentryException);
   await LocalStorageUsecase.init();
@@ -47,7 +54,9 @@ export async function main(container: HTMLElement): Promise<void> {
   // The localization delegate is ready before the first frame, as the pages expect their texts.
   await new MivoraLocalizationsDelegate(storage).load();
   // After the texts, which read the stored language before a signed-out start wipes the store.
-  const startUp = startUpCalls.then(({ startSplashSteps }) => startSplashSteps(storage));
+  const startUp = Promise.all([startUpCalls, backendReady]).then(([{ startSplashSteps }]) =>
+    startSplashSteps(storage),
+  );
   applyTextScale();
   const root = createRoot(container);
   const draw = (content: ReactNode) =>

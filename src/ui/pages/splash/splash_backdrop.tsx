@@ -27,6 +27,9 @@ const bottomTextStyle: CSSProperties = {
   color: cssColor(MivoraColors.primary),
   fontFamily: 'Helvetica, Arial, sans-serif',
   fontSize: MivoraFontSizes.bodyLarge,
+  // As the theme's baseline sets them, so that the line does not move when the root takes over.
+  lineHeight: 1.5,
+  WebkitFontSmoothing: 'antialiased',
 };
 
 /**
