@@ -98,10 +98,11 @@ module.exports = {
       to: { path: '^src/ui/(pages|app)/' },
     },
     {
-      name: 'shared-never-imports-widgets',
+      name: 'shared-and-router-never-import-widgets',
       severity: 'error',
-      comment: 'Widgets compose shared parts; a shared part that needs a widget belongs with the widgets.',
-      from: { path: '^src/ui/shared/' },
+      comment:
+        'Widgets compose shared parts and use the router; a shared part or a router piece that needs a widget belongs with the widgets.',
+      from: { path: '^src/ui/(shared|router)/' },
       to: { path: '^src/ui/widgets/' },
     },
     {

@@ -67,7 +67,12 @@ const CASES: Record<string, PlantedCase> = {
   'a shared part importing a widget': {
     folder: 'src/ui/shared',
     imports: "import { MivoraButton } from '@/ui/widgets/mivora_button';",
-    breaks: 'shared-never-imports-widgets',
+    breaks: 'shared-and-router-never-import-widgets',
+  },
+  'the router importing a widget': {
+    folder: 'src/ui/router',
+    imports: "import { MivoraButton } from '@/ui/widgets/mivora_button';",
+    breaks: 'shared-and-router-never-import-widgets',
   },
   'a widget importing a shared part': {
     folder: 'src/ui/widgets',

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { PageLoadFailed } from '@/ui/router/page_load_failed';
 import { PageLoading } from '@/ui/router/page_loading';
 import { routePage } from '@/ui/router/route_page';
 import { arrivingComponent } from '@/ui/widgets/arriving_component';
 import { LoadFailedPanel } from '@/ui/widgets/load_failed_panel';
+import { PageLoadFailed } from '@/ui/widgets/page_load_failed';
 import { homeDependencies } from './home_dependencies';
 import { HomeView } from './home_view';
 import { registerShiftRatingView } from './shift_rating_view_slot';

@@ -1,6 +1,6 @@
-import { PageLoadFailed } from '@/ui/router/page_load_failed';
 import { PageLoading } from '@/ui/router/page_loading';
 import { arrivingComponent } from '@/ui/widgets/arriving_component';
+import { PageLoadFailed } from '@/ui/widgets/page_load_failed';
 
 // Few workers ever refuse a permission: the page and the camera plugin it checks stay off the start-up path.
 /** The explanation page of a refused permission, loaded with its own chunk when first opened. */

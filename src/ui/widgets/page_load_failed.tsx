@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
+import { useNavigator } from '@/ui/router/route_context';
 import { cssColor, MivoraColors } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 import { FlatBackAppBar } from '@/ui/shared/views/flat_back_app_bar';
-import { LoadFailedNotice } from '@/ui/widgets/load_failed_notice';
-import { useNavigator } from './route_context';
+import { LoadFailedNotice } from './load_failed_notice';
 
 /** What a page shows when its chunk could not be fetched: a way back, why, and a button to try again. */
 export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
