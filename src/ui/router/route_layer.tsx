@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
 import { singleTap } from '@/ui/shared/single_tap';
 import { ModalRoute } from './modal_route';
 import { PageRoute } from './page_route';
@@ -16,7 +16,9 @@ interface RouteLayerProps {
 // Each layer is its own stacking context, so nothing a page raises (its app bar) can rise above the
 // sheet or dialog drawn over it.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
-const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+// The browser skips a covered layer's contents altogether: covering the home restyles one element, not
+// every element of the home.
+const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 const barrierStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const sheetStyle: CSSProperties = {
   position: 'absolute',
@@ -38,10 +40,13 @@ const dialogStyle: CSSProperties = { pointerEvents: 'auto', maxWidth: '100%', ma
 
 /** One route of the stack, drawn in its own layer above the routes below it. */
 export const RouteLayer = memo(function RouteLayer({ route, covered, inert }: RouteLayerProps) {
+  // Built once per route: covering or uncovering a page then restyles its layer without redrawing the
+  // page itself (the home under a page pushed from its side menu).
+  const content = useMemo(() => route.buildContent(), [route]);
   return (
     <RouteContext.Provider value={route}>
       {route instanceof ModalRoute ? (
-        <ModalLayer route={route} covered={covered} inert={inert} />
+        <ModalLayer route={route} content={content} covered={covered} inert={inert} />
       ) : (
         <div
           data-route={route instanceof PageRoute ? route.routeName : ''}
@@ -49,14 +54,24 @@ export const RouteLayer = memo(function RouteLayer({ route, covered, inert }: Ro
           style={covered ? coveredStyle : layerStyle}
           inert={inert}
         >
-          {route.buildContent()}
+          {content}
         </div>
       )}
     </RouteContext.Provider>
   );
 });
 
-function ModalLayer({ route, covered, inert }: { route: ModalRoute; covered: boolean; inert: boolean }) {
+function ModalLayer({
+  route,
+  content,
+  covered,
+  inert,
+}: {
+  route: ModalRoute;
+  content: ReactNode;
+  covered: boolean;
+  inert: boolean;
+}) {
   const navigator = useNavigator();
   // The second half of the double tap that opened the route must not close it at once.
   const onBarrierClick = singleTap(() => {
@@ -70,7 +85,7 @@ function ModalLayer({ route, covered, inert }: { route: ModalRoute; covered: boo
       data-modal={route.kind}
       style={route.kind === 'sheet' ? sheetStyle : dialogStyle}
     >
-      {route.buildContent()}
+      {content}
     </div>
   );
   return (

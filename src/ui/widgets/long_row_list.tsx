@@ -12,6 +12,11 @@ const SCREEN_HEIGHT = 844;
 // Most lists are short: the virtualizer comes with its own chunk, off the start-up path, when one is long.
 const VirtualRows = lazy(() => import('./virtual_rows'));
 
+/** The leading rows that fill a phone's screen, taking each as `estimatedRowHeight` tall. */
+export function firstScreenRows(rows: readonly ListRow[], estimatedRowHeight: number): readonly ListRow[] {
+  return rows.slice(0, Math.ceil(SCREEN_HEIGHT / estimatedRowHeight));
+}
+
 function PlainRows({ rows }: { rows: readonly ListRow[] }) {
   return rows.map((row) => <Row key={row.key} row={row} />);
 }
@@ -30,7 +35,7 @@ export function LongRowList({
   if (rows.length < VIRTUALIZE_FROM) return <PlainRows rows={rows} />;
   return (
     // While the virtualizer arrives, the rows of the first screen show in place rather than nothing.
-    <Suspense fallback={<PlainRows rows={rows.slice(0, Math.ceil(SCREEN_HEIGHT / estimatedRowHeight))} />}>
+    <Suspense fallback={<PlainRows rows={firstScreenRows(rows, estimatedRowHeight)} />}>
       <VirtualRows rows={rows} scrollElement={scrollElement} estimatedRowHeight={estimatedRowHeight} />
     </Suspense>
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef } from 'react';
 import { cssColor, MivoraColors, MivoraTextStyles } from '@/ui/shared/styles';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
 
@@ -19,6 +19,8 @@ const pageId = (index: number) => `performance-page-${index}`;
 export function PerformanceTabPages({ labels, pages, selected, onSelect }: PerformanceTabPagesProps) {
   const { fontFamily } = useLanguageLook();
   const strip = useRef<HTMLDivElement>(null);
+  // The page out of view is drawn in a render of its own, after the first one has shown the selected page.
+  const allPagesDrawn = useDeferredValue(true, false);
 
   // Brings the selected page into view; the scroll position is negative in right-to-left strips.
   useEffect(() => {
@@ -90,7 +92,7 @@ export function PerformanceTabPages({ labels, pages, selected, onSelect }: Perfo
             inert={index !== selected}
             sx={{ flex: '0 0 100%', width: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
           >
-            {page}
+            {index === selected || allPagesDrawn ? page : null}
           </Box>
         ))}
       </Box>

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { type RouteName, RouteNames } from '@/device/navigation/route_names';
 import { InAppWebviewArgument } from '@/domain/model/in_app_webview_argument';
 import { useBlocState } from '@/ui/base/use_bloc_state';
 import { HomeBloc } from '@/ui/pages/home/home_bloc';
 import type { HomeScaffoldKey } from '@/ui/pages/home/home_scaffold_key';
-import { useNavigator } from '@/ui/router/navigator';
+import { type NavigatorState, useNavigator } from '@/ui/router/navigator';
 import { useProvided } from '@/ui/router/provider_scope';
 import { assetUrl } from '@/ui/shared/asset_url';
 import { HelpCenterPaths, helpCenterAddress } from '@/ui/shared/help_center_address';
@@ -34,16 +34,9 @@ interface MenuEntry {
 
 const LINE = MivoraColors.lineGrey;
 
-/** The home's drawer: who is signed in, the six entries, and the terms with the app version. */
-export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
-  const state = useBlocState(useProvided(HomeBloc));
-  const navigator = useNavigator();
-  const { localize, fontFamily, direction } = useLanguageLook();
-  const { user } = state;
-  const { appVersion } = state.facts;
-  const average = user?.performance?.average;
-
-  const entries: readonly MenuEntry[] = [
+/** The six entries, each with the route it opens. */
+function menuEntries(navigator: NavigatorState, localize: (key: string) => string): readonly MenuEntry[] {
+  return [
     {
       key: 'side_menu_profile',
       route: RouteNames.performance,
@@ -82,17 +75,18 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
       push: () => navigator.pushNamed(RouteNames.settings),
     },
   ];
+}
+
+/** The home's drawer: who is signed in, the six entries, and the terms with the app version. */
+export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
+  const state = useBlocState(useProvided(HomeBloc));
+  const navigator = useNavigator();
+  const { localize } = useLanguageLook();
   const dayTabsShown = state.content.kind === 'dayTabs';
   useSideMenuPrefetch(
     dayTabsShown,
-    entries.map((entry) => entry.route),
+    menuEntries(navigator, localize).map((entry) => entry.route),
   );
-
-  const openEntry = (push: () => Promise<unknown>) => {
-    void push();
-    scaffoldKey.closeDrawer();
-  };
-
   return (
     <SideMenuDrawer
       open={open}
@@ -100,6 +94,31 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
       testId="side-menu"
       warmUp={dayTabsShown}
     >
+      <SlideMenuPanel scaffoldKey={scaffoldKey} />
+    </SideMenuDrawer>
+  );
+}
+
+/**
+ * What the drawer holds. Opening or closing the drawer redraws its frame alone; the panel follows the
+ * worker, the language and the app version only.
+ */
+const SlideMenuPanel = memo(function SlideMenuPanel({ scaffoldKey }: { scaffoldKey: HomeScaffoldKey }) {
+  const state = useBlocState(useProvided(HomeBloc));
+  const navigator = useNavigator();
+  const { localize, fontFamily, direction } = useLanguageLook();
+  const { user } = state;
+  const { appVersion } = state.facts;
+  const average = user?.performance?.average;
+  const entries = menuEntries(navigator, localize);
+
+  const openEntry = (push: () => Promise<unknown>) => {
+    void push();
+    scaffoldKey.closeDrawer();
+  };
+
+  return (
+    <>
       <SideMenuHeader name={user?.personalData.name ?? ''} onClose={() => scaffoldKey.closeDrawer()} />
       {average !== undefined && average !== null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, pb: 1 }}>
@@ -149,6 +168,6 @@ export function SlideMenu({ scaffoldKey, open }: SlideMenuProps) {
         version={appVersion}
         onLegal={() => openEntry(() => navigator.pushNamed(RouteNames.legal))}
       />
-    </SideMenuDrawer>
+    </>
   );
-}
+});

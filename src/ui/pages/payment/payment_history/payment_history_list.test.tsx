@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Gigger } from '@/domain/model/gigger';
 import { giggerPersonalData } from '@/testing/fixtures/gigger_json';
@@ -32,6 +32,14 @@ function renderList(shown: LoadedPaymentHistory) {
   );
   return { onEndReached, list: screen.getByTestId('payment-history-list') };
 }
+
+describe('PaymentHistoryList', () => {
+  it('draws every paycheck of the page, those below the first screen too', async () => {
+    renderList(history(false));
+    // The ongoing paycheck and the fifteen paid ones, each opened by its arrow.
+    await waitFor(() => expect(screen.getAllByTestId('forward-arrow')).toHaveLength(16));
+  });
+});
 
 describe('PaymentHistoryList at its end', () => {
   it('asks for the next page as it is shown', () => {

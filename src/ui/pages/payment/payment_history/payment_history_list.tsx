@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { PaymentPaycheck } from '@/domain/model/payment_paycheck';
 import { MivoraColors } from '@/ui/shared/styles';
 import { MivoraText } from '@/ui/shared/text_views/mivora_text';
 import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { type ListRow, LongRowList } from '@/ui/widgets/long_row_list';
+import { firstScreenRows, type ListRow, LongRowList } from '@/ui/widgets/long_row_list';
 import { SectionHeader } from '../section_header';
 import { OngoingPaycheckCard } from './ongoing_paycheck_card';
 import { PaycheckRow } from './paycheck_row';
@@ -35,11 +35,14 @@ export function PaymentHistoryList({ history, currency, onOpen, onEndReached }: 
   const { localize } = useLanguageLook();
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const askedFor = useRef<LoadedPaymentHistory | null>(null);
+  // The rows below the first screen are drawn in a render of their own, after the first screen has shown;
+  // until then the list's height says nothing about its end.
+  const allRowsDrawn = useDeferredValue(true, false);
   const { ongoing, rejected, stats } = history.firstPage;
   const { paid } = history;
 
   const checkEnd = (byScroll: boolean) => {
-    if (!scrollElement || !history.canLoadMore || askedFor.current === history) return;
+    if (!scrollElement || !allRowsDrawn || !history.canLoadMore || askedFor.current === history) return;
     // A failing backend is not asked again in a loop, only when the worker scrolls.
     if (!byScroll && history.furtherPageFailed) return;
     if (!isNearEnd(scrollElement)) return;
@@ -47,8 +50,8 @@ export function PaymentHistoryList({ history, currency, onOpen, onEndReached }: 
     onEndReached();
   };
   // A list too short to scroll is already at its end.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again for every new history only
-  useEffect(() => checkEnd(false), [history, scrollElement]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again for every new history only, once all its rows are drawn
+  useEffect(() => checkEnd(false), [history, scrollElement, allRowsDrawn]);
 
   const paycheckRows = (list: readonly PaymentPaycheck[], section: string): ListRow[] =>
     list.map((paycheck, index) => ({
@@ -106,7 +109,11 @@ export function PaymentHistoryList({ history, currency, onOpen, onEndReached }: 
       onScroll={() => checkEnd(true)}
       sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom, 0px)' }}
     >
-      <LongRowList rows={rows} scrollElement={scrollElement} estimatedRowHeight={ESTIMATED_ROW_HEIGHT} />
+      <LongRowList
+        rows={allRowsDrawn ? rows : firstScreenRows(rows, ESTIMATED_ROW_HEIGHT)}
+        scrollElement={scrollElement}
+        estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+      />
     </Box>
   );
 }
