@@ -16,9 +16,9 @@ interface RouteLayerProps {
 // Each layer is its own stacking context, so nothing a page raises (its app bar) can rise above the
 // sheet or dialog drawn over it.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
-// The browser skips a covered layer's contents altogether: covering the home restyles one element, not
-// every element of the home.
-const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
+// Hidden, not skipped with content-visibility: a skipped layer reports a scroll of 0 to the lists that
+// follow it, which would redraw their top rows behind the page and their own again on the way back.
+const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 const barrierStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const sheetStyle: CSSProperties = {
   position: 'absolute',
