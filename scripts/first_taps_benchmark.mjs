@@ -2,9 +2,11 @@
 // slowdown: each run starts the app afresh as a returning worker, waits for the first day's content and
 // a moment the worker takes to look, taps the menu button, then one side-menu entry. For each tap: its
 // Event Timing duration (from the input to the next frame drawn after its handlers), and the time from
-// the tap to the side menu's entries or to the entry's page's content. Prints figures only.
+// the tap to the side menu's entries or to the entry's page's content, with the entry's own backend
+// calls: when they started after the tap and how long they took. Prints figures only.
 // Usage: npm run bench:taps [-- runs] [--latency 0,100]
 import {
+  BACKEND_ORIGIN,
   BASE,
   benchArguments,
   buildProduction,
@@ -87,10 +89,35 @@ async function timedTap(page, locator, selector) {
   const entries = await page.evaluate((from) => window.__interactions.slice(from), before);
   const first = entries[0];
   const own = entries.filter((entry) => entry.id === first?.id);
+  const tappedAt = first?.start ?? Number.NaN;
   return {
     duration: Math.max(16, ...own.map((entry) => entry.duration)),
-    toContent: first ? shownAt - first.start : Number.NaN,
+    toContent: shownAt - tappedAt,
+    calls: await backendCallsSince(page, tappedAt, shownAt),
   };
+}
+
+/**
+ * The backend calls the page started between the tap and the frame its content showed, from their
+ * resource entries: when the first started after the tap, and how long they took together, from the
+ * first request's start to the last response's end (the floor the tap's content cannot beat); null
+ * when it made none.
+ */
+function backendCallsSince(page, from, until) {
+  return page.evaluate(
+    ([origin, start, end]) => {
+      const calls = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.name.startsWith(origin) && entry.startTime >= start && entry.startTime <= end,
+        );
+      if (calls.length === 0) return null;
+      const firstStart = Math.min(...calls.map((entry) => entry.startTime));
+      const lastEnd = Math.max(...calls.map((entry) => entry.responseEnd));
+      return { startAfterTap: firstStart - start, span: lastEnd - firstStart };
+    },
+    [BACKEND_ORIGIN, from, until],
+  );
 }
 
 async function firstTaps(browser, world, entry, latency) {
@@ -141,8 +168,17 @@ await withBench(async ({ browser, world }) => {
     for (const [index, { text }] of ENTRIES.entries()) {
       const toContent = results[index].map((result) => result.toContent);
       const durations = results[index].map((result) => result.duration);
+      // A page that shows what it already holds makes no call before its content.
+      const called = results[index].filter((result) => result.calls !== null);
+      const callStarts = called.map((result) => result.calls.startAfterTap);
+      const callSpans = called.map((result) => result.calls.span);
       console.log(
         `  "${text}": tap to content median ${ms(median(toContent))} (${list(toContent)}); Event Timing duration median ${ms(median(durations))} (${list(durations)})`,
+      );
+      console.log(
+        called.length === 0
+          ? '    no backend call between the tap and its content'
+          : `    its backend calls (${called.length} of ${results[index].length} runs): first started after the tap median ${ms(median(callStarts))} (${list(callStarts)}); first request to last reply median ${ms(median(callSpans))} (${list(callSpans)})`,
       );
     }
   }
