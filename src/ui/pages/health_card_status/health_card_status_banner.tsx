@@ -1,24 +1,14 @@
-import { isolatedText } from '@/device/localizations/isolated_text';
 import type { GiggerFile } from '@/domain/model/gigger_file';
 import type { HealthCard } from '@/domain/model/health_card';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
-import { type ArgbColor, MivoraColors } from '@/ui/shared/styles';
-import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { StatusView } from '@/ui/widgets/status/status_view';
+import { MivoraColors } from '@/ui/shared/styles';
+import { ReviewBanner, type ReviewLook } from '@/ui/widgets/status/review_banner';
 
 export type HealthCardBannerKind = 'expired' | 'valid' | 'pending' | 'rejected' | 'approved' | 'notSubmitted';
 
-interface BannerLook {
-  titleKey: string;
-  messageKey: string | null;
-  backgroundColor: ArgbColor;
-  iconColor: ArgbColor;
-  iconAsset: string;
-}
-
 const APPROVED_ICON = 'assets/images/home/registration_tasks/review_status_completed.png';
 
-const LOOKS: Readonly<Record<HealthCardBannerKind, BannerLook>> = {
+const LOOKS: Readonly<Record<HealthCardBannerKind, ReviewLook>> = {
   expired: {
     titleKey: 'health_card_status_title_expired',
     messageKey: 'health_card_status_message_expired',
@@ -84,20 +74,7 @@ export function healthCardBannerKind(card: HealthCard, file: GiggerFile | null):
 
 /** The health card's review banner; a rejection adds the reviewer's reason. */
 export function HealthCardStatusBanner({ card, file }: { card: HealthCard; file: GiggerFile | null }) {
-  const { localize } = useLanguageLook();
   const kind = healthCardBannerKind(card, file);
-  const look = LOOKS[kind];
   const reason = kind === 'rejected' ? (file?.reviewRejectionReason ?? '') : '';
-  const message = look.messageKey
-    ? [localize(look.messageKey), reason && isolatedText(reason)].filter(Boolean).join(' ')
-    : '';
-  return (
-    <StatusView
-      title={localize(look.titleKey)}
-      message={message}
-      backgroundColor={look.backgroundColor}
-      iconColor={look.iconColor}
-      iconAsset={look.iconAsset}
-    />
-  );
+  return <ReviewBanner look={LOOKS[kind]} reason={reason} />;
 }

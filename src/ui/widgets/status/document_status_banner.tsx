@@ -1,46 +1,35 @@
-import { isolatedText } from '@/device/localizations/isolated_text';
 import type { GiggerFile } from '@/domain/model/gigger_file';
 import { UnlockJobsReviewType } from '@/domain/model/unlock_jobs_review_type';
-import { type ArgbColor, MivoraColors } from '@/ui/shared/styles';
+import { MivoraColors } from '@/ui/shared/styles';
 import { UnlockJobsReviewTypeDisplayExtension } from '@/ui/shared/unlock_jobs_review_type_display';
-import { useLanguageLook } from '@/ui/shared/use_language_look';
-import { StatusView } from './status_view';
+import { ReviewBanner, type ReviewLook } from './review_banner';
 
-export interface DocumentReviewLook {
-  titleKey: string;
-  messageKey: string | null;
-  backgroundColor: ArgbColor;
-  iconColor: ArgbColor;
-  iconAsset: string;
-}
-
-const LOOKS: Readonly<Record<Exclude<UnlockJobsReviewType, UnlockJobsReviewType.open>, DocumentReviewLook>> =
-  {
-    pending: {
-      titleKey: 'health_card_status_title_pending',
-      messageKey: 'document_status_under_review_description',
-      backgroundColor: MivoraColors.tangerine10,
-      iconColor: MivoraColors.tangerine,
-      iconAsset: 'assets/images/clock.png',
-    },
-    rejected: {
-      titleKey: 'health_card_status_title_rejected',
-      messageKey: 'photo_task_upload_rejected_banner_subtitle',
-      backgroundColor: MivoraColors.strikeRed10,
-      iconColor: MivoraColors.strikeRed,
-      iconAsset: 'assets/images/x_mark.png',
-    },
-    approved: {
-      titleKey: 'health_card_status_title_approved',
-      messageKey: 'document_status_approved_description',
-      backgroundColor: MivoraColors.mint10,
-      iconColor: MivoraColors.mint,
-      iconAsset: 'assets/images/home/registration_tasks/review_status_completed.png',
-    },
-  };
+const LOOKS: Readonly<Record<Exclude<UnlockJobsReviewType, UnlockJobsReviewType.open>, ReviewLook>> = {
+  pending: {
+    titleKey: 'health_card_status_title_pending',
+    messageKey: 'document_status_under_review_description',
+    backgroundColor: MivoraColors.tangerine10,
+    iconColor: MivoraColors.tangerine,
+    iconAsset: 'assets/images/clock.png',
+  },
+  rejected: {
+    titleKey: 'health_card_status_title_rejected',
+    messageKey: 'photo_task_upload_rejected_banner_subtitle',
+    backgroundColor: MivoraColors.strikeRed10,
+    iconColor: MivoraColors.strikeRed,
+    iconAsset: 'assets/images/x_mark.png',
+  },
+  approved: {
+    titleKey: 'health_card_status_title_approved',
+    messageKey: 'document_status_approved_description',
+    backgroundColor: MivoraColors.mint10,
+    iconColor: MivoraColors.mint,
+    iconAsset: 'assets/images/home/registration_tasks/review_status_completed.png',
+  },
+};
 
 /** No file yet, one not submitted, or a status the app does not know: nothing is claimed about a review. */
-const OPEN_LOOK: DocumentReviewLook = {
+const OPEN_LOOK: ReviewLook = {
   titleKey: 'review_status_open_title',
   messageKey: null,
   backgroundColor: MivoraColors.slateGrey10,
@@ -49,27 +38,14 @@ const OPEN_LOOK: DocumentReviewLook = {
 };
 
 /** How a document's review is drawn, wherever it is shown. */
-export function documentReviewLook(status: UnlockJobsReviewType | null): DocumentReviewLook {
+export function documentReviewLook(status: UnlockJobsReviewType | null): ReviewLook {
   if (status === null || status === UnlockJobsReviewType.open) return OPEN_LOOK;
   return LOOKS[status];
 }
 
 /** The review banner of an uploaded document; a rejection adds the reviewer's reason. */
 export function DocumentStatusBanner({ file }: { file: GiggerFile | null }) {
-  const { localize } = useLanguageLook();
   const status = file?.reviewStatus ?? null;
-  const look = documentReviewLook(status);
   const reason = status === UnlockJobsReviewType.rejected ? (file?.reviewRejectionReason ?? '') : '';
-  const message = look.messageKey
-    ? [localize(look.messageKey), reason && isolatedText(reason)].filter(Boolean).join(' ')
-    : '';
-  return (
-    <StatusView
-      title={localize(look.titleKey)}
-      message={message}
-      backgroundColor={look.backgroundColor}
-      iconColor={look.iconColor}
-      iconAsset={look.iconAsset}
-    />
-  );
+  return <ReviewBanner look={documentReviewLook(status)} reason={reason} />;
 }
