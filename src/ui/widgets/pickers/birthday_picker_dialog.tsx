@@ -1,12 +1,8 @@
-import Box from '@mui/material/Box';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { format } from 'date-fns/format';
-import { ar, enUS } from 'date-fns/locale';
+import { ar } from 'date-fns/locale';
 import { datePickerTouchTargets } from '@/ui/shared/date_time/picker_touch_targets';
-import { cssColor, MivoraColors } from '@/ui/shared/styles';
-import { arabicPickerTexts } from './arabic_picker_texts';
+import { PickerDialogFrame } from './picker_dialog_frame';
 
 export interface BirthdayPickerDialogProps {
   minDate: Date;
@@ -29,37 +25,26 @@ export default function BirthdayPickerDialog({
   onDone,
 }: BirthdayPickerDialogProps) {
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={isEnglish ? enUS : ar}
-      localeText={isEnglish ? undefined : arabicPickerTexts}
+    <PickerDialogFrame
+      isEnglish={isEnglish}
+      sx={{ maxWidth: 'calc(100vw - 32px)', ...datePickerTouchTargets }}
     >
-      <Box
-        sx={{
-          backgroundColor: cssColor(MivoraColors.white),
-          borderRadius: 1,
-          overflow: 'hidden',
-          maxWidth: 'calc(100vw - 32px)',
-          ...datePickerTouchTargets,
+      <StaticDatePicker
+        displayStaticWrapperAs="mobile"
+        defaultValue={value ?? null}
+        referenceDate={value ?? maxDate}
+        minDate={minDate}
+        maxDate={maxDate}
+        openTo={value ? 'day' : 'year'}
+        views={['year', 'month', 'day']}
+        dayOfWeekFormatter={isEnglish ? undefined : (day) => format(day, 'EEEEE', { locale: ar })}
+        slotProps={{
+          actionBar: { actions: ['cancel', 'accept'] },
+          toolbar: { toolbarFormat: isEnglish ? undefined : ARABIC_FORMAT },
         }}
-      >
-        <StaticDatePicker
-          displayStaticWrapperAs="mobile"
-          defaultValue={value ?? null}
-          referenceDate={value ?? maxDate}
-          minDate={minDate}
-          maxDate={maxDate}
-          openTo={value ? 'day' : 'year'}
-          views={['year', 'month', 'day']}
-          dayOfWeekFormatter={isEnglish ? undefined : (day) => format(day, 'EEEEE', { locale: ar })}
-          slotProps={{
-            actionBar: { actions: ['cancel', 'accept'] },
-            toolbar: { toolbarFormat: isEnglish ? undefined : ARABIC_FORMAT },
-          }}
-          onAccept={(date) => onDone(date ?? undefined)}
-          onCancel={() => onDone(undefined)}
-        />
-      </Box>
-    </LocalizationProvider>
+        onAccept={(date) => onDone(date ?? undefined)}
+        onCancel={() => onDone(undefined)}
+      />
+    </PickerDialogFrame>
   );
 }
