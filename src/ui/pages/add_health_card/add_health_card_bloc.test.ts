@@ -10,6 +10,7 @@ import { ContentUploadS3UseCase } from '@/domain/usecase/content_upload_s3_use_c
 import { recordStates } from '@/testing/bloc_states';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
+import { presignedUrlOnAnotherHost } from '@/testing/fixtures/presigned_url_json';
 import { settle } from '@/testing/settle';
 import type { SubmissionFailure } from '@/ui/shared/alerts/submission_failure';
 import { AddHealthCardBloc } from './add_health_card_bloc';
@@ -184,7 +185,7 @@ describe('AddHealthCardBloc', () => {
         pathIncludes: '/gma/files/presigned-url',
         kind: 'status',
         status: 200,
-        body: { statusCode: 200, data: { presignedUrl: 'https://desk.mivora.test/x.jpeg', path: 'x.jpeg' } },
+        body: presignedUrlOnAnotherHost,
       },
       puts: 0,
       saves: 0,

@@ -8,6 +8,7 @@ import { FetchUserUsecase } from '@/domain/usecase/fetch_user_usecase';
 import { recordStates } from '@/testing/bloc_states';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
+import { presignedUrlOnAnotherHost } from '@/testing/fixtures/presigned_url_json';
 import { settle } from '@/testing/settle';
 import { BankFormBloc } from './bank_form_bloc';
 import {
@@ -112,10 +113,6 @@ describe('BankFormBloc', () => {
       expect(outcome.giggerPersonalData?.iban).toBe('SA0380000000608010167519');
   });
 
-  const elsewhere = {
-    statusCode: 200,
-    data: { presignedUrl: 'https://desk.mivora.test/x.jpeg', path: 'x.jpeg' },
-  };
   it.each([
     {
       failure: 'no upload address',
@@ -130,7 +127,7 @@ describe('BankFormBloc', () => {
       pathIncludes: '/gma/files/presigned-url',
       method: 'POST',
       status: 200,
-      body: elsewhere,
+      body: presignedUrlOnAnotherHost,
       why: 'uploadAddressRefused',
     },
   ])(

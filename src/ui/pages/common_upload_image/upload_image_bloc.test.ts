@@ -13,6 +13,7 @@ import { NationalIdUploadUsecase } from '@/domain/usecase/national_id_upload_use
 import { recordStates } from '@/testing/bloc_states';
 import { signedInFakeBackend } from '@/testing/fake_backend_session';
 import { ImagePickerFake } from '@/testing/fakes/image_picker_fake';
+import { presignedUrlOnAnotherHost } from '@/testing/fixtures/presigned_url_json';
 import { settle } from '@/testing/settle';
 import type { SubmissionFailure } from '@/ui/shared/alerts/submission_failure';
 import { UploadImageBloc } from './upload_image_bloc';
@@ -201,7 +202,7 @@ describe('UploadImageBloc', () => {
         pathIncludes: '/gma/files/presigned-url',
         kind: 'status',
         status: 200,
-        body: { statusCode: 200, data: { presignedUrl: 'https://desk.mivora.test/x.jpeg', path: 'x.jpeg' } },
+        body: presignedUrlOnAnotherHost,
       },
       puts: 0,
       saves: 0,
