@@ -1,8 +1,8 @@
 import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
 import type { TextLookup } from '@/device/localizations/text_lookup';
+import { tableOrOwnText } from './own_text';
 
 /** The tables hold no text for a desk that cannot be reached at all, so the app keeps its own. */
-const KEY = 'support_tickets_unavailable';
 const OWN_TEXT = {
   english: 'Support tickets are not available right now.',
   arabic: 'تذاكر الدعم غير متاحة حاليًا.',
@@ -12,7 +12,5 @@ const OWN_TEXT = {
 export function supportTicketsUnavailableText(
   texts: Pick<TextLookup, 'getLocalized' | 'mivoraLocale'>,
 ): string {
-  return (
-    texts.getLocalized(KEY) ?? (isEnglishLocale(texts.mivoraLocale) ? OWN_TEXT.english : OWN_TEXT.arabic)
-  );
+  return tableOrOwnText('support_tickets_unavailable', OWN_TEXT, texts, isEnglishLocale(texts.mivoraLocale));
 }

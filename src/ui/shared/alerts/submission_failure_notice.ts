@@ -1,5 +1,6 @@
 import { isEnglishLocale } from '@/device/localizations/mivora_locale_type';
 import { MivoraLocalizations } from '@/device/localizations/mivora_localizations';
+import { ownText } from '@/ui/shared/own_text';
 import { MivoraColors } from '@/ui/shared/styles';
 import { SnackAlert } from './snack_alert';
 import type { SubmissionFailure } from './submission_failure';
@@ -12,9 +13,7 @@ const UPLOAD_ADDRESS_REFUSED = {
 
 function failureText(failure: SubmissionFailure): string {
   if (failure === 'notSent') return MivoraLocalizations.localize('video_submit_toast_failure');
-  return isEnglishLocale(MivoraLocalizations.current.mivoraLocale)
-    ? UPLOAD_ADDRESS_REFUSED.english
-    : UPLOAD_ADDRESS_REFUSED.arabic;
+  return ownText(UPLOAD_ADDRESS_REFUSED, isEnglishLocale(MivoraLocalizations.current.mivoraLocale));
 }
 
 /** The 3-second red notice of a document form whose submission failed, saying why where it can. */

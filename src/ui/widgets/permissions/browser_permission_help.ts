@@ -1,15 +1,11 @@
 import { MivoraPermissionType } from '@/device/permissions/mivora_permission_type';
+import type { OwnText } from '@/ui/shared/own_text';
 
 // A page cannot open the browser's settings for the worker; the tables hold no text that tells how to
 // allow a permission there, so the app keeps its own, in both languages.
 
-interface Texts {
-  readonly english: string;
-  readonly arabic: string;
-}
-
 /** Each permission by the name the browser's site settings give it. */
-const SITE_SETTING_NAMES: Readonly<Record<MivoraPermissionType, Texts>> = {
+const SITE_SETTING_NAMES: Readonly<Record<MivoraPermissionType, OwnText>> = {
   [MivoraPermissionType.LOCATION]: { english: 'Location', arabic: 'الموقع الجغرافي' },
   [MivoraPermissionType.NOTIFICATION]: { english: 'Notifications', arabic: 'الإشعارات' },
   [MivoraPermissionType.CAMERA]: { english: 'Camera', arabic: 'الكاميرا' },

@@ -1,3 +1,5 @@
+import { ownText } from '@/ui/shared/own_text';
+
 /**
  * Where the worker allows the permission by hand: the phone's settings, which did not open, or the
  * browser's site settings, since the browser has no settings screen a page can open.
@@ -15,5 +17,5 @@ export function permissionRequiredTitle(
   look: { localize: (key: string) => string; isEnglish: boolean },
 ): string {
   if (place === 'phoneSettings') return look.localize(PHONE_TITLE);
-  return look.isEnglish ? BROWSER_TITLE.english : BROWSER_TITLE.arabic;
+  return ownText(BROWSER_TITLE, look.isEnglish);
 }
